@@ -1,0 +1,32 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+// Native modules that have no JS implementation under Jest.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock'),
+);
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, default: View, WebView: View };
+});
+jest.mock('expo-contacts', () => ({
+  requestPermissionsAsync: jest.fn(async () => ({ status: 'denied' })),
+  getContactsAsync: jest.fn(async () => ({ data: [] })),
+  presentContactPickerAsync: jest.fn(async () => null),
+  Fields: {},
+}));
+
+// Every build supplies all nine configuration keys; so do the tests.
+Object.assign(process.env, {
+  EXPO_PUBLIC_BASE_API_URL: 'https://backend.test',
+  EXPO_PUBLIC_BUILD_NAME: 'TEST',
+  EXPO_PUBLIC_ANDROID_BUILD_VERSION: '1.0.0',
+  EXPO_PUBLIC_IOS_BUILD_VERSION: '1.0.0',
+  EXPO_PUBLIC_M_ID: 'TESTMERCHANT',
+  EXPO_PUBLIC_PAYTM_CALLBACK: 'https://gateway.test/callback?ORDER_ID=',
+  EXPO_PUBLIC_COD_SUCCESS_CALLBACK: 'https://backend.test/cod/success',
+  EXPO_PUBLIC_COD_FAILURE_CALLBACK: 'https://backend.test/cod/failure',
+  EXPO_PUBLIC_IS_STAGING: 'yes',
+});
