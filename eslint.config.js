@@ -16,6 +16,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // Playwright fixtures take a `use` callback that is not a React hook.
+    files: ['e2e/**/*.ts'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
+  {
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },

@@ -1,0 +1,17 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Build configuration keys come in as EXPO_PUBLIC_* variables and are inlined by the bundler.
+const config: ExpoConfig = {
+  name: 'Orvish',
+  slug: 'orvish-customer-app',
+  scheme: 'vavoveroruda',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  ios: { supportsTablet: true, bundleIdentifier: 'in.orvish.customer' },
+  android: { package: 'in.orvish.customer' },
+  web: { bundler: 'metro', output: 'single', name: 'Orvish' },
+  plugins: ['expo-splash-screen', 'expo-secure-store', 'expo-font', 'expo-status-bar'],
+};
+
+export default config;

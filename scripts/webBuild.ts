@@ -1,0 +1,37 @@
+// Builds the web export against a given back end. The nine build keys are supplied here,
+// as every build must; the demo and the tests point them at the stub back end.
+import { spawnSync } from 'node:child_process';
+
+export function demoBuildEnv(baseUrl: string): Record<string, string> {
+  return {
+    EXPO_PUBLIC_BASE_API_URL: baseUrl,
+    EXPO_PUBLIC_BUILD_NAME: 'DEMO',
+    EXPO_PUBLIC_ANDROID_BUILD_VERSION: '1.0.0',
+    EXPO_PUBLIC_IOS_BUILD_VERSION: '1.0.0',
+    EXPO_PUBLIC_M_ID: 'DEMOMERCHANT',
+    EXPO_PUBLIC_PAYTM_CALLBACK: `${baseUrl}/payment/callback?ORDER_ID=`,
+    EXPO_PUBLIC_COD_SUCCESS_CALLBACK: `${baseUrl}/payment/cod/success`,
+    EXPO_PUBLIC_COD_FAILURE_CALLBACK: `${baseUrl}/payment/cod/failure`,
+    EXPO_PUBLIC_IS_STAGING: 'yes',
+  };
+}
+
+/** Runs `expo export -p web`; returns true when it succeeded. */
+export function buildWeb(outDir: string, env: Record<string, string>, baseline = false): boolean {
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '-p', 'web', '--output-dir', outDir, '--clear'],
+    {
+      stdio: 'inherit',
+      env: {
+        ...process.env,
+        ...env,
+        CI: '1',
+        EXPO_OFFLINE: '1',
+        EXPO_NO_TELEMETRY: '1',
+        ...(baseline ? { ORVISH_BENCH_BASELINE: '1' } : {}),
+      },
+    },
+  );
+  return result.status === 0;
+}
