@@ -1,0 +1,37 @@
+import { StyleSheet } from 'react-native';
+import { moderateScale } from 'react-native-size-matters';
+
+import { Colors } from '@/theme/colors';
+import { platformFace } from '@/utils/fonts';
+
+/** Texts of the order screens. */
+export const myOrdersCommonStyles = StyleSheet.create({
+  listItemTitle: {
+    fontSize: moderateScale(16, 0.3),
+    ...platformFace('Medium'),
+    color: Colors.black,
+    letterSpacing: 0.6,
+    textTransform: 'capitalize',
+  },
+  contentHeading: {
+    fontSize: moderateScale(14, 0.3),
+    ...platformFace('Medium'),
+    color: Colors.gray5,
+    paddingTop: moderateScale(8, 0.3),
+    marginBottom: moderateScale(-4, 0.3),
+  },
+  topTextStyle: {
+    fontSize: moderateScale(12.5, 0.3),
+    ...platformFace('Regular'),
+    color: Colors.gray,
+    position: 'absolute',
+    left: '2%',
+    top: '4%',
+  },
+  descriptionTitle: {
+    fontSize: moderateScale(12, 0.3),
+    ...platformFace('Regular'),
+    color: Colors.gray5,
+    marginTop: moderateScale(5, 0.3),
+  },
+});

@@ -1,0 +1,57 @@
+import { StyleSheet } from 'react-native';
+import { moderateScale } from 'react-native-size-matters';
+
+import { FontFamily, fontFace, platformFace, SYSTEM_FONT } from '@/utils/fonts';
+
+// The type scale: size and face only. Sizes are scaled once, for the screen at start.
+export const typographyVariants = StyleSheet.create({
+  h1: { fontSize: moderateScale(24, 0.3), ...platformFace('Regular') },
+  h2: { fontSize: moderateScale(22, 0.3), ...platformFace('Regular') },
+  h3: { fontSize: moderateScale(20, 0.3), ...platformFace('Regular') },
+  h4: { fontSize: moderateScale(18, 0.3), ...platformFace('Regular') },
+  h5: { fontSize: moderateScale(16, 0.3), ...platformFace('Regular') },
+  h6: { fontSize: moderateScale(14, 0.3), ...platformFace('Medium') },
+  h7: { fontSize: moderateScale(10, 0.3), ...platformFace('Regular') },
+  body: { fontSize: moderateScale(16, 0.3), ...platformFace('Regular') },
+  body1: { fontSize: moderateScale(12, 0.3), ...platformFace('Medium') },
+  title: { fontSize: moderateScale(14, 0.3), ...platformFace('Medium') },
+  title1: { fontSize: moderateScale(16, 0.3), ...platformFace('Medium') },
+  description: { fontSize: moderateScale(14, 0.3), ...platformFace('Regular') },
+  meduimTopText: { fontSize: moderateScale(12.5, 0.3), ...platformFace('Medium') },
+  descriptionTiny: { fontSize: moderateScale(10, 0.3), ...platformFace('Medium') },
+  lightDescription: { fontSize: moderateScale(14, 0.3), ...fontFace(FontFamily.FuturaLight) },
+  lightDescriptionNormal: { fontSize: moderateScale(16, 0.3), ...fontFace(FontFamily.FuturaLight) },
+  bold: { fontSize: moderateScale(20, 0.3), ...platformFace('Bold') },
+  trademark: { fontSize: moderateScale(8, 0.3), ...platformFace('Medium') },
+  h8: { fontSize: moderateScale(12, 0.3), ...platformFace('Medium') },
+  title1Regular: { fontSize: moderateScale(28, 0.3), ...platformFace('Regular') },
+  title1Medium: { fontSize: moderateScale(28, 0.3), ...platformFace('Medium') },
+  title1Bold: { fontSize: moderateScale(28, 0.3), ...platformFace('Bold') },
+  title2Regular: { fontSize: moderateScale(22, 0.3), ...platformFace('Regular') },
+  title2Medium: { fontSize: moderateScale(22, 0.3), ...platformFace('Medium') },
+  title2Bold: { fontSize: moderateScale(22, 0.3), ...platformFace('Bold') },
+  title3Regular: { fontSize: moderateScale(20, 0.3), ...platformFace('Regular') },
+  title3Medium: { fontSize: moderateScale(20, 0.3), ...platformFace('Medium') },
+  title3Bold: { fontSize: moderateScale(20, 0.3), ...platformFace('Bold') },
+  title4Bold: { fontSize: moderateScale(18, 0.3), ...platformFace('Bold') },
+  title4Medium: { fontSize: moderateScale(18, 0.3), ...platformFace('Medium') },
+  title4Regular: { fontSize: moderateScale(18, 0.3), ...platformFace('Regular') },
+  headlineAndBodyRegular: { fontSize: moderateScale(16, 0.3), ...platformFace('Regular') },
+  headlineAndBodyMedium: { fontSize: moderateScale(16, 0.3), ...platformFace('Medium') },
+  headlineAndBodyBold: { fontSize: moderateScale(16, 0.3), ...platformFace('Bold') },
+  subheadRegular: { fontSize: moderateScale(14, 0.3), ...platformFace('Regular') },
+  subheadMedium: { fontSize: moderateScale(14, 0.3), ...platformFace('Medium') },
+  subheadBold: { fontSize: moderateScale(14, 0.3), ...platformFace('Bold') },
+  footerNoteRegular: { fontSize: moderateScale(12, 0.3), ...platformFace('Regular') },
+  footerNoteMedium: { fontSize: moderateScale(12, 0.3), ...platformFace('Medium') },
+  footerNoteBold: { fontSize: moderateScale(12, 0.3), ...platformFace('Bold') },
+  captionRegular: { fontSize: moderateScale(10, 0.3), ...platformFace('Regular') },
+  captionMedium: { fontSize: moderateScale(10, 0.3), ...platformFace('Medium') },
+  captionBold: { fontSize: moderateScale(10, 0.3), ...platformFace('Bold') },
+  extraSmallRegular: { fontSize: moderateScale(8, 0.3), ...platformFace('Regular') },
+  extraSmallBold: { fontSize: moderateScale(8, 0.3), ...platformFace('Bold') },
+  extraSmallMedium: { fontSize: moderateScale(8, 0.3), ...platformFace('Medium') },
+  normalText: { fontSize: moderateScale(14, 0.3), fontFamily: SYSTEM_FONT },
+});
+
+export type TypographyVariant = keyof typeof typographyVariants;

@@ -1,0 +1,191 @@
+import dayjs from 'dayjs';
+
+import {
+  addTimes,
+  formatTime,
+  formatTimeForSalonModal,
+  formatTimeInHHMMAMPM,
+  getFormattedTime,
+  getSalonDayHours,
+  getServiceTime,
+  getTimeStops,
+  padToTwoDigits,
+  timeFromMins,
+  timeToMins,
+  toHoursAndMinutes,
+} from '@/utils/timeStops';
+
+const DAY = '2024-03-10';
+const dayId = dayjs(`${DAY} 09:41`).valueOf();
+const earlier = `2024-03-01 08:00`;
+
+const times = (stops: { time: string }[]) => stops.map((stop) => stop.time);
+
+describe('getTimeStops', () => {
+  it.each([
+    ['on the quarter hours', '10:00', '12:00', earlier, '10:00', '11:45', 8],
+    [
+      'opening off the quarter hour starts at the next one',
+      '10:10',
+      '11:00',
+      earlier,
+      '10:15',
+      '10:45',
+      3,
+    ],
+    ['opening one minute before a quarter hour', '09:59', '10:30', earlier, '10:00', '10:15', 2],
+    [
+      'closing off the quarter hour keeps the last stop before it',
+      '10:00',
+      '11:20',
+      earlier,
+      '10:00',
+      '11:15',
+      6,
+    ],
+    ['today after some stops have passed', '10:00', '20:00', `${DAY} 14:07`, '14:15', '19:45', 23],
+    ['a stop equal to now is left out', '10:00', '20:00', `${DAY} 14:15:00`, '14:30', '19:45', 22],
+  ])('%s', (_, open, close, now, first, last, count) => {
+    const stops = getTimeStops(`${DAY} ${open}`, `${DAY} ${close}`, now);
+    expect(stops).toHaveLength(count);
+    expect(stops[0].time).toBe(first);
+    expect(stops[stops.length - 1].time).toBe(last);
+  });
+
+  it.each([
+    ['closing before opening', '12:00', '10:00', earlier],
+    ['closing equal to opening', '10:00', '10:00', earlier],
+    ['every stop has passed', '10:00', '12:00', `${DAY} 12:00`],
+    ['unreadable opening', 'later', '12:00', earlier],
+  ])('gives no stops for %s', (_, open, close, now) => {
+    expect(getTimeStops(`${DAY} ${open}`, `${DAY} ${close}`, now)).toEqual([]);
+  });
+
+  it('names day parts and AM/PM by the hour', () => {
+    const stops = getTimeStops(`${DAY} 11:30`, `${DAY} 13:00`, earlier);
+    expect(stops).toEqual([
+      { time: '11:30', slot: 'Morning', am_pm: 'AM' },
+      { time: '11:45', slot: 'Morning', am_pm: 'AM' },
+      { time: '12:00', slot: 'Afternoon', am_pm: 'PM' },
+      { time: '12:15', slot: 'Afternoon', am_pm: 'PM' },
+      { time: '12:30', slot: 'Afternoon', am_pm: 'PM' },
+      { time: '12:45', slot: 'Afternoon', am_pm: 'PM' },
+    ]);
+  });
+
+  it.each([
+    ['19:00', '18:45', 'Evening'],
+    ['19:15', '19:00', 'Night'],
+    ['16:15', '16:00', 'Evening'],
+  ])('closing at %s ends with %s in the %s', (close, last, slot) => {
+    const stops = getTimeStops(`${DAY} 15:30`, `${DAY} ${close}`, earlier);
+    expect(stops[stops.length - 1]).toMatchObject({ time: last, slot });
+  });
+
+  it('never runs past the end of the opening day', () => {
+    const stops = getTimeStops(`${DAY} 23:00`, `2024-03-11 02:00`, earlier);
+    expect(times(stops)).toEqual(['23:00', '23:15', '23:30', '23:45']);
+    expect(stops.every((stop) => stop.slot === 'Night' && stop.am_pm === 'PM')).toBe(true);
+  });
+});
+
+describe('getSalonDayHours with getTimeStops', () => {
+  const stopsFor = (open: string, close: string) => {
+    const { opening, closing } = getSalonDayHours(dayId, open, close);
+    return getTimeStops(opening, closing, earlier);
+  };
+
+  it.each([
+    ['10:00:00', '12:00:00', '10:00', '11:45', 8],
+    ['10:00', '21:30', '10:00', '21:15', 46],
+    ['22:00:00', '00:00:00', '22:00', '23:45', 8],
+    ['22:00', '01:00', '22:00', '23:45', 8],
+  ])('hours %s to %s give %s to %s', (open, close, first, last, count) => {
+    const stops = stopsFor(open, close);
+    expect(stops).toHaveLength(count);
+    expect(stops[0].time).toBe(first);
+    expect(stops[stops.length - 1].time).toBe(last);
+  });
+
+  it('puts a closing past midnight on the next day', () => {
+    const { opening, closing } = getSalonDayHours(dayId, '10:00', '00:00');
+    expect(opening.format('YYYY-MM-DD HH:mm')).toBe(`${DAY} 10:00`);
+    expect(closing.format('YYYY-MM-DD HH:mm')).toBe('2024-03-11 00:00');
+  });
+
+  it.each([
+    ['no day', undefined, '10:00', '12:00'],
+    ['no opening time', dayId, undefined, '12:00'],
+    ['an unreadable closing time', dayId, '10:00', '25:00'],
+  ])('gives no stops with %s', (_, day, open, close) => {
+    const { opening, closing } = getSalonDayHours(day, open, close);
+    expect(getTimeStops(opening, closing, earlier)).toEqual([]);
+  });
+});
+
+describe('clock arithmetic', () => {
+  it.each([
+    ['timeToMins("10:30")', timeToMins('10:30'), 630],
+    ['timeToMins ignores seconds', timeToMins('01:15:59'), 75],
+    ['timeFromMins wraps the hours', timeFromMins(1500), '01:00'],
+    ['timeFromMins of 0', timeFromMins(0), '00:00'],
+    ['toHoursAndMinutes does not wrap', toHoursAndMinutes(1500), '25:00'],
+    ['toHoursAndMinutes of 45', toHoursAndMinutes(45), '00:45'],
+    ['addTimes wraps past midnight', addTimes('23:30', '01:00'), '00:30'],
+    ['addTimes of a duration', addTimes('10:00', '00:45'), '10:45'],
+    ['padToTwoDigits of 5', padToTwoDigits(5), '05'],
+    ['padToTwoDigits of 123', padToTwoDigits(123), '123'],
+  ])('%s', (_, actual, expected) => {
+    expect(actual).toBe(expected);
+  });
+
+  it.each([
+    [90, 1, 30, '1 hr 30 mins'],
+    [60, 1, 0, '1 hr 0 min'],
+    [61, 1, 1, '1 hr 1 mins'],
+    [45, 0, 45, ' 45 mins'],
+    [0, 0, 0, ' 0 min'],
+  ])('getFormattedTime(%i)', (total, hours, mins, formattedTime) => {
+    expect(getFormattedTime(total)).toEqual({ totalMins: total, hours, mins, formattedTime });
+  });
+});
+
+describe('clock formats for people', () => {
+  it.each([
+    ['14:30', '2:30 Pm', '02:30 PM', '2:30 PM'],
+    ['14:30:00', '2:30 Pm', '02:30 PM', '2:30 PM'],
+    ['00:05', '12:05 Am', '12:05 AM', '12:05 AM'],
+    ['00:00', '12:00 Am', '12:00 AM', '12:00 AM'],
+    ['12:00', '12:00 Pm', '12:00 PM', '12:00 PM'],
+    ['09:05', '9:05 Am', '09:05 AM', '9:05 AM'],
+    ['23:59', '11:59 Pm', '11:59 PM', '11:59 PM'],
+  ])('%s reads %s, %s, %s', (time, short, twoDigit, service) => {
+    expect(formatTime(time)).toBe(short);
+    expect(formatTimeInHHMMAMPM(time)).toBe(twoDigit);
+    expect(getServiceTime(time)).toBe(service);
+  });
+
+  it.each([['14'], ['14:30:00:00'], [''], [undefined], ['ab:cd']])(
+    'getServiceTime of %p gives nothing',
+    (time) => {
+      expect(getServiceTime(time)).toBeUndefined();
+    },
+  );
+
+  it.each([[''], [undefined], ['later']])(
+    'formatTime and formatTimeInHHMMAMPM of %p give ""',
+    (time) => {
+      expect(formatTime(time)).toBe('');
+      expect(formatTimeInHHMMAMPM(time)).toBe('');
+    },
+  );
+
+  it.each([
+    ['10:00:00', '10:00'],
+    ['21:30', '21:30'],
+    ['', ''],
+    [undefined, ''],
+  ])('formatTimeForSalonModal(%p) is %p', (time, expected) => {
+    expect(formatTimeForSalonModal(time)).toBe(expected);
+  });
+});
