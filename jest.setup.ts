@@ -29,3 +29,8 @@ Object.assign(process.env, {
   EXPO_PUBLIC_COD_FAILURE_CALLBACK: 'https://backend.test/cod/failure',
   EXPO_PUBLIC_IS_STAGING: 'yes',
 });
+
+// The phone's secure store keeps nothing under Jest: tests share one memory storage instead.
+jest.mock('@/platform/storage', () => ({
+  storage: require('@/platform/storage/memoryStorage').createMemoryStorage(),
+}));
