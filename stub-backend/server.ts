@@ -3,19 +3,23 @@ import { readFile } from 'node:fs/promises';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import path from 'node:path';
 
-import { cartRoutes } from './cart';
-import { commonRoutes } from './common';
-import { landingRoutes } from './landing';
+import { loadDomains } from './domains';
 import { fail, findRoute, type Route, type StubResponse } from './router';
 import { customerForToken, freshState } from './state';
 
-const routes: Route[] = [...commonRoutes, ...cartRoutes, ...landingRoutes];
+const domains = loadDomains();
+const routes: Route[] = domains.flatMap((domain) => domain.routes);
+
+function resetAll() {
+  for (const domain of domains) domain.reset?.();
+  return freshState();
+}
 
 const MAX_BODY_BYTES = 1_000_000;
 const IMAGE_DIR = path.join(__dirname, 'images');
 const IMAGE_TYPES: Record<string, string> = { '.svg': 'image/svg+xml', '.png': 'image/png' };
 
-let state = freshState();
+let state = resetAll();
 
 function isLocalOrigin(origin: string) {
   try {
@@ -103,7 +107,7 @@ async function handle(req: IncomingMessage, res: ServerResponse, baseUrl: string
     return serveImage(res, url.pathname.slice('/images/'.length));
   }
   if (method === 'POST' && url.pathname === '/__reset') {
-    state = freshState();
+    state = resetAll();
     return send(res, { status: 200, body: { status: true } });
   }
 

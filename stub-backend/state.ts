@@ -1,7 +1,7 @@
-// In-memory state per customer, rebuilt from the fixtures on start and on reset.
+// Customers and the tokens issued to them. Each domain keeps its own state beside its routes.
 import { randomBytes } from 'node:crypto';
 
-import customersFixture from './fixtures/customers.json';
+import customersFixture from './fixtures/customers/customers.json';
 
 export interface Customer {
   customer_id: string;
@@ -18,17 +18,10 @@ export interface Customer {
 export interface StubState {
   customers: Customer[];
   tokens: Map<string, string>;
-  /** Cart line counts by customer id or guest quote id. */
-  cartCounts: Map<string, number>;
-  nextQuote: number;
 }
 
 export function freshState(): StubState {
-  const customers: Customer[] = structuredClone(customersFixture);
-  const cartCounts = new Map<string, number>();
-  for (const customer of customers) cartCounts.set(customer.customer_id, 2);
-  cartCounts.set('guest-quote-1', 1);
-  return { customers, tokens: new Map(), cartCounts, nextQuote: 100 };
+  return { customers: structuredClone(customersFixture), tokens: new Map() };
 }
 
 export function issueToken(state: StubState, customer: Customer): string {

@@ -1,14 +1,14 @@
 // Common objects: app-update information and the OTP sign-in.
-import forceUpdateInfo from './fixtures/forceUpdateInfo.json';
-import { envelope, fail, ok, type Route } from './router';
-import { issueToken } from './state';
+import forceUpdateInfo from '../fixtures/common/forceUpdateInfo.json';
+import { envelope, fail, ok, type Route } from '../router';
+import { issueToken } from '../state';
 
 const DEMO_OTP = process.env.STUB_OTP ?? '1234';
 
 const digits = (value: unknown, length: number) =>
   typeof value === 'string' && new RegExp(`^\\d{${length}}$`).test(value);
 
-export const commonRoutes: Route[] = [
+export const routes: Route[] = [
   {
     method: 'GET',
     path: '/api/v1/common/objects/forceUpdateInfo',

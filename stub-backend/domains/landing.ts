@@ -1,10 +1,10 @@
 // Landing-page layouts of the content service, per page type.
-import layouts from './fixtures/landing.json';
-import { fail, ok, type Route } from './router';
+import layouts from '../fixtures/landing/layouts.json';
+import { fail, ok, type Route } from '../router';
 
 const byType = layouts as Record<string, unknown[]>;
 
-export const landingRoutes: Route[] = [
+export const routes: Route[] = [
   {
     method: 'GET',
     path: '/api/v1/landing-page',
