@@ -27,7 +27,7 @@ describe('safeImageUrl', () => {
     ['a relative path', '/media/a.png'],
     ['an empty text', ''],
     ['blanks only', '   '],
-    ['the back end\'s empty marker', 'null_data'],
+    ["the back end's empty marker", 'null_data'],
     ['no value', undefined],
     ['null', null],
     ['a number', 42],
