@@ -1,24 +1,69 @@
+// The root component: splash, store and its saved part, theme, and the navigation tree.
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useFonts } from 'expo-font';
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
 
+import { linking } from '@/app/navigation/linking';
+import { AppRouter } from '@/app/navigation/AppRouter';
+import { NetworkCheck } from '@/app/NetworkCheck';
+import { Loader } from '@/components/Loader';
 import { buildConfigProblems, isBuildConfigValid } from '@/config/buildConfig';
+import { AlertHost } from '@/platform/alerts/AlertHost';
+import { persistor, store } from '@/store/store';
+import { fontAssets } from '@/theme/fonts';
+import { appTheme } from '@/theme/theme';
 
-export function App() {
-  if (!isBuildConfigValid) {
-    return (
-      <View style={styles.center} accessibilityRole="alert">
-        <Text style={styles.title}>This build is not configured</Text>
-        {buildConfigProblems.map((problem) => (
-          <Text key={problem}>{problem}</Text>
-        ))}
-      </View>
-    );
-  }
+export const SPLASH_MS = 2000;
+
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+const fonts = { ...fontAssets, ...MaterialCommunityIcons.font, ...FontAwesome.font };
+
+function Root() {
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      SplashScreen.hideAsync().catch(() => undefined);
+    }, SPLASH_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  // Fonts swap in when loaded; nothing waits for them.
+  useFonts(fonts);
+
+  if (!isBuildConfigValid) return <ConfigProblems />;
   return (
-    <View style={styles.center}>
-      <Text style={styles.title}>Orvish</Text>
+    <SafeAreaProvider>
+      <Provider store={store}>
+        <PersistGate loading={<Loader />} persistor={persistor}>
+          <PaperProvider theme={appTheme}>
+            <AppRouter linking={linking} />
+            <AlertHost />
+          </PaperProvider>
+        </PersistGate>
+      </Provider>
+    </SafeAreaProvider>
+  );
+}
+
+/** A build without its configuration says so and sends nothing. */
+function ConfigProblems() {
+  return (
+    <View style={styles.center} accessibilityRole="alert">
+      <Text style={styles.title}>This build is not configured</Text>
+      {buildConfigProblems.map((problem) => (
+        <Text key={problem}>{problem}</Text>
+      ))}
     </View>
   );
 }
+
+export const App = NetworkCheck(Root);
 
 const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },

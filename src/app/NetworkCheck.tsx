@@ -1,0 +1,25 @@
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { useEffect, useState, type ComponentType } from 'react';
+
+import { configureNetInfo } from '@/app/configureNetInfo';
+import { NoNetworkModal } from '@/app/NoNetworkModal';
+
+configureNetInfo();
+
+/** Offline when not connected, or connected without internet; not yet known counts as online. */
+export const isOffline = (state: Pick<NetInfoState, 'isConnected' | 'isInternetReachable'>) =>
+  !(state.isConnected === true && state.isInternetReachable !== false);
+
+export function NetworkCheck<P extends object>(Component: ComponentType<P>) {
+  function WithNetworkCheck(props: P) {
+    const [visible, setVisible] = useState(false);
+    useEffect(() => NetInfo.addEventListener((state) => setVisible(isOffline(state))), []);
+    return (
+      <>
+        <NoNetworkModal visible={visible} />
+        <Component {...props} />
+      </>
+    );
+  }
+  return WithNetworkCheck;
+}

@@ -1,0 +1,29 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { BottomTabScreen } from '@/app/navigation/BottomTabs';
+import { LoginStackScreen } from '@/app/navigation/LoginStack';
+import { MegaMenuScreen } from '@/app/navigation/MegaMenuStack';
+import { MembershipStack } from '@/app/navigation/MembershipStack';
+import { OnBoardingScreen } from '@/app/navigation/OnBoardingStack';
+import { OtherStackScreen } from '@/app/navigation/OtherStack';
+import { noHeader, noHeaderNoSwipe } from '@/app/navigation/stackOptions';
+import type { RootStackParamList } from '@/app/navigation/types';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+export function RootNavigator() {
+  return (
+    <Stack.Navigator initialRouteName="OnBoardingStack" screenOptions={noHeaderNoSwipe}>
+      <Stack.Screen name="OnBoardingStack" component={OnBoardingScreen} />
+      <Stack.Screen name="LoginStack" component={LoginStackScreen} />
+      <Stack.Screen name="BottomStack" component={BottomTabScreen} />
+      <Stack.Screen name="OtherStack" component={OtherStackScreen} />
+      <Stack.Screen name="MembershipStack" component={MembershipStack} />
+      <Stack.Screen
+        name="MegaMenuStack"
+        component={MegaMenuScreen}
+        options={{ ...noHeader, gestureEnabled: true, animation: 'slide_from_left' }}
+      />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,69 @@
+import { getStateFromPath, HOME_STATE, linkingConfig } from '@/app/navigation/linking';
+
+type Route = { name: string; params?: Record<string, unknown>; state?: { routes: Route[] } };
+
+/** The route names from the root to the focused screen, and the screen's parameters. */
+function target(path: string) {
+  const state = getStateFromPath(path, linkingConfig) as { routes: Route[] } | undefined;
+  if (!state) return undefined;
+  const names: string[] = [];
+  let routes = state.routes;
+  let leaf: Route | undefined;
+  while (routes) {
+    leaf = routes[routes.length - 1];
+    names.push(leaf.name);
+    routes = leaf.state?.routes as Route[];
+  }
+  return { below: state.routes.slice(0, -1).map((r) => r.name), names, params: leaf?.params };
+}
+
+describe('deep links', () => {
+  it.each([
+    ['offers', ['OtherStack', 'Offers'], undefined],
+    ['products', ['BottomStack', 'Main', 'ProductLandingScreen'], undefined],
+    ['services', ['BottomStack', 'Main', 'ServiceLandingScreen'], undefined],
+    ['product/42', ['OtherStack', 'ProductDetailsScreen'], { id: '42' }],
+    ['products/a/b', ['OtherStack', 'ProductListingScreen'], { levelOneId: 'a', levelTwoId: 'b' }],
+    [
+      'products/skin/face/serum?price=100,200',
+      ['OtherStack', 'ProductListingScreen'],
+      { levelOneId: 'skin', levelTwoId: 'face', levelThreeId: 'serum', price: '100,200' },
+    ],
+    ['customer/orders/details/7', ['OtherStack', 'MyOrderDetailsScreen'], { id: '7' }],
+    [
+      'customer/orders/rating/12/34',
+      ['OtherStack', 'OrderServiceRatingScreen'],
+      { appointmentId: '12', orderId: '34' },
+    ],
+    ['value-packages?id=55', ['OtherStack', 'ValuePackageDetailsScreen'], { id: '55' }],
+    ['membership', ['MembershipStack', 'MembershipProfile'], undefined],
+    ['/membership', ['MembershipStack', 'MembershipProfile'], undefined],
+  ])('%s opens %j', (path, names, params) => {
+    const result = target(path)!;
+    expect(result.names).toEqual(names);
+    expect(result.params).toEqual(params);
+  });
+
+  it('opens a target outside the tabs with the tabs beneath it', () => {
+    expect(target('product/42')!.below).toEqual(['BottomStack']);
+    expect(target('products')!.below).toEqual([]);
+  });
+
+  it.each([
+    'nowhere',
+    'product',
+    'product/42/extra',
+    'product/abc',
+    'product/4%202',
+    'customer/orders/details/..%2F..%2Fadmin',
+    'customer/orders/rating/x/34',
+    'products/a b',
+    `products/${'x'.repeat(200)}`,
+  ])('%s opens Home', (path) => {
+    expect(getStateFromPath(path, linkingConfig)).toEqual(HOME_STATE);
+  });
+
+  it.each(['', '/', '?utm=1'])('%p is no link: the app starts at its start gate', (path) => {
+    expect(getStateFromPath(path, linkingConfig)).toBeUndefined();
+  });
+});

@@ -1,0 +1,103 @@
+// The screen of every route, loaded on demand. A screen that is not built yet is the placeholder;
+// building one replaces its line here with the import of its own file.
+import { lazyScreen } from '@/app/navigation/lazyScreen';
+
+const placeholder = () =>
+  lazyScreen(() => import('@/screens/PlaceholderScreen').then((m) => m.PlaceholderScreen));
+
+export const Screens = {
+  // onboarding and sign-in
+  CheckLoggedIn: placeholder(),
+  WelcomeOnBoarding: placeholder(),
+  LoginScreen: placeholder(),
+  OtpScreen: placeholder(),
+  RegistrationScreen: placeholder(),
+
+  // landing pages
+  HomeScreen: placeholder(),
+  ProductLandingScreen: placeholder(),
+  ServiceLandingScreen: placeholder(),
+  OtherLandingScreen: placeholder(),
+  PackageLandingScreen: placeholder(),
+  OffersScreen: placeholder(),
+
+  // catalogue
+  ProductDetailsScreen: placeholder(),
+  ProductListingScreen: placeholder(),
+  ProductRatingScreen: placeholder(),
+  ProductReviewsScreen: placeholder(),
+
+  // salon
+  ServiceCategoryScreen: placeholder(),
+  ServiceListingScreenWrapper: placeholder(),
+  SalonSearchScreen: placeholder(),
+  SalonAppointmentScreen: placeholder(),
+
+  // checkout
+  CartScreen: placeholder(),
+  CheckoutShippingScreen: placeholder(),
+  PaymentListScreen: placeholder(),
+  CheckoutSuccessScreen: placeholder(),
+  ApplyCoupon: placeholder(),
+  MyCouponsScreen: placeholder(),
+
+  // orders
+  MyOrdersScreen: placeholder(),
+  MyOrderDetailsScreen: placeholder(),
+  CancelOrderScreen: placeholder(),
+  OrderServiceRatingScreen: placeholder(),
+  ServiceAndProductRatingScreen: placeholder(),
+
+  // search, menu and brands
+  ProductsCategoryScreen: placeholder(),
+  SearchScreen: placeholder(),
+  GlobalSearch: placeholder(),
+  ProductAndServiceSearchScreen: placeholder(),
+  BrandLandingScreen: placeholder(),
+  BrandListingScreen: placeholder(),
+  BrandSearchScreen: placeholder(),
+
+  // account
+  ProfileScreen: placeholder(),
+  ProfileDetailsScreen: placeholder(),
+  AddressesScreen: placeholder(),
+  EditAddressScreen: placeholder(),
+  MyWishListScreen: placeholder(),
+  AccountSettingsScreen: placeholder(),
+  NotificationScreen: placeholder(),
+  DeleteAccountScreen: placeholder(),
+  AllStaticScreen: placeholder(),
+  TermsAndConditionsScreen: placeholder(),
+  ReferAndEarnScreen: placeholder(),
+  StoresScreen: placeholder(),
+
+  // wallet, gift cards and packages
+  MyWalletScreen: placeholder(),
+  OrvishCashScreen: placeholder(),
+  OrvishCashPaymentListScreen: placeholder(),
+  OrvishGiftCardSuccessScreen: placeholder(),
+  GiftCardScreen: placeholder(),
+  ValuePassesScreen: placeholder(),
+  GiftCardListingScreen: placeholder(),
+  SendGiftCardModalScreen: placeholder(),
+  BeautyPackagesScreen: placeholder(),
+  AllBeautyPackageScreen: placeholder(),
+  PackagesListingScreen: placeholder(),
+  PackageTransactionList: placeholder(),
+  ValuePackageDetailsScreen: placeholder(),
+
+  // membership
+  MembershipScreen: placeholder(),
+  MembershipListScreen: placeholder(),
+  MembershipUpgraded: placeholder(),
+  MembershipPlanScreen: placeholder(),
+  BecomedMembership: placeholder(),
+  InviteMembersScreen: placeholder(),
+  MembershipHowItWorks: placeholder(),
+  MembershipFAQScreen: placeholder(),
+  MembershipTermsConditions: placeholder(),
+  MembershipUserDetail: placeholder(),
+  MembershipInfo: placeholder(),
+  MembershipAddonInvitationSentScreen: placeholder(),
+  MembershipViewTransaction: placeholder(),
+};
