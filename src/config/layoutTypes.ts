@@ -1,7 +1,23 @@
 // Shapes of a landing-page layout answer, as the content service sends it.
 
-/** Tap target of a layout item; the landing routing reads its fields. */
+/**
+ * Tap target of a layout item, as the content service sends it; the landing routing reads its
+ * fields. Any of them may be missing or null.
+ */
 export interface RedirectInfo {
+  /** Target kind, or the page type of a landing-page target. */
+  redirect_to?: string | null;
+  /** "landing_page", "new_service_landing" or "new_product_landing" route to a landing page. */
+  redirect_to_type?: string | null;
+  /** Path of the target (category, product, package) or an outside address. */
+  redirect_url?: string | null;
+  /** Category id of a service-category target, digits. */
+  redirect_id?: string | number | null;
+  redirect_category_name?: string | null;
+  /** Title used when `redirect_category_name` is empty. */
+  redirect_product_name?: string | null;
+  redirect_type_of_service?: string | null;
+  redirect_filters?: unknown;
   [field: string]: unknown;
 }
 

@@ -2,7 +2,7 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
+ 
 type AnyProps = any;
 
 export function lazyScreen(load: () => Promise<ComponentType<AnyProps>>): ComponentType<AnyProps> {

@@ -129,7 +129,7 @@ export type OtherScreenProps<K extends keyof OtherStackParamList> = NativeStackS
 >;
 
 declare global {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
+   
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends RootStackParamList {}
