@@ -1,11 +1,9 @@
 // The root component: splash, store and its saved part, theme, and the navigation tree.
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
+import { Portal, ThemeProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -24,7 +22,6 @@ export const SPLASH_MS = 2000;
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
-const fonts = { ...fontAssets, ...MaterialCommunityIcons.font, ...FontAwesome.font };
 
 function Root() {
   useEffect(() => {
@@ -33,18 +30,22 @@ function Root() {
     }, SPLASH_MS);
     return () => clearTimeout(timer);
   }, []);
-  // Fonts swap in when loaded; nothing waits for them.
-  useFonts(fonts);
+  // Text faces swap in when loaded; nothing waits for them. Icon sets load their own fonts.
+  useFonts(fontAssets);
 
   if (!isBuildConfigValid) return <ConfigProblems />;
   return (
     <SafeAreaProvider>
       <Provider store={store}>
         <PersistGate loading={<Loader />} persistor={persistor}>
-          <PaperProvider theme={appTheme}>
-            <AppRouter linking={linking} />
-            <AlertHost />
-          </PaperProvider>
+          {/* The kit's theme and portal without its provider's default icon set, which would
+              put a whole icon font's glyph table into the first visit. */}
+          <ThemeProvider theme={appTheme}>
+            <Portal.Host>
+              <AppRouter linking={linking} />
+              <AlertHost />
+            </Portal.Host>
+          </ThemeProvider>
         </PersistGate>
       </Provider>
     </SafeAreaProvider>

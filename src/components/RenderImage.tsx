@@ -38,6 +38,18 @@ function openableSource(source: unknown): ImageSourcePropType | undefined {
   return openableUri(source);
 }
 
+const HAS_SCHEME = /^[a-z][a-z\d+.-]*:/i;
+
+/** A bundled picture (an asset id, or on the web an object with a path) passes; addresses are checked. */
+function openableFallback(source: ImageSourcePropType | null | undefined) {
+  const single = Array.isArray(source) ? undefined : source;
+  if (typeof single === 'object' && single !== null) {
+    const uri = (single as ImageURISource).uri;
+    if (typeof uri !== 'string' || !HAS_SCHEME.test(uri)) return single;
+  }
+  return openableSource(source);
+}
+
 function sourceKey(source: ImageSourcePropType): string {
   if (typeof source === 'number') return `asset:${source}`;
   const sources = Array.isArray(source) ? source : [source];
@@ -70,6 +82,6 @@ export function RenderImage({
       />
     );
   }
-  const fallback = isImageForProduct ? openableSource(defaultProductImage) : errorImage;
+  const fallback = isImageForProduct ? openableFallback(defaultProductImage) : errorImage;
   return <Image source={fallback} style={imageStyle} resizeMode="contain" />;
 }

@@ -1,0 +1,1 @@
+export { HomeCarousel, type HomeCarouselProps } from '@/components/carousel/HomeCarousel';

@@ -1,0 +1,86 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import Modal from 'react-native-modal';
+import { scale as scaleByWidth } from 'react-native-size-matters';
+
+import { IconSVG } from '@/components/icons/IconSVG';
+import {
+  ignoreClose,
+  modalLayerStyles,
+  sizedFrame,
+  slideUpLayer,
+} from '@/components/modals/modalLayer';
+import type { ModalFrameProps } from '@/components/modals/types';
+import { Typography } from '@/components/Typography';
+import { commonStyles } from '@/theme/commonStyles';
+
+export type ContactPopUpModalProps = ModalFrameProps & {
+  /** Height of the black header band. */
+  headerHeight?: number;
+  subHeadingText?: string;
+  subHeaderFontFamily?: string;
+  /** Accepted for the callers that pass it; the sub-heading keeps its own size. */
+  subHeaderFontSize?: number;
+};
+
+/** A bottom sheet under a black band with a heading and a sub-heading. */
+export function ContactPopUpModal({
+  modalVisible = false,
+  closeModal,
+  backdropColor,
+  opacity,
+  height,
+  bgColor,
+  children,
+  headingText,
+  headerFontSize,
+  headerFontFamily,
+  headingColor,
+  headerHeight,
+  subHeadingText,
+  subHeaderFontFamily,
+}: ContactPopUpModalProps) {
+  const frame = commonStyles({
+    bgColor,
+    headerFontSize,
+    headerFontFamily,
+    headingColor,
+    headerHeight,
+  });
+  const subHeading = commonStyles({ headerFontFamily: subHeaderFontFamily });
+  return (
+    <Modal
+      {...slideUpLayer}
+      isVisible={modalVisible}
+      backdropColor={backdropColor}
+      backdropOpacity={opacity}
+      onBackdropPress={() => closeModal?.()}
+      onBackButtonPress={ignoreClose}
+      style={modalLayerStyles.layer}
+    >
+      <View style={[frame.bottomModalViewStyle, sizedFrame({ height }).frame]}>
+        <View style={frame.wrapperHeaderStyle} testID="contact-header-band">
+          <View style={frame.contactPopUpBottomHeader}>
+            <Typography style={[frame.bottomModalHeaderStyle, styles.heading]}>
+              {headingText}
+            </Typography>
+            <Pressable
+              accessibilityRole="button"
+              testID="modal-close"
+              onPress={() => closeModal?.()}
+              style={styles.cross}
+            >
+              <IconSVG name="CrossIcon" width={scaleByWidth(10)} height={scaleByWidth(10)} />
+            </Pressable>
+          </View>
+          <Typography style={subHeading.bottomModalSubHeaderStyle}>{subHeadingText}</Typography>
+        </View>
+        {children}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { marginLeft: '5%' },
+  cross: { marginRight: '5%' },
+});

@@ -1,0 +1,73 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import Modal from 'react-native-modal';
+import { moderateScale } from 'react-native-size-matters';
+
+import { IconSVG } from '@/components/icons/IconSVG';
+import {
+  ignoreClose,
+  modalLayerStyles,
+  sizedFrame,
+  slideUpLayer,
+} from '@/components/modals/modalLayer';
+import type { ModalFrameProps } from '@/components/modals/types';
+import { Typography } from '@/components/Typography';
+import { commonStyles } from '@/theme/commonStyles';
+
+/** A centred card with a heading and a small cross; the back button leaves it open. */
+export function KnowMorePopUpModal({
+  modalVisible = false,
+  closeModal,
+  backdropColor,
+  opacity,
+  height,
+  bgColor,
+  children,
+  headingText,
+  headerFontSize,
+  headerFontFamily,
+  headingColor,
+  headerBGColor,
+}: ModalFrameProps) {
+  const frame = commonStyles({
+    bgColor,
+    headerBGColor,
+    headerFontSize,
+    headerFontFamily,
+    headingColor,
+  });
+  return (
+    <Modal
+      {...slideUpLayer}
+      isVisible={modalVisible}
+      backdropColor={backdropColor}
+      backdropOpacity={opacity}
+      onBackdropPress={() => closeModal?.()}
+      onBackButtonPress={ignoreClose}
+      style={modalLayerStyles.layer}
+    >
+      <View style={[frame.knowMoreModalWrapper, sizedFrame({ height }).frame]}>
+        <View style={frame.knowMoreViewStyle}>
+          <Typography style={[frame.bottomModalHeaderStyle, styles.heading]}>
+            {headingText}
+          </Typography>
+          <Pressable
+            accessibilityRole="button"
+            testID="modal-close"
+            onPress={() => closeModal?.()}
+            style={styles.cross}
+          >
+            <IconSVG name="blackCrossIcon" width={ms(10)} height={ms(10)} />
+          </Pressable>
+        </View>
+        {children}
+      </View>
+    </Modal>
+  );
+}
+
+const ms = (size: number) => moderateScale(size, 0.3);
+
+const styles = StyleSheet.create({
+  heading: { marginLeft: '5%' },
+  cross: { padding: ms(12), marginRight: ms(4) },
+});
