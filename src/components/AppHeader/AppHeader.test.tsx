@@ -1,0 +1,211 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { AppHeader, type AppHeaderProps } from '@/components/AppHeader';
+import type { FakeShareSheet } from '@/platform/share/fakeShareSheet';
+import { clearCart } from '@/store/cartSlice';
+import { rootReducer } from '@/store/store';
+
+// Icon fonts count as loaded, so glyphs draw at once.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: jest.fn(() => Promise.resolve()),
+}));
+
+jest.mock('@/platform/share', () => ({
+  shareSheet: require('@/platform/share/fakeShareSheet').createFakeShareSheet(),
+}));
+
+const shareSheet = () =>
+  jest.requireMock<{ shareSheet: FakeShareSheet }>('@/platform/share').shareSheet;
+
+type StoreState = ReturnType<typeof rootReducer>;
+type Preloaded = Partial<StoreState>;
+
+const Root = createNativeStackNavigator();
+const Other = createNativeStackNavigator();
+
+const pageNamed = (name: string) =>
+  function Page() {
+    return <Text>{`${name} page`}</Text>;
+  };
+const CartPage = pageNamed('CartScreen');
+const SearchPage = pageNamed('GlobalSearchScreen');
+const PreviousPage = pageNamed('Previous');
+const OtherFirstPage = pageNamed('OtherFirst');
+
+function OtherStack() {
+  return (
+    <Other.Navigator>
+      {/* First, so that reaching a page proves the header named it. */}
+      <Other.Screen name="OtherFirst" component={OtherFirstPage} />
+      <Other.Screen name="CartScreen" component={CartPage} />
+      <Other.Screen name="GlobalSearchScreen" component={SearchPage} />
+    </Other.Navigator>
+  );
+}
+
+/** The header on a screen opened above another one, over a store with `preloadedState`. */
+function renderHeader(props: AppHeaderProps = {}, preloadedState: Preloaded = {}) {
+  const store = configureStore({ reducer: rootReducer, preloadedState });
+  function HeaderPage() {
+    return <AppHeader headerTheme="light" title="my orders" {...props} />;
+  }
+  render(
+    <Provider store={store}>
+      <NavigationContainer
+        initialState={{ index: 1, routes: [{ name: 'Previous' }, { name: 'Header' }] }}
+      >
+        <Root.Navigator>
+          <Root.Screen name="Previous" component={PreviousPage} />
+          <Root.Screen name="Header" component={HeaderPage} />
+          <Root.Screen name="OtherStack" component={OtherStack} />
+        </Root.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  return store;
+}
+
+const withCartCount = (cartCountObj: unknown): Preloaded => ({
+  cart: { data: [], status: 'NOT_STARTED', cartCountObj } as StoreState['cart'],
+});
+
+const bagBadge = () => within(screen.getByLabelText('Bag')).getByTestId('bag-badge');
+
+const PRODUCT_DETAIL = {
+  isLoading: false,
+  productDetailData: {
+    sku: 'LB-1',
+    name: 'Lip Balm',
+    extension_attributes: { product_url: 'https://shop.test/lip-balm.html' },
+  },
+  productVarientData: { sku: 'LB-1-ROSE', product_name: 'Lip Balm Rose', price: 299 },
+};
+
+describe('AppHeader bag badge', () => {
+  it.each([
+    ['no count record', undefined, '0'],
+    ['an empty cart', { items_count: 0 }, '0'],
+    ['a record without a count', { id: 'q1' }, '0'],
+    ['nine items', { items_count: 9 }, '9'],
+    ['ten items', { items_count: 10 }, '9+'],
+    ['57 items', { items_count: 57 }, '9+'],
+  ])('shows the count for %s', (_case, record, text) => {
+    renderHeader({}, withCartCount(record));
+    expect(bagBadge()).toHaveTextContent(text);
+  });
+
+  it('follows the cart count in the store', () => {
+    const store = renderHeader({}, withCartCount({ items_count: 10 }));
+    expect(bagBadge()).toHaveTextContent('9+');
+    act(() => {
+      store.dispatch(clearCart());
+    });
+    expect(bagBadge()).toHaveTextContent('0');
+  });
+});
+
+describe('AppHeader navigation', () => {
+  it.each([
+    ['Bag', 'CartScreen page'],
+    ['Search', 'GlobalSearchScreen page'],
+  ])('%s opens its screen in the other stack', (label, page) => {
+    renderHeader();
+    fireEvent.press(screen.getByLabelText(label));
+    expect(screen.getByText(page)).toBeOnTheScreen();
+  });
+
+  it('goes back one screen from the back button, or calls the handler it is given', () => {
+    renderHeader();
+    fireEvent.press(screen.getByLabelText('Back'));
+    expect(screen.getByText('Previous page')).toBeOnTheScreen();
+
+    const handleBackClicked = jest.fn();
+    renderHeader({ handleBackClicked });
+    fireEvent.press(screen.getByLabelText('Back'));
+    expect(handleBackClicked).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Previous page')).toBeNull();
+  });
+
+  it('draws none of the right-hand icons with hideRightIcons', () => {
+    renderHeader(
+      { hideRightIcons: true, isShareEnabled: true, skipEnabled: true },
+      {
+        productDetailData: PRODUCT_DETAIL,
+      },
+    );
+    for (const label of ['Bag', 'Search', 'Share']) {
+      expect(screen.queryByLabelText(label)).toBeNull();
+    }
+    expect(screen.queryByText('Skip')).toBeNull();
+  });
+});
+
+describe('AppHeader title', () => {
+  it('capitalises each word unless told not to', () => {
+    renderHeader();
+    expect(screen.getByText('my orders')).toHaveStyle({ textTransform: 'capitalize' });
+    renderHeader({ isTitleTextTransformDisabled: true, supportingTitle: '3 items' });
+    expect(screen.getByText('my orders')).not.toHaveStyle({ textTransform: 'capitalize' });
+    expect(screen.getByText('3 items')).toBeOnTheScreen();
+  });
+});
+
+describe('AppHeader share', () => {
+  beforeEach(() => shareSheet().reset());
+
+  it('shows no share icon while the product is loading', () => {
+    renderHeader({ isShareEnabled: true });
+    expect(screen.queryByLabelText('Share')).toBeNull();
+  });
+
+  it('shares the chosen variant by name with the product page address', async () => {
+    renderHeader({ isShareEnabled: true }, { productDetailData: PRODUCT_DETAIL });
+    await act(async () => fireEvent.press(screen.getByLabelText('Share')));
+    expect(shareSheet().messages).toEqual([
+      'Take a look at this Lip Balm Rose on Orvish Beauty \n https://shop.test/lip-balm.html ',
+    ]);
+  });
+
+  it('shares the open value package once it has loaded', async () => {
+    const valuePackage = (isLoadingRequest: boolean) =>
+      ({
+        packageData: { name: 'Glow Pass', product_url: '/glow-pass.html' },
+        addToCartData: {},
+        status: false,
+        isLoadingRequest,
+        error: {},
+      }) as StoreState['valuePackage'];
+
+    renderHeader(
+      { isShareEnabled: true, isPackageDetails: true },
+      { valuePackage: valuePackage(true) },
+    );
+    expect(screen.queryByLabelText('Share')).toBeNull();
+
+    renderHeader(
+      { isShareEnabled: true, isPackageDetails: true },
+      { valuePackage: valuePackage(false) },
+    );
+    await act(async () => fireEvent.press(screen.getByLabelText('Share')));
+    expect(shareSheet().messages).toEqual([
+      'Take a look at this Glow Pass on Orvish Beauty. \n https://backend.test/glow-pass.html',
+    ]);
+  });
+
+  it('stays as it was when the share sheet cannot open', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    shareSheet().failWith(new Error('no sheet'));
+    renderHeader({ isShareEnabled: true }, { productDetailData: PRODUCT_DETAIL });
+    await act(async () => fireEvent.press(screen.getByLabelText('Share')));
+    expect(warn).toHaveBeenCalledWith('no sheet');
+    expect(screen.getByLabelText('Share')).toBeOnTheScreen();
+    warn.mockRestore();
+  });
+});

@@ -1,0 +1,85 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Modal } from 'react-native';
+
+import { AlertHost } from '@/platform/alerts/AlertHost.web';
+import { ShowErrorMsg, ShowSuccessMsgCallback, ShowWarningMsg } from '@/platform/alerts/index.web';
+import { webAlertQueue } from '@/platform/alerts/webAlertQueue';
+
+const title = () => screen.queryByRole('heading');
+const buttonLabels = () =>
+  screen.getAllByRole('button').map((button) => within(button).getByText(/./).props.children);
+
+function openSettingsPrompt() {
+  const onOk = jest.fn();
+  const onCancel = jest.fn();
+  act(() =>
+    ShowWarningMsg('Location is off', 'Turn it on in settings', 'Cancel', 'OK', onOk, onCancel),
+  );
+  return { onOk, onCancel };
+}
+
+describe('AlertHost on the web', () => {
+  // A failed case must not leave its alert for the next one.
+  afterEach(() => {
+    for (let open = webAlertQueue.current(); open; open = webAlertQueue.current()) {
+      webAlertQueue.dismiss(open);
+    }
+  });
+
+  it('draws nothing while no alert is open', () => {
+    render(<AlertHost />);
+    expect(title()).toBeNull();
+  });
+
+  it.each([
+    ['OK', 'onOk', 'onCancel'],
+    ['Cancel', 'onCancel', 'onOk'],
+  ] as const)('runs only the action of the pressed %s button and closes', (label, ran, idle) => {
+    render(<AlertHost />);
+    const actions = openSettingsPrompt();
+
+    expect(screen.getByRole('heading', { name: 'Location is off' })).toBeOnTheScreen();
+    expect(screen.getByText('Turn it on in settings')).toBeOnTheScreen();
+    expect(buttonLabels()).toEqual(['Cancel', 'OK']);
+
+    fireEvent.press(screen.getByText(label));
+    expect(actions[ran]).toHaveBeenCalledTimes(1);
+    expect(actions[idle]).not.toHaveBeenCalled();
+    expect(title()).toBeNull();
+  });
+
+  it('shows an error as the title with one closing button', () => {
+    render(<AlertHost />);
+    act(() => ShowErrorMsg('Something Went Wrong'));
+    expect(screen.getByRole('heading', { name: 'Something Went Wrong' })).toBeOnTheScreen();
+    expect(buttonLabels()).toEqual(['OK']);
+    fireEvent.press(screen.getByText('OK'));
+    expect(title()).toBeNull();
+  });
+
+  it('shows alerts one after another, in the order they were opened', () => {
+    const onPress = jest.fn();
+    render(<AlertHost />);
+    act(() => {
+      ShowErrorMsg('First');
+      ShowSuccessMsgCallback('Second', 'Done', 'Great', onPress);
+    });
+    expect(screen.getByRole('heading', { name: 'First' })).toBeOnTheScreen();
+    expect(screen.queryByText('Second')).toBeNull();
+
+    fireEvent.press(screen.getByText('OK'));
+    expect(screen.getByRole('heading', { name: 'Second' })).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Great'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(title()).toBeNull();
+  });
+
+  it('closes through the cancel button when the browser asks to close', () => {
+    render(<AlertHost />);
+    const { onOk, onCancel } = openSettingsPrompt();
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    expect(onCancel).toHaveBeenCalledTimes(1);
+    expect(onOk).not.toHaveBeenCalled();
+    expect(title()).toBeNull();
+  });
+});
