@@ -1,11 +1,11 @@
 // The benchmark's baseline: one empty screen inside the navigation container, store provided.
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { configureStore } from '@reduxjs/toolkit';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-const store = configureStore({ reducer: { empty: (state: object = {}) => state } });
+import { store } from '@/store/store';
+
 const Stack = createNativeStackNavigator();
 
 function EmptyScreen() {

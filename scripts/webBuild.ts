@@ -29,6 +29,9 @@ export function buildWeb(outDir: string, env: Record<string, string>, baseline =
         CI: '1',
         EXPO_OFFLINE: '1',
         EXPO_NO_TELEMETRY: '1',
+      // Leaves out the unused parts of large packages (the UI kit, icon sets).
+      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+      EXPO_UNSTABLE_TREE_SHAKING: '1',
         ...(baseline ? { ORVISH_BENCH_BASELINE: '1' } : {}),
       },
     },
