@@ -1,6 +1,21 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import {
+  addAddressService,
+  buildAddressBody,
+  deleteAddressService,
+  editUserAddressService,
+  getAllStatesService,
+  getUserAddressesService,
+  type CustomerAddressForm,
+} from '@/store/addressesServices';
+import { isRecord } from '@/store/bodyReaders';
 import { clearSignedOutCustomerData } from '@/store/clearSignedOutCustomerData';
+import {
+  responseRecord,
+  type ApiResponseRecord,
+  type ServiceFailure,
+} from '@/store/responseRecord';
 import type { ApiBody } from '@/store/sliceTypes';
 
 /** A saved delivery address as the back end sends it. */
@@ -44,6 +59,45 @@ export const addressesInitialState: AddressesState = {
   isAddEditLoading: false,
 };
 
+type Rejects = { rejectValue: ServiceFailure };
+
+export const getUserAddresses = createAsyncThunk<ApiResponseRecord, void>(
+  'users/getUserAddresses',
+  async () => responseRecord(await getUserAddressesService()),
+);
+
+export const getAllStates = createAsyncThunk<ApiResponseRecord, void>('getAllStates', async () =>
+  responseRecord(await getAllStatesService()),
+);
+
+export const addNewAddress = createAsyncThunk<
+  ApiResponseRecord,
+  Omit<CustomerAddressForm, 'id'>,
+  Rejects
+>('users/addNewAddress', async (form, { rejectWithValue }) => {
+  try {
+    return responseRecord(await addAddressService(buildAddressBody(form, 'add')));
+  } catch (failure) {
+    return rejectWithValue(failure as ServiceFailure);
+  }
+});
+
+export const editAddress = createAsyncThunk<ApiResponseRecord, CustomerAddressForm, Rejects>(
+  'users/editAddress',
+  async (form, { rejectWithValue }) => {
+    try {
+      return responseRecord(await editUserAddressService(buildAddressBody(form, 'edit')));
+    } catch (failure) {
+      return rejectWithValue(failure as ServiceFailure);
+    }
+  },
+);
+
+export const deleteAddress = createAsyncThunk<ApiResponseRecord, { addressId: string | number }>(
+  'users/deleteAddress',
+  async (body) => responseRecord(await deleteAddressService(body)),
+);
+
 export const addressesSlice = createSlice({
   name: 'users',
   initialState: addressesInitialState,
@@ -53,10 +107,55 @@ export const addressesSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
-    builder.addCase(clearSignedOutCustomerData, (state) => {
-      delete state.error;
-    });
+    builder
+      .addCase(clearSignedOutCustomerData, (state) => {
+        delete state.error;
+      })
+      .addCase(getUserAddresses.pending, (state) => {
+        state.isAddressLoading = true;
+      })
+      .addCase(getUserAddresses.fulfilled, (state, { payload }) => {
+        state.isAddressLoading = false;
+        const list = isRecord(payload?.data) ? payload.data.addresses : undefined;
+        state.addresses = Array.isArray(list) ? list.filter(isRecord) : undefined;
+      })
+      // No stale list: readers show no saved address rather than an old one.
+      .addCase(getUserAddresses.rejected, (state) => {
+        state.isAddressLoading = false;
+        state.addresses = [];
+      })
+      .addCase(getAllStates.fulfilled, (state, { payload }) => {
+        const regions = isRecord(payload?.data) ? payload.data.available_regions : undefined;
+        state.states = Array.isArray(regions)
+          ? (regions.filter(isRecord) as AvailableRegion[])
+          : undefined;
+      })
+      .addCase(addNewAddress.pending, (state) => {
+        state.isLoading = true;
+      })
+      .addCase(addNewAddress.fulfilled, (state) => {
+        state.isLoading = false;
+      })
+      .addCase(addNewAddress.rejected, (state, { payload }) => {
+        state.isLoading = false;
+        state.error = payload;
+      })
+      .addCase(editAddress.pending, (state) => {
+        state.isLoading = true;
+        state.isAddEditLoading = true;
+      })
+      .addCase(editAddress.fulfilled, (state) => {
+        state.isLoading = false;
+        state.isAddEditLoading = false;
+      })
+      .addCase(editAddress.rejected, (state, { payload }) => {
+        state.isLoading = false;
+        state.isAddEditLoading = false;
+        state.error = payload;
+      });
   },
 });
 
 export const { resetAddresses } = addressesSlice.actions;
+
+export const selectAddresses = (state: { addresses: AddressesState }) => state.addresses;

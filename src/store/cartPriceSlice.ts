@@ -1,24 +1,111 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { api } from '@/api/api';
+import { setQuoteId } from '@/api/userDetails';
 import { RequestStatus, type RequestStatusValue } from '@/config/constants';
+import { readCartSide, type StoredQuoteId } from '@/store/cartIdentity';
+import { getUserQuoteIdService } from '@/store/cartServices';
 import { clearSignedOutCustomerData } from '@/store/clearSignedOutCustomerData';
 import type { ApiBody } from '@/store/sliceTypes';
 
+/** One named amount of the totals, in rupees. */
+export interface TotalSegment {
+  code?: string;
+  title?: string;
+  value?: number;
+  [field: string]: unknown;
+}
+
+/** The totals answer: "success" when the back end accepted the quote. */
+export interface QuoteTotals {
+  message?: string;
+  data?: { total_segments?: TotalSegment[]; [field: string]: unknown };
+  [field: string]: unknown;
+}
+
 export interface CartPriceState {
   /** The totals body of the current quote. */
-  data?: ApiBody;
+  data?: QuoteTotals | ApiBody;
   status: RequestStatusValue;
+  /** The load whose answer may still be stored; an older one that ends later is dropped. */
+  loadId?: string;
 }
 
 export const cartPriceInitialState: CartPriceState = { status: RequestStatus.DEFAULT };
 
+export const TOTALS_PATH = '/api/v1/common/objects/getQuoteTotalsNew';
+
+export const getCartPriceService = (quoteId: StoredQuoteId, isGuest: boolean) =>
+  api.get(TOTALS_PATH, { params: { is_custom: true, isGuest, quoteId } });
+
+/** Has the back end make the customer's quote anew and stores its id, without waiting. */
+async function recreateQuote(): Promise<string> {
+  const response = await getUserQuoteIdService();
+  const id = (response.data as { data?: { quote_id?: unknown } } | undefined)?.data?.quote_id;
+  const quoteId = id === undefined || id === null ? '' : String(id);
+  void setQuoteId(quoteId);
+  return quoteId;
+}
+
+/**
+ * Loads the totals. A customer's quote that is missing, or that the back end does not accept,
+ * is made anew once; the second answer is the one returned, whatever it says.
+ */
+export const getCartPriceData = createAsyncThunk('getCartPriceData', async () => {
+  const side = await readCartSide();
+  if (side.kind === 'none') return undefined;
+  if (side.kind === 'guest') return getCartPriceService(side.quoteId, true);
+
+  let quoteId = side.quoteId === '' ? await recreateQuote() : side.quoteId;
+  const first = await getCartPriceService(quoteId, false);
+  if ((first.data as QuoteTotals | undefined)?.message === 'success') return first;
+  quoteId = await recreateQuote();
+  return getCartPriceService(quoteId, false);
+});
+
 export const cartPriceSlice = createSlice({
   name: 'cartPrice',
   initialState: cartPriceInitialState,
-  reducers: {},
+  reducers: {
+    /** The shipping step's own totals in place of the loaded ones. */
+    updateCartPriceData(state, { payload }: PayloadAction<TotalSegment[]>) {
+      const totals = (state.data as QuoteTotals | undefined)?.data;
+      if (!totals || typeof totals !== 'object') return;
+      totals.total_segments = Array.isArray(payload) ? [...payload] : [];
+    },
+  },
   extraReducers: (builder) => {
-    builder.addCase(clearSignedOutCustomerData, (state) => {
-      delete state.data;
-    });
+    builder
+      .addCase(getCartPriceData.pending, (state, { meta }) => {
+        state.status = RequestStatus.LOADING;
+        state.loadId = meta.requestId;
+        delete state.data;
+      })
+      .addCase(getCartPriceData.fulfilled, (state, { payload, meta }) => {
+        if (meta.requestId !== state.loadId) return;
+        state.status = RequestStatus.SUCCESS;
+        state.data = payload?.data as QuoteTotals | undefined;
+      })
+      .addCase(getCartPriceData.rejected, (state, { meta }) => {
+        if (meta.requestId !== state.loadId) return;
+        state.status = RequestStatus.ERROR;
+        delete state.data;
+      })
+      .addCase(clearSignedOutCustomerData, (state) => {
+        delete state.data;
+      });
   },
 });
+
+export const { updateCartPriceData } = cartPriceSlice.actions;
+
+type WithCartPrice = { cartPrice?: CartPriceState };
+
+/** The totals record the price summary draws. */
+export const selectQuoteTotals = (state: WithCartPrice) =>
+  (state.cartPrice?.data as QuoteTotals | undefined)?.data;
+
+/** The amount to pay: the grand total of the latest load. */
+export const selectGrandTotal = (state: WithCartPrice) =>
+  selectQuoteTotals(state)?.total_segments?.find((segment) => segment?.code === 'grand_total')
+    ?.value;

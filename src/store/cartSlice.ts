@@ -1,6 +1,24 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice, type UnknownAction } from '@reduxjs/toolkit';
 
+import type { ApiFailure } from '@/api/api';
 import { RequestStatus, type RequestStatusValue } from '@/config/constants';
+import { CATEGORY_TYPES } from '@/config/uiConstants';
+import { readCartSide, refusalMessage } from '@/store/cartIdentity';
+import {
+  deleteAllCartService,
+  deleteCartService,
+  deleteGuestCartService,
+  getCartCountService,
+  getCartService,
+  getGuestCartCountService,
+  getGuestCartService,
+  getGuestQuoteIdService,
+  moveToWishlistService,
+  updateCartService,
+  updateGuestCartService,
+  type CartLineUpdate,
+  type MoveToWishlistBody,
+} from '@/store/cartServices';
 import type { ApiBody } from '@/store/sliceTypes';
 
 /** One cart line as the back end sends it. */
@@ -36,12 +54,187 @@ export const cartInitialState: CartState = {
   cartCountObj: { id: '', items_count: 0, message: '', status: '' },
 };
 
+/** The badge counts lines, not quantities, and leaves out reward gift cards. */
+export function countCartLines(lines: unknown): number {
+  if (!Array.isArray(lines)) return 0;
+  return lines.filter(
+    (line) =>
+      (line as CartItem | null)?.extension_attributes?.product_category_type !==
+      CATEGORY_TYPES.GIFTCARD_REWARD,
+  ).length;
+}
+
+/** A write the back end answered with a refusal text counts as failed, with that answer. */
+function refusedWrite(response: { data?: unknown }) {
+  return refusalMessage(response.data) !== undefined;
+}
+
+export const getCartCount = createAsyncThunk('getCartDataCount', async () => {
+  const side = await readCartSide();
+  if (side.kind === 'customer') return getCartCountService();
+  if (side.kind === 'guest') return getGuestCartCountService(side.quoteId);
+  return undefined;
+});
+
+export const getCartData = createAsyncThunk('getCartData', async () => {
+  const side = await readCartSide();
+  if (side.kind === 'customer') return getCartService();
+  if (side.kind === 'guest') return getGuestCartService(side.quoteId);
+  return undefined;
+});
+
+export const updateCartData = createAsyncThunk(
+  'updateCartData',
+  async (line: CartLineUpdate, { rejectWithValue }) => {
+    const side = await readCartSide();
+    if (side.kind === 'none') return undefined;
+    try {
+      const written =
+        side.kind === 'customer'
+          ? await updateCartService(line)
+          : await updateGuestCartService(line);
+      if (refusedWrite(written)) return rejectWithValue(written);
+      return side.kind === 'customer'
+        ? await getCartService()
+        : await getGuestCartService(side.quoteId);
+    } catch (failure) {
+      return rejectWithValue(failure as ApiFailure | undefined);
+    }
+  },
+);
+
+export const deleteCartData = createAsyncThunk(
+  'deleteCartData',
+  async (itemId: string | number, { rejectWithValue }) => {
+    const side = await readCartSide();
+    if (side.kind === 'none') return undefined;
+    try {
+      const written =
+        side.kind === 'customer'
+          ? await deleteCartService(itemId)
+          : await deleteGuestCartService(side.quoteId, itemId);
+      if (refusedWrite(written)) return rejectWithValue(written);
+      return side.kind === 'customer'
+        ? await getCartService()
+        : await getGuestCartService(side.quoteId);
+    } catch (failure) {
+      return rejectWithValue(failure as ApiFailure | undefined);
+    }
+  },
+);
+
+/** The new quote id that an emptying answer carries, "" when it carries none. */
+function newQuoteIdIn(body: unknown): string {
+  const id = (body as { data?: { quote_id?: unknown } } | undefined)?.data?.quote_id;
+  return id === undefined || id === null ? '' : String(id).trim();
+}
+
+/**
+ * Empties the cart. The answer counts only when it carries the quote to use from then on;
+ * without one the action fails with that answer, and the caller keeps the cart as it is.
+ */
+export const deleteAllCartData = createAsyncThunk(
+  'deleteAllCartData',
+  async (customerId: unknown, { rejectWithValue }) => {
+    const side = await readCartSide();
+    if (side.kind === 'none') return undefined;
+    try {
+      const response =
+        side.kind === 'customer'
+          ? await deleteAllCartService({ quote_id: side.quoteId, customer_id: customerId })
+          : await getGuestQuoteIdService();
+      if (refusedWrite(response) || !newQuoteIdIn(response.data)) return rejectWithValue(response);
+      return response;
+    } catch (failure) {
+      return rejectWithValue(failure as ApiFailure | undefined);
+    }
+  },
+);
+
+export const moveItemToWishlist = createAsyncThunk(
+  'moveItemToWishlist',
+  async (move: MoveToWishlistBody, { rejectWithValue }) => {
+    const written = await moveToWishlistService(move);
+    if (refusedWrite(written)) return rejectWithValue(written);
+    return getCartService();
+  },
+);
+
+/** The quote id to store after "Remove all": present only for a done emptying. */
+export function removeAllNewQuoteId(action: UnknownAction): string | undefined {
+  if (!deleteAllCartData.fulfilled.match(action)) return undefined;
+  return newQuoteIdIn(action.payload?.data) || undefined;
+}
+
+/** A quantity change, a removal or a move is done only when fulfilled without a refusal. */
+export function isCartWriteDone(action: UnknownAction): boolean {
+  if (
+    !updateCartData.fulfilled.match(action) &&
+    !deleteCartData.fulfilled.match(action) &&
+    !moveItemToWishlist.fulfilled.match(action)
+  ) {
+    return false;
+  }
+  return action.payload !== undefined && refusalMessage(action.payload.data) === undefined;
+}
+
+const errorBodyOf = (payload: unknown) => (payload as ApiFailure | undefined)?.data;
+
 export const cartSlice = createSlice({
   name: 'cart',
   initialState: cartInitialState,
   reducers: {
     clearCart: () => cartInitialState,
   },
+  extraReducers: (builder) => {
+    builder
+      .addCase(getCartCount.fulfilled, (state, { payload }) => {
+        state.status = RequestStatus.SUCCESS;
+        state.cartCountObj = payload?.data as CartCount | undefined;
+      })
+      .addCase(getCartData.fulfilled, (state, { payload }) => {
+        state.status = RequestStatus.SUCCESS;
+        state.data = payload?.data as CartItem[] | undefined;
+        state.cartCountObj = { items_count: countCartLines(payload?.data) };
+      })
+      .addCase(updateCartData.fulfilled, (state, { payload }) => {
+        state.status = RequestStatus.SUCCESS;
+        state.data = payload?.data as CartItem[] | undefined;
+      })
+      .addCase(deleteCartData.fulfilled, (state, { payload }) => {
+        state.status = RequestStatus.SUCCESS;
+        state.data = payload?.data as CartItem[] | undefined;
+        state.cartCountObj = { items_count: countCartLines(payload?.data) };
+      })
+      .addCase(moveItemToWishlist.fulfilled, (state, { payload }) => {
+        state.status = RequestStatus.SUCCESS;
+        state.data = payload?.data as CartItem[] | undefined;
+      });
+    // Reads that fail carry no answer, so their error stays absent; refused writes carry theirs.
+    for (const action of [
+      getCartCount,
+      getCartData,
+      updateCartData,
+      deleteCartData,
+      moveItemToWishlist,
+    ]) {
+      builder
+        .addCase(action.pending, (state) => {
+          state.status = RequestStatus.LOADING;
+        })
+        .addCase(action.rejected, (state, { payload }) => {
+          state.status = RequestStatus.ERROR;
+          state.error = errorBodyOf(payload);
+        });
+    }
+  },
 });
 
 export const { clearCart } = cartSlice.actions;
+
+type WithCart = { cart?: CartState };
+
+export const selectCartLines = (state: WithCart) => state.cart?.data;
+export const selectCartStatus = (state: WithCart) => state.cart?.status;
+/** The bag badge: 0 when the count record or its field is absent. */
+export const selectCartItemsCount = (state: WithCart) => state.cart?.cartCountObj?.items_count ?? 0;

@@ -1,7 +1,12 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { RequestStatusValue } from '@/config/constants';
+import { api, type ApiFailure } from '@/api/api';
+import { logServiceFailure } from '@/api/failure';
+import { RestfulUrls } from '@/api/restfulUrls';
+import { RequestStatus, type RequestStatusValue } from '@/config/constants';
+import { actionTypes } from '@/config/uiConstants';
 import type { PersistStamp } from '@/store/sliceTypes';
+import type { StoreState } from '@/store/storeState';
 
 /** One category of a tree as the back end sends it. */
 export interface CategoryNode {
@@ -13,6 +18,12 @@ export interface CategoryNode {
   product_count?: number;
   gender_id?: string | number;
   children_data?: CategoryNode[];
+  [field: string]: unknown;
+}
+
+/** The categories body: the root node, whose children are the top categories. */
+export interface CategoriesBody {
+  products?: CategoryNode;
   [field: string]: unknown;
 }
 
@@ -40,8 +51,137 @@ export const categoryListingInitialState: CategoryListingState = {
   isLoading: true,
 };
 
+export const SERVICES_PATH = 'services';
+
+export interface CategoriesRequest {
+  path?: string;
+  gender?: string;
+}
+
+export interface CategoryLists {
+  productsListData?: CategoryNode[];
+  salonListData?: CategoryNode[];
+  salonServiceData?: CategoryNode[];
+  homeServiceData?: CategoryNode[];
+}
+
+/**
+ * The service tree for the path "services", else the product tree of the path. A failure is
+ * returned, not thrown: the failed answer, or nothing when none came.
+ */
+export async function getListOfCategories({ path, gender }: CategoriesRequest) {
+  try {
+    return path === SERVICES_PATH
+      ? await api.get<CategoriesBody>(RestfulUrls.getCategoryListUpdated, { params: { gender } })
+      : await api.get<CategoriesBody>(RestfulUrls.getCategoryList, { params: { path, gender } });
+  } catch (failure) {
+    logServiceFailure('getListOfCategories', failure);
+    return failure as ApiFailure<CategoriesBody> | undefined;
+  }
+}
+
+export const getListOfCategoriesService = getListOfCategories;
+
+const isActive = (node: CategoryNode | undefined) =>
+  !!node?.is_active && node.is_active !== '0' && node.is_active !== 'false';
+
+const pathHas = (node: CategoryNode, text: string) =>
+  typeof node.url_path === 'string' && node.url_path.includes(text);
+
+const isSuccess = (status: unknown) => typeof status === 'number' && status >= 200 && status < 300;
+
+/**
+ * The active top categories of the asked-for tree. An answer that failed, or that holds no
+ * tree to read, rejects: the slice then records the failure instead of an empty success.
+ */
+export const fetchCatgeories = createAsyncThunk<
+  CategoryLists,
+  CategoriesRequest,
+  { state: StoreState; rejectValue: ApiFailure | undefined }
+>(actionTypes.FETCH_CATEGORIES, async (request, { getState, rejectWithValue }) => {
+  const held = getState().categoryListing ?? {};
+  const lists: CategoryLists = {
+    productsListData: held.productsListData,
+    salonListData: held.salonListData,
+    salonServiceData: held.salonServiceData,
+    homeServiceData: held.homeServiceData,
+  };
+  const answer = await getListOfCategories(request ?? {});
+  const top = answer?.data?.products?.children_data;
+  if (!answer || !isSuccess(answer.status) || !Array.isArray(top)) {
+    return rejectWithValue(
+      answer && !isSuccess(answer.status) ? (answer as ApiFailure) : undefined,
+    );
+  }
+  const active = top.filter(isActive);
+  if (request?.path === SERVICES_PATH) {
+    lists.salonListData = active;
+    lists.salonServiceData = active.filter((node) => pathHas(node, 'salon-services'));
+    lists.homeServiceData = active.filter((node) => pathHas(node, 'home-services'));
+  } else {
+    lists.productsListData = active;
+  }
+  return lists;
+});
+
 export const categoryListingSlice = createSlice({
   name: 'categoryListSlice',
   initialState: categoryListingInitialState,
-  reducers: {},
+  reducers: {
+    setAccoridan(state, action: PayloadAction<string>) {
+      state.accordian = action.payload;
+    },
+    setAccoridanState(state, action: PayloadAction<boolean>) {
+      state.isAccordianOpen = action.payload;
+    },
+    clearCategoryData(state) {
+      state.salonListData = [];
+      state.accordian = '';
+      state.isLoading = false;
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(fetchCatgeories.pending, (state) => {
+        state.status = RequestStatus.LOADING;
+        state.isLoading = true;
+      })
+      // Only the asked-for tree is written, so an overlapping request for the other tree never
+      // puts back that tree's older lists.
+      .addCase(fetchCatgeories.fulfilled, (state, { payload, meta }) => {
+        state.status = RequestStatus.SUCCESS;
+        state.isLoading = false;
+        if (meta.arg?.path === SERVICES_PATH) {
+          state.salonListData = payload.salonListData;
+          state.salonServiceData = payload.salonServiceData;
+          state.homeServiceData = payload.homeServiceData;
+        } else {
+          state.productsListData = payload.productsListData;
+        }
+      })
+      .addCase(fetchCatgeories.rejected, (state, { meta }) => {
+        state.status = RequestStatus.ERROR;
+        state.isLoading = false;
+        if (meta.arg?.path === SERVICES_PATH) {
+          delete state.salonListData;
+          delete state.salonServiceData;
+          delete state.homeServiceData;
+        } else {
+          delete state.productsListData;
+        }
+      });
+  },
 });
+
+export const { setAccoridan, setAccoridanState, clearCategoryData } = categoryListingSlice.actions;
+
+// One empty list for every reader, so a missing list never looks like a change.
+const NO_CATEGORIES: CategoryNode[] = [];
+
+export const selectCategoryListing = (state: StoreState) => state.categoryListing;
+export const selectProductCategories = (state: StoreState) =>
+  state.categoryListing?.productsListData ?? NO_CATEGORIES;
+export const selectSalonServiceCategories = (state: StoreState) =>
+  state.categoryListing?.salonServiceData ?? NO_CATEGORIES;
+export const selectHomeServiceCategories = (state: StoreState) =>
+  state.categoryListing?.homeServiceData ?? NO_CATEGORIES;

@@ -1,12 +1,20 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { api } from '@/api/api';
 import { RequestStatus, type RequestStatusValue } from '@/config/constants';
 import { clearSignedOutCustomerData } from '@/store/clearSignedOutCustomerData';
-import type { ApiBody } from '@/store/sliceTypes';
+import { responseRecord, type ApiResponseRecord } from '@/store/responseRecord';
+import type { StoreState } from '@/store/storeState';
+
+/** The salon appointment the customer is invited to rate. */
+export interface AppointmentFeedbackBody {
+  data?: { appointment_id?: string | number; order_id?: string | number; [field: string]: unknown };
+  [field: string]: unknown;
+}
 
 export interface HomeState {
   /** The appointment the customer is invited to rate. */
-  appointmentFeedback?: ApiBody;
+  appointmentFeedback?: AppointmentFeedbackBody;
   status: RequestStatusValue;
   isRateNowModalClosed: boolean;
 }
@@ -15,6 +23,15 @@ export const homeInitialState: HomeState = {
   status: RequestStatus.DEFAULT,
   isRateNowModalClosed: false,
 };
+
+export function addAppointmentFeedbackService() {
+  return api.get<AppointmentFeedbackBody>('/api/v1/personalAccount/users/addAppointmentFeedback');
+}
+
+export const addAppointmentFeedback = createAsyncThunk<
+  ApiResponseRecord<AppointmentFeedbackBody>,
+  void
+>('addAppointmentFeedback', async () => responseRecord(await addAppointmentFeedbackService()));
 
 export const homeSlice = createSlice({
   name: 'homePage',
@@ -25,10 +42,27 @@ export const homeSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
-    builder.addCase(clearSignedOutCustomerData, (state) => {
-      delete state.appointmentFeedback;
-    });
+    builder
+      .addCase(addAppointmentFeedback.pending, (state) => {
+        state.status = RequestStatus.LOADING;
+      })
+      .addCase(addAppointmentFeedback.fulfilled, (state, action) => {
+        state.status = RequestStatus.SUCCESS;
+        state.appointmentFeedback = action.payload?.data;
+      })
+      // No banner after a failed request.
+      .addCase(addAppointmentFeedback.rejected, (state) => {
+        state.status = RequestStatus.ERROR;
+        delete state.appointmentFeedback;
+      })
+      .addCase(clearSignedOutCustomerData, (state) => {
+        delete state.appointmentFeedback;
+      });
   },
 });
 
 export const { rateNowClosed } = homeSlice.actions;
+
+export const selectAppointmentFeedback = (state: StoreState) => state.home?.appointmentFeedback;
+export const selectIsRateNowModalClosed = (state: StoreState) =>
+  state.home?.isRateNowModalClosed ?? false;

@@ -1,7 +1,12 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
+import { api } from '@/api/api';
+import { RestfulUrls, withQueryValue } from '@/api/restfulUrls';
+import { getAccessToken, getCustomerId } from '@/api/userDetails';
 import { RequestStatus, type RequestStatusValue } from '@/config/constants';
+import { recordOf } from '@/store/bodyReaders';
 import { clearSignedOutCustomerData } from '@/store/clearSignedOutCustomerData';
+import { responseRecord, type ApiResponseRecord } from '@/store/responseRecord';
 import type { ApiBody } from '@/store/sliceTypes';
 
 export interface NotificationsState {
@@ -17,11 +22,73 @@ export const notificationsInitialState: NotificationsState = {
   isLoadingRequest: false,
 };
 
+/** The signed-in customer's notifications; for anyone else nothing is sent. */
+export async function getNotificationsGetService() {
+  const [{ accessToken }, { customerId }] = await Promise.all([getAccessToken(), getCustomerId()]);
+  if (!accessToken || !customerId) return undefined;
+  return api.get(RestfulUrls.notifications, { params: { customer_id: customerId } });
+}
+
+export async function notificationsDeleteService(id: string | number) {
+  const { accessToken } = await getAccessToken();
+  if (!accessToken) return undefined;
+  return api.delete(withQueryValue(RestfulUrls.notificationsDelete, id));
+}
+
+export const getNotificationsList = createAsyncThunk<ApiResponseRecord | undefined, void>(
+  'users/notifications',
+  async () => {
+    const response = await getNotificationsGetService();
+    return response && responseRecord(response);
+  },
+);
+
+export const notificationDelete = createAsyncThunk<ApiResponseRecord | undefined, string | number>(
+  'users/notificationsDelete',
+  async (id) => {
+    const response = await notificationsDeleteService(id);
+    return response && responseRecord(response);
+  },
+);
+
 export const notificationsSlice = createSlice({
   name: 'notifications',
   initialState: notificationsInitialState,
   reducers: {},
   extraReducers: (builder) => {
-    builder.addCase(clearSignedOutCustomerData, () => notificationsInitialState);
+    builder
+      .addCase(clearSignedOutCustomerData, () => notificationsInitialState)
+      .addCase(getNotificationsList.pending, (state) => {
+        state.status = RequestStatus.LOADING;
+        state.isLoadingRequest = true;
+      })
+      .addCase(getNotificationsList.fulfilled, (state, { payload }) => {
+        state.status = RequestStatus.SUCCESS;
+        state.isLoadingRequest = false;
+        state.NotificationsData = recordOf(payload?.data);
+      })
+      // The notifications of the last good answer stay.
+      .addCase(getNotificationsList.rejected, (state) => {
+        state.status = RequestStatus.ERROR;
+        state.isLoadingRequest = false;
+        delete state.error;
+      })
+      .addCase(notificationDelete.pending, (state) => {
+        state.status = RequestStatus.LOADING;
+        state.isLoadingRequest = true;
+      })
+      .addCase(notificationDelete.fulfilled, (state, { payload }) => {
+        state.status = RequestStatus.SUCCESS;
+        state.isLoadingRequest = false;
+        state.NotificationsDeleteRsp = recordOf(payload?.data);
+      })
+      .addCase(notificationDelete.rejected, (state) => {
+        state.status = RequestStatus.ERROR;
+        state.isLoadingRequest = false;
+        delete state.error;
+      });
   },
 });
+
+export const selectNotifications = (state: { notification: NotificationsState }) =>
+  state.notification;

@@ -1,12 +1,20 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
 import { RequestStatus, type RequestStatusValue } from '@/config/constants';
+import { offerPageLayoutParams } from '@/config/uiConstants';
+import {
+  getPageLayoutService,
+  type PageLayoutBody,
+  type PageLayoutRequest,
+} from '@/store/pageLayoutSlice';
+import { responseRecord, type ApiResponseRecord } from '@/store/responseRecord';
 import type { ApiBody, PersistStamp } from '@/store/sliceTypes';
+import type { StoreState } from '@/store/storeState';
 
 // Shares its slice name with the home page layout. A saved key: after its age limit it comes
 // back empty, so every field may be absent.
 export interface OfferPageLayoutState extends PersistStamp {
-  offerPageData?: ApiBody;
+  offerPageData?: PageLayoutBody | ApiBody;
   offerPageStatus?: RequestStatusValue;
   offerPageError?: unknown;
 }
@@ -15,8 +23,34 @@ export const offerPageLayoutInitialState: OfferPageLayoutState = {
   offerPageStatus: RequestStatus.DEFAULT,
 };
 
+/** The offers page's layout; the screen passes `offerPageLayoutParams`. */
+export const getOfferPageLayoutData = createAsyncThunk<
+  ApiResponseRecord<PageLayoutBody>,
+  PageLayoutRequest | void
+>('getOfferPageLayoutData', async (request) =>
+  responseRecord(await getPageLayoutService(request || offerPageLayoutParams)),
+);
+
 export const offerPageLayoutSlice = createSlice({
   name: 'homePageLayout',
   initialState: offerPageLayoutInitialState,
   reducers: {},
+  extraReducers: (builder) => {
+    builder
+      .addCase(getOfferPageLayoutData.pending, (state) => {
+        state.offerPageStatus = RequestStatus.LOADING;
+        delete state.offerPageData;
+      })
+      .addCase(getOfferPageLayoutData.fulfilled, (state, action) => {
+        state.offerPageStatus = RequestStatus.SUCCESS;
+        state.offerPageData = action.payload?.data;
+      })
+      .addCase(getOfferPageLayoutData.rejected, (state) => {
+        state.offerPageStatus = RequestStatus.ERROR;
+        delete state.offerPageData;
+        delete state.offerPageError;
+      });
+  },
 });
+
+export const selectOfferPageLayout = (state: StoreState) => state.offerPageLayout;

@@ -1,5 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 
+import type { StoreState } from '@/store/storeState';
+
 // Flags of the sign-in road that last until the app ends.
 export interface OnboardingState {
   goBackToSignUp: boolean;
@@ -19,7 +21,20 @@ export const onboardingSlice = createSlice({
     goBackToSignUp(state) {
       state.goBackToSignUp = true;
     },
+    /** The login sheet closed. */
+    returnToHome(state) {
+      state.goBackToSignUp = false;
+    },
+    /** The optional update notice was cancelled; it stays away until the app ends. */
+    appUpdateCancelled(state) {
+      state.isAppUpdateCancelled = true;
+    },
   },
 });
 
-export const { goBackToSignUp } = onboardingSlice.actions;
+export const { goBackToSignUp, returnToHome, appUpdateCancelled } = onboardingSlice.actions;
+
+export const selectGoBackToSignUp = (state: StoreState) =>
+  state.onboarding?.goBackToSignUp ?? false;
+export const selectIsAppUpdateCancelled = (state: StoreState) =>
+  state.onboarding?.isAppUpdateCancelled ?? false;

@@ -1,6 +1,9 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { actionTypes } from '@/config/uiConstants';
+import { isRecord, recordOf } from '@/store/bodyReaders';
 import { clearSignedOutCustomerData } from '@/store/clearSignedOutCustomerData';
+import { fetchOrderListFilter, getOrderListService } from '@/store/ordersServices';
 import type { ApiBody } from '@/store/sliceTypes';
 
 /** Sent with every order list request (all but prevPage). */
@@ -19,6 +22,8 @@ export interface OrdersState {
   orderListFilters: OrderListFilters;
   orderListFilterLoading: boolean;
   orderListFilterOptions: ApiBody;
+  /** The list request whose answer the list waits for; an answer of any other is dropped. */
+  listRequestId?: string;
 }
 
 export const initialOrderListFilters: OrderListFilters = {
@@ -36,11 +41,95 @@ export const ordersInitialState: OrdersState = {
   orderListFilterOptions: {},
 };
 
+type OrdersRoot = { orders: OrdersState };
+
+/**
+ * One page of orders. The answer for the page that `prevPage` names replaces the list; any
+ * other page is appended to the orders held. An answer that comes after the list was cleared,
+ * or after a newer request, is dropped.
+ */
+export const myOrderList = createAsyncThunk<
+  unknown,
+  { order: OrderListFilters },
+  { state: OrdersRoot }
+>('users/myOrderList', async ({ order }, { dispatch, getState, requestId }) => {
+  const { prevPage: _notSent, ...sent } = order;
+  const { data: body } = await getOrderListService(sent);
+  const held = getState().orders;
+  if (held.listRequestId !== requestId) return body;
+
+  const filters = { ...order, prevPage: held.orderListFilters.prevPage ?? order.prevPage };
+  dispatch(ordersSlice.actions.setOrderListFilter(filters));
+
+  const heldOrders = recordOf(held.orderListData?.data)?.orders;
+  if (
+    filters.page !== filters.prevPage &&
+    Array.isArray(heldOrders) &&
+    isRecord(body) &&
+    isRecord(body.data)
+  ) {
+    const newOrders = Array.isArray(body.data.orders) ? body.data.orders : [];
+    return { ...body, data: { ...body.data, orders: [...heldOrders, ...newOrders] } };
+  }
+  return body;
+});
+
+export const getOrderFilterList = createAsyncThunk<unknown, string | number>(
+  actionTypes.FETCH_ORDER_FILTER_OPTION,
+  async (customerId) => (await fetchOrderListFilter(customerId)).data,
+);
+
 export const ordersSlice = createSlice({
   name: 'orders',
   initialState: ordersInitialState,
-  reducers: {},
+  reducers: {
+    setOrderListFilter(state, { payload }: PayloadAction<OrderListFilters>) {
+      // A new date range makes any page still on its way belong to the old list.
+      if (payload.from_and_to_date_code !== state.orderListFilters.from_and_to_date_code) {
+        delete state.listRequestId;
+      }
+      state.orderListFilters = { ...payload };
+    },
+    clearOrderList(state) {
+      delete state.orderListData;
+      delete state.error;
+      delete state.listRequestId;
+      state.orderListFilters = initialOrderListFilters;
+      state.isLoading = true;
+    },
+  },
   extraReducers: (builder) => {
-    builder.addCase(clearSignedOutCustomerData, () => ordersInitialState);
+    builder
+      .addCase(clearSignedOutCustomerData, () => ordersInitialState)
+      .addCase(myOrderList.pending, (state, { meta }) => {
+        state.isLoading = true;
+        state.listRequestId = meta.requestId;
+      })
+      .addCase(myOrderList.fulfilled, (state, { payload, meta }) => {
+        if (meta.requestId !== state.listRequestId) return;
+        state.isLoading = false;
+        state.orderListData = recordOf(payload);
+      })
+      .addCase(myOrderList.rejected, (state, { payload, meta }) => {
+        if (meta.requestId !== state.listRequestId) return;
+        state.isLoading = false;
+        state.error = payload;
+      })
+      .addCase(getOrderFilterList.pending, (state) => {
+        state.orderListFilterLoading = true;
+      })
+      .addCase(getOrderFilterList.fulfilled, (state, { payload }) => {
+        state.orderListFilterLoading = false;
+        state.orderListFilterOptions = recordOf(payload) ?? {};
+      })
+      .addCase(getOrderFilterList.rejected, (state) => {
+        state.orderListFilterLoading = false;
+        state.orderListFilterOptions = {};
+      });
   },
 });
+
+export const { setOrderListFilter, clearOrderList } = ordersSlice.actions;
+
+export const selectOrders = (state: OrdersRoot) => state.orders;
+export const selectOrderListFilters = (state: OrdersRoot) => state.orders.orderListFilters;

@@ -1,10 +1,20 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { api } from '@/api/api';
+import { RestfulUrls, withQueryValue } from '@/api/restfulUrls';
 import { clearSignedOutCustomerData } from '@/store/clearSignedOutCustomerData';
-import type { ApiBody } from '@/store/sliceTypes';
+import { responseRecord, type ApiResponseRecord } from '@/store/responseRecord';
+import type { StoreState } from '@/store/storeState';
+
+/** The delivery check of a pincode. */
+export interface CheckPincodeBody {
+  deliverable?: boolean;
+  message?: string;
+  [field: string]: unknown;
+}
 
 export interface PinCodeState {
-  checkPincodeData?: ApiBody;
+  checkPincodeData?: CheckPincodeBody;
   status: 'idle' | 'loading' | 'succeeded' | 'failed';
   isLoading: boolean;
   error?: unknown;
@@ -14,15 +24,59 @@ export interface PinCodeState {
 
 export const pinCodeInitialState: PinCodeState = { status: 'idle', isLoading: false, pinCode: '' };
 
+export function getCheckPincodeServices(pincode: string) {
+  return api.get<CheckPincodeBody>(
+    withQueryValue(RestfulUrls.checkServiceAvailability, pincode ?? ''),
+  );
+}
+
+export const getCheckPincodeService = getCheckPincodeServices;
+
+export const getPincode = createAsyncThunk<ApiResponseRecord<CheckPincodeBody>, string>(
+  'getPincode',
+  async (pincode) => responseRecord(await getCheckPincodeServices(pincode)),
+);
+
 export const pinCodeSlice = createSlice({
   name: 'fetchPinCodeSlice',
   initialState: pinCodeInitialState,
-  reducers: {},
-  extraReducers: (builder) => {
-    // The pincode came from the customer's own addresses.
-    builder.addCase(clearSignedOutCustomerData, (state) => {
+  reducers: {
+    setDeliveryPinCode(state, action: PayloadAction<string>) {
+      state.pinCode = action.payload;
+    },
+    clearDeliveryServicesData(state) {
       delete state.checkPincodeData;
       state.pinCode = '';
-    });
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(getPincode.pending, (state, action) => {
+        state.status = 'loading';
+        state.isLoading = true;
+        delete state.checkPincodeData;
+        state.pinCode = action.meta.arg;
+      })
+      .addCase(getPincode.fulfilled, (state, action) => {
+        state.status = 'succeeded';
+        state.isLoading = false;
+        state.checkPincodeData = action.payload?.data;
+      })
+      .addCase(getPincode.rejected, (state, action) => {
+        state.status = 'failed';
+        state.isLoading = false;
+        delete state.checkPincodeData;
+        state.error = action.payload;
+      })
+      // The pincode came from the customer's own addresses.
+      .addCase(clearSignedOutCustomerData, (state) => {
+        delete state.checkPincodeData;
+        state.pinCode = '';
+      });
   },
 });
+
+export const { setDeliveryPinCode, clearDeliveryServicesData } = pinCodeSlice.actions;
+
+export const selectPinCodeState = (state: StoreState) => state.pinCode;
+export const selectDeliveryPinCode = (state: StoreState) => state.pinCode?.pinCode ?? '';

@@ -1,23 +1,178 @@
-import { createSlice } from '@reduxjs/toolkit';
+import {
+  createAsyncThunk,
+  createSelector,
+  createSlice,
+  type PayloadAction,
+} from '@reduxjs/toolkit';
 import cloneDeep from 'lodash/cloneDeep';
 
+import { api } from '@/api/api';
+import { readChosenSalonId } from '@/store/readChosenSalon';
+import { responseRecord, type ApiResponseRecord } from '@/store/responseRecord';
 import type { ApiBody } from '@/store/sliceTypes';
+import type { StoreState } from '@/store/storeState';
+
+/** One tab of a product's about section; `value` is HTML text. */
+export interface TipsInfoEntry {
+  label?: string;
+  value?: string;
+  [field: string]: unknown;
+}
+
+/** A product or a salon service as the detail request sends it: the record at the top level. */
+export interface ProductDetail {
+  id?: number | string;
+  sku?: string;
+  name?: string;
+  price?: number | string;
+  type_id?: string;
+  media_gallery_entries?: { file?: string; [field: string]: unknown }[];
+  custom_attributes?: { attribute_code?: string; value?: unknown }[];
+  extension_attributes?: { tips_info?: TipsInfoEntry[]; [field: string]: unknown };
+  [field: string]: unknown;
+}
+
+/** The chosen variant of a configurable product. */
+export interface ConfigurableSubProduct {
+  sku?: string;
+  product_name?: string;
+  price?: number | string;
+  special_price?: number | string;
+  /** The variant's pictures, as file names. */
+  parent_image?: string[];
+  [field: string]: unknown;
+}
+
+/** The bundle choice that the wishlist heart sends. */
+export interface BundleWishlistSelection {
+  option_qty?: number;
+  option_id?: number | string;
+  option_selections?: (number | string)[];
+  product_id?: (number | string)[];
+  [field: string]: unknown;
+}
 
 export interface ProductDetailState {
-  productDetailData?: ApiBody;
-  productVarientData?: ApiBody;
-  productBundleData?: ApiBody[];
+  productDetailData?: ProductDetail;
+  productVarientData?: ConfigurableSubProduct;
+  productBundleData?: BundleWishlistSelection[];
   isLoading: boolean;
   error?: unknown;
 }
 
 export const productDetailInitialState: ProductDetailState = { isLoading: true };
 
+type Id = string | number;
+
+export interface ProductByPathRequest {
+  path: string;
+  customer_group_id?: Id;
+  salon_id?: Id;
+}
+
+export interface ProductBySkuRequest {
+  skuId: string;
+  customer_group_id?: Id;
+  salon_id?: Id;
+}
+
+// The salon key always goes out, empty when neither the caller nor the chosen salon names one.
+const detailParams = (customerGroupId: Id | undefined, salonId: Id | undefined) => ({
+  customer_group_id: customerGroupId ?? '',
+  salon_id: salonId ?? '',
+});
+
+export function getProductDataService({ path, customer_group_id, salon_id }: ProductByPathRequest) {
+  return api.get<ProductDetail>('/api/v1/common/objectsCache/productDetails', {
+    params: { path, ...detailParams(customer_group_id, salon_id) },
+  });
+}
+
+export function getProductDetailsBySku({
+  skuId,
+  customer_group_id,
+  salon_id,
+}: ProductBySkuRequest) {
+  return api.get<ProductDetail>('/api/v1/common/objectsCache/productDetailsBySku', {
+    params: { sku: skuId, ...detailParams(customer_group_id, salon_id) },
+  });
+}
+
+export const getProductDetailsBySkuService = getProductDetailsBySku;
+
+const hasSalon = (salonId: unknown) => salonId !== undefined && salonId !== null && salonId !== '';
+
+/** The caller's salon, else the chosen one. */
+function withSalon<T extends { salon_id?: Id }>(request: T, state: StoreState): T {
+  return hasSalon(request?.salon_id) ? request : { ...request, salon_id: readChosenSalonId(state) };
+}
+
+export const getProductData = createAsyncThunk<
+  ApiResponseRecord<ProductDetail>,
+  ProductByPathRequest,
+  { state: StoreState }
+>('product/getProductData', async (request, { getState }) =>
+  responseRecord(await getProductDataService(withSalon(request, getState()))),
+);
+
+export const getProductDataBySku = createAsyncThunk<
+  ApiResponseRecord<ProductDetail>,
+  ProductBySkuRequest,
+  { state: StoreState }
+>('product/getProductDataBySku', async (request, { getState }) =>
+  responseRecord(await getProductDetailsBySku(withSalon(request, getState()))),
+);
+
+/** Tabs without text are left out; an absent list stays absent. */
+function withFilledTabs(body: ProductDetail | undefined): ProductDetail | undefined {
+  const tips = body?.extension_attributes?.tips_info;
+  if (!body || !Array.isArray(tips) || tips.length === 0) return body;
+  return {
+    ...body,
+    extension_attributes: {
+      ...body.extension_attributes,
+      tips_info: tips.filter(
+        (tab) => tab?.value !== undefined && tab?.value !== null && tab.value !== '',
+      ),
+    },
+  };
+}
+
 export const productDetailSlice = createSlice({
   name: 'product',
   initialState: productDetailInitialState,
-  reducers: {},
+  reducers: {
+    setVarientProduct(state, action: PayloadAction<ConfigurableSubProduct | undefined>) {
+      state.productVarientData = action.payload;
+    },
+    setSelctionOptWishlist(state, action: PayloadAction<BundleWishlistSelection[]>) {
+      state.productBundleData = Array.isArray(action.payload) ? [...action.payload] : undefined;
+    },
+    clearData() {
+      return { ...productDetailInitialState };
+    },
+  },
+  extraReducers: (builder) => {
+    [getProductData, getProductDataBySku].forEach((action) => {
+      builder
+        .addCase(action.pending, (state) => {
+          state.isLoading = true;
+          delete state.productDetailData;
+        })
+        .addCase(action.fulfilled, (state, { payload }) => {
+          state.isLoading = false;
+          state.productDetailData = withFilledTabs(payload?.data);
+        })
+        .addCase(action.rejected, (state, { payload }) => {
+          state.isLoading = false;
+          delete state.productDetailData;
+          state.error = payload;
+        });
+    });
+  },
 });
+
+export const { setVarientProduct, setSelctionOptWishlist, clearData } = productDetailSlice.actions;
 
 type AttributeEntry = { attribute_code?: unknown; value?: unknown };
 
@@ -28,22 +183,34 @@ type AttributeEntry = { attribute_code?: unknown; value?: unknown };
  */
 export function getComputedVariantProduct(
   state: ProductDetailState,
-  product: ApiBody | undefined,
-  variant: ApiBody | undefined,
+  product: ProductDetail | ApiBody | undefined,
+  variant: ConfigurableSubProduct | ApiBody | undefined,
 ): ProductDetailState {
   if (!product || !variant) {
     return state;
   }
-  const shown = cloneDeep(product);
+  const shown = cloneDeep(product) as ProductDetail;
   const pictures = Array.isArray(variant.parent_image) ? variant.parent_image : [];
-  shown.sku = variant.sku;
-  shown.name = variant.product_name;
-  shown.price = variant.price;
-  shown.media_gallery_entries = pictures.map((file) => ({ file }));
+  shown.sku = variant.sku as string | undefined;
+  shown.name = variant.product_name as string | undefined;
+  shown.price = variant.price as number | string | undefined;
+  shown.media_gallery_entries = pictures.map((file) => ({ file: file as string }));
   if (Array.isArray(shown.custom_attributes)) {
     shown.custom_attributes = (shown.custom_attributes as AttributeEntry[]).map((entry) =>
-      entry?.attribute_code === 'special_price' ? { ...entry, value: variant.special_price } : entry,
-    );
+      entry?.attribute_code === 'special_price'
+        ? { ...entry, value: variant.special_price }
+        : entry,
+    ) as ProductDetail['custom_attributes'];
   }
   return { ...state, productDetailData: shown };
 }
+
+export const selectProductDetailState = (state: StoreState) => state.productDetailData;
+
+/** The product as its detail page shows it, the chosen variant laid over it. */
+export const selectShownProductDetail = createSelector([selectProductDetailState], (detail) =>
+  detail
+    ? getComputedVariantProduct(detail, detail.productDetailData, detail.productVarientData)
+        .productDetailData
+    : undefined,
+);

@@ -1,6 +1,15 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { ApiBody } from '@/store/sliceTypes';
+import type { ApiFailure } from '@/api/api';
+import {
+  applyFilterChanges,
+  createApiParmFromQueryParams,
+  overlayFilters,
+  wholePage,
+  type FilterChange,
+} from '@/store/productListFilters';
+import { getProductListService } from '@/store/productListServices';
+import type { StoreState } from '@/store/storeState';
 
 /** The filter set of a listing; page numbers are texts of whole numbers. */
 export interface ProductListFilters {
@@ -14,9 +23,29 @@ export interface ProductListFilters {
   [member: string]: unknown;
 }
 
+/** A product as a listing or a search page sends it; the tiles say which members they read. */
+export interface ProductListItem {
+  id?: number | string;
+  sku?: string;
+  name?: string;
+  type_id?: string;
+  price?: number | string;
+  custom_attributes?: { attribute_code?: string; value?: unknown }[];
+  media_gallery_entries?: { file?: string; [field: string]: unknown }[];
+  extension_attributes?: Record<string, unknown>;
+  [field: string]: unknown;
+}
+
+/** One page of a category's products, or all loaded pages joined. */
+export interface ProductListPage {
+  items?: ProductListItem[];
+  total_count?: number;
+  [field: string]: unknown;
+}
+
 export interface ProductListState {
   isLoading: boolean;
-  productListData?: ApiBody;
+  productListData?: ProductListPage;
   productListFilters: ProductListFilters;
   currentPath?: string;
 }
@@ -27,8 +56,137 @@ export const productListInitialState: ProductListState = {
   currentPath: '',
 };
 
+const hasItems = (
+  page: ProductListPage | undefined,
+): page is ProductListPage & {
+  items: ProductListItem[];
+} => Array.isArray(page?.items) && page.items.length > 0;
+
+/** The request query of a filter set; the service adds the page size and the group id. */
+function listQuery(filters: ProductListFilters, page: number): Record<string, unknown> {
+  const query: Record<string, unknown> = {};
+  if (filters.path) query.path = filters.path;
+  if (filters.sortBy) {
+    query.sortBy = filters.sortBy;
+    query.direction = filters.direction;
+  }
+  query.currentPage = page;
+  const pageSize = wholePage(filters.pageSize);
+  if (pageSize !== undefined) query.pageSize = pageSize;
+  const conditions = createApiParmFromQueryParams(filters.filters);
+  if (conditions.length) query.filters = conditions;
+  if (filters.genderID) query.gender = filters.genderID;
+  if (filters.salon_id !== undefined && filters.salon_id !== null && filters.salon_id !== '') {
+    query.salon_id = filters.salon_id;
+  }
+  return query;
+}
+
+/**
+ * One page of a category. The filter set is stored before the request goes out; a later page
+ * joins the pages held when the request started. A failure rejects: the list then shows empty.
+ */
+export const fetchProductList = createAsyncThunk<
+  { data?: ProductListPage },
+  ProductListFilters,
+  { state: StoreState; rejectValue: ApiFailure | undefined }
+>('fetchProductList', async (filters, { getState, dispatch, rejectWithValue }) => {
+  const page = wholePage(filters?.currentPage) ?? 1;
+  const query = listQuery(filters ?? {}, page);
+  const productListFilters: ProductListFilters = {
+    ...filters,
+    prevPage: page === 1 ? '1' : String(page - 1),
+  };
+  const held = getState().productListData?.productListData as ProductListPage | undefined;
+  dispatch(productListSlice.actions.setProductFilters({ productListFilters }));
+  try {
+    const response = await getProductListService(query);
+    const answer = response.data as ProductListPage | undefined;
+    if (page !== 1 && hasItems(held) && hasItems(answer)) {
+      return { data: { ...answer, items: [...held.items, ...answer.items] } };
+    }
+    return { data: answer };
+  } catch (failure) {
+    return rejectWithValue(failure as ApiFailure | undefined);
+  }
+});
+
+/** Paging and sorting: one change or several, in order. */
+export const addProductFilter = createAsyncThunk<
+  { productListFilters: ProductListFilters },
+  FilterChange | FilterChange[],
+  { state: StoreState }
+>('productList/addProductFilter', async (changes, { getState }) => ({
+  productListFilters: applyFilterChanges(getState().productListData?.productListFilters, changes),
+}));
+
+/** The filter sheet: a part of a filter set laid over the held one. */
+export const updateProductFilters = createAsyncThunk<
+  ProductListFilters,
+  Partial<ProductListFilters>,
+  { state: StoreState }
+>('productList/updateProductFilters', async (part, { getState }) =>
+  overlayFilters(getState().productListData?.productListFilters, part ?? {}),
+);
+
+/** An answer for another path than the latest request's is dropped. */
+function isCurrentPath(state: ProductListState, path: unknown): boolean {
+  return !state.currentPath || state.currentPath === path;
+}
+
 export const productListSlice = createSlice({
   name: 'productList',
   initialState: productListInitialState,
-  reducers: {},
+  reducers: {
+    clearProductsData(state) {
+      delete state.productListData;
+      state.productListFilters = {};
+      state.isLoading = true;
+    },
+    setProductFilters(state, action: PayloadAction<{ productListFilters: ProductListFilters }>) {
+      state.productListFilters = { ...action.payload?.productListFilters };
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(fetchProductList.pending, (state, action) => {
+        state.isLoading = true;
+        state.currentPath = action.meta.arg?.path;
+      })
+      .addCase(fetchProductList.fulfilled, (state, action) => {
+        if (!isCurrentPath(state, action.meta.arg?.path)) return;
+        state.isLoading = false;
+        state.productListData = action.payload?.data;
+      })
+      .addCase(fetchProductList.rejected, (state, action) => {
+        if (!isCurrentPath(state, action.meta.arg?.path)) return;
+        state.isLoading = false;
+        delete state.productListData;
+      })
+      .addCase(addProductFilter.fulfilled, (state, action) => {
+        state.productListFilters = action.payload.productListFilters;
+      })
+      .addCase(updateProductFilters.fulfilled, (state, action) => {
+        state.productListFilters = action.payload;
+      });
+  },
 });
+
+export const { clearProductsData, setProductFilters } = productListSlice.actions;
+
+// The listing's requests and filter conversions, used beside this slice by the search results,
+// the service listing and the gift card listing.
+export {
+  createApiParmFromQueryParams,
+  getFiltersWithPriceRange,
+  removeEmptyFilters,
+  type FilterCondition,
+  type FilterGroup,
+} from '@/store/productListFilters';
+export { getCategoryFiltersService, getProductListService } from '@/store/productListServices';
+
+export const selectProductListState = (state: StoreState) => state.productListData;
+export const selectProductListPage = (state: StoreState) =>
+  state.productListData?.productListData as ProductListPage | undefined;
+export const selectProductListFilters = (state: StoreState) =>
+  state.productListData?.productListFilters;

@@ -1,12 +1,24 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
+import { api } from '@/api/api';
 import { RequestStatus, type RequestStatusValue } from '@/config/constants';
 import { clearSignedOutCustomerData } from '@/store/clearSignedOutCustomerData';
-import type { ApiBody } from '@/store/sliceTypes';
+import { responseRecord, type ApiResponseRecord } from '@/store/responseRecord';
+import type { StoreState } from '@/store/storeState';
+
+/** One suggestion of the search bar; the bar groups them by category_type. */
+export interface SearchSuggestion {
+  id?: string | number;
+  title?: string;
+  url?: string;
+  category_type?: string;
+  breadcrumb?: string;
+  [field: string]: unknown;
+}
 
 export interface SearchState {
   /** The suggestions of the last text typed. */
-  data?: ApiBody[];
+  data?: SearchSuggestion[];
   status: RequestStatusValue;
   error?: unknown;
   /** Recent search texts, newest first, at most 5. */
@@ -18,13 +30,70 @@ export const searchInitialState: SearchState = {
   searchHistoryData: [],
 };
 
+export const SEARCH_HISTORY_LENGTH = 5;
+
+export function getSearchMagentoService(text: string) {
+  return api.get<SearchSuggestion[]>('/api/v1/common/objectsCache/searchAutosuggestion', {
+    params: { q: text },
+  });
+}
+
+export const getMagentoSearcResults = createAsyncThunk<
+  ApiResponseRecord<SearchSuggestion[]>,
+  string
+>('getSearchService', async (text) => responseRecord(await getSearchMagentoService(text)));
+
+/** The text first, an earlier copy of it dropped (letter case counts), at most five kept. */
+export const setSearchHistory = createAsyncThunk<string[], string, { state: StoreState }>(
+  'setSearchHistory',
+  async (text, { getState }) => {
+    const held = getState().searchResults?.searchHistoryData ?? [];
+    const unique = [text, ...held].filter((entry, index, all) => all.indexOf(entry) === index);
+    return unique.slice(0, SEARCH_HISTORY_LENGTH);
+  },
+);
+
 export const searchSlice = createSlice({
   name: 'search',
   initialState: searchInitialState,
-  reducers: {},
-  extraReducers: (builder) => {
-    builder.addCase(clearSignedOutCustomerData, (state) => {
+  reducers: {
+    clearFilters(state) {
+      delete state.data;
+    },
+    clearSearchHistory(state) {
       state.searchHistoryData = [];
-    });
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(getMagentoSearcResults.pending, (state) => {
+        state.status = RequestStatus.LOADING;
+        delete state.data;
+      })
+      .addCase(getMagentoSearcResults.fulfilled, (state, action) => {
+        state.status = RequestStatus.SUCCESS;
+        state.data = action.payload?.data;
+      })
+      .addCase(getMagentoSearcResults.rejected, (state) => {
+        state.status = RequestStatus.ERROR;
+        delete state.data;
+        // The action does not catch, so no error body reaches the slice.
+        delete state.error;
+      })
+      .addCase(setSearchHistory.fulfilled, (state, action) => {
+        state.searchHistoryData = action.payload;
+      })
+      .addCase(clearSignedOutCustomerData, (state) => {
+        state.searchHistoryData = [];
+      });
   },
 });
+
+export const { clearFilters, clearSearchHistory } = searchSlice.actions;
+
+export const selectSearchSuggestions = (state: StoreState) => state.searchResults?.data;
+export const selectSearchStatus = (state: StoreState) => state.searchResults?.status;
+const NO_HISTORY: string[] = [];
+
+export const selectSearchHistory = (state: StoreState) =>
+  state.searchResults?.searchHistoryData ?? NO_HISTORY;

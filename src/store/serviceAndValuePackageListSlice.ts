@@ -1,6 +1,10 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
-import type { RequestStatusValue } from '@/config/constants';
+import { api } from '@/api/api';
+import { RestfulUrls } from '@/api/restfulUrls';
+import { RequestStatus, type RequestStatusValue } from '@/config/constants';
+import { actionTypes } from '@/config/uiConstants';
+import { isRecord, listOf } from '@/store/bodyReaders';
 import type { ApiBody } from '@/store/sliceTypes';
 
 export interface ServiceAndValuePackageListState {
@@ -30,8 +34,70 @@ export const serviceAndValuePackageListInitialState: ServiceAndValuePackageListS
   error: '',
 };
 
+/** The catalogue split by kind, with its banners and notes. */
+export type PackageListSplit = Pick<
+  ServiceAndValuePackageListState,
+  | 'servicePkgList'
+  | 'valuePkgList'
+  | 'servicePkgBannerDataWeb'
+  | 'servicePkgBannerDataMobile'
+  | 'valuePkgBannerDataWeb'
+  | 'valuePkgBannerDataWebMobile'
+  | 'packageNotes'
+>;
+
+export function getPackagesList() {
+  return api.get(RestfulUrls.packageList);
+}
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** Types are compared exactly: "service" or "ServiceTest" go into neither list. */
+export function splitPackageCatalogue(catalogue: unknown): PackageListSplit {
+  const data = isRecord(catalogue) ? catalogue : {};
+  const entries = listOf(data.package_list).filter(isRecord);
+  return {
+    servicePkgList: entries.filter((entry) => entry.package_type === 'Service'),
+    valuePkgList: entries.filter((entry) => entry.package_type === 'Value'),
+    servicePkgBannerDataWeb: text(data.service_package_bannner_for_web),
+    servicePkgBannerDataMobile: text(data.service_package_bannner_for_mobile),
+    valuePkgBannerDataWeb: text(data.value_package_bannner_for_web),
+    valuePkgBannerDataWebMobile: text(data.value_package_bannner_for_mobile),
+    packageNotes: text(data.orvish_package_note_app),
+  };
+}
+
+export const fetchServiceAndValuePackagesList = createAsyncThunk<PackageListSplit, void>(
+  actionTypes.GET_SERVICE_VALUE_PACKAGE_LIST_INFO,
+  async () => {
+    const { data: body } = await getPackagesList();
+    return splitPackageCatalogue(isRecord(body) ? body.data : undefined);
+  },
+);
+
 export const serviceAndValuePackageListSlice = createSlice({
   name: 'serviceAndValuePackageList',
   initialState: serviceAndValuePackageListInitialState,
   reducers: {},
+  extraReducers: (builder) => {
+    builder
+      .addCase(fetchServiceAndValuePackagesList.pending, (state) => {
+        state.status = RequestStatus.LOADING;
+        state.isLoading = true;
+      })
+      .addCase(fetchServiceAndValuePackagesList.fulfilled, (state, { payload }) => {
+        Object.assign(state, payload);
+        state.status = RequestStatus.SUCCESS;
+        state.isLoading = false;
+      })
+      .addCase(fetchServiceAndValuePackagesList.rejected, (state) => {
+        state.status = RequestStatus.ERROR;
+        state.isLoading = false;
+        delete state.error;
+      });
+  },
 });
+
+export const selectServiceAndValuePackageList = (state: {
+  serviceAndValuePackageListDetails: ServiceAndValuePackageListState;
+}) => state.serviceAndValuePackageListDetails;

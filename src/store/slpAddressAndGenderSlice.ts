@@ -1,4 +1,4 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { GenderId } from '@/config/constants';
 import type { ApiBody, PersistStamp } from '@/store/sliceTypes';
@@ -36,10 +36,24 @@ export interface SlpAddressAndGenderState extends PersistStamp {
 
 export const slpAddressAndGenderInitialState: SlpAddressAndGenderState = { data: [] };
 
+const isSelection = (data: unknown): data is SalonGenderSelection =>
+  !!data && typeof data === 'object' && !Array.isArray(data);
+
 export const slpAddressAndGenderSlice = createSlice({
   name: 'slpAddressAndGenderSlice',
   initialState: slpAddressAndGenderInitialState,
   reducers: {
+    setSalonAddressAndUserGenderData(state, { payload }: PayloadAction<SalonGenderSelection>) {
+      state.data = isSelection(payload) ? { ...payload } : [];
+    },
+    setSalonData(state, { payload }: PayloadAction<Salon>) {
+      state.salon = isSelection(payload) ? { ...payload } : undefined;
+    },
+    /** Changes only the gender; with no selection held, starts one of just the gender. */
+    updateSlpGenderData(state, { payload }: PayloadAction<GenderId>) {
+      if (isSelection(state.data)) state.data.genderID = payload;
+      else state.data = { genderID: payload };
+    },
     clearAddressAndUserGenderData(state) {
       // Always a new list: the change makes the saved part be written again after a sign-out.
       state.data = [];
@@ -47,4 +61,25 @@ export const slpAddressAndGenderSlice = createSlice({
   },
 });
 
-export const { clearAddressAndUserGenderData } = slpAddressAndGenderSlice.actions;
+export const {
+  setSalonAddressAndUserGenderData,
+  setSalonData,
+  updateSlpGenderData,
+  clearAddressAndUserGenderData,
+} = slpAddressAndGenderSlice.actions;
+
+type WithSelection = { slpAddressAndGenderSliceData?: SlpAddressAndGenderState };
+
+export const selectSalonGenderSelection = (state: WithSelection) => {
+  const data = state.slpAddressAndGenderSliceData?.data;
+  return isSelection(data) ? data : undefined;
+};
+
+/** The chosen salon's id, or undefined when none is chosen (also after the key expired). */
+export function selectChosenSalonId(state: WithSelection): string | number | undefined {
+  const id = selectSalonGenderSelection(state)?.addressData?.salon_id;
+  return id === undefined || id === null || id === '' ? undefined : id;
+}
+
+export const selectChosenGenderId = (state: WithSelection) =>
+  selectSalonGenderSelection(state)?.genderID;

@@ -1,6 +1,15 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
+import { api } from '@/api/api';
+import { RestfulUrls } from '@/api/restfulUrls';
+import { getCustomerId } from '@/api/userDetails';
+import { recordOf } from '@/store/bodyReaders';
 import { clearSignedOutCustomerData } from '@/store/clearSignedOutCustomerData';
+import {
+  responseRecord,
+  type ApiResponseRecord,
+  type ServiceFailure,
+} from '@/store/responseRecord';
 import type { ApiBody } from '@/store/sliceTypes';
 
 export interface UserPackagesState {
@@ -15,11 +24,64 @@ export const userPackagesInitialState: UserPackagesState = {
   isAplyLoading: false,
 };
 
+const EXTEND_VALUE_PACKAGE_PATH = '/api/v1/common/objects/extendValuePackage';
+
+export function getValuePackageListService() {
+  return api.get(RestfulUrls.userPackagesList);
+}
+
+// Not the checkout's action of the same name, which has its own type string.
+export const fetchValuePackagesList = createAsyncThunk<ApiResponseRecord, void>(
+  'users/fetchPackages',
+  async () => responseRecord(await getValuePackageListService()),
+);
+
+/** Extends a package's validity; no slice keeps the answer, the caller reads it. */
+export const extendValuePackage = createAsyncThunk<
+  ApiResponseRecord,
+  string | number,
+  { rejectValue: ServiceFailure }
+>('extendValuePackage', async (packageId, { rejectWithValue }) => {
+  const { customerId } = await getCustomerId();
+  try {
+    return responseRecord(
+      await api.post(EXTEND_VALUE_PACKAGE_PATH, { package_id: packageId, customer_id: customerId }),
+    );
+  } catch (failure) {
+    return rejectWithValue(failure as ServiceFailure);
+  }
+});
+
 export const userPackagesSlice = createSlice({
   name: 'users',
   initialState: userPackagesInitialState,
-  reducers: {},
+  reducers: {
+    /** At logout: the next my-packages screen opens with its loader. */
+    clearValuePackageList(state) {
+      state.isLoading = true;
+      state.isAplyLoading = false;
+      delete state.valuePackageData;
+    },
+  },
   extraReducers: (builder) => {
-    builder.addCase(clearSignedOutCustomerData, () => userPackagesInitialState);
+    builder
+      .addCase(clearSignedOutCustomerData, () => userPackagesInitialState)
+      .addCase(fetchValuePackagesList.pending, (state) => {
+        state.isLoading = true;
+      })
+      .addCase(fetchValuePackagesList.fulfilled, (state, { payload }) => {
+        state.isLoading = false;
+        state.isAplyLoading = false;
+        state.valuePackageData = recordOf(payload?.data);
+      })
+      .addCase(fetchValuePackagesList.rejected, (state) => {
+        state.isLoading = false;
+        state.isAplyLoading = false;
+      });
   },
 });
+
+export const { clearValuePackageList } = userPackagesSlice.actions;
+
+export const selectUserPackages = (state: { userPackages: UserPackagesState }) =>
+  state.userPackages;

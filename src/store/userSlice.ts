@@ -1,8 +1,14 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { RequestStatus, type RequestStatusValue } from '@/config/constants';
+import { api, type ApiFailure } from '@/api/api';
+import { RestfulUrls } from '@/api/restfulUrls';
+import { getCustomerGroupId } from '@/api/userDetails';
+import { LANGUAGE, RequestStatus, type RequestStatusValue } from '@/config/constants';
+import { actionTypes } from '@/config/uiConstants';
 import { clearSignedOutCustomerData } from '@/store/clearSignedOutCustomerData';
+import { responseRecord, type ApiResponseRecord } from '@/store/responseRecord';
 import type { ApiBody } from '@/store/sliceTypes';
+import type { StoreState } from '@/store/storeState';
 
 export interface PlacePrediction {
   description?: string;
@@ -16,9 +22,36 @@ export interface PlaceSuggestions {
   [field: string]: unknown;
 }
 
+/** The place body of the map details request. */
+export interface PlaceDetails {
+  result?: {
+    formatted_address?: string;
+    geometry?: { location?: { lat?: number; lng?: number } };
+    [field: string]: unknown;
+  };
+  [field: string]: unknown;
+}
+
+/** The customer's profile, its custom attributes folded into one record by code. */
+export interface CustomerProfile {
+  id?: number | string;
+  email?: string;
+  firstname?: string;
+  lastname?: string;
+  gender?: number;
+  dob?: string;
+  group_id?: number | string;
+  is_mobile_verified?: unknown;
+  location?: string;
+  latitude?: number | string;
+  longitude?: number | string;
+  custom_attributes?: Record<string, unknown>;
+  [field: string]: unknown;
+}
+
 export interface UserState {
   /** The customer's profile. */
-  data?: ApiBody;
+  data?: CustomerProfile | ApiBody;
   status: RequestStatusValue;
   isLoadingDetails: boolean;
   isUpdatingDetails: boolean;
@@ -32,7 +65,7 @@ export interface UserState {
   locationAutocompleteResultList: PlaceSuggestions;
   locationAutocompleteResultError: boolean;
   locationDetailLoading: boolean;
-  locationDetailData: ApiBody | null;
+  locationDetailData: PlaceDetails | ApiBody | null;
   locationDetailError: boolean;
 }
 
@@ -52,6 +85,174 @@ export const userInitialState: UserState = {
   locationDetailError: false,
 };
 
+/** The profile editor's values. */
+export interface ProfileEditRecord {
+  id?: number | string;
+  group_id?: number | string;
+  email?: string;
+  firstName?: string;
+  lastName?: string;
+  /** "1" or "2"; absent for any other choice. */
+  gender?: string;
+  /** "YYYY-MM-DD". */
+  dob?: string;
+  /** Ten digits, unmasked. */
+  phoneNumber?: string;
+  location?: string;
+  latitude?: number | string;
+  longitude?: number | string;
+}
+
+type AttributeEntry = { attribute_code?: unknown; value?: unknown };
+
+export function getMyDetails() {
+  return api.get<{ data?: ApiBody; [field: string]: unknown }>(RestfulUrls.myDetails);
+}
+
+export function updateUserDetails(payload: ReturnType<typeof getUpdateProfilePayload>) {
+  return api.post(RestfulUrls.updateMyDetails, payload);
+}
+
+export function deleteAccountService(body: { customer_id: string | number; reason: string }) {
+  return api.post(RestfulUrls.deleteAccount, body);
+}
+
+export function fetchSearchLocation(searchLocationQuery: string) {
+  return api.get<PlaceSuggestions>(RestfulUrls.fetchUserLocation, {
+    params: { input: searchLocationQuery, language: LANGUAGE.EN },
+  });
+}
+
+export function fetchSearchedLocationDetails(locationPlaceId: string) {
+  return api.get<PlaceDetails>(RestfulUrls.fetchLocationDetailsByPlaceId, {
+    params: { placeid: locationPlaceId, language: LANGUAGE.EN },
+  });
+}
+
+export const getMyDetailsService = getMyDetails;
+export const updateUserDetailsService = updateUserDetails;
+export const fetchSearchLocationService = fetchSearchLocation;
+export const fetchSearchedLocationDetailsService = fetchSearchedLocationDetails;
+
+/** A later entry with the same code replaces an earlier one. */
+function foldAttributes(entries: AttributeEntry[]): Record<string, unknown> {
+  const folded: Record<string, unknown> = {};
+  entries.forEach((entry) => {
+    if (entry && typeof entry.attribute_code === 'string')
+      folded[entry.attribute_code] = entry.value;
+  });
+  return folded;
+}
+
+/** The edit payload: the editor's values and the fixed account settings the back end expects. */
+export function getUpdateProfilePayload(
+  profile: ProfileEditRecord,
+  storedGroupId: string | number,
+) {
+  const groupId = Number(profile.group_id);
+  return {
+    customer: {
+      id: profile.id,
+      email: profile.email,
+      firstname: profile.firstName,
+      lastname: profile.lastName,
+      suffix: '',
+      gender: profile.gender,
+      dob: profile.dob,
+      store_id: 1,
+      // The profile's own group wins; the stored one stands in only when the profile has none.
+      group_id:
+        Number.isFinite(groupId) && profile.group_id !== '' ? groupId : Number(storedGroupId) || 1,
+      website_id: 1,
+      disable_auto_group_change: 0,
+      custom_attributes: [
+        { attribute_code: 'mobile_number', value: profile.phoneNumber },
+        { attribute_code: 'country_code', value: 'India' },
+        { attribute_code: 'rewards_subscription', value: '0' },
+        { attribute_code: 'mst_rewards_tier_id', value: '1' },
+        { attribute_code: 'hair_type', value: '0' },
+        { attribute_code: 'skin_type', value: '0' },
+        { attribute_code: 'martial_status', value: '0' },
+        { attribute_code: 'hair_length', value: '2' },
+      ],
+    },
+    location: { lat: profile.latitude, long: profile.longitude, location: profile.location },
+  };
+}
+
+/** A failure as the slice keeps it: the failed answer, or nothing when none came. */
+type Rejection = ApiFailure | undefined;
+
+export const GetUserDetails = createAsyncThunk<
+  ApiResponseRecord<{ data?: CustomerProfile; [field: string]: unknown }>,
+  void,
+  { rejectValue: Rejection }
+>(actionTypes.GET_USER_DETAILS, async (_, { rejectWithValue }) => {
+  try {
+    const answer = responseRecord(await getMyDetails());
+    const profile = answer.data?.data;
+    const attributes = profile?.custom_attributes;
+    if (!Array.isArray(attributes)) {
+      // A profile that cannot be read is a failure, kept with the answer it came in.
+      return rejectWithValue(answer);
+    }
+    return {
+      ...answer,
+      data: { ...answer.data, data: { ...profile, custom_attributes: foldAttributes(attributes) } },
+    };
+  } catch (failure) {
+    return rejectWithValue(failure as Rejection);
+  }
+});
+
+export const UpdateUserDetails = createAsyncThunk<
+  ApiResponseRecord,
+  { updateLocalStorageProfile: ProfileEditRecord; [field: string]: unknown },
+  { rejectValue: Rejection }
+>(
+  actionTypes.UPDATE_USER_PROFILE,
+  async ({ updateLocalStorageProfile }, { dispatch, rejectWithValue }) => {
+    try {
+      let storedGroupId: string | number = '';
+      try {
+        storedGroupId = (await getCustomerGroupId()).customerGroupId;
+      } catch {
+        storedGroupId = '';
+      }
+      const answer = responseRecord(
+        await updateUserDetails(
+          getUpdateProfilePayload(updateLocalStorageProfile ?? {}, storedGroupId),
+        ),
+      );
+      // The saved profile is read again; its pending case runs before this one settles.
+      void dispatch(GetUserDetails());
+      return answer;
+    } catch (failure) {
+      return rejectWithValue(failure as Rejection);
+    }
+  },
+);
+
+export const DeleteAccount = createAsyncThunk<
+  ApiResponseRecord,
+  { customer_id: string | number; reason: string }
+>(actionTypes.DELETE_USER_DETAILS, async (request) =>
+  responseRecord(await deleteAccountService(request)),
+);
+
+export const getSearchLocationResult = createAsyncThunk<
+  PlaceSuggestions,
+  { searchLocationQuery: string }
+>(
+  actionTypes.GET_SEARCH_LOCATION,
+  async ({ searchLocationQuery }) => (await fetchSearchLocation(searchLocationQuery)).data,
+);
+
+export const getSearchLocationDetails = createAsyncThunk<PlaceDetails, { locationPlaceId: string }>(
+  actionTypes.GET_SELECTED_LOCATION_DETAILS,
+  async ({ locationPlaceId }) => (await fetchSearchedLocationDetails(locationPlaceId)).data,
+);
+
 export const userSlice = createSlice({
   name: 'user',
   initialState: userInitialState,
@@ -65,13 +266,82 @@ export const userSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
-    builder.addCase(clearSignedOutCustomerData, (state) => {
-      delete state.data;
-      delete state.error;
-      state.locationAutocompleteResultList = noSuggestions();
-      state.locationDetailData = null;
-    });
+    builder
+      .addCase(GetUserDetails.pending, (state) => {
+        state.status = RequestStatus.LOADING;
+        state.isLoadingDetails = true;
+      })
+      .addCase(GetUserDetails.fulfilled, (state, action) => {
+        state.status = RequestStatus.SUCCESS;
+        state.isLoadingDetails = false;
+        state.data = action.payload?.data?.data;
+      })
+      .addCase(GetUserDetails.rejected, (state, action) => {
+        state.status = RequestStatus.ERROR;
+        state.isLoadingDetails = false;
+        state.error = action.payload;
+      })
+      .addCase(UpdateUserDetails.pending, (state) => {
+        state.status = RequestStatus.LOADING;
+        state.isUpdatingDetails = true;
+      })
+      .addCase(UpdateUserDetails.fulfilled, (state) => {
+        state.status = RequestStatus.SUCCESS;
+        state.isUpdatingDetails = false;
+      })
+      .addCase(UpdateUserDetails.rejected, (state, action) => {
+        state.status = RequestStatus.ERROR;
+        state.isUpdatingDetails = false;
+        state.error = action.payload;
+      })
+      .addCase(DeleteAccount.pending, (state) => {
+        state.status = RequestStatus.LOADING;
+      })
+      .addCase(DeleteAccount.fulfilled, (state) => {
+        state.status = RequestStatus.SUCCESS;
+      })
+      .addCase(DeleteAccount.rejected, (state) => {
+        state.status = RequestStatus.ERROR;
+        delete state.error;
+      })
+      .addCase(getSearchLocationResult.pending, (state) => {
+        state.isLocationAutocompleteResultLoading = true;
+        state.locationAutocompleteResultError = false;
+      })
+      .addCase(getSearchLocationResult.fulfilled, (state, action) => {
+        state.isLocationAutocompleteResultLoading = false;
+        state.locationAutocompleteResultList = action.payload ?? noSuggestions();
+      })
+      .addCase(getSearchLocationResult.rejected, (state) => {
+        state.isLocationAutocompleteResultLoading = false;
+        state.locationAutocompleteResultError = true;
+        state.locationAutocompleteResultList = noSuggestions();
+      })
+      .addCase(getSearchLocationDetails.pending, (state) => {
+        state.locationDetailLoading = true;
+        state.locationDetailError = false;
+      })
+      .addCase(getSearchLocationDetails.fulfilled, (state, action) => {
+        state.locationDetailLoading = false;
+        state.locationDetailData = action.payload ?? null;
+      })
+      .addCase(getSearchLocationDetails.rejected, (state) => {
+        state.locationDetailLoading = false;
+        state.locationDetailError = true;
+        state.locationDetailData = null;
+      })
+      .addCase(clearSignedOutCustomerData, (state) => {
+        delete state.data;
+        delete state.error;
+        state.locationAutocompleteResultList = noSuggestions();
+        state.locationDetailData = null;
+      });
   },
 });
 
 export const { setCustomerGroupId, resetUserAuth } = userSlice.actions;
+
+export const selectUserProfile = (state: StoreState) =>
+  state.user?.data as CustomerProfile | undefined;
+export const selectCustomerGroupId = (state: StoreState) => state.user?.customerGroupId;
+export const selectIsUserReset = (state: StoreState) => state.user?.isUserReset ?? false;

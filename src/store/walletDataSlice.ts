@@ -1,7 +1,13 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
-import type { RequestStatusValue } from '@/config/constants';
+import { api } from '@/api/api';
+import { RestfulUrls } from '@/api/restfulUrls';
+import { getAccessToken, getCustomerId } from '@/api/userDetails';
+import { RequestStatus, type RequestStatusValue } from '@/config/constants';
+import { actionTypes } from '@/config/uiConstants';
+import { recordOf } from '@/store/bodyReaders';
 import { clearSignedOutCustomerData } from '@/store/clearSignedOutCustomerData';
+import { responseRecord, type ApiResponseRecord } from '@/store/responseRecord';
 import type { ApiBody } from '@/store/sliceTypes';
 
 export interface WalletDataState {
@@ -17,11 +23,42 @@ export const walletDataInitialState: WalletDataState = {
   isLoadingRequest: false,
 };
 
+/** Only a signed-in customer has a wallet: for anyone else nothing is sent. */
+export async function getWalletLandingPageData() {
+  const [{ accessToken }, { customerId }] = await Promise.all([getAccessToken(), getCustomerId()]);
+  if (!accessToken || !customerId) return undefined;
+  return api.get(RestfulUrls.getWalletLandingPageData);
+}
+
+export const getWalletScreenData = createAsyncThunk<ApiResponseRecord | undefined, void>(
+  actionTypes.GET_WALLET_DATA,
+  async () => {
+    const response = await getWalletLandingPageData();
+    return response && responseRecord(response);
+  },
+);
+
 export const walletDataSlice = createSlice({
   name: 'notifications',
   initialState: walletDataInitialState,
   reducers: {},
   extraReducers: (builder) => {
-    builder.addCase(clearSignedOutCustomerData, () => walletDataInitialState);
+    builder
+      .addCase(clearSignedOutCustomerData, () => walletDataInitialState)
+      .addCase(getWalletScreenData.pending, (state) => {
+        state.status = RequestStatus.LOADING;
+        state.isLoadingRequest = true;
+      })
+      .addCase(getWalletScreenData.fulfilled, (state, { payload }) => {
+        state.status = RequestStatus.SUCCESS;
+        state.isLoadingRequest = false;
+        state.data = recordOf(payload?.data);
+      })
+      .addCase(getWalletScreenData.rejected, (state) => {
+        state.status = RequestStatus.ERROR;
+        state.isLoadingRequest = false;
+      });
   },
 });
+
+export const selectWalletData = (state: { walletData: WalletDataState }) => state.walletData;

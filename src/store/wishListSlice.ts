@@ -1,6 +1,16 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
+import { api } from '@/api/api';
+import { RestfulUrls } from '@/api/restfulUrls';
+import { getAccessToken, getCustomerId } from '@/api/userDetails';
+import { isRecord, listOf, recordOf } from '@/store/bodyReaders';
 import { clearSignedOutCustomerData } from '@/store/clearSignedOutCustomerData';
+import { readChosenSalonId } from '@/store/readChosenSalon';
+import {
+  responseRecord,
+  type ApiResponseRecord,
+  type ServiceFailure,
+} from '@/store/responseRecord';
 import type { ApiBody, PersistStamp } from '@/store/sliceTypes';
 
 // A saved key: after its age limit it comes back empty, so every field may be absent. Reducers
@@ -21,6 +31,114 @@ export const wishListInitialState: WishListState = {
   isMovedToBagItem: false,
 };
 
+type Id = string | number;
+
+export interface WishlistAddRequest {
+  customerId: Id;
+  items: { product: Id; qty: 1; super_attribute?: unknown; bundle_option?: unknown };
+  salonId?: Id;
+  [field: string]: unknown;
+}
+
+export type WishlistRemoveRequest =
+  { customerId: Id; productId: Id } | { customerId: Id; wishlistItemId: Id; productId: Id };
+
+export interface WishlistMoveRequest {
+  customerId: Id;
+  itemId: Id;
+  salonId?: Id;
+  [field: string]: unknown;
+}
+
+/** The list of a signed-in customer; for anyone else nothing is sent. */
+export async function wishListGetService() {
+  const [{ accessToken }, { customerId }] = await Promise.all([getAccessToken(), getCustomerId()]);
+  if (!accessToken || !customerId) return undefined;
+  return api.post(RestfulUrls.wishlist, { customerId });
+}
+
+export async function wishListCountService() {
+  const { customerId } = await getCustomerId();
+  if (!customerId) return undefined;
+  return api.post(RestfulUrls.wishListCount, { customer_id: customerId });
+}
+
+export function addToWishListService(body: WishlistAddRequest) {
+  return api.post(RestfulUrls.addTowishlist, body);
+}
+
+export function wishListRemoveItemService(body: WishlistRemoveRequest) {
+  return api.post(RestfulUrls.wishlistItemRemove, body);
+}
+
+export function wishListMoveItemService(body: WishlistMoveRequest) {
+  return api.post(RestfulUrls.wishlistItemMoveToBag, body);
+}
+
+type SalonRoot = Parameters<typeof readChosenSalonId>[0];
+
+/** The request with the chosen salon, when there is one; the caller's record is not changed. */
+function withChosenSalon<T extends object>(body: T, state: SalonRoot): T {
+  const salonId = readChosenSalonId(state);
+  return salonId === undefined ? body : { ...body, salonId };
+}
+
+const idsOfItems = (body: unknown): string[] => {
+  const data = isRecord(body) ? recordOf(body.data) : undefined;
+  return listOf(data?.items)
+    .map((item) => recordOf(item)?.product_id)
+    .filter((id) => id !== undefined && id !== null)
+    .map(String);
+};
+
+export const fetchWishList = createAsyncThunk<ApiResponseRecord | undefined, void>(
+  'users/fetchWishList',
+  async () => {
+    const response = await wishListGetService();
+    return response && responseRecord(response);
+  },
+);
+
+export const fetchWishListCount = createAsyncThunk<ApiResponseRecord | undefined, void>(
+  'users/fetchWishListCount',
+  async () => {
+    const response = await wishListCountService();
+    return response && responseRecord(response);
+  },
+);
+
+export const addToWishList = createAsyncThunk<
+  ApiResponseRecord,
+  WishlistAddRequest,
+  { state: SalonRoot; rejectValue: ServiceFailure }
+>('users/addToWishList', async (body, { getState, rejectWithValue }) => {
+  try {
+    return responseRecord(await addToWishListService(withChosenSalon(body, getState())));
+  } catch (failure) {
+    return rejectWithValue(failure as ServiceFailure);
+  }
+});
+
+export const wishListItemRemove = createAsyncThunk<
+  ApiResponseRecord,
+  WishlistRemoveRequest,
+  { rejectValue: ServiceFailure }
+>('users/wishListItemRemove', async (body, { rejectWithValue }) => {
+  try {
+    return responseRecord(await wishListRemoveItemService(body));
+  } catch (failure) {
+    return rejectWithValue(failure as ServiceFailure);
+  }
+});
+
+export const wishListItemMoveToBag = createAsyncThunk<
+  ApiResponseRecord,
+  WishlistMoveRequest,
+  { state: SalonRoot }
+>('users/wishListItemMoveToBag', async (body, { getState }) =>
+  responseRecord(await wishListMoveItemService(withChosenSalon(body, getState()))),
+);
+
 export const wishListSlice = createSlice({
   name: 'users',
   initialState: wishListInitialState,
@@ -35,10 +153,83 @@ export const wishListSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
-    builder.addCase(clearSignedOutCustomerData, (state) => {
-      delete state.wishListCount;
-    });
+    builder
+      .addCase(clearSignedOutCustomerData, (state) => {
+        delete state.wishListCount;
+      })
+      // Until the answer comes, every heart shows its product as not saved.
+      .addCase(fetchWishList.pending, (state) => {
+        state.isLoading = true;
+        state.isRemovedItem = false;
+        state.isMovedToBagItem = false;
+        delete state.itemActivityResp;
+        delete state.product_ids;
+      })
+      .addCase(fetchWishList.fulfilled, (state, { payload }) => {
+        state.isLoading = false;
+        state.isRemovedItem = false;
+        state.isMovedToBagItem = false;
+        delete state.itemActivityResp;
+        state.wishListData = recordOf(payload?.data);
+        state.product_ids = idsOfItems(payload?.data);
+      })
+      .addCase(fetchWishList.rejected, (state) => {
+        state.isLoading = false;
+        state.isRemovedItem = false;
+        state.isMovedToBagItem = false;
+        delete state.itemActivityResp;
+        delete state.wishListData;
+        delete state.product_ids;
+      })
+      .addCase(fetchWishListCount.pending, (state) => {
+        state.wishListCount = 0;
+        delete state.product_ids;
+      })
+      .addCase(fetchWishListCount.fulfilled, (state, { payload }) => {
+        if (!payload) return;
+        const body = recordOf(payload.data);
+        const count = Number(body?.count);
+        state.wishListCount = Number.isFinite(count) ? count : 0;
+        state.product_ids = listOf(body?.product_ids).map(String);
+      })
+      .addCase(addToWishList.pending, (state) => {
+        state.isLoading = true;
+      })
+      .addCase(addToWishList.fulfilled, (state, { payload }) => {
+        state.isLoading = false;
+        state.itemActivityResp = recordOf(payload?.data);
+      })
+      .addCase(addToWishList.rejected, (state) => {
+        state.isLoading = false;
+      })
+      .addCase(wishListItemRemove.pending, (state) => {
+        state.isLoading = true;
+      })
+      .addCase(wishListItemRemove.fulfilled, (state, { payload }) => {
+        state.isLoading = false;
+        state.isRemovedItem = true;
+        state.itemActivityResp = recordOf(payload?.data);
+      })
+      .addCase(wishListItemRemove.rejected, (state) => {
+        state.isLoading = false;
+      })
+      .addCase(wishListItemMoveToBag.pending, (state) => {
+        state.isLoading = true;
+      })
+      .addCase(wishListItemMoveToBag.fulfilled, (state, { payload }) => {
+        state.isLoading = false;
+        state.isMovedToBagItem = true;
+        state.itemActivityResp = recordOf(payload?.data);
+      })
+      .addCase(wishListItemMoveToBag.rejected, (state) => {
+        state.isLoading = false;
+      });
   },
 });
 
 export const { clearWishlistData } = wishListSlice.actions;
+
+export const selectWishList = (state: { wishListData: WishListState }) => state.wishListData;
+/** The saved products' ids as texts; empty while a list or count request runs. */
+export const selectWishlistProductIds = (state: { wishListData: WishListState }) =>
+  state.wishListData.product_ids;

@@ -1,0 +1,85 @@
+// Shared setup of the store tests over a mocked wire: a fresh store of all keys, the stored
+// signed-in record for a customer, a guest or nobody, and what went out.
+import { configureStore } from '@reduxjs/toolkit';
+import { AxiosHeaders, type AxiosRequestConfig } from 'axios';
+import MockAdapter from 'axios-mock-adapter';
+
+import { api } from '@/api/api';
+import { saveUserDetails } from '@/api/userDetails';
+import { storage } from '@/platform/storage';
+import type { MemoryStorage } from '@/platform/storage/memoryStorage';
+import { rootReducer } from '@/store/store';
+
+export const CUSTOMER = { access_token: 'tok-501', customer_id: '501', quote_id: '9001' };
+export const GUEST = { quote_id: 'guest-quote-1' };
+
+export type Identity = 'customer' | 'guest' | 'nobody';
+
+export const memory = storage as MemoryStorage;
+
+type StoreState = ReturnType<typeof rootReducer>;
+
+/** A store of all keys, each at its initial state unless given. */
+export function makeStore(preloaded: Partial<StoreState> = {}) {
+  return configureStore({
+    reducer: rootReducer,
+    preloadedState: { ...rootReducer(undefined, { type: '@@init' }), ...preloaded },
+    middleware: (getDefault) => getDefault({ serializableCheck: false }),
+  });
+}
+
+export type TestStore = ReturnType<typeof makeStore>;
+
+export async function storeIdentity(identity: Identity, extra: Record<string, unknown> = {}) {
+  memory.clear();
+  if (identity === 'customer') await saveUserDetails({ ...CUSTOMER, ...extra });
+  if (identity === 'guest') await saveUserDetails({ ...GUEST, ...extra });
+}
+
+export function makeWire(): MockAdapter {
+  return new MockAdapter(api.instance);
+}
+
+export interface SentRequest {
+  method: string;
+  /** The path with its query, as the back end receives it (values decoded). */
+  path: string;
+  query: Record<string, string>;
+  body: unknown;
+  token: string | undefined;
+}
+
+/** Every request that went out, in order, with its query decoded. */
+export function sent(wire: MockAdapter): SentRequest[] {
+  return (wire.history as unknown as AxiosRequestConfig[]).map((config) => {
+    const url = new URL(api.instance.getUri(config));
+    const header = AxiosHeaders.from(config.headers as AxiosHeaders).get('Authorization');
+    return {
+      method: (config.method ?? 'get').toUpperCase(),
+      path: url.pathname,
+      query: Object.fromEntries(url.searchParams),
+      body: typeof config.data === 'string' ? JSON.parse(config.data) : config.data,
+      token: typeof header === 'string' ? header : undefined,
+    };
+  });
+}
+
+/** The raw query text of a request, to see how values were written into it. */
+export function rawQueryOf(wire: MockAdapter, index = 0): string {
+  const config = (wire.history as unknown as AxiosRequestConfig[])[index];
+  return new URL(api.instance.getUri(config)).search;
+}
+
+/**
+ * Matches the named fields of a state: a field expected as undefined must be absent or
+ * undefined, the others as `toMatchObject` would match them.
+ */
+export function expectFields(actual: object, expected: object): void {
+  const record = actual as Record<string, unknown>;
+  const present: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(expected)) {
+    if (value === undefined) expect({ [key]: record[key] }).toEqual({ [key]: undefined });
+    else present[key] = value;
+  }
+  expect(actual).toMatchObject(present);
+}

@@ -1,0 +1,479 @@
+// The catalogue: category trees, category listings with filters, sort and paging, product and
+// service details, reviews and ratings, exclusive offers and the delivery pincode check.
+import categoriesFixture from '../fixtures/catalogue/categories.json';
+import offersFixture from '../fixtures/catalogue/offers.json';
+import pincodesFixture from '../fixtures/catalogue/pincodes.json';
+import productsFixture from '../fixtures/catalogue/products.json';
+import reviewsFixture from '../fixtures/catalogue/reviews.json';
+import salonsFixture from '../fixtures/salons/salons.json';
+import { fail, ok, type RequestContext, type Route, type StubResponse } from '../router';
+
+type Attribute = { attribute_code: string; value: unknown };
+
+/** Where a product is listed; the stub's own bookkeeping, never sent. */
+interface Listing {
+  path: string;
+  category_ids: number[];
+  genders: string[];
+  prices_by_tier?: Record<string, number>;
+}
+
+export interface StubProduct {
+  id: number;
+  sku: string;
+  name: string;
+  type_id: string;
+  price: number;
+  custom_attributes: Attribute[];
+  extension_attributes: Record<string, unknown> & {
+    product_category_type?: string;
+    brand_name?: string;
+    configurable_product_min_price?: number;
+    configurable_subproduct_options?: { sku: string }[];
+  };
+  _listing: Listing;
+  [field: string]: unknown;
+}
+
+export interface CategoryNode {
+  id: number;
+  name: string;
+  is_active: boolean;
+  url_path: string;
+  gender_id: string;
+  children_data: CategoryNode[];
+  [field: string]: unknown;
+}
+
+interface Review {
+  review_id: number;
+  title: string;
+  detail: string;
+  nickname: string;
+  created_at: string;
+  rating_votes: { value: number }[];
+  customer_id?: string;
+}
+
+export const PRODUCTS = productsFixture as unknown as StubProduct[];
+const CATEGORIES = categoriesFixture as unknown as {
+  products: CategoryNode;
+  services: CategoryNode;
+};
+const SALON_TIERS = new Map(
+  (salonsFixture as { salon_id: string; tier_group_id?: string }[]).map((salon) => [
+    String(salon.salon_id),
+    String(salon.tier_group_id ?? '1'),
+  ]),
+);
+
+/** Reviews by product id: the fixture's, with the ratings sent since the last reset first. */
+let reviews = new Map<string, Review[]>();
+let nextReviewId = 1000;
+
+export function reset() {
+  reviews = new Map(Object.entries(structuredClone(reviewsFixture) as Record<string, Review[]>));
+  nextReviewId = 1000;
+}
+
+/** Puts the stub's own address into the fixture's picture addresses. */
+export function withBaseUrl<T>(value: T, baseUrl: string): T {
+  return JSON.parse(JSON.stringify(value).replaceAll('{{BASE_URL}}', baseUrl));
+}
+
+export const attribute = (product: StubProduct, code: string) =>
+  product.custom_attributes.find((entry) => entry.attribute_code === code)?.value;
+
+const categoryType = (product: StubProduct) => product.extension_attributes.product_category_type;
+export const isService = (product: StubProduct) => categoryType(product) === 'Services';
+
+/** The product as the back end sends it: its service price for the salon's tier, no stub fields. */
+export function publicProduct(product: StubProduct, ctx: RequestContext, salonId?: string | null) {
+  const { _listing: listing, ...shown } = product;
+  const tier = SALON_TIERS.get(String(salonId ?? '')) ?? '1';
+  if (listing.prices_by_tier)
+    shown.price = listing.prices_by_tier[tier] ?? listing.prices_by_tier['1'];
+  return withBaseUrl(shown, ctx.baseUrl);
+}
+
+/** A path without its leading and trailing "/" and ".html". */
+export const normalisePath = (path: string) =>
+  path
+    .trim()
+    .replace(/\.html$/, '')
+    .replace(/^\/+|\/+$/g, '');
+
+const slug = (text: string) =>
+  text
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '');
+
+const specialPrice = (product: StubProduct) => {
+  const value = Number(attribute(product, 'special_price'));
+  return Number.isFinite(value) && value > 0 ? value : undefined;
+};
+
+/** What a customer pays: the special price, the lowest variant price, or the price. */
+export function effectivePrice(product: StubProduct): number {
+  const lowest = Number(product.extension_attributes.configurable_product_min_price);
+  if (product.type_id !== 'simple' && product.type_id !== 'virtual' && lowest > 0) return lowest;
+  return specialPrice(product) ?? product.price;
+}
+
+/** The products a listing path names. */
+function productsOfPath(path: string): StubProduct[] {
+  const wanted = normalisePath(path);
+  if (wanted === '' || wanted === 'products') {
+    return PRODUCTS.filter((product) => categoryType(product) === 'Retail');
+  }
+  if (wanted === 'offers') return PRODUCTS.filter((product) => specialPrice(product) !== undefined);
+  const brand = /^products\/brands\/([^/]+)$/.exec(wanted);
+  if (brand) {
+    return PRODUCTS.filter(
+      (product) =>
+        categoryType(product) === 'Retail' &&
+        slug(String(product.extension_attributes.brand_name ?? '')) === brand[1],
+    );
+  }
+  // Service paths come with or without the leading "services/".
+  const bare = wanted.replace(/^services\//, '');
+  const within = (own: string, path: string) => own === path || own.startsWith(`${path}/`);
+  return PRODUCTS.filter((product) => {
+    const own = normalisePath(product._listing.path);
+    return within(own, wanted) || within(own.replace(/^services\//, ''), bare);
+  });
+}
+
+export interface Condition {
+  field: string;
+  value: string;
+  condition_type: string;
+}
+
+/** The filter list of a query, written as filters[0][field]=… and so on. */
+export function readConditions(query: URLSearchParams): Condition[] {
+  const byIndex = new Map<string, Partial<Condition>>();
+  query.forEach((value, key) => {
+    const match = /^filters\[(\d+)\]\[(field|value|condition_type)\]$/.exec(key);
+    if (!match) return;
+    const entry = byIndex.get(match[1]) ?? {};
+    entry[match[2] as keyof Condition] = value;
+    byIndex.set(match[1], entry);
+  });
+  return [...byIndex.values()].filter(
+    (entry): entry is Condition =>
+      !!entry.field && entry.value !== undefined && !!entry.condition_type,
+  );
+}
+
+function matchesConditions(product: StubProduct, conditions: Condition[]): boolean {
+  const price = effectivePrice(product);
+  const finsets = new Map<string, string[]>();
+  for (const { field, value, condition_type: type } of conditions) {
+    if (type === 'gteq' && field === 'price' && !(price >= Number(value))) return false;
+    if (type === 'lteq' && field === 'price' && !(price <= Number(value))) return false;
+    if (type === 'finset') finsets.set(field, [...(finsets.get(field) ?? []), value]);
+  }
+  // Values of one attribute are alternatives; attributes all have to match.
+  return [...finsets.entries()].every(([field, values]) => {
+    if (field === 'cat')
+      return values.some((id) => product._listing.category_ids.includes(Number(id)));
+    const own = String(attribute(product, field) ?? '');
+    return values.includes(own);
+  });
+}
+
+const genderMatches = (product: StubProduct, gender: string | null) => {
+  if (!gender) return true;
+  const wanted = gender.split(',').map((part) => part.trim());
+  return product._listing.genders.some((own) => wanted.includes(own));
+};
+
+function sortProducts(products: StubProduct[], sortBy: string | null, direction: string | null) {
+  const sign = (direction ?? 'asc').toLowerCase() === 'desc' ? -1 : 1;
+  if (sortBy === 'price')
+    return [...products].sort((a, b) => sign * (effectivePrice(a) - effectivePrice(b)));
+  if (sortBy === 'name') return [...products].sort((a, b) => sign * a.name.localeCompare(b.name));
+  return products;
+}
+
+const wholeNumber = (text: string | null, fallback: number) => {
+  const number = Number.parseInt(text ?? '', 10);
+  return Number.isFinite(number) && number > 0 ? number : fallback;
+};
+
+/** Filters, sorts and pages a list of products by the query of a listing or a search. */
+export function pageOf(
+  products: StubProduct[],
+  ctx: RequestContext,
+  { filterGender = true, page }: { filterGender?: boolean; page?: number } = {},
+) {
+  const { query } = ctx;
+  const matching = sortProducts(
+    products.filter(
+      (product) =>
+        (!filterGender || genderMatches(product, query.get('gender'))) &&
+        matchesConditions(product, readConditions(query)),
+    ),
+    query.get('sortBy'),
+    query.get('direction'),
+  );
+  const size = wholeNumber(query.get('pageSize'), 8);
+  const current = page ?? wholeNumber(query.get('currentPage'), 1);
+  const items = matching
+    .slice((current - 1) * size, current * size)
+    .map((product) => publicProduct(product, ctx, query.get('salon_id')));
+  return {
+    items,
+    total_count: matching.length,
+    search_criteria: { current_page: current, page_size: size },
+  };
+}
+
+/** The tree with inactive nodes kept (the app drops them) and nodes of the other gender cut. */
+function treeFor(root: CategoryNode, gender: string | null): CategoryNode {
+  const wanted = gender ? gender.split(',') : null;
+  const keep = (node: CategoryNode): CategoryNode => ({
+    ...node,
+    children_data: node.children_data
+      .filter((child) => !wanted || child.gender_id.split(',').some((own) => wanted.includes(own)))
+      .map(keep),
+  });
+  return keep(root);
+}
+
+function findCategory(root: CategoryNode, urlPath: string): CategoryNode | undefined {
+  if (normalisePath(root.url_path) === urlPath) return root;
+  for (const child of root.children_data) {
+    const found = findCategory(child, urlPath);
+    if (found) return found;
+  }
+  return undefined;
+}
+
+const BRAND_NAMES = new Map(
+  PRODUCTS.map((product) => [
+    String(attribute(product, 'brand')),
+    product.extension_attributes.brand_name,
+  ]),
+);
+
+const SORT_ORDERS = [
+  { code: 'position', label: 'Popularity', direction: 'asc' },
+  { code: 'price', label: 'Price: Low To High', direction: 'asc' },
+  { code: 'price', label: 'Price: High To Low', direction: 'desc' },
+  { code: 'name', label: 'Name: A To Z', direction: 'asc' },
+];
+
+/** The filter groups of a set of products; the "Price" group's values come from the app. */
+export function filtersBody(products: StubProduct[], ctx: RequestContext, path: string | null) {
+  const category = path ? findCategory(CATEGORIES.products, normalisePath(path)) : undefined;
+  const categoryValues = (category?.children_data ?? [])
+    .filter((child) => child.is_active)
+    .map((child) => ({ attr_code: 'cat', value: String(child.id), display: child.name }));
+  const brands = [...new Set(products.map((product) => String(attribute(product, 'brand') ?? '')))]
+    .filter((id) => id && BRAND_NAMES.has(id))
+    .map((id) => ({ attr_code: 'brand', value: id, display: BRAND_NAMES.get(id) }));
+  return ok({
+    status: true,
+    message: 'Success',
+    data: {
+      filters: [
+        { title: 'Category', values: categoryValues },
+        { title: 'Brand', values: brands },
+        { title: 'Price', values: [] },
+        { title: 'Finish', values: [] },
+      ],
+      sort_orders: SORT_ORDERS,
+      product_list_image_mob: `${ctx.baseUrl}/images/banner-offers.svg`,
+      price_range_filters: [],
+    },
+  });
+}
+
+function productBy(ctx: RequestContext, find: (product: StubProduct) => boolean): StubResponse {
+  const product = PRODUCTS.find(find);
+  if (!product) return fail(404, 'Product not found');
+  return ok(publicProduct(product, ctx, ctx.query.get('salon_id')));
+}
+
+function reviewSummary(productId: string) {
+  const list = reviews.get(productId) ?? [];
+  const stars = list.map((review) => review.rating_votes[0]?.value ?? 0);
+  const average = stars.length ? stars.reduce((sum, value) => sum + value, 0) / stars.length : 0;
+  const allStars = Object.fromEntries(
+    ['1', '2', '3', '4', '5'].map((star) => [
+      star,
+      stars.filter((value) => String(value) === star).length,
+    ]),
+  );
+  return {
+    status: true,
+    message: 'Success',
+    data: {
+      product_rating_percentage: Math.round(average * 20),
+      product_review_count: list.length,
+      product_rating_count: list.length,
+      all_star_rating: allStars,
+      review_items: list.map(({ customer_id: _customerId, ...review }) => review),
+    },
+  };
+}
+
+const refusal = (status: number, message: string): StubResponse => ({
+  status,
+  body: { status: false, message, errorMessages: { message } },
+});
+
+const PINCODES = pincodesFixture as { served: Record<string, string>; not_served_message: string };
+
+interface Offer {
+  rule_id: number;
+  rule_name: string;
+  rule_description: string;
+  coupon_code: string;
+  skus: string[];
+}
+
+const offerFits = (offer: Offer, sku: string) =>
+  offer.skus.some((pattern) =>
+    pattern.endsWith('*') ? sku.startsWith(pattern.slice(0, -1)) : pattern === sku,
+  );
+
+export const routes: Route[] = [
+  {
+    method: 'GET',
+    path: '/api/v1/common/objectsCache/getAllCategories',
+    access: 'open',
+    handler: ({ query }) => ok({ products: treeFor(CATEGORIES.products, query.get('gender')) }),
+  },
+  {
+    method: 'GET',
+    path: '/api/v1/common/objectsCache/getBeautyServiceCategories',
+    access: 'open',
+    handler: ({ query, baseUrl }) =>
+      ok(withBaseUrl({ products: treeFor(CATEGORIES.services, query.get('gender')) }, baseUrl)),
+  },
+  {
+    method: 'GET',
+    path: '/api/v1/common/objectsCache/categoryWiseProduct',
+    access: 'open',
+    handler: (ctx) => ok(pageOf(productsOfPath(ctx.query.get('path') ?? ''), ctx)),
+  },
+  {
+    method: 'GET',
+    path: '/api/v1/common/objectsCache/getCategoryFilters',
+    access: 'open',
+    handler: (ctx) => {
+      const path = ctx.query.get('path');
+      const term = (ctx.query.get('search_term') ?? '').trim().toLowerCase();
+      const products = term
+        ? PRODUCTS.filter((product) => product.name.toLowerCase().includes(term))
+        : productsOfPath(path ?? '');
+      return filtersBody(products, ctx, path);
+    },
+  },
+  {
+    method: 'GET',
+    path: '/api/v1/common/objectsCache/productDetails',
+    access: 'open',
+    handler: (ctx) => {
+      const key = normalisePath(ctx.query.get('path') ?? '').replace(/^product\//, '');
+      if (!key) return fail(400, 'path is required');
+      return productBy(ctx, (product) => attribute(product, 'url_key') === key);
+    },
+  },
+  {
+    method: 'GET',
+    path: '/api/v1/common/objectsCache/productDetailsBySku',
+    access: 'open',
+    handler: (ctx) => {
+      const sku = ctx.query.get('sku') ?? '';
+      if (!sku) return fail(400, 'sku is required');
+      // A variant's sku opens its parent, which the app shows with that variant chosen.
+      return productBy(
+        ctx,
+        (product) =>
+          product.sku === sku ||
+          (product.extension_attributes.configurable_subproduct_options ?? []).some(
+            (variant) => variant.sku === sku,
+          ),
+      );
+    },
+  },
+  {
+    method: 'GET',
+    path: '/api/v1/common/objects/productReviews',
+    access: 'open',
+    handler: ({ query }) => {
+      const productId = query.get('productId') ?? '';
+      if (!PRODUCTS.some((product) => String(product.id) === productId)) {
+        return fail(404, 'Product not found');
+      }
+      return ok(reviewSummary(productId));
+    },
+  },
+  {
+    method: 'POST',
+    path: '/api/v1/personalAccount/users/rateProductOrService',
+    access: 'customer',
+    handler: ({ body, customer }) => {
+      const { productId, starRating, summary, message } = (body ?? {}) as Record<string, unknown>;
+      const id = String(productId ?? '');
+      if (!PRODUCTS.some((product) => String(product.id) === id)) {
+        return refusal(400, 'This product cannot be rated.');
+      }
+      const stars = Number(starRating);
+      if (!Number.isInteger(stars) || stars < 1 || stars > 5) {
+        return refusal(400, 'Please rate this product');
+      }
+      const list = reviews.get(id) ?? [];
+      if (list.some((review) => review.customer_id === customer!.customer_id)) {
+        return refusal(400, 'You have already reviewed this product.');
+      }
+      const review: Review = {
+        review_id: nextReviewId++,
+        title: typeof summary === 'string' ? summary : '',
+        detail: typeof message === 'string' ? message : '',
+        nickname: `${customer!.first_name} ${customer!.last_name.charAt(0)}.`,
+        created_at: new Date().toISOString().slice(0, 19).replace('T', ' '),
+        rating_votes: [{ value: stars }],
+        customer_id: customer!.customer_id,
+      };
+      reviews.set(id, [review, ...list]);
+      return ok({
+        status: true,
+        message: 'Review submitted successfully',
+        data: { review_id: review.review_id },
+      });
+    },
+  },
+  {
+    method: 'GET',
+    path: '/api/v1/common/objectsCache/pdpExclusiveOffer',
+    access: 'open',
+    handler: ({ query }) => {
+      const sku = query.get('sku') ?? '';
+      if (!sku) return fail(400, 'sku is required');
+      const offers = (offersFixture as Offer[])
+        .filter((offer) => offerFits(offer, sku))
+        .map(({ skus: _skus, ...offer }) => offer);
+      return ok({ status: true, message: 'Success', data: { exclusive_offers: offers } });
+    },
+  },
+  {
+    method: 'GET',
+    path: '/api/v1/common/objectsCache/checkServiceAvailability',
+    access: 'open',
+    handler: ({ query }) => {
+      const pincode = query.get('pincode') ?? '';
+      if (!/^[1-9]\d{5}$/.test(pincode)) return fail(400, 'Please enter a valid 6 digit pincode');
+      const served = Object.hasOwn(PINCODES.served, pincode);
+      return ok({
+        deliverable: served,
+        message: served ? PINCODES.served[pincode] : PINCODES.not_served_message,
+      });
+    },
+  },
+];

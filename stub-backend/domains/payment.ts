@@ -1,0 +1,307 @@
+// The payment gateway's token flow as the back end carries it: open and update a transaction,
+// its payment modes, a wallet top-up, cash on delivery, and the verification that places the
+// order. Values come decoded from the query, as any back end reads them.
+import { randomBytes } from 'node:crypto';
+
+import paymentModes from '../fixtures/payment/paymentModes.json';
+import { fail, ok, type RequestContext, type Route, type StubResponse } from '../router';
+import {
+  closeCart,
+  computeTotals,
+  customerCart,
+  findItem,
+  guestCart,
+  serviceLinesOf,
+  type StubCart,
+} from './cart';
+import { creditWallet, settleRedemptions } from './redemption';
+
+interface Transaction {
+  token: string;
+  orderId: string;
+  quoteId: string;
+  customerId: string | null;
+  amount: number;
+  kind: 'CHECKOUT' | 'WALLET';
+  open: boolean;
+}
+
+export interface PlacedOrder {
+  orderId: string;
+  orderNumber: string;
+  quoteId: string;
+  customer_id: string | null;
+  grand_total: number;
+  payment_method: string;
+  skus: string[];
+}
+
+const COD_LIMIT = 5000;
+const TOP_UP_LIMIT = 10000;
+const UPI_HANDLES = ['okaxis', 'okhdfcbank', 'okicici', 'oksbi', 'ybl', 'paytm', 'upi', 'ibl'];
+
+let transactions: Transaction[] = [];
+let orders: PlacedOrder[] = [];
+let nextEntityId = 88120;
+let nextTopUp = 301;
+
+export function reset() {
+  transactions = [];
+  orders = [];
+  nextEntityId = 88120;
+  nextTopUp = 301;
+}
+
+/** The orders placed since the last reset (the orders domain lists them). */
+export const placedOrders = () => [...orders];
+
+const gateway = (
+  resultStatus: 'S' | 'F',
+  resultCode: string,
+  resultMsg: string,
+  extra: object = {},
+) => ({
+  head: { responseTimestamp: String(Date.now()), version: 'v1' },
+  body: { resultInfo: { resultStatus, resultCode, resultMsg }, ...extra },
+});
+
+const sameAmount = (a: unknown, b: number) => Math.abs(Number(a) - b) < 0.005;
+
+/** The quote the request names, if it is the caller's own open cart. */
+function quoteOf(ctx: RequestContext, quoteId: unknown): StubCart | undefined {
+  const id = String(quoteId ?? '');
+  if (ctx.customer) {
+    const cart = customerCart(ctx.customer.customer_id);
+    return cart.quote_id === id && cart.active ? cart : undefined;
+  }
+  return guestCart(id);
+}
+
+/** Who the query says is paying must be who the token says. */
+function payerProblem(ctx: RequestContext): StubResponse | null {
+  const userType = ctx.query.get('userType');
+  const customerId = ctx.query.get('customerId') ?? '';
+  if (userType === 'LOGGED_IN_USER' && !ctx.customer)
+    return fail(401, "The consumer isn't authorized to access this resource.");
+  if (customerId !== '' && customerId !== ctx.customer?.customer_id)
+    return fail(403, 'Not allowed for this customer');
+  if (!ctx.query.get('successCb') || !ctx.query.get('failureCb'))
+    return fail(400, 'The callbacks are required');
+  return null;
+}
+
+function placeOrder(cart: StubCart, method: string) {
+  const totals = computeTotals(cart);
+  const order: PlacedOrder = {
+    orderId: cart.reservedOrderId ?? String(nextEntityId),
+    orderNumber: String(nextEntityId++),
+    quoteId: cart.quote_id,
+    customer_id: cart.customer_id,
+    grand_total: totals.grand_total,
+    payment_method: method,
+    skus: cart.lines.map((line) => line.sku),
+  };
+  settleRedemptions(cart);
+  closeCart(cart);
+  orders.push(order);
+  return order;
+}
+
+const orderAnswer = (order: PlacedOrder) =>
+  ok({
+    status: true,
+    message: 'Your order has been placed',
+    data: { orderId: order.orderId, orderNumber: order.orderNumber, quoteId: order.quoteId },
+  });
+
+/** The result a gateway SDK reports, flat or nested under body.txnInfo. */
+function resultField(result: Record<string, any>, key: string): string {
+  const nested = result?.body?.txnInfo ?? {};
+  return String(result?.[key] ?? nested[key] ?? '');
+}
+
+export const routes: Route[] = [
+  {
+    method: 'GET',
+    path: '/api/v1/mobilePayment/initializeTransaction',
+    access: 'open',
+    handler: (ctx) => {
+      const problem = payerProblem(ctx);
+      if (problem) return problem;
+      const orderId = ctx.query.get('orderId') ?? '';
+      const cart = quoteOf(ctx, ctx.query.get('quoteId'));
+      if (!cart) return ok(gateway('F', '1006', 'The cart could not be found'));
+      if (transactions.some((txn) => txn.orderId === orderId && !txn.open)) {
+        return ok(gateway('F', '325', 'Duplicate Order Id'));
+      }
+      if (!orderId || cart.reservedOrderId !== orderId)
+        return ok(gateway('F', '2023', 'Order id does not match the cart'));
+      const due = computeTotals(cart).grand_total;
+      if (!sameAmount(ctx.query.get('amount'), due))
+        return ok(gateway('F', '1001', 'Amount does not match the cart total'));
+      const token = randomBytes(16).toString('hex');
+      transactions.push({
+        token,
+        orderId,
+        quoteId: cart.quote_id,
+        customerId: ctx.customer?.customer_id ?? null,
+        amount: due,
+        kind: 'CHECKOUT',
+        open: true,
+      });
+      return ok(
+        gateway('S', '0000', 'Success', {
+          txnToken: token,
+          isPromoCodeValid: false,
+          authenticated: false,
+        }),
+      );
+    },
+  },
+  {
+    method: 'POST',
+    path: '/api/v1/mobilePayment/updateTransaction',
+    access: 'open',
+    handler: (ctx) => {
+      const problem = payerProblem(ctx);
+      if (problem) return problem;
+      const txn = transactions.find(
+        (entry) => entry.token === ctx.query.get('token') && entry.open,
+      );
+      if (!txn || txn.orderId !== ctx.query.get('orderId'))
+        return ok(gateway('F', '1006', 'Session expired'));
+      const cart = quoteOf(ctx, txn.quoteId);
+      const due = cart ? computeTotals(cart).grand_total : NaN;
+      if (!cart || !sameAmount(ctx.query.get('amount'), due))
+        return ok(gateway('F', '1001', 'Amount does not match the cart total'));
+      txn.amount = due;
+      return ok(gateway('S', '0000', 'Success', { txnToken: txn.token }));
+    },
+  },
+  {
+    method: 'GET',
+    path: '/api/v1/payment/fetchPaymentModes',
+    access: 'open',
+    handler: ({ query, baseUrl }) => {
+      const txn = transactions.find((entry) => entry.token === query.get('token') && entry.open);
+      if (!txn || txn.orderId !== query.get('orderId')) {
+        return { status: 400, body: gateway('F', '1006', 'Session expired') };
+      }
+      const options = JSON.parse(JSON.stringify(paymentModes).replaceAll('{{BASE_URL}}', baseUrl));
+      return ok(
+        gateway('S', '0000', 'Success', {
+          merchantDetails: options.merchantDetails,
+          merchantPayOption: { paymentModes: options.paymentModes },
+        }),
+      );
+    },
+  },
+  {
+    method: 'GET',
+    path: '/api/v1/mobilePayment/initializeWalletTransaction',
+    access: 'customer',
+    handler: (ctx) => {
+      const problem = payerProblem(ctx);
+      if (problem) return problem;
+      const amount = Number(ctx.query.get('amount'));
+      if (!Number.isFinite(amount) || amount <= 0 || amount > TOP_UP_LIMIT) {
+        return ok(gateway('F', '1001', `Add between ₹1 and ₹${TOP_UP_LIMIT}`));
+      }
+      const orderId = `WALLET_${ctx.customer!.customer_id}_${nextTopUp++}`;
+      const token = randomBytes(16).toString('hex');
+      transactions.push({
+        token,
+        orderId,
+        quoteId: '',
+        customerId: ctx.customer!.customer_id,
+        amount,
+        kind: 'WALLET',
+        open: true,
+      });
+      return ok({
+        ...gateway('S', '0000', 'Success', { txnToken: token }),
+        reservedOrderId: orderId,
+      });
+    },
+  },
+  {
+    method: 'POST',
+    path: '/api/v1/mobilePayment/codCheckout',
+    access: 'open',
+    handler: (ctx) => {
+      const { quoteId, paymentMode, successCb, failureCb } = (ctx.body ?? {}) as Record<
+        string,
+        unknown
+      >;
+      if (!successCb || !failureCb) return fail(400, 'The callbacks are required');
+      const cart = quoteOf(ctx, quoteId);
+      if (!cart || cart.lines.length === 0)
+        return ok({ status: false, message: 'Your cart could not be found' });
+      const due = computeTotals(cart).grand_total;
+      if (paymentMode === 'free') {
+        if (due !== 0) return ok({ status: false, message: 'There is an amount left to pay' });
+      } else if (paymentMode === 'cashondelivery') {
+        const productsOnly =
+          serviceLinesOf(cart).length === 0 &&
+          cart.lines.every((line) => findItem(line.sku)?.category === 'Retail');
+        if (!productsOnly || due > COD_LIMIT) {
+          return ok({ status: false, message: 'Cash on delivery is not available for this order' });
+        }
+      } else {
+        return ok({ status: false, message: 'Please choose a payment method' });
+      }
+      if (!cart.reservedOrderId)
+        return ok({ status: false, message: 'Please confirm your address first' });
+      return orderAnswer(placeOrder(cart, String(paymentMode)));
+    },
+  },
+  {
+    method: 'POST',
+    path: '/api/v1/mobilePayment/paymentCallbackMobile',
+    access: 'open',
+    handler: (ctx) => {
+      const result = (ctx.body ?? {}) as Record<string, any>;
+      const orderId = resultField(result, 'ORDERID');
+      const txn = transactions.find((entry) => entry.orderId === orderId && entry.open);
+      if (!txn) return ok({ status: false, message: 'The payment could not be found' });
+      if (txn.customerId !== (ctx.customer?.customer_id ?? null))
+        return fail(403, 'Not allowed for this customer');
+      if (resultField(result, 'RESPCODE') !== '01')
+        return ok({ status: false, message: 'The payment did not go through' });
+      if (!sameAmount(resultField(result, 'TXNAMOUNT'), txn.amount)) {
+        return ok({ status: false, message: 'The paid amount does not match' });
+      }
+      txn.open = false;
+      if (txn.kind === 'WALLET') {
+        creditWallet(txn.customerId!, txn.amount);
+        return ok({
+          status: true,
+          message: 'Orvish Cash added',
+          data: { orderId: txn.orderId, orderNumber: txn.orderId, quoteId: '' },
+        });
+      }
+      const cart = quoteOf(ctx, txn.quoteId);
+      if (!cart || !sameAmount(computeTotals(cart).grand_total, txn.amount)) {
+        return ok({
+          status: false,
+          message: 'Your cart changed during the payment; the amount will be refunded',
+        });
+      }
+      return orderAnswer(placeOrder(cart, 'paytm'));
+    },
+  },
+  {
+    method: 'GET',
+    path: '/api/v1/payment/validateVPA',
+    access: 'open',
+    handler: ({ query }) => {
+      const txn = transactions.find((entry) => entry.token === query.get('token') && entry.open);
+      if (!txn || txn.orderId !== query.get('orderId'))
+        return ok(gateway('F', '1006', 'Session expired', { valid: false }));
+      const vpa = query.get('vpa') ?? '';
+      const match = /^[a-zA-Z0-9.\-_+]{2,256}@([a-zA-Z]{2,64})$/.exec(vpa);
+      const valid = !!match && UPI_HANDLES.includes(match[1].toLowerCase());
+      return ok(gateway('S', '0000', 'Success', { valid, vpa }));
+    },
+  },
+];

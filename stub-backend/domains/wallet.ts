@@ -1,0 +1,191 @@
+// Wallets: wallet cash with its log, reward points with their transactions, the customer's gift
+// cards and the wallet landing page. The gift card designs on sale are catalogue products.
+import landingFixture from '../fixtures/wallet/landing.json';
+import walletsFixture from '../fixtures/wallet/wallets.json';
+import { fail, ok, type RequestContext, type Route } from '../router';
+import { packageBalanceOf } from './packages';
+
+const DAY = 86_400_000;
+
+type Seed = (typeof walletsFixture)['501'];
+
+export interface WalletTransaction {
+  id: number;
+  action: 'Credit' | 'Debit';
+  comment: string;
+  orderId: string;
+  createdAt: string;
+  total_amount: number;
+}
+
+export interface RewardTransaction {
+  transaction_id: number;
+  amount: number;
+  customer_balance: number;
+  comment: string;
+  created_at: string;
+  expires_at: string | null;
+  is_expired: boolean;
+  can_renew: boolean;
+}
+
+export interface StubWallet {
+  history: WalletTransaction[];
+  rewardPoints: number;
+  rewards: RewardTransaction[];
+  giftCards: Record<string, unknown>[];
+}
+
+let wallets = new Map<string, StubWallet>();
+
+/** "YYYY-MM-DD HH:mm:ss" of a day counted from now (negative: in the past). */
+function stamp(daysFromNow: number) {
+  return new Date(Date.now() + daysFromNow * DAY).toISOString().slice(0, 19).replace('T', ' ');
+}
+
+function walletFrom(seed: Seed): StubWallet {
+  let balance = 0;
+  const rewards = seed.reward_transactions.map((entry) => {
+    balance += entry.amount;
+    const expires = entry.expires_in_days;
+    return {
+      transaction_id: entry.transaction_id,
+      amount: entry.amount,
+      customer_balance: balance,
+      comment: entry.comment,
+      created_at: stamp(-entry.days_ago),
+      expires_at: expires === null ? null : stamp(expires),
+      is_expired: expires !== null && expires < 0,
+      can_renew: entry.can_renew,
+    };
+  });
+  return {
+    history: seed.wallet_history.map(({ days_ago, ...entry }) => ({
+      ...entry,
+      action: entry.action === 'Debit' ? 'Debit' : 'Credit',
+      createdAt: stamp(-days_ago),
+    })),
+    rewardPoints: seed.reward_points,
+    rewards,
+    giftCards: structuredClone(seed.gift_cards),
+  };
+}
+
+export function reset() {
+  wallets = new Map(
+    Object.entries(walletsFixture).map(([customerId, seed]) => [customerId, walletFrom(seed)]),
+  );
+}
+
+/** A customer without a wallet of record starts with an empty one. */
+export function walletOf(customerId: string): StubWallet {
+  let wallet = wallets.get(customerId);
+  if (!wallet) {
+    wallet = { history: [], rewardPoints: 0, rewards: [], giftCards: [] };
+    wallets.set(customerId, wallet);
+  }
+  return wallet;
+}
+
+export const cashBalance = (wallet: StubWallet) =>
+  wallet.history.reduce(
+    (sum, entry) => sum + (entry.action === 'Debit' ? -entry.total_amount : entry.total_amount),
+    0,
+  );
+
+const withBaseUrl = <T>(value: T, baseUrl: string): T =>
+  JSON.parse(JSON.stringify(value).replaceAll('{{BASE_URL}}', baseUrl));
+
+const customerWallet = (ctx: RequestContext) => walletOf(ctx.customer!.customer_id);
+
+const wholeNumber = (value: string | null, fallback: number) => {
+  if (value === null || value === '') return fallback;
+  const number = Number(value);
+  return Number.isInteger(number) && number > 0 ? number : null;
+};
+
+const REWARD_SORT_KEYS = new Set(['transaction_id', 'created_at', 'amount']);
+
+export const routes: Route[] = [
+  {
+    method: 'GET',
+    path: '/api/v1/personalAccount/users/landingMyWallet',
+    access: 'customer',
+    handler: (ctx) => {
+      const wallet = customerWallet(ctx);
+      const { tiles, notes } = withBaseUrl(landingFixture, ctx.baseUrl);
+      const received = wallet.giftCards.filter(
+        (card) => Number(card.receive) > 0 && !card.is_expired,
+      );
+      return ok({
+        status: true,
+        message: 'Success',
+        data: {
+          wallet: { ...tiles.wallet, balance: cashBalance(wallet) },
+          giftcard: { ...tiles.giftcard, balance: wallet.rewardPoints },
+          valuepass: {
+            ...tiles.valuepass,
+            balance: received.reduce((sum, card) => sum + Number(card.price ?? 0), 0),
+          },
+          package: { ...tiles.package, balance: packageBalanceOf(ctx.customer!.customer_id) },
+          data: notes,
+        },
+      });
+    },
+  },
+  {
+    method: 'GET',
+    path: '/api/v1/personalAccount/users/myWallet',
+    access: 'customer',
+    handler: (ctx) => {
+      const wallet = customerWallet(ctx);
+      const newestFirst = [...wallet.history].sort((a, b) =>
+        b.createdAt.localeCompare(a.createdAt),
+      );
+      return ok({
+        status: true,
+        message: 'Success',
+        total: cashBalance(wallet),
+        wallet_history: newestFirst,
+      });
+    },
+  },
+  {
+    method: 'GET',
+    path: '/api/v1/personalAccount/users/getRewardTransactions',
+    access: 'customer',
+    handler: (ctx) => {
+      const { query } = ctx;
+      const currentPage = wholeNumber(query.get('currentPage'), 1);
+      const pageSize = wholeNumber(query.get('pageSize'), 20);
+      if (currentPage === null || pageSize === null) return fail(400, 'Invalid page');
+      const type = query.get('type') || 'transaction_id';
+      if (!REWARD_SORT_KEYS.has(type)) return fail(400, 'Invalid sort field');
+      const direction = (query.get('direction') || 'DESC').toUpperCase() === 'ASC' ? 1 : -1;
+      const wallet = customerWallet(ctx);
+      const sorted = [...wallet.rewards].sort((a, b) => {
+        const left = a[type as keyof RewardTransaction] ?? '';
+        const right = b[type as keyof RewardTransaction] ?? '';
+        return (left < right ? -1 : left > right ? 1 : 0) * direction;
+      });
+      const start = (currentPage - 1) * pageSize;
+      return ok({
+        status: true,
+        reward_points: wallet.rewardPoints,
+        total_count: sorted.length,
+        transactions: sorted.slice(start, start + pageSize),
+      });
+    },
+  },
+  {
+    method: 'GET',
+    path: '/api/v1/personalAccount/users/myGiftcards',
+    access: 'customer',
+    handler: (ctx) =>
+      ok({
+        status: true,
+        message: 'Success',
+        gift_history: { all_cards: customerWallet(ctx).giftCards },
+      }),
+  },
+];

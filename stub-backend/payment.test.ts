@@ -1,0 +1,305 @@
+/** @jest-environment node */
+import type { Server } from 'node:http';
+
+import { startStubBackend } from './server';
+import { request } from './testClient';
+
+let server: Server;
+let base: string;
+
+beforeAll(async () => {
+  server = await startStubBackend(0);
+  const address = server.address();
+  base = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
+});
+afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+beforeEach(() => request(`${base}/__reset`, { method: 'POST' }));
+
+const CALLBACK = 'https://gateway.test/callback?ORDER_ID=';
+
+async function call(method: string, path: string, body?: unknown, token?: string) {
+  const res = await request(`${base}${path}`, {
+    method,
+    headers: {
+      'Content-Type': 'application/json',
+      ...(token ? { Authorization: `Bearer ${token}` } : {}),
+    },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return { status: res.status, body: await res.json() };
+}
+
+const query = (values: Record<string, string | number>) =>
+  new URLSearchParams(Object.entries(values).map(([k, v]) => [k, String(v)])).toString();
+
+async function signIn(): Promise<{ token: string; quoteId: string }> {
+  const { body } = await call('POST', '/api/v1/common/objects/customerLoginUsingOtp', {
+    mobile_number: '9876543210',
+    otp: '1234',
+    device_type: 'web',
+  });
+  return { token: body.data.access_token, quoteId: body.data.quote_id };
+}
+
+const address = {
+  firstname: 'Asha',
+  lastname: 'Verma',
+  street: ['Flat 4B, Lake View Apartments', 'Near Ulsoor Lake'],
+  city: 'Bengaluru',
+  region_id: 553,
+  postcode: '560038',
+  country_id: 'IN',
+  telephone: '9876543210',
+};
+
+async function shippingInfo(token?: string, quoteId?: string) {
+  const path = token
+    ? '/api/v1/cart/user/fetchShippingInformation'
+    : '/api/v1/cart/guest/shipping-information';
+  const { body } = await call(
+    'POST',
+    path,
+    {
+      platform: 'web',
+      addressInformation: { shipping_address: address, billing_address: address },
+      is_txn_token_expired: false,
+      ...(quoteId ? { quoteId } : {}),
+    },
+    token,
+  );
+  return {
+    orderId: body.extension_attributes.reserved_order_id as string,
+    total: body.totals.grand_total as number,
+  };
+}
+
+function opening(
+  orderId: string,
+  amount: number,
+  quoteId: string,
+  customerId = '501',
+  userType = 'LOGGED_IN_USER',
+) {
+  return query({
+    amount,
+    customerId,
+    quoteId,
+    orderId,
+    successCb: `${CALLBACK}${orderId}`,
+    failureCb: `${CALLBACK}${orderId}`,
+    type: 'CHECKOUT',
+    userType,
+    callbackType: 'MOBILE',
+  });
+}
+
+describe('a gateway checkout', () => {
+  it('opens a transaction for the reserved order, offers its modes, and places the order once verified', async () => {
+    const { token, quoteId } = await signIn();
+    const { orderId, total } = await shippingInfo(token);
+
+    const wrong = await call(
+      'GET',
+      `/api/v1/mobilePayment/initializeTransaction?${opening(orderId, total - 1, quoteId)}`,
+      undefined,
+      token,
+    );
+    expect(wrong.body.body.resultInfo).toMatchObject({ resultStatus: 'F' });
+
+    const opened = await call(
+      'GET',
+      `/api/v1/mobilePayment/initializeTransaction?${opening(orderId, total, quoteId)}`,
+      undefined,
+      token,
+    );
+    expect(opened.body.body.resultInfo.resultStatus).toBe('S');
+    const txnToken: string = opened.body.body.txnToken;
+
+    const modes = await call(
+      'GET',
+      `/api/v1/payment/fetchPaymentModes?${query({ orderId, token: txnToken })}`,
+    );
+    expect(
+      modes.body.body.merchantPayOption.paymentModes.map(
+        (mode: { paymentMode: string }) => mode.paymentMode,
+      ),
+    ).toEqual(['UPI', 'CREDIT_CARD', 'DEBIT_CARD', 'NET_BANKING', 'PAYTM_DIGITAL_CREDIT']);
+
+    const vpa = (value: string) =>
+      call('GET', `/api/v1/payment/validateVPA?${query({ orderId, token: txnToken, vpa: value })}`);
+    expect((await vpa('asha.verma@okaxis')).body.body.valid).toBe(true);
+    expect((await vpa('asha@unknownbank')).body.body.valid).toBe(false);
+
+    // Points taken off after the opening: the amount is updated, the old one is refused.
+    await call('POST', '/api/v1/cart/user/applyRewardPointsNew', { pointAmount: 48 }, token);
+    const stale = await call(
+      'POST',
+      `/api/v1/mobilePayment/updateTransaction?${opening(orderId, total, quoteId)}&token=${txnToken}`,
+      undefined,
+      token,
+    );
+    expect(stale.body.body.resultInfo.resultStatus).toBe('F');
+    const updated = await call(
+      'POST',
+      `/api/v1/mobilePayment/updateTransaction?${opening(orderId, total - 48, quoteId)}&token=${txnToken}`,
+      undefined,
+      token,
+    );
+    expect(updated.body.body.resultInfo.resultStatus).toBe('S');
+
+    const failed = await call(
+      'POST',
+      '/api/v1/mobilePayment/paymentCallbackMobile',
+      { ORDERID: orderId, RESPCODE: '227', TXNAMOUNT: String(total - 48) },
+      token,
+    );
+    expect(failed.body.status).toBe(false);
+    const verified = await call(
+      'POST',
+      '/api/v1/mobilePayment/paymentCallbackMobile',
+      {
+        body: { txnInfo: { ORDERID: orderId, RESPCODE: '01', TXNAMOUNT: (total - 48).toFixed(2) } },
+      },
+      token,
+    );
+    expect(verified.body).toMatchObject({ status: true, data: { orderId, quoteId } });
+
+    // The quote is used up: the cart is empty, its totals are refused, and the points are spent.
+    expect(
+      (await call('GET', '/api/v1/personalAccount/users/getAllCartItems', undefined, token)).body,
+    ).toEqual([]);
+    const totals = await call(
+      'GET',
+      `/api/v1/common/objects/getQuoteTotalsNew?is_custom=true&isGuest=false&quoteId=${quoteId}`,
+      undefined,
+      token,
+    );
+    expect(totals.body.message).not.toBe('success');
+    const balance = await call(
+      'GET',
+      '/api/v1/personalAccount/wallet/myWalletBalance',
+      undefined,
+      token,
+    );
+    expect(balance.body.data.data.reward_points).toBe(340 - 48);
+
+    const again = await call(
+      'GET',
+      `/api/v1/mobilePayment/initializeTransaction?${opening(orderId, total, quoteId)}`,
+      undefined,
+      token,
+    );
+    expect(again.body.body.resultInfo.resultStatus).toBe('F');
+  });
+
+  it('refuses a customer id that is not the token’s, and a logged-in type without a token', async () => {
+    const { token, quoteId } = await signIn();
+    const { orderId, total } = await shippingInfo(token);
+    const foreign = await call(
+      'GET',
+      `/api/v1/mobilePayment/initializeTransaction?${opening(orderId, total, quoteId, '777')}`,
+      undefined,
+      token,
+    );
+    expect(foreign.status).toBe(403);
+    const tokenless = await call(
+      'GET',
+      `/api/v1/mobilePayment/initializeTransaction?${opening(orderId, total, quoteId)}`,
+    );
+    expect(tokenless.status).toBe(401);
+  });
+});
+
+describe('cash on delivery', () => {
+  const cod = (quoteId: string, paymentMode = 'cashondelivery') => ({
+    quoteId,
+    paymentMode,
+    successCb: 'https://backend.test/cod/success',
+    failureCb: 'https://backend.test/cod/failure',
+  });
+
+  it('places a guest’s product order, and the quote takes no second order', async () => {
+    const { orderId } = await shippingInfo(undefined, 'guest-quote-1');
+    const placed = await call('POST', '/api/v1/mobilePayment/codCheckout', cod('guest-quote-1'));
+    expect(placed.body).toMatchObject({
+      status: true,
+      data: { orderId, quoteId: 'guest-quote-1' },
+    });
+    const twice = await call('POST', '/api/v1/mobilePayment/codCheckout', cod('guest-quote-1'));
+    expect(twice.body.status).toBe(false);
+  });
+
+  it('is not offered for salon services, and "free" only when nothing is left to pay', async () => {
+    const { token, quoteId } = await signIn();
+    await shippingInfo(token);
+    expect(
+      (await call('POST', '/api/v1/mobilePayment/codCheckout', cod(quoteId), token)).body,
+    ).toMatchObject({
+      status: false,
+      message: 'Cash on delivery is not available for this order',
+    });
+    expect(
+      (await call('POST', '/api/v1/mobilePayment/codCheckout', cod(quoteId, 'free'), token)).body
+        .status,
+    ).toBe(false);
+
+    await call('POST', '/api/v1/cart/user/selectWalletTotal', { quoteId, walletStatus: 1 }, token);
+    await call('POST', '/api/v1/cart/user/applyRewardPointsNew', { pointAmount: 340 }, token);
+    await call(
+      'POST',
+      '/api/v1/personalAccount/users/applyGiftCard',
+      { giftcard: 'OGC-4471-2210' },
+      token,
+    );
+    const free = await call(
+      'POST',
+      '/api/v1/mobilePayment/codCheckout',
+      cod(quoteId, 'free'),
+      token,
+    );
+    expect(free.body.status).toBe(true);
+    const balance = await call(
+      'GET',
+      '/api/v1/personalAccount/wallet/myWalletBalance',
+      undefined,
+      token,
+    );
+    // ₹1,848 paid by the gift card's ₹500, 340 points and ₹1,008 of wallet cash.
+    expect(balance.body.data.data).toMatchObject({ wallet_balance: 1250 - 1008, reward_points: 0 });
+  });
+});
+
+describe('a wallet top-up', () => {
+  it('credits the wallet once its payment is verified', async () => {
+    const { token } = await signIn();
+    const opened = await call(
+      'GET',
+      `/api/v1/mobilePayment/initializeWalletTransaction?${query({
+        amount: 500,
+        customerId: '501',
+        quoteId: '9001',
+        successCb: `${CALLBACK}WALLET`,
+        failureCb: `${CALLBACK}WALLET`,
+        isTxnTokenExpired: 'false',
+        callbackType: 'MOBILE',
+      })}`,
+      undefined,
+      token,
+    );
+    const orderId: string = opened.body.reservedOrderId;
+    expect(opened.body.body.txnToken).toEqual(expect.any(String));
+    await call(
+      'POST',
+      '/api/v1/mobilePayment/paymentCallbackMobile',
+      { ORDERID: orderId, RESPCODE: '01', TXNAMOUNT: '500.00' },
+      token,
+    );
+    const balance = await call(
+      'GET',
+      '/api/v1/personalAccount/wallet/myWalletBalance',
+      undefined,
+      token,
+    );
+    expect(balance.body.data.data.wallet_balance).toBe(1750);
+  });
+});
