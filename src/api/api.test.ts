@@ -192,6 +192,14 @@ describe('failures', () => {
     expect(store.getState().user.signOutCount).toBe(signOuts);
   });
 
+  it('leaves the request and its token out of a successful answer too', async () => {
+    wire.onGet('/api/v1/personalAccount/users/getCartCount').reply(200, { items_count: 2 });
+    const answer = await api.get('/api/v1/personalAccount/users/getCartCount');
+    expect(Object.keys(answer).sort()).toEqual(['data', 'headers', 'status', 'statusText']);
+    expect(answer.data).toEqual({ items_count: 2 });
+    expect(JSON.stringify(answer)).not.toContain('tok-1');
+  });
+
   it('leaves the request and its token out of the rejected answer', async () => {
     wire
       .onPost('/api/v1/mobilePayment/codCheckout')

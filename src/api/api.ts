@@ -43,6 +43,9 @@ export interface ApiFailure<T = any> {
 // caller send the token to another host.
 const NOT_A_PATH = /^([a-z][a-z\d+\-.]*:|[\\/]{2})/i;
 
+/** What a request resolves with: the back end's answer, without the request's settings. */
+export type ApiAnswer<T = any> = ApiFailure<T>;
+
 type UnauthorizedHandler = () => Promise<unknown> | unknown;
 
 let unauthorizedHandler: UnauthorizedHandler | null = null;
@@ -78,7 +81,7 @@ async function prepareRequest(config: InternalAxiosRequestConfig) {
   return config;
 }
 
-function toFailure(response: AxiosResponse): ApiFailure {
+function toAnswer(response: AxiosResponse): ApiFailure {
   const { data, status, statusText, headers } = response;
   return { data, status, statusText, headers };
 }
@@ -100,7 +103,9 @@ export class Api {
     });
     client.interceptors.request.use(prepareRequest);
     client.interceptors.response.use(
-      (response) => response,
+      // Answers reach callers without the request's settings, which hold the bearer token:
+      // actions hand answers on to the store, where they may be read or logged.
+      (response) => toAnswer(response) as AxiosResponse,
       (error: { response?: AxiosResponse } | undefined) => this.handleError(error?.response),
     );
     this.client = client;
@@ -118,35 +123,35 @@ export class Api {
           .catch(() => undefined);
       }
     }
-    return Promise.reject(response ? toFailure(response) : undefined);
+    return Promise.reject(response ? toAnswer(response) : undefined);
   }
 
-  request<T = any>(config: AxiosRequestConfig): Promise<AxiosResponse<T>> {
-    return this.instance.request<T>(config);
+  request<T = any>(config: AxiosRequestConfig): Promise<ApiAnswer<T>> {
+    return this.instance.request<T, ApiAnswer<T>>(config);
   }
 
-  get<T = any>(url: string, config?: AxiosRequestConfig): Promise<AxiosResponse<T>> {
-    return this.instance.get<T>(url, config);
+  get<T = any>(url: string, config?: AxiosRequestConfig): Promise<ApiAnswer<T>> {
+    return this.instance.get<T, ApiAnswer<T>>(url, config);
   }
 
-  delete<T = any>(url: string, config?: AxiosRequestConfig): Promise<AxiosResponse<T>> {
-    return this.instance.delete<T>(url, config);
+  delete<T = any>(url: string, config?: AxiosRequestConfig): Promise<ApiAnswer<T>> {
+    return this.instance.delete<T, ApiAnswer<T>>(url, config);
   }
 
   post<T = any>(
     url: string,
     data?: unknown,
     config?: AxiosRequestConfig,
-  ): Promise<AxiosResponse<T>> {
-    return this.instance.post<T>(url, data, config);
+  ): Promise<ApiAnswer<T>> {
+    return this.instance.post<T, ApiAnswer<T>>(url, data, config);
   }
 
   put<T = any>(
     url: string,
     data?: unknown,
     config?: AxiosRequestConfig,
-  ): Promise<AxiosResponse<T>> {
-    return this.instance.put<T>(url, data, config);
+  ): Promise<ApiAnswer<T>> {
+    return this.instance.put<T, ApiAnswer<T>>(url, data, config);
   }
 }
 

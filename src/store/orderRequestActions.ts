@@ -1,7 +1,7 @@
 // Requests on an order that no slice keeps: cancelling an order or an appointment, returning a
 // product, rating an appointment and sending order feedback. Callers read the settled action.
 import { createAsyncThunk } from '@reduxjs/toolkit';
-import type { AxiosResponse } from 'axios';
+import type { ApiAnswer } from '@/api/api';
 
 import { failureText } from '@/api/failure';
 import { isRecord } from '@/store/bodyReaders';
@@ -46,7 +46,7 @@ export function toRefusal(failure: ServiceFailure): OrderRequestRefusal {
 
 function refusingRequest<Arg extends ApiBody>(
   type: string,
-  send: (body: Arg) => Promise<AxiosResponse>,
+  send: (body: Arg) => Promise<ApiAnswer>,
 ) {
   return createAsyncThunk<ApiResponseRecord, Arg, { rejectValue: OrderRequestRefusal }>(
     type,

@@ -1,6 +1,4 @@
-import type { AxiosResponse } from 'axios';
-
-import type { ApiFailure } from '@/api/api';
+import type { ApiAnswer, ApiFailure } from '@/api/api';
 
 /**
  * An answer as an action hands it on: body, status and the answer's headers. The request's own
@@ -8,7 +6,7 @@ import type { ApiFailure } from '@/api/api';
  */
 export type ApiResponseRecord<T = any> = ApiFailure<T>;
 
-export function responseRecord<T>(response: AxiosResponse<T>): ApiResponseRecord<T> {
+export function responseRecord<T>(response: ApiAnswer<T>): ApiResponseRecord<T> {
   const { data, status, statusText, headers } = response;
   return { data, status, statusText, headers };
 }
