@@ -1,42 +1,12 @@
 /** @jest-environment node */
-import type { Server } from 'node:http';
+import { stubBackendForTests } from './testClient';
 
-import { startStubBackend } from './server';
-import { request } from './testClient';
-
-let server: Server;
-let base: string;
-
-beforeAll(async () => {
-  server = await startStubBackend(0);
-  const address = server.address();
-  base = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
-});
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
-beforeEach(() => request(`${base}/__reset`, { method: 'POST' }));
+const stub = stubBackendForTests();
+const { call } = stub;
 
 type Segment = { code: string; title: string; value: number };
 
-async function call(method: string, path: string, body?: unknown, token?: string) {
-  const res = await request(`${base}${path}`, {
-    method,
-    headers: {
-      'Content-Type': 'application/json',
-      ...(token ? { Authorization: `Bearer ${token}` } : {}),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: res.status, body: await res.json() };
-}
-
-async function signIn(): Promise<{ token: string; quoteId: string }> {
-  const { body } = await call('POST', '/api/v1/common/objects/customerLoginUsingOtp', {
-    mobile_number: '9876543210',
-    otp: '1234',
-    device_type: 'web',
-  });
-  return { token: body.data.access_token, quoteId: body.data.quote_id };
-}
+const signIn = stub.signIn;
 
 const segment = (segments: Segment[], code: string) => segments.find((s) => s.code === code)?.value;
 

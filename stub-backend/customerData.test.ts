@@ -1,42 +1,12 @@
 /** @jest-environment node */
 // The customer's own data in the stub: wallet, packages, orders, membership, wishlist,
 // addresses and notifications. Changes last for the run of the server and go on a reset.
-import type { Server } from 'node:http';
+import { stubBackendForTests } from './testClient';
 
-import { startStubBackend } from './server';
-import { request } from './testClient';
+const stub = stubBackendForTests();
+const { call } = stub;
 
-let server: Server;
-let base: string;
-
-beforeAll(async () => {
-  server = await startStubBackend(0);
-  const address = server.address();
-  base = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
-});
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
-beforeEach(() => request(`${base}/__reset`, { method: 'POST' }));
-
-async function call(method: string, path: string, body?: unknown, token?: string) {
-  const res = await request(`${base}${path}`, {
-    method,
-    headers: {
-      'Content-Type': 'application/json',
-      ...(token ? { Authorization: `Bearer ${token}` } : {}),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: res.status, body: await res.json() };
-}
-
-async function signIn(): Promise<string> {
-  const { body } = await call('POST', '/api/v1/common/objects/customerLoginUsingOtp', {
-    mobile_number: '9876543210',
-    otp: '1234',
-    device_type: 'web',
-  });
-  return body.data.access_token;
-}
+const signIn = async () => (await stub.signIn()).token;
 
 describe('customer-only paths', () => {
   it.each([
@@ -96,7 +66,7 @@ describe('wallet', () => {
       data.valuepass.balance,
       data.package.balance,
     ]).toEqual([1250, 340, 500, 1250]);
-    expect(data.wallet.image).toBe(`${base}/images/wallet-cash.svg`);
+    expect(data.wallet.image).toBe(`${stub.baseUrl()}/images/wallet-cash.svg`);
   });
 });
 
@@ -127,7 +97,7 @@ describe('packages', () => {
       expect.objectContaining({
         sku: 'VP-5000',
         package_type: 'Value',
-        swatch_image: `${base}/images/beauty-package.svg`,
+        swatch_image: `${stub.baseUrl()}/images/beauty-package.svg`,
       }),
     );
     expect((await call('GET', '/api/v1/common/objectsCache/packageById?id=1')).status).toBe(404);
@@ -295,7 +265,7 @@ describe('orders', () => {
         { id, is_custom: 1, action: 'print', customer_id: 501 },
         token,
       );
-    expect((await invoice(100047)).body.data.file_url).toBe(`${base}/images/invoice.svg`);
+    expect((await invoice(100047)).body.data.file_url).toBe(`${stub.baseUrl()}/images/invoice.svg`);
     expect((await invoice(100048)).body.status).toBe(false);
   });
 });
@@ -559,7 +529,7 @@ describe('notifications', () => {
     ).toBe(404);
     expect(await ids()).toEqual([9301, 9302, 9304, 9305]);
 
-    await request(`${base}/__reset`, { method: 'POST' });
+    await call('POST', '/__reset');
     token = await signIn();
     expect(await ids()).toHaveLength(5);
   });

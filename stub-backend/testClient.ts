@@ -1,5 +1,7 @@
 // A minimal HTTP client over node:http for the stub's own tests (the Jest preset replaces fetch).
-import { request as httpRequest } from 'node:http';
+import { request as httpRequest, type Server } from 'node:http';
+
+import { startStubBackend } from './server';
 
 export interface TestResponse {
   status: number;
@@ -28,4 +30,59 @@ export function request(
     if (init.body !== undefined) req.write(init.body);
     req.end();
   });
+}
+
+export interface StubCall {
+  status: number;
+  body: any;
+}
+
+/**
+ * Starts the stub on a free port for one test file and resets it before each test. Returns a
+ * JSON caller and the demo customer's sign-in.
+ */
+export function stubBackendForTests() {
+  let server: Server;
+  let base = '';
+
+  beforeAll(async () => {
+    server = await startStubBackend(0);
+    const address = server.address();
+    base = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
+  });
+  afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+  beforeEach(() => request(`${base}/__reset`, { method: 'POST' }));
+
+  async function call(
+    method: string,
+    path: string,
+    body?: unknown,
+    token?: string,
+  ): Promise<StubCall> {
+    const res = await request(`${base}${path}`, {
+      method,
+      headers: {
+        'Content-Type': 'application/json',
+        ...(token ? { Authorization: `Bearer ${token}` } : {}),
+      },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    return { status: res.status, body: await res.json() };
+  }
+
+  /** Signs the demo customer in; its token and cart quote id. */
+  async function signIn(): Promise<{ token: string; quoteId: string; customerId: string }> {
+    const { body } = await call('POST', '/api/v1/common/objects/customerLoginUsingOtp', {
+      mobile_number: '9876543210',
+      otp: '1234',
+      device_type: 'web',
+    });
+    return {
+      token: body.data.access_token,
+      quoteId: body.data.quote_id,
+      customerId: body.data.customer_id,
+    };
+  }
+
+  return { call, signIn, baseUrl: () => base };
 }
