@@ -1,9 +1,9 @@
 import { createAsyncThunk, createSlice, type UnknownAction } from '@reduxjs/toolkit';
 
-import type { ApiFailure } from '@/api/api';
+import type { ApiAnswer, ApiFailure } from '@/api/api';
 import { RequestStatus, type RequestStatusValue } from '@/config/constants';
 import { CATEGORY_TYPES } from '@/config/uiConstants';
-import { readCartSide, refusalMessage } from '@/store/cartIdentity';
+import { readCartSide, refusalMessage, type StoredQuoteId } from '@/store/cartIdentity';
 import {
   deleteAllCartService,
   deleteCartService,
@@ -83,44 +83,47 @@ export const getCartData = createAsyncThunk('getCartData', async () => {
   return undefined;
 });
 
+/**
+ * One cart write on the side the stored record names, then the cart read back. A refusal
+ * text in the write's answer fails the action with that answer, and nothing is read back.
+ */
+async function writeThenReadCart<Rejected>(
+  customerWrite: () => Promise<ApiAnswer>,
+  guestWrite: (quoteId: StoredQuoteId) => Promise<ApiAnswer>,
+  rejectWithValue: (value: ApiFailure | undefined) => Rejected,
+): Promise<ApiAnswer | Rejected | undefined> {
+  const side = await readCartSide();
+  if (side.kind === 'none') return undefined;
+  try {
+    const written =
+      side.kind === 'customer' ? await customerWrite() : await guestWrite(side.quoteId);
+    if (refusedWrite(written)) return rejectWithValue(written);
+    return side.kind === 'customer'
+      ? await getCartService()
+      : await getGuestCartService(side.quoteId);
+  } catch (failure) {
+    return rejectWithValue(failure as ApiFailure | undefined);
+  }
+}
+
 export const updateCartData = createAsyncThunk(
   'updateCartData',
-  async (line: CartLineUpdate, { rejectWithValue }) => {
-    const side = await readCartSide();
-    if (side.kind === 'none') return undefined;
-    try {
-      const written =
-        side.kind === 'customer'
-          ? await updateCartService(line)
-          : await updateGuestCartService(line);
-      if (refusedWrite(written)) return rejectWithValue(written);
-      return side.kind === 'customer'
-        ? await getCartService()
-        : await getGuestCartService(side.quoteId);
-    } catch (failure) {
-      return rejectWithValue(failure as ApiFailure | undefined);
-    }
-  },
+  async (line: CartLineUpdate, { rejectWithValue }) =>
+    writeThenReadCart(
+      () => updateCartService(line),
+      () => updateGuestCartService(line),
+      rejectWithValue,
+    ),
 );
 
 export const deleteCartData = createAsyncThunk(
   'deleteCartData',
-  async (itemId: string | number, { rejectWithValue }) => {
-    const side = await readCartSide();
-    if (side.kind === 'none') return undefined;
-    try {
-      const written =
-        side.kind === 'customer'
-          ? await deleteCartService(itemId)
-          : await deleteGuestCartService(side.quoteId, itemId);
-      if (refusedWrite(written)) return rejectWithValue(written);
-      return side.kind === 'customer'
-        ? await getCartService()
-        : await getGuestCartService(side.quoteId);
-    } catch (failure) {
-      return rejectWithValue(failure as ApiFailure | undefined);
-    }
-  },
+  async (itemId: string | number, { rejectWithValue }) =>
+    writeThenReadCart(
+      () => deleteCartService(itemId),
+      (quoteId) => deleteGuestCartService(quoteId, itemId),
+      rejectWithValue,
+    ),
 );
 
 /** The new quote id that an emptying answer carries, "" when it carries none. */
