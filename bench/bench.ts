@@ -12,7 +12,7 @@ import { startStaticServer } from '../scripts/staticServer';
 import { buildWeb, demoBuildEnv } from '../scripts/webBuild';
 
 // What counts as the first screen being visible; moves with the app's first screen.
-const APP_FIRST_SCREEN = process.env.BENCH_FIRST_SCREEN ?? 'text=CHECK_LOGGED_IN';
+const APP_FIRST_SCREEN = process.env.BENCH_FIRST_SCREEN ?? 'text=Login or Signup';
 const BASELINE_FIRST_SCREEN = 'text=Baseline';
 const LOADS = 7;
 

@@ -20,3 +20,15 @@ export const ABOUT_US_URL = orDefault(
   process.env.EXPO_PUBLIC_ABOUT_US_URL,
   'https://www.orvish.in/about-us',
 );
+
+/** The app's page in Google Play, opened by the update notice on Android (and on the web). */
+export const PLAY_STORE_URL = orDefault(
+  process.env.EXPO_PUBLIC_PLAY_STORE_URL,
+  'https://play.google.com/store/apps/details?id=in.orvish.customer',
+);
+
+/** The app's page in the App Store, opened by the update notice on iOS. */
+export const APP_STORE_URL = orDefault(
+  process.env.EXPO_PUBLIC_APP_STORE_URL,
+  'https://apps.apple.com/in/app/orvish',
+);

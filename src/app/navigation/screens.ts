@@ -7,11 +7,17 @@ const placeholder = () =>
 
 export const Screens = {
   // onboarding and sign-in
-  CheckLoggedIn: placeholder(),
-  WelcomeOnBoarding: placeholder(),
-  LoginScreen: placeholder(),
-  OtpScreen: placeholder(),
-  RegistrationScreen: placeholder(),
+  CheckLoggedIn: lazyScreen(() =>
+    import('@/screens/auth/CheckLoggedIn').then((m) => m.CheckLoggedIn),
+  ),
+  WelcomeOnBoarding: lazyScreen(() =>
+    import('@/screens/auth/WelcomeOnBoarding').then((m) => m.WelcomeOnBoarding),
+  ),
+  LoginScreen: lazyScreen(() => import('@/screens/auth/LoginScreen').then((m) => m.LoginScreen)),
+  OtpScreen: lazyScreen(() => import('@/screens/auth/OtpScreen').then((m) => m.OtpScreen)),
+  RegistrationScreen: lazyScreen(() =>
+    import('@/screens/auth/RegistrationScreen').then((m) => m.RegistrationScreen),
+  ),
 
   // landing pages
   HomeScreen: placeholder(),

@@ -1,0 +1,83 @@
+// The app-update check of every start: whether this build must or may be updated, and the
+// store page that UPDATE opens.
+import { Platform } from 'react-native';
+
+import { api } from '@/api/api';
+import { logServiceFailure } from '@/api/failure';
+import { describeStorageError, inStorageOrder } from '@/api/localStorage';
+import { ANDROID_BUILD_VERSION, IOS_BUILD_VERSION } from '@/config/buildConfig';
+import { APP_STORE_URL, PLAY_STORE_URL } from '@/config/settings';
+import { PERSIST_ROOT_KEY } from '@/config/storageKeys';
+import { openUrl } from '@/platform/openUrl';
+import { storage } from '@/platform/storage';
+import { compareVersions } from '@/screens/auth/compareVersions';
+
+interface PlatformUpdateInfo {
+  latest_version?: unknown;
+  force_update?: unknown;
+}
+
+/** The answer of the update check. */
+export interface ForceUpdateInfo {
+  status?: unknown;
+  success?: unknown;
+  data?: { force_update_info?: { android?: PlatformUpdateInfo; ios?: PlatformUpdateInfo } };
+}
+
+export const FORCE_UPDATE_INFO_PATH = '/api/v1/common/objects/forceUpdateInfo';
+
+export function checkVersion() {
+  return api.get<ForceUpdateInfo>(FORCE_UPDATE_INFO_PATH);
+}
+
+/** "forced": only UPDATE; "optional": UPDATE and CANCEL; "none": no notice. */
+export type UpdateNotice = 'forced' | 'optional' | 'none';
+
+/** The store whose entry and build version count; the web build stands in for Android. */
+export type StorePlatform = 'android' | 'ios';
+
+export const storePlatform = (): StorePlatform => (Platform.OS === 'ios' ? 'ios' : 'android');
+
+const buildVersionOf = (platform: StorePlatform) =>
+  platform === 'ios' ? IOS_BUILD_VERSION : ANDROID_BUILD_VERSION;
+
+/** The notice an answer calls for; any answer that cannot be read calls for none. */
+export function updateNoticeFor(
+  body: ForceUpdateInfo | null | undefined,
+  platform: StorePlatform,
+  buildVersion: string,
+  cancelledInThisRun: boolean,
+): UpdateNotice {
+  if (body?.status !== true) return 'none';
+  const entry = body.data?.force_update_info?.[platform];
+  if (!entry || typeof entry.force_update !== 'boolean') return 'none';
+  const order = compareVersions(buildVersion, entry.latest_version);
+  if (order === null || order >= 0) return 'none';
+  if (entry.force_update) return 'forced';
+  return cancelledInThisRun ? 'none' : 'optional';
+}
+
+/** Asks the back end; a failed check never holds the app up, so it calls for no notice. */
+export async function checkForAppUpdate(cancelledInThisRun: boolean): Promise<UpdateNotice> {
+  const platform = storePlatform();
+  try {
+    const answer = await checkVersion();
+    return updateNoticeFor(answer.data, platform, buildVersionOf(platform), cancelledInThisRun);
+  } catch (failure) {
+    logServiceFailure('checkVersion', failure);
+    return 'none';
+  }
+}
+
+/**
+ * UPDATE: the saved store part goes (without waiting), since the new version may read it
+ * differently; then the app's store page opens. The notice stays up either way.
+ */
+export async function openStorePage(): Promise<void> {
+  inStorageOrder(() => storage.removeItem(PERSIST_ROOT_KEY)).catch((error: unknown) =>
+    console.warn('The saved state could not be removed', describeStorageError(error)),
+  );
+  const page = storePlatform() === 'ios' ? APP_STORE_URL : PLAY_STORE_URL;
+  const outcome = await openUrl(page);
+  if (outcome !== 'opened') console.warn(`The store page could not be opened: ${outcome}`);
+}

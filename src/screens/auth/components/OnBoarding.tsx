@@ -1,0 +1,122 @@
+// The welcome carousel from the content service over the login form.
+import { useEffect, useState } from 'react';
+import { Keyboard, Platform, StyleSheet, View } from 'react-native';
+import { moderateScale } from 'react-native-size-matters';
+
+import { HomeCarousel } from '@/components/carousel/HomeCarousel';
+import { ONBOARDING_DATA } from '@/config/constants';
+import type { PageLayoutAnswer, PageLayoutSection } from '@/config/layoutTypes';
+import { KEYS, LANDING_PAGE_TYPE } from '@/config/uiConstants';
+import { LoginScreen } from '@/screens/auth/LoginScreen';
+import { isRecord } from '@/store/bodyReaders';
+import { getPageLayoutService } from '@/store/pageLayoutSlice';
+import { Colors } from '@/theme/colors';
+import { createStyleCache } from '@/theme/styleCache';
+import { checkIpad, SCREEN_WIDTH } from '@/utils/device';
+
+/** The first section, when it has slides to show. */
+function firstSectionWithSlides(body: unknown): PageLayoutSection | undefined {
+  const sections = isRecord(body) ? body.data : undefined;
+  const first: unknown = Array.isArray(sections) ? sections[0] : undefined;
+  return isRecord(first) && Array.isArray(first.values) && first.values.length > 0
+    ? (first as PageLayoutSection)
+    : undefined;
+}
+
+async function loadOnboardingLayout(): Promise<PageLayoutAnswer> {
+  try {
+    const answer = await getPageLayoutService({
+      type: LANDING_PAGE_TYPE.ONBOARDING,
+      platform: LANDING_PAGE_TYPE.PLATFORM.CMA,
+      fromPage: KEYS.HOME_LANDING_SCREEN,
+    });
+    if (firstSectionWithSlides(answer.data)) return answer.data as PageLayoutAnswer;
+  } catch {
+    // No connection or a failed request: the built-in slide stands in.
+  }
+  return ONBOARDING_DATA;
+}
+
+const IS_IOS = Platform.OS === 'ios';
+
+export function OnBoarding() {
+  const [layout, setLayout] = useState<PageLayoutAnswer | undefined>(undefined);
+  const [keyboardShown, setKeyboardShown] = useState(false);
+
+  useEffect(() => {
+    let mounted = true;
+    void loadOnboardingLayout().then((body) => {
+      if (mounted) setLayout(body);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboardShown(true));
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardShown(false));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, []);
+
+  const section = firstSectionWithSlides(layout);
+  const background = section?.background;
+  const backgroundColor =
+    background === 'default'
+      ? Colors.lightGray
+      : typeof background === 'string'
+        ? background
+        : undefined;
+  const look = onBoardingLooks({ keyboardShown });
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.pictures}>
+        <HomeCarousel
+          items={section?.values ?? []}
+          itemWidth={SCREEN_WIDTH}
+          sliderWidth={SCREEN_WIDTH}
+          distance={0}
+          allowAutoPlay
+          allowLoop={false}
+          containerBgColor={backgroundColor}
+          itemContainerStyle={checkIpad() ? styles.ipadSlide : styles.slide}
+          resizeMode="contain"
+          isOnBoardingScreen
+          paginationContainerStyle={styles.dots}
+          dotStyle={styles.dot}
+          inactiveDotStyles={styles.inactiveDot}
+        />
+      </View>
+      <View style={look.form}>
+        <LoginScreen />
+      </View>
+    </View>
+  );
+}
+
+const ms = (size: number) => moderateScale(size, 0.3);
+
+const FORM_OVERLAP = 50;
+const KEYBOARD_LIFT = IS_IOS ? 280 : 72;
+
+const onBoardingLooks = createStyleCache(({ keyboardShown }: { keyboardShown: boolean }) =>
+  StyleSheet.create({
+    form: { marginTop: -ms(FORM_OVERLAP + (keyboardShown ? KEYBOARD_LIFT : 0)) },
+  }),
+);
+
+const dot = { width: 5, height: 5, borderRadius: 2.5 };
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white, marginTop: -ms(18) },
+  pictures: { height: IS_IOS ? '72%' : '70%' },
+  slide: { width: '100%' },
+  ipadSlide: { width: '70%', alignSelf: 'center' },
+  dots: { marginTop: -ms(IS_IOS ? 58 : 70) },
+  dot: { ...dot, backgroundColor: Colors.white },
+  inactiveDot: { ...dot, backgroundColor: Colors.C_929292 },
+});

@@ -1,0 +1,76 @@
+import { Modal, StyleSheet, View } from 'react-native';
+import { moderateScale } from 'react-native-size-matters';
+
+import { IconSVG } from '@/components/icons/IconSVG';
+import { Typography } from '@/components/Typography';
+import { Texts } from '@/config/texts';
+import { AuthButton } from '@/screens/auth/components/AuthButton';
+import { Colors } from '@/theme/colors';
+
+export type UpdateNoticeProps = {
+  visible: boolean;
+  /** The optional notice offers CANCEL; the forced one does not. */
+  canCancel: boolean;
+  onUpdate: () => void;
+  onCancel: () => void;
+};
+
+// Neither the back button nor a tap beside it closes the notice.
+const ignoreClose = () => {};
+
+/** The full-screen update notice: UPDATE, and for an optional update CANCEL. */
+export function UpdateNotice({ visible, canCancel, onUpdate, onCancel }: UpdateNoticeProps) {
+  return (
+    <Modal visible={visible} animationType="slide" transparent={false} onRequestClose={ignoreClose}>
+      <View style={styles.sheet} accessibilityViewIsModal>
+        <IconSVG name="orvishLogo" width={100} height={100} fill={Colors.black} />
+        <Typography variant="title4Bold" style={styles.title} accessibilityRole="header">
+          {Texts.Orvish_Title}
+        </Typography>
+        <Typography variant="subheadRegular" color={Colors.gray} style={styles.description}>
+          {Texts.Update_App_Description}
+        </Typography>
+        <View style={canCancel ? styles.spreadRow : styles.centredRow}>
+          <AuthButton
+            label={Texts.UPDATE}
+            onPress={onUpdate}
+            color={Colors.darkRed}
+            style={styles.button}
+          />
+          {canCancel ? (
+            <AuthButton
+              label={Texts.CANCEL.toUpperCase()}
+              onPress={onCancel}
+              color={Colors.white}
+              textColor={Colors.darkRed}
+              borderColor={Colors.gray3}
+              style={styles.button}
+            />
+          ) : null}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const ms = (size: number) => moderateScale(size, 0.3);
+
+const styles = StyleSheet.create({
+  sheet: {
+    flex: 1,
+    backgroundColor: Colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: ms(24),
+  },
+  title: { marginTop: ms(24), textAlign: 'center' },
+  description: { marginTop: ms(8), textAlign: 'center' },
+  centredRow: { flexDirection: 'row', justifyContent: 'center', marginTop: ms(32), width: '100%' },
+  spreadRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginTop: ms(32),
+    width: '100%',
+  },
+  button: { width: '46%' },
+});
