@@ -63,7 +63,13 @@ describe('deep links', () => {
     expect(getStateFromPath(path, linkingConfig)).toEqual(HOME_STATE);
   });
 
-  it.each(['', '/', '?utm=1'])('%p is no link: the app starts at its start gate', (path) => {
+  it.each([
+    '',
+    '/',
+    '?utm=1',
+    '/OnBoardingStack/WELCOME_ONBOARDING',
+    '/LoginStack/REGISTRATION_SCREEN',
+  ])('%p is no link: the app starts at its start gate', (path) => {
     expect(getStateFromPath(path, linkingConfig)).toBeUndefined();
   });
 });

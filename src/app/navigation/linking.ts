@@ -60,6 +60,8 @@ const PATH_PARAM_SHAPES: Record<string, RegExp> = {
 /** Screens whose `id` comes from the path (for "value-packages" it is a query value). */
 const PATH_ID_SCREENS = new Set(['ProductDetailsScreen', 'MyOrderDetailsScreen']);
 
+const START_STACKS = ['OnBoardingStack', 'LoginStack'];
+
 type AnyState = PartialState<NavigationState>;
 
 export const HOME_STATE: AnyState = {
@@ -95,6 +97,14 @@ export function getStateFromPath(
 ) {
   const bare = path.replace(/^\/+/, '');
   if (bare === '' || bare.startsWith('?')) return undefined;
+  // The web address of the start and sign-in screens (a reload there) is a normal start.
+  if (
+    START_STACKS.some(
+      (stack) => bare === stack || bare.startsWith(`${stack}/`) || bare.startsWith(`${stack}?`),
+    )
+  ) {
+    return undefined;
+  }
   const state = defaultGetStateFromPath(bare, options) as AnyState | undefined;
   if (!state) return HOME_STATE;
   const leaf = leafRoute(state);

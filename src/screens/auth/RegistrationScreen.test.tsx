@@ -267,6 +267,6 @@ describe('reaching the registration', () => {
     'LoginStack/REGISTRATION_SCREEN',
   ])('is never the target of the link %p', (path) => {
     const state = getStateFromPath(path, linkingConfig);
-    expect(JSON.stringify(state)).not.toContain('REGISTRATION_SCREEN');
+    expect(JSON.stringify(state ?? null)).not.toContain('REGISTRATION_SCREEN');
   });
 });
