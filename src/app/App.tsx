@@ -3,7 +3,7 @@ import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Portal, ThemeProvider } from 'react-native-paper';
+
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -16,12 +16,12 @@ import { buildConfigProblems, isBuildConfigValid } from '@/config/buildConfig';
 import { AlertHost } from '@/platform/alerts/AlertHost';
 import { persistor, store } from '@/store/store';
 import { fontAssets } from '@/theme/fonts';
+import { PortalHost, ThemeProvider } from '@/theme/paperCore';
 import { appTheme } from '@/theme/theme';
 
 export const SPLASH_MS = 2000;
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
-
 
 function Root() {
   useEffect(() => {
@@ -41,10 +41,10 @@ function Root() {
           {/* The kit's theme and portal without its provider's default icon set, which would
               put a whole icon font's glyph table into the first visit. */}
           <ThemeProvider theme={appTheme}>
-            <Portal.Host>
+            <PortalHost>
               <AppRouter linking={linking} />
               <AlertHost />
-            </Portal.Host>
+            </PortalHost>
           </ThemeProvider>
         </PersistGate>
       </Provider>

@@ -1,4 +1,4 @@
-import { ActivityIndicator } from 'react-native-paper';
+import { ActivityIndicator } from '@/theme/paperCore';
 import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/theme/colors';

@@ -1,4 +1,4 @@
-import { configureFonts, MD2LightTheme } from 'react-native-paper';
+import { configureFonts, MD2LightTheme } from '@/theme/paperCore';
 
 import { Colors } from '@/theme/colors';
 import { FontFamily, fontFace } from '@/utils/fonts';

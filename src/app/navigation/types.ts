@@ -129,7 +129,6 @@ export type OtherScreenProps<K extends keyof OtherStackParamList> = NativeStackS
 >;
 
 declare global {
-   
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends RootStackParamList {}

@@ -4,6 +4,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
+import { BottomTabScreen } from '@/app/navigation/lazyNavigators';
+import { Screens } from '@/app/navigation/screens';
 import type { OnBoardingStackParamList } from '@/app/navigation/types';
 import { getStoredItem } from '@/api/localStorage';
 import { Loader } from '@/components/Loader';
@@ -52,6 +54,17 @@ export function CheckLoggedIn({ navigation }: Props) {
     }
     navigation.replace('WELCOME_ONBOARDING');
   }, [dispatch, navigation]);
+
+  // While the update check runs, fetch the code of the screen that will follow it.
+  useEffect(() => {
+    void Promise.all([readFlag(STORAGEKEYS.USER_FULLNAME), readFlag(STORAGEKEYS.SKIPPED)])
+      .then(([fullName, skipped]): Promise<unknown> =>
+        fullName || skipped === CONFIRM_CONSTANT.YES
+          ? Promise.all([BottomTabScreen.preload(), Screens.HomeScreen.preload()])
+          : Screens.WelcomeOnBoarding.preload(),
+      )
+      .catch(() => undefined); // opening the screen loads it again
+  }, []);
 
   useEffect(() => {
     if (started.current) return;

@@ -1,0 +1,19 @@
+// Only the start gate's stack ships with the first visit; the other navigators load when first
+// opened (or when the start gate preloads the one it is about to open).
+import { lazyScreen } from '@/app/navigation/lazyScreen';
+
+export const LoginStackScreen = lazyScreen(() =>
+  import('@/app/navigation/LoginStack').then((m) => m.LoginStackScreen),
+);
+export const BottomTabScreen = lazyScreen(() =>
+  import('@/app/navigation/BottomTabs').then((m) => m.BottomTabScreen),
+);
+export const OtherStackScreen = lazyScreen(() =>
+  import('@/app/navigation/OtherStack').then((m) => m.OtherStackScreen),
+);
+export const MembershipStack = lazyScreen(() =>
+  import('@/app/navigation/MembershipStack').then((m) => m.MembershipStack),
+);
+export const MegaMenuScreen = lazyScreen(() =>
+  import('@/app/navigation/MegaMenuStack').then((m) => m.MegaMenuScreen),
+);
