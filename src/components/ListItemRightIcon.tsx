@@ -1,5 +1,5 @@
 import type { ComponentProps } from 'react';
-import { List } from 'react-native-paper';
+import { List } from '@/theme/paperCore';
 
 import { Colors } from '@/theme/colors';
 

@@ -1,11 +1,14 @@
-// The kit parts the root and the loader use. The phone ships one bundle, so the kit's index is
-// fine here; the web twin takes each part from its own module to keep the first visit small.
+// The kit parts the app uses. The phone ships one bundle, so the kit's index is fine here; the
+// web twin takes each part from its own module to keep the first visit small.
 import { Portal } from 'react-native-paper';
 
 export {
   ActivityIndicator,
   configureFonts,
+  List,
   MD2LightTheme,
+  Portal,
+  Snackbar,
   ThemeProvider,
 } from 'react-native-paper';
 

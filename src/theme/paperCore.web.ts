@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-// On the web, the few kit parts the first screen needs come from their own modules: importing
-// the kit's index would put every component it re-exports, and an icon font's glyph table,
-// into the first visit. (The web build resolves the kit to lib/module, so instances are shared.)
+// On the web every kit part the app uses comes from its own module: the kit's index imports
+// whole component families as namespaces (and an icon font's glyph table), which the bundler
+// cannot leave out. The web build resolves the kit to lib/module, so instances are shared.
 import type * as Paper from 'react-native-paper';
 
 export const ThemeProvider: typeof Paper.ThemeProvider =
@@ -9,6 +9,14 @@ export const ThemeProvider: typeof Paper.ThemeProvider =
 
 export const PortalHost: typeof Paper.Portal.Host =
   require('react-native-paper/lib/module/components/Portal/PortalHost').default;
+
+export const Portal: typeof Paper.Portal =
+  require('react-native-paper/lib/module/components/Portal/Portal').default;
+
+export const Snackbar: typeof Paper.Snackbar =
+  require('react-native-paper/lib/module/components/Snackbar').default;
+
+export const List: typeof Paper.List = require('react-native-paper/lib/module/components/List/List');
 
 export const ActivityIndicator: typeof Paper.ActivityIndicator =
   require('react-native-paper/lib/module/components/ActivityIndicator').default;
