@@ -1,5 +1,6 @@
 // The phone-number form that starts both sign-in and sign-up; the OTP view takes its place
 // once a code was asked for.
+import { TermsLine, type StaticPageScreen } from '@/screens/auth/components/TermsLine';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import {
@@ -9,7 +10,6 @@ import {
   Platform,
   Pressable,
   StyleSheet,
-  Text,
   View,
 } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
@@ -17,7 +17,6 @@ import { moderateScale } from 'react-native-size-matters';
 import type { RootStackParamList } from '@/app/navigation/types';
 import { failureText } from '@/api/failure';
 import { storeItem } from '@/api/localStorage';
-import { RestfulUrls } from '@/api/restfulUrls';
 import { CommonTextInput } from '@/components/CommonTextInput';
 import { DismissKeyBoard } from '@/components/DismissKeyBoard';
 import { IconSVG } from '@/components/icons/IconSVG';
@@ -120,11 +119,7 @@ export function LoginScreen({
     setOtpView(false);
   };
 
-  const openStaticPage = (
-    screen: 'TermsAndConditionsScreen' | 'AllStaticScreen',
-    staticUrl: string,
-    headerTitle: string,
-  ) => {
+  const openStaticPage = (screen: StaticPageScreen, staticUrl: string, headerTitle: string) => {
     handleCloseModal?.();
     navigation.navigate('OtherStack', { screen, params: { staticUrl, headerTitle } });
   };
@@ -191,36 +186,16 @@ export function LoginScreen({
             <PhonePrefix />
           </View>
 
-          <Text style={styles.terms} numberOfLines={2} ellipsizeMode="tail">
-            <Typography variant="footerNoteRegular" color={Colors.gray}>
-              {Texts.By_Continuing_I_agree}{' '}
-            </Typography>
-            <Typography
-              variant="footerNoteMedium"
-              accessibilityRole="link"
-              onPress={() =>
-                openStaticPage(
-                  'TermsAndConditionsScreen',
-                  RestfulUrls.termsAndCondition,
-                  Texts.TERMS_OF_USE,
-                )
-              }
-            >
-              {Texts.TERMS_OF_USE}
-            </Typography>
-            <Typography variant="footerNoteRegular" color={Colors.gray}>
-              {' & '}
-            </Typography>
-            <Typography
-              variant="footerNoteMedium"
-              accessibilityRole="link"
-              onPress={() =>
-                openStaticPage('AllStaticScreen', RestfulUrls.privacyPloicy, Texts.PRIVACY_POLICY)
-              }
-            >
-              {Texts.PRIVACY_POLICY}
-            </Typography>
-          </Text>
+          <TermsLine
+            style={styles.terms}
+            numberOfLines={2}
+            intro={Texts.By_Continuing_I_agree}
+            termsLabel={Texts.TERMS_OF_USE}
+            termsTitle={Texts.TERMS_OF_USE}
+            joiner=" & "
+            privacyLabel={Texts.PRIVACY_POLICY}
+            onOpenPage={openStaticPage}
+          />
 
           <AuthButton
             label={Texts.CONTINUE}

@@ -1,13 +1,13 @@
 // The new customer's sign-up, opened only by the OTP view once it has verified a new number.
+import { TermsLine, type StaticPageScreen } from '@/screens/auth/components/TermsLine';
 import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 import { useStore } from 'react-redux';
 
 import type { OtherStackParamList, RootStackParamList } from '@/app/navigation/types';
-import { RestfulUrls } from '@/api/restfulUrls';
 import { AppHeader } from '@/components/AppHeader';
 import { CommonTextInput } from '@/components/CommonTextInput';
 import { CustomSnackBar } from '@/components/CustomSnackBar';
@@ -190,11 +190,8 @@ export function RegistrationScreen({ route }: Props) {
     invokeAuthenticationCheck();
   };
 
-  const openStaticPage = (
-    screen: 'TermsAndConditionsScreen' | 'AllStaticScreen',
-    staticUrl: string,
-    headerTitle: string,
-  ) => navigation.navigate('OtherStack', { screen, params: { staticUrl, headerTitle } });
+  const openStaticPage = (screen: StaticPageScreen, staticUrl: string, headerTitle: string) =>
+    navigation.navigate('OtherStack', { screen, params: { staticUrl, headerTitle } });
 
   if (!isPhoneVerified) return null;
 
@@ -327,40 +324,15 @@ export function RegistrationScreen({ route }: Props) {
                 style={styles.submit}
               />
 
-              <Text style={styles.terms}>
-                <Typography variant="footerNoteRegular" color={Colors.gray}>
-                  {Texts.By_Creating_An_Account_You_Agree_To_Our}{' '}
-                </Typography>
-                <Typography
-                  variant="footerNoteMedium"
-                  accessibilityRole="link"
-                  onPress={() =>
-                    openStaticPage(
-                      'TermsAndConditionsScreen',
-                      RestfulUrls.termsAndCondition,
-                      Texts.Terms_And_Condition_Title,
-                    )
-                  }
-                >
-                  {Texts.Terms_Of_Use}
-                </Typography>
-                <Typography variant="footerNoteRegular" color={Colors.gray}>
-                  {' and '}
-                </Typography>
-                <Typography
-                  variant="footerNoteMedium"
-                  accessibilityRole="link"
-                  onPress={() =>
-                    openStaticPage(
-                      'AllStaticScreen',
-                      RestfulUrls.privacyPloicy,
-                      Texts.PRIVACY_POLICY,
-                    )
-                  }
-                >
-                  {Texts.Privacy_Policy}
-                </Typography>
-              </Text>
+              <TermsLine
+                style={styles.terms}
+                intro={Texts.By_Creating_An_Account_You_Agree_To_Our}
+                termsLabel={Texts.Terms_Of_Use}
+                termsTitle={Texts.Terms_And_Condition_Title}
+                joiner=" and "
+                privacyLabel={Texts.Privacy_Policy}
+                onOpenPage={openStaticPage}
+              />
             </ScrollView>
           </KeyboardAvoidingView>
           <CustomSnackBar
