@@ -1,7 +1,7 @@
 // Every check and test of the project, in order, ending with one "N passed, N failed" line.
 // A failing check step (type check, lint, dependency check, web export) counts as one failure.
 import { spawnSync } from 'node:child_process';
-import { readFileSync, rmSync } from 'node:fs';
+import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 
 import { runE2e } from './e2e';
 
@@ -32,6 +32,7 @@ async function main() {
   step('dependency versions', 'npx', ['expo', 'install', '--check']);
 
   console.log('\n▶ unit and component tests');
+  mkdirSync('test-results', { recursive: true }); // absent on a fresh clone
   rmSync('test-results/jest.json', { force: true });
   const jestRun = spawnSync(
     'npx',
