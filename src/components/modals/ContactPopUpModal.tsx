@@ -1,8 +1,8 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
 import { scale as scaleByWidth } from 'react-native-size-matters';
 
-import { IconSVG } from '@/components/icons/IconSVG';
+import { CloseCross } from '@/components/modals/CloseCross';
 import {
   ignoreClose,
   modalLayerStyles,
@@ -63,14 +63,12 @@ export function ContactPopUpModal({
             <Typography style={[frame.bottomModalHeaderStyle, styles.heading]}>
               {headingText}
             </Typography>
-            <Pressable
-              accessibilityRole="button"
-              testID="modal-close"
+            <CloseCross
+              iconName="CrossIcon"
+              size={scaleByWidth(10)}
               onPress={() => closeModal?.()}
               style={styles.cross}
-            >
-              <IconSVG name="CrossIcon" width={scaleByWidth(10)} height={scaleByWidth(10)} />
-            </Pressable>
+            />
           </View>
           <Typography style={subHeading.bottomModalSubHeaderStyle}>{subHeadingText}</Typography>
         </View>

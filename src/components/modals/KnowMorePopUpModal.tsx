@@ -1,8 +1,8 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
 import { moderateScale } from 'react-native-size-matters';
 
-import { IconSVG } from '@/components/icons/IconSVG';
+import { CloseCross } from '@/components/modals/CloseCross';
 import {
   ignoreClose,
   modalLayerStyles,
@@ -50,14 +50,12 @@ export function KnowMorePopUpModal({
           <Typography style={[frame.bottomModalHeaderStyle, styles.heading]}>
             {headingText}
           </Typography>
-          <Pressable
-            accessibilityRole="button"
-            testID="modal-close"
+          <CloseCross
+            iconName="blackCrossIcon"
+            size={ms(10)}
             onPress={() => closeModal?.()}
             style={styles.cross}
-          >
-            <IconSVG name="blackCrossIcon" width={ms(10)} height={ms(10)} />
-          </Pressable>
+          />
         </View>
         {children}
       </View>

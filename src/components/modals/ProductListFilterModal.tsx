@@ -4,6 +4,7 @@ import Modal from 'react-native-modal';
 import { moderateScale } from 'react-native-size-matters';
 
 import { IconSVG } from '@/components/icons/IconSVG';
+import { CloseCross } from '@/components/modals/CloseCross';
 import {
   ignoreClose,
   modalLayerStyles,
@@ -91,14 +92,11 @@ export function ProductListFilterModal({
             )}
           </View>
           {isNonDismissable ? null : (
-            <Pressable
-              accessibilityRole="button"
-              testID="modal-close"
+            <CloseCross
+              iconName="blackCrossIcon"
               onPress={() => closeModal?.()}
               style={styles.crossIcon}
-            >
-              <IconSVG name="blackCrossIcon" />
-            </Pressable>
+            />
           )}
         </View>
         {children}
