@@ -20,9 +20,9 @@ import {
   sent,
   storeIdentity,
   type TestStore,
+  pickFields,
 } from '@/store/wireTestKit';
 
-type State = ReturnType<TestStore['getState']>;
 type Run = (s: TestStore) => Promise<unknown>;
 type Answer = (w: MockAdapter) => ReturnType<MockAdapter['onAny']>;
 
@@ -64,14 +64,7 @@ beforeEach(async () => {
   await storeIdentity('customer');
 });
 
-/** The named fields of each named key; a field that is absent reads as undefined. */
-const pick = (s: TestStore, expected: object) =>
-  Object.fromEntries(
-    Object.entries(expected).map(([key, fields]) => {
-      const state = s.getState()[key as keyof State] as Record<string, unknown>;
-      return [key, Object.fromEntries(Object.keys(fields).map((field) => [field, state[field]]))];
-    }),
-  );
+const pick = pickFields;
 
 // action; request; answer; fields after success, after an error body, after no answer
 const CASES: [string, Run, object, Answer, unknown, object, object][] = [

@@ -83,3 +83,13 @@ export function expectFields(actual: object, expected: object): void {
   }
   expect(actual).toMatchObject(present);
 }
+
+/** The named fields of each named key; a field that is absent reads as undefined. */
+export function pickFields(store: TestStore, expected: object) {
+  return Object.fromEntries(
+    Object.entries(expected).map(([key, fields]) => {
+      const state = store.getState()[key as keyof StoreState] as Record<string, unknown>;
+      return [key, Object.fromEntries(Object.keys(fields).map((field) => [field, state[field]]))];
+    }),
+  );
+}
