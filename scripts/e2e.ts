@@ -9,7 +9,8 @@ export async function runE2e(
 ): Promise<{ built: boolean; status: number }> {
   const stubPort = await freePort();
   const webPort = await freePort();
-  const distDir = 'dist-e2e';
+  // A separate folder (E2E_DIST) lets two runs build side by side.
+  const distDir = process.env.E2E_DIST ?? 'dist-e2e';
   const built = buildWeb(distDir, demoBuildEnv(`http://127.0.0.1:${stubPort}`));
   if (!built) return { built, status: 1 };
   const result = spawnSync('npx', ['playwright', 'test', ...extraArgs], {
