@@ -16,7 +16,7 @@ import {
 } from './cart';
 import { creditWallet, settleRedemptions } from './redemption';
 
-interface Transaction {
+export interface Transaction {
   token: string;
   orderId: string;
   quoteId: string;
@@ -50,6 +50,11 @@ export function reset() {
   orders = [];
   nextEntityId = 88120;
   nextTopUp = 301;
+}
+
+/** The open transaction a gateway token stands for (the sandbox gateway reads it). */
+export function findOpenTransaction(token: string): Readonly<Transaction> | undefined {
+  return token ? transactions.find((txn) => txn.token === token && txn.open) : undefined;
 }
 
 /** The orders placed since the last reset (the orders domain lists them). */
