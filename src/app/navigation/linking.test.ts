@@ -1,6 +1,16 @@
-import { getStateFromPath, HOME_STATE, linkingConfig } from '@/app/navigation/linking';
+import {
+  getPathFromState,
+  getStateFromPath,
+  HOME_STATE,
+  linkingConfig,
+} from '@/app/navigation/linking';
 
-type Route = { name: string; params?: Record<string, unknown>; state?: { routes: Route[] } };
+type Route = {
+  name: string;
+  params?: Record<string, unknown>;
+  path?: string;
+  state?: { routes: Route[] };
+};
 
 /** The route names from the root to the focused screen, and the screen's parameters. */
 function target(path: string) {
@@ -14,7 +24,12 @@ function target(path: string) {
     names.push(leaf.name);
     routes = leaf.state?.routes as Route[];
   }
-  return { below: state.routes.slice(0, -1).map((r) => r.name), names, params: leaf?.params };
+  return {
+    below: state.routes.slice(0, -1).map((r) => r.name),
+    names,
+    params: leaf?.params,
+    path: leaf?.path,
+  };
 }
 
 describe('deep links', () => {
@@ -71,5 +86,65 @@ describe('deep links', () => {
     '/LoginStack/REGISTRATION_SCREEN',
   ])('%p is no link: the app starts at its start gate', (path) => {
     expect(getStateFromPath(path, linkingConfig)).toBeUndefined();
+  });
+});
+
+describe('web addresses', () => {
+  const linkPaths = [
+    '/offers',
+    '/products',
+    '/product/42',
+    '/products/a/b',
+    '/products/skin/face/serum?price=100%2C200',
+    '/customer/orders/details/7',
+    '/customer/orders/rating/12/34',
+    '/value-packages?id=55',
+    '/membership',
+  ];
+
+  // The browser history takes the opened screen's own address as it is: a relative one would be
+  // joined onto the current address ("/product/product/42").
+  it.each(linkPaths)('%s keeps its own absolute address', (path) => {
+    expect(target(path)!.path).toBe(path);
+    expect(target(path.slice(1))!.path).toBe(path);
+  });
+
+  it.each(linkPaths)('%s is rebuilt from its state and reopens the same screen', (path) => {
+    const state = getStateFromPath(path, linkingConfig)!;
+    const rebuilt = getPathFromState(state as never, linkingConfig);
+    expect(target(rebuilt)).toEqual({ ...target(path), path: rebuilt });
+  });
+
+  const nested = (root: string, screen: string, params?: Record<string, unknown>) => ({
+    routes: [{ name: root, state: { routes: [{ name: screen, params }] } }],
+  });
+
+  it.each([
+    [
+      'the registration form keeps the phone number out',
+      nested('OtherStack', 'REGISTRATION_SCREEN', {
+        phoneNumber: '9000000001',
+        isPhoneVerified: true,
+      }),
+      '/REGISTRATION_SCREEN',
+    ],
+    [
+      'the sign-in stack form too',
+      nested('LoginStack', 'REGISTRATION_SCREEN', { phoneNumber: '9000000001' }),
+      '/LoginStack/REGISTRATION_SCREEN',
+    ],
+    [
+      'a screen without a link keeps its parameters out',
+      nested('OtherStack', 'PaymentListScreen', { txnToken: 'secret-token' }),
+      '/PaymentListScreen',
+    ],
+    ['Home', HOME_STATE, '/Home'],
+    [
+      'a link target keeps what a reload reads',
+      nested('OtherStack', 'ValuePackageDetailsScreen', { id: '55' }),
+      '/value-packages?id=55',
+    ],
+  ])('%s', (_, state, address) => {
+    expect(getPathFromState(state as never, linkingConfig)).toBe(address);
   });
 });

@@ -1,6 +1,7 @@
 // Deep links: the app's scheme and the back end's address, mapped to routes. Link values are
 // outside input: path ids must have the shape their screen expects, or the link opens Home.
 import {
+  getPathFromState as defaultGetPathFromState,
   getStateFromPath as defaultGetStateFromPath,
   type LinkingOptions,
   type PartialState,
@@ -105,7 +106,9 @@ export function getStateFromPath(
   ) {
     return undefined;
   }
-  const state = defaultGetStateFromPath(bare, options) as AnyState | undefined;
+  // The parser keeps the path it was given as the route's address, so it must stay absolute:
+  // a relative one is joined onto the current address at each history update.
+  const state = defaultGetStateFromPath(`/${bare}`, options) as AnyState | undefined;
   if (!state) return HOME_STATE;
   const leaf = leafRoute(state);
   if (!leaf || !pathParamsFit(leaf.name, (leaf.params ?? {}) as Record<string, unknown>)) {
@@ -114,8 +117,26 @@ export function getStateFromPath(
   return state;
 }
 
+/**
+ * The web address of a state. Only a link target keeps its parameters, since a reload reads them
+ * back; any other screen's parameters (a phone number, a payment token) stay out of the address
+ * and the browser history.
+ */
+export function getPathFromState(
+  state: Parameters<typeof defaultGetPathFromState>[0],
+  options?: Parameters<typeof defaultGetPathFromState>[1],
+): string {
+  const path = defaultGetPathFromState(state, options);
+  const queryAt = path.indexOf('?');
+  if (queryAt === -1) return path;
+  const pathname = path.slice(0, queryAt);
+  const target = getStateFromPath(pathname, options as Parameters<typeof getStateFromPath>[1]);
+  return target && target !== HOME_STATE ? path : pathname;
+}
+
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [APP_SCHEME, ...(BASE_API_URL ? [BASE_API_URL] : [])],
   config: linkingConfig,
   getStateFromPath,
+  getPathFromState,
 };
