@@ -39,7 +39,12 @@ export const LINES = {
     name: 'Haircut',
     ext: { type_of_service: 'Salon', service_time: '60' },
   }),
-  lipstick: cartLine({ id: 2, category: 'Retail', name: 'Lipstick', ext: { brand_name: 'Orvish' } }),
+  lipstick: cartLine({
+    id: 2,
+    category: 'Retail',
+    name: 'Lipstick',
+    ext: { brand_name: 'Orvish' },
+  }),
   freeService: cartLine({ id: 3, category: 'Services', free: true, name: 'Free Massage' }),
   reward: cartLine({ id: 4, category: 'Giftcard Reward', name: 'Reward Card' }),
   wallet: cartLine({ id: 5, category: 'Wallet', name: 'Wallet Top-up' }),

@@ -34,10 +34,7 @@ const SCREENS: Record<
   appointment: {
     services: (lines) =>
       lines
-        .filter(
-          (line) =>
-            lineCategory(line) !== CATEGORY_TYPES.GIFTCARD_REWARD || isFreeLine(line),
-        )
+        .filter((line) => lineCategory(line) !== CATEGORY_TYPES.GIFTCARD_REWARD || isFreeLine(line))
         .filter((line) => !APPOINTMENT_PRODUCTS.includes(lineCategory(line))),
     four: 1,
     three: 0,

@@ -23,7 +23,9 @@ export function countLine(servicesCount = 0, productsCount = 0): string {
     servicesCount !== 0 ? `${servicesCount}${servicesCount === 1 ? ' Service' : ' Services'}` : '';
   const joiner = servicesCount !== 0 && productsCount !== 0 ? ' & ' : '';
   const products =
-    productsCount !== 0 ? `${productsCount}${productsCount === 1 ? ' Product ' : ' Products '}` : '';
+    productsCount !== 0
+      ? `${productsCount}${productsCount === 1 ? ' Product ' : ' Products '}`
+      : '';
   return `${services}${joiner}${products}`;
 }
 

@@ -67,7 +67,11 @@ describe('getDefaultBillingAddress', () => {
     ['a shipping flag of "1" is not a default', [address(1, true, '1')], undefined],
     ['an empty list', [], undefined],
     ['no list', undefined, undefined],
-    ['two defaults give the first', [address(1, false, false), address(2, true, true), address(3, 1, true)], 2],
+    [
+      'two defaults give the first',
+      [address(1, false, false), address(2, true, true), address(3, 1, true)],
+      2,
+    ],
     ['billing set by any true value', [address(4, '1', true)], 4],
   ])('%s', (_name, list, id) => {
     expect(getDefaultBillingAddress(list as CustomerAddress[] | undefined)?.id).toBe(id);
