@@ -1,4 +1,5 @@
 import { configureStore } from '@reduxjs/toolkit';
+import { waitFor } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 
 import { priceFilters } from '@/config/constants';
@@ -140,32 +141,43 @@ describe('fetchProductList', () => {
     currentPath: '/p',
   };
 
-  it.each<[string, string, (h: Handler) => void, object]>([
+  it.each<[string, string, (h: Handler) => void, object, 'fulfilled' | 'rejected']>([
     [
       'page 3',
       '3',
       (h) => h.reply(200, page(17, 8)),
       { isLoading: false, productListData: { items: items(1, 24), total_count: 40 } },
+      'fulfilled',
     ],
     [
       'page 1',
       '1',
       (h) => h.reply(200, page(17, 8)),
       { isLoading: false, productListData: page(17, 8) },
+      'fulfilled',
     ],
     [
-      'an error status with a body',
+      'an error status with a body on page 3',
       '3',
       (h) => h.reply(500, { message: 'Down' }),
-      { isLoading: false, productListData: undefined },
+      { isLoading: false, productListData: page(1, 16) },
+      'rejected',
     ],
     [
-      'a network failure',
+      'a network failure on page 3',
       '3',
       (h) => h.networkError(),
-      { isLoading: false, productListData: undefined },
+      { isLoading: false, productListData: page(1, 16) },
+      'rejected',
     ],
-  ])('after %s, with 16 items held', async (_c, currentPage, answer, expected) => {
+    [
+      'an error status on page 1',
+      '1',
+      (h) => h.reply(500, { message: 'Down' }),
+      { isLoading: false, productListData: undefined },
+      'rejected',
+    ],
+  ])('after %s, with 16 items held', async (_c, currentPage, answer, expected, outcome) => {
     answer(wire.onGet(LIST));
     const store = storeWith({ productListData: HELD });
     const action = await store.dispatch(fetchProductList({ path: '/p', name: 'P', currentPage }));
@@ -179,9 +191,93 @@ describe('fetchProductList', () => {
       },
       currentPath: '/p',
     });
-    expect(action.type).toBe(
-      `fetchProductList/${(expected as { productListData?: unknown }).productListData ? 'fulfilled' : 'rejected'}`,
+    expect(action.type).toBe(`fetchProductList/${outcome}`);
+  });
+
+  it.each<[string, (h: Handler) => void, unknown]>([
+    ['an error status', (h) => h.reply(500, { message: 'Down' }), { status: 500 }],
+    ['a network failure', (h) => h.networkError(), undefined],
+  ])('reports %s of a later page to the listing', async (_c, answer, failure) => {
+    answer(wire.onGet(LIST));
+    const store = storeWith({ productListData: HELD });
+    const action = await store.dispatch(fetchProductList({ path: '/p', currentPage: '2' }));
+    expect(action.type).toBe('fetchProductList/rejected');
+    if (failure) expect(action.payload).toMatchObject(failure);
+    else expect(action.payload).toBeUndefined();
+  });
+
+  /** A wire whose answers for the list wait until released, in any order. */
+  function heldAnswers() {
+    const waiting: Record<string, () => void> = {};
+    wire.onGet(LIST).reply(
+      (config) =>
+        new Promise((resolve) => {
+          const at = Number(config.params?.currentPage);
+          waiting[at] = () => resolve([200, page(at * 100, 8)]);
+        }),
     );
+    return async (currentPage: number) => {
+      await waitFor(() => expect(waiting[currentPage]).toBeDefined());
+      waiting[currentPage]();
+    };
+  }
+
+  it('sends no second load-more for a path while one is on its way', async () => {
+    const release = heldAnswers();
+    const store = storeWith({ productListData: HELD });
+    const first = store.dispatch(fetchProductList({ path: '/p', currentPage: '2' }));
+    const second = await store.dispatch(fetchProductList({ path: '/p', currentPage: '2' }));
+    expect(second.meta).toMatchObject({ condition: true });
+    await release(2);
+    await first;
+    expect(sent(wire)).toHaveLength(1);
+    expect(store.getState().productListData.productListData.items).toEqual([
+      ...items(1, 16),
+      ...items(200, 8),
+    ]);
+
+    // Once it has arrived, the next page goes out again.
+    store.dispatch(fetchProductList({ path: '/p', currentPage: '3' }));
+    await waitFor(() => expect(sent(wire)).toHaveLength(2));
+  });
+
+  it('joins a later page onto the list held when its answer arrives', async () => {
+    const release = heldAnswers();
+    const store = storeWith({ productListData: HELD });
+    const later = store.dispatch(fetchProductList({ path: '/p', currentPage: '2' }));
+    // Another answer for the path lands while the page is on its way.
+    store.dispatch(fetchProductList.fulfilled({ data: page(1, 20) }, 'earlier', { path: '/p' }));
+    await release(2);
+    await later;
+    expect(store.getState().productListData.productListData.items).toEqual([
+      ...items(1, 20),
+      ...items(200, 8),
+    ]);
+  });
+
+  it('drops a later page that arrives after the listing closed', async () => {
+    const release = heldAnswers();
+    const store = storeWith({ productListData: HELD });
+    const later = store.dispatch(fetchProductList({ path: '/p', currentPage: '2' }));
+    store.dispatch(clearProductsData());
+    await release(2);
+    await later;
+    expect(store.getState().productListData.productListData).toBeUndefined();
+  });
+
+  it('drops a later page that arrives after a new first page was asked for', async () => {
+    const release = heldAnswers();
+    const store = storeWith({ productListData: HELD });
+    const later = store.dispatch(fetchProductList({ path: '/p', currentPage: '2' }));
+    const resorted = store.dispatch(fetchProductList({ path: '/p', sortBy: 'price' }));
+    await release(1);
+    await resorted;
+    await release(2);
+    await later;
+    expect(store.getState().productListData).toMatchObject({
+      isLoading: false,
+      productListData: page(100, 8),
+    });
   });
 
   it('stores the filter set before the request goes out', async () => {

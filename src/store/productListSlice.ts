@@ -48,6 +48,8 @@ export interface ProductListState {
   productListData?: ProductListPage;
   productListFilters: ProductListFilters;
   currentPath?: string;
+  /** The later-page request on its way, if any. */
+  loadMoreRequestId?: string;
 }
 
 export const productListInitialState: ProductListState = {
@@ -82,34 +84,51 @@ function listQuery(filters: ProductListFilters, page: number): Record<string, un
   return query;
 }
 
+const requestedPage = (filters: ProductListFilters | undefined) =>
+  wholePage(filters?.currentPage) ?? 1;
+
 /**
- * One page of a category. The filter set is stored before the request goes out; a later page
- * joins the pages held when the request started. A failure rejects: the list then shows empty.
+ * One page of a category. The filter set is stored before the request goes out. A later page
+ * joins the pages held when its answer arrives; while one is on its way, another for the same
+ * path is not sent, and a first-page request (a new sort or filter) supersedes it.
  */
 export const fetchProductList = createAsyncThunk<
   { data?: ProductListPage },
   ProductListFilters,
   { state: StoreState; rejectValue: ApiFailure | undefined }
->('fetchProductList', async (filters, { getState, dispatch, rejectWithValue }) => {
-  const page = wholePage(filters?.currentPage) ?? 1;
-  const query = listQuery(filters ?? {}, page);
-  const productListFilters: ProductListFilters = {
-    ...filters,
-    prevPage: page === 1 ? '1' : String(page - 1),
-  };
-  const held = getState().productListData?.productListData as ProductListPage | undefined;
-  dispatch(productListSlice.actions.setProductFilters({ productListFilters }));
-  try {
-    const response = await getProductListService(query);
-    const answer = response.data as ProductListPage | undefined;
-    if (page !== 1 && hasItems(held) && hasItems(answer)) {
-      return { data: { ...answer, items: [...held.items, ...answer.items] } };
+>(
+  'fetchProductList',
+  async (filters, { getState, dispatch, rejectWithValue }) => {
+    const page = requestedPage(filters);
+    const query = listQuery(filters ?? {}, page);
+    const productListFilters: ProductListFilters = {
+      ...filters,
+      prevPage: page === 1 ? '1' : String(page - 1),
+    };
+    dispatch(productListSlice.actions.setProductFilters({ productListFilters }));
+    try {
+      const response = await getProductListService(query);
+      const answer = response.data as ProductListPage | undefined;
+      const held = getState().productListData?.productListData as ProductListPage | undefined;
+      if (page !== 1 && hasItems(held) && hasItems(answer)) {
+        return { data: { ...answer, items: [...held.items, ...answer.items] } };
+      }
+      return { data: answer };
+    } catch (failure) {
+      return rejectWithValue(failure as ApiFailure | undefined);
     }
-    return { data: answer };
-  } catch (failure) {
-    return rejectWithValue(failure as ApiFailure | undefined);
-  }
-});
+  },
+  {
+    condition: (filters, { getState }) => {
+      const held = getState().productListData;
+      return !(
+        requestedPage(filters) !== 1 &&
+        held?.loadMoreRequestId !== undefined &&
+        held.currentPath === filters?.path
+      );
+    },
+  },
+);
 
 /** Paging and sorting: one change or several, in order. */
 export const addProductFilter = createAsyncThunk<
@@ -129,9 +148,16 @@ export const updateProductFilters = createAsyncThunk<
   overlayFilters(getState().productListData?.productListFilters, part ?? {}),
 );
 
-/** An answer for another path than the latest request's is dropped. */
-function isCurrentPath(state: ProductListState, path: unknown): boolean {
-  return !state.currentPath || state.currentPath === path;
+/**
+ * An answer for another path than the latest request's is dropped, and so is a later page's
+ * answer once a first-page request has started since.
+ */
+function isLatestAnswer(
+  state: ProductListState,
+  meta: { arg?: ProductListFilters; requestId: string },
+): boolean {
+  if (state.currentPath && state.currentPath !== meta.arg?.path) return false;
+  return requestedPage(meta.arg) === 1 || state.loadMoreRequestId === meta.requestId;
 }
 
 export const productListSlice = createSlice({
@@ -140,6 +166,7 @@ export const productListSlice = createSlice({
   reducers: {
     clearProductsData(state) {
       delete state.productListData;
+      delete state.loadMoreRequestId;
       state.productListFilters = {};
       state.isLoading = true;
     },
@@ -152,16 +179,22 @@ export const productListSlice = createSlice({
       .addCase(fetchProductList.pending, (state, action) => {
         state.isLoading = true;
         state.currentPath = action.meta.arg?.path;
+        if (requestedPage(action.meta.arg) !== 1) state.loadMoreRequestId = action.meta.requestId;
+        else delete state.loadMoreRequestId;
       })
       .addCase(fetchProductList.fulfilled, (state, action) => {
-        if (!isCurrentPath(state, action.meta.arg?.path)) return;
+        if (!isLatestAnswer(state, action.meta)) return;
+        if (state.loadMoreRequestId === action.meta.requestId) delete state.loadMoreRequestId;
         state.isLoading = false;
         state.productListData = action.payload?.data;
       })
       .addCase(fetchProductList.rejected, (state, action) => {
-        if (!isCurrentPath(state, action.meta.arg?.path)) return;
+        if (action.meta.condition || !isLatestAnswer(state, action.meta)) return;
         state.isLoading = false;
-        delete state.productListData;
+        // A failed first page shows the empty list; a failed later page keeps the pages shown,
+        // and the rejection carries the failure to the listing.
+        if (state.loadMoreRequestId === action.meta.requestId) delete state.loadMoreRequestId;
+        else delete state.productListData;
       })
       .addCase(addProductFilter.fulfilled, (state, action) => {
         state.productListFilters = action.payload.productListFilters;
