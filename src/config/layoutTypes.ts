@@ -40,11 +40,57 @@ export interface LayoutItem {
   [field: string]: unknown;
 }
 
+/** The widget types a section's `layout` names; any other value draws nothing. */
+export const LANDING_WIDGET_TYPES = [
+  'page-top-image',
+  'page-free-shipping-image',
+  'page-top-main-slider',
+  'carousal-component',
+  'shop_save_earn_more',
+  'page-top-offers-for-you-2-column',
+  'buying-guides',
+  'page-bottom-slider',
+  'page-top-category-offer',
+  'page-more-offers',
+  'page-new-arrivals',
+  'page-top-recommendations-slider',
+  'best-of-beauty',
+  'shop-by-concern',
+  'top-brands',
+  'page-category-accordion',
+  'trending-services',
+  'testimonial',
+  'page-buy-service-products-image',
+  'page-top-offers-for-you',
+  'page-beauty-services',
+  'grid-layout',
+  'page-trending-categories',
+  'horizontal-scrollable-list',
+  'page-bring-salon-home',
+  'homepage-tab-service-product',
+] as const;
+
+export type LandingWidgetType = (typeof LANDING_WIDGET_TYPES)[number];
+
 export interface PageLayoutSection {
+  /** The widget type, one of `LANDING_WIDGET_TYPES`. */
+  layout?: string;
   title?: string;
   sub_title?: string;
   title_image_url?: string | null;
   website_title_image_url?: string | null;
+  /** "1": the heading is the title picture. */
+  slider_title_type?: string;
+  /** Band colour; "default" is the palette's light grey. */
+  background?: string;
+  /** Milliseconds between automatic slides. */
+  banner_scrolling_period?: number | string;
+  /** JSON text of style overrides (`container`, `imageContainer`). */
+  slider_styling?: string;
+  /** Target of the widget's View All. */
+  url?: string | null;
+  redirect_to_type?: string | null;
+  grid_for_mobile?: number | string;
   values?: LayoutItem[];
   [field: string]: unknown;
 }

@@ -20,12 +20,22 @@ export const Screens = {
   ),
 
   // landing pages
-  HomeScreen: placeholder(),
-  ProductLandingScreen: placeholder(),
-  ServiceLandingScreen: placeholder(),
-  OtherLandingScreen: placeholder(),
-  PackageLandingScreen: placeholder(),
-  OffersScreen: placeholder(),
+  HomeScreen: lazyScreen(() => import('@/screens/landing/HomeScreen').then((m) => m.HomeScreen)),
+  ProductLandingScreen: lazyScreen(() =>
+    import('@/screens/landing/ProductLandingScreen').then((m) => m.ProductLandingScreen),
+  ),
+  ServiceLandingScreen: lazyScreen(() =>
+    import('@/screens/landing/ServiceLandingScreen').then((m) => m.ServiceLandingScreen),
+  ),
+  OtherLandingScreen: lazyScreen(() =>
+    import('@/screens/landing/OtherLandingScreen').then((m) => m.OtherLandingScreen),
+  ),
+  PackageLandingScreen: lazyScreen(() =>
+    import('@/screens/landing/PackageLandingScreen').then((m) => m.PackageLandingScreen),
+  ),
+  OffersScreen: lazyScreen(() =>
+    import('@/screens/landing/OffersScreen').then((m) => m.OffersScreen),
+  ),
 
   // catalogue
   ProductDetailsScreen: placeholder(),
@@ -64,7 +74,9 @@ export const Screens = {
   BrandSearchScreen: placeholder(),
 
   // account
-  ProfileScreen: placeholder(),
+  ProfileScreen: lazyScreen(() =>
+    import('@/screens/account/ProfileScreen').then((m) => m.ProfileScreen),
+  ),
   ProfileDetailsScreen: placeholder(),
   AddressesScreen: placeholder(),
   EditAddressScreen: placeholder(),
@@ -74,8 +86,12 @@ export const Screens = {
   DeleteAccountScreen: placeholder(),
   AllStaticScreen: placeholder(),
   TermsAndConditionsScreen: placeholder(),
-  ReferAndEarnScreen: placeholder(),
-  StoresScreen: placeholder(),
+  ReferAndEarnScreen: lazyScreen(() =>
+    import('@/screens/account/RouteNameScreen').then((m) => m.RouteNameScreen),
+  ),
+  StoresScreen: lazyScreen(() =>
+    import('@/screens/account/RouteNameScreen').then((m) => m.RouteNameScreen),
+  ),
 
   // wallet, gift cards and packages
   MyWalletScreen: placeholder(),
@@ -93,7 +109,9 @@ export const Screens = {
   ValuePackageDetailsScreen: placeholder(),
 
   // membership
-  MembershipScreen: placeholder(),
+  MembershipScreen: lazyScreen(() =>
+    import('@/screens/membership/MembershipScreen').then((m) => m.MembershipScreen),
+  ),
   MembershipListScreen: placeholder(),
   MembershipUpgraded: placeholder(),
   MembershipPlanScreen: placeholder(),

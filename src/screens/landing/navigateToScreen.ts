@@ -1,10 +1,9 @@
-import { getStoredItem } from '@/api/localStorage';
 import { getCustomerId } from '@/api/userDetails';
 import { ROUTES } from '@/app/navigation/routes';
-import { STORAGEKEYS } from '@/config/storageKeys';
 import { Texts } from '@/config/texts';
 import type { RedirectInfo } from '@/config/layoutTypes';
 import { type LandingNavigation, textOf } from '@/screens/landing/landingNavigation';
+import { openMembership } from '@/screens/membership/membershipEntry';
 import { ShowErrorMsg } from '@/platform/alerts';
 import { openUrl } from '@/platform/openUrl';
 import { store } from '@/store/store';
@@ -16,14 +15,6 @@ async function isSignedIn(): Promise<boolean> {
     return String(customerId) !== '';
   } catch {
     // An unreadable record is no customer.
-    return false;
-  }
-}
-
-async function membershipLandingCompleted(): Promise<boolean> {
-  try {
-    return (await getStoredItem(STORAGEKEYS.MEMBERSHIP_LANDING_COMPLETED)) === 'yes';
-  } catch {
     return false;
   }
 }
@@ -112,11 +103,7 @@ export async function navigateToScreen(
       return;
     case 'membership_landing':
     case 'membership_onboarding':
-      navigation.navigate(ROUTES.MembershipStack, {
-        screen: (await membershipLandingCompleted())
-          ? ROUTES.MembershipProfile
-          : ROUTES.MembershipScreen,
-      });
+      await openMembership(navigation);
       return;
     case 'url_redirect': {
       const url = textOf(record?.redirect_url);

@@ -1,0 +1,55 @@
+import { useCallback } from 'react';
+import { FlatList, type ListRenderItemInfo, StyleSheet } from 'react-native';
+
+import { Loader } from '@/components/Loader';
+import type { PageLayoutSection } from '@/config/layoutTypes';
+import { EmptyLayoutView } from '@/screens/landing/EmptyLayoutView';
+import { GenerateLandingPageLayout } from '@/screens/landing/GenerateLandingPageLayout';
+import { createStyleCache } from '@/theme/styleCache';
+
+export type LandingListProps = {
+  /** A layout answer's body; its `data` list is drawn, anything else is an empty page. */
+  body?: unknown;
+  /** The loader in place of the list. */
+  loading?: boolean;
+  bottomPadding?: number;
+};
+
+const NO_SECTIONS: PageLayoutSection[] = [];
+
+/** The sections of a layout body, in order; a body without a `data` list has none. */
+export function layoutSections(body: unknown): PageLayoutSection[] {
+  const data = (body as { data?: unknown } | null | undefined)?.data;
+  return Array.isArray(data) ? (data as PageLayoutSection[]) : NO_SECTIONS;
+}
+
+const keyOf = (_: PageLayoutSection, index: number) => String(index);
+
+const paddingStyles = createStyleCache(({ bottom }: { bottom: number }) =>
+  StyleSheet.create({ content: { paddingBottom: bottom } }),
+);
+
+/** The page of a landing screen: the loader, or one row per layout section. */
+export function LandingList({ body, loading = false, bottomPadding = 0 }: LandingListProps) {
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<PageLayoutSection>) => (
+      <GenerateLandingPageLayout item={item} index={index} />
+    ),
+    [],
+  );
+  if (loading) return <Loader />;
+  return (
+    <FlatList
+      testID="landing-list"
+      data={layoutSections(body)}
+      renderItem={renderItem}
+      keyExtractor={keyOf}
+      showsVerticalScrollIndicator={false}
+      ListEmptyComponent={EmptyLayoutView}
+      contentContainerStyle={paddingStyles({ bottom: bottomPadding }).content}
+      initialNumToRender={4}
+      maxToRenderPerBatch={4}
+      windowSize={5}
+    />
+  );
+}

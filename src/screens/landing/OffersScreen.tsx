@@ -1,0 +1,57 @@
+import { useFocusEffect } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import isEmpty from 'lodash/isEmpty';
+import { useCallback, useEffect } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import type { OtherStackParamList } from '@/app/navigation/types';
+import { AppHeader } from '@/components/AppHeader';
+import { ScreenWrapper } from '@/components/ScreenWrapper';
+import { RequestStatus } from '@/config/constants';
+import { Texts } from '@/config/texts';
+import { HEADER_THEME, offerPageLayoutParams } from '@/config/uiConstants';
+import { LandingList } from '@/screens/landing/LandingList';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { getOfferPageLayoutData, selectOfferPageLayout } from '@/store/offerPageLayoutSlice';
+import type { RootState } from '@/store/store';
+
+type Props = NativeStackScreenProps<OtherStackParamList, 'Offers'>;
+
+/** The offers page; its layout is kept for hours, so a second visit asks for nothing. */
+export function OffersScreen({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const { offerPageData, offerPageStatus } = useAppSelector(selectOfferPageLayout) ?? {};
+
+  useEffect(() => {
+    if (isEmpty(store.getState().offerPageLayout?.offerPageData)) {
+      void dispatch(getOfferPageLayoutData({ ...offerPageLayoutParams }));
+    }
+  }, [dispatch, store]);
+
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        navigation.goBack();
+        return true;
+      });
+      return () => subscription.remove();
+    }, [navigation]),
+  );
+
+  return (
+    <View style={styles.screen} testID="screen-Offers">
+      <ScreenWrapper>
+        <AppHeader title={Texts.OFFERS_TITLE} headerTheme={HEADER_THEME.LIGHT} />
+        <LandingList
+          body={offerPageData}
+          loading={offerPageStatus === RequestStatus.LOADING}
+          bottomPadding={30}
+        />
+      </ScreenWrapper>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });
