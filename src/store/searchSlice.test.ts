@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 
 import {
@@ -7,7 +8,14 @@ import {
   setSearchHistory,
 } from '@/store/searchSlice';
 import { clearFilters as clearResultFilters } from '@/store/searchListSlice';
-import { makeStore, makeWire, sent, storeIdentity, type TestStore } from '@/store/wireTestKit';
+import {
+  expectFields,
+  makeStore,
+  makeWire,
+  sent,
+  storeIdentity,
+  type TestStore,
+} from '@/store/wireTestKit';
 
 const SUGGEST = '/api/v1/common/objectsCache/searchAutosuggestion';
 const SUGGESTIONS = [
@@ -55,7 +63,7 @@ describe('getMagentoSearcResults', () => {
   ])('sends the text, encoded, and after %s holds', async (_c, answer, expected) => {
     answer(wire.onGet(SUGGEST));
     const pending = store.dispatch(getMagentoSearcResults('lip & gloss #1'));
-    expect(search()).toEqual({ status: 'LOADING', searchHistoryData: [] });
+    expectFields(search(), { status: 'LOADING', data: undefined, searchHistoryData: [] });
     await pending;
 
     expect(sent(wire)).toEqual([
@@ -67,7 +75,44 @@ describe('getMagentoSearcResults', () => {
         token: undefined,
       },
     ]);
-    expect(search()).toEqual({ searchHistoryData: [], ...expected });
+    expectFields(search(), { data: undefined, searchHistoryData: [], ...expected });
+  });
+
+  /** Each text's answer waits until released, so answers can arrive in any order. */
+  function heldAnswers() {
+    const waiting: Record<string, (reply: [number, unknown?]) => void> = {};
+    wire
+      .onGet(SUGGEST)
+      .reply((config) => new Promise((resolve) => (waiting[config.params?.q] = resolve)));
+    return async (text: string, reply: [number, unknown?]) => {
+      await waitFor(() => expect(waiting[text]).toBeDefined());
+      waiting[text](reply);
+    };
+  }
+
+  const LIPSTICK = [{ id: 3, title: 'Lipstick', category_type: 'product' }];
+
+  it.each<[string, [number, unknown?]]>([
+    ['suggestions', [200, SUGGESTIONS]],
+    ['failure', [500, { message: 'Search is down' }]],
+  ])("keeps the latest text's answer when the earlier text's %s arrives last", async (_c, late) => {
+    const answer = heldAnswers();
+    const earlier = store.dispatch(getMagentoSearcResults('lip'));
+    const latest = store.dispatch(getMagentoSearcResults('lipstick'));
+    await answer('lipstick', [200, LIPSTICK]);
+    await latest;
+    await answer('lip', late);
+    await earlier;
+    expectFields(search(), { status: 'SUCCESS', data: LIPSTICK });
+  });
+
+  it('shows nothing from an answer that arrives after the suggestions were cleared', async () => {
+    const answer = heldAnswers();
+    const typed = store.dispatch(getMagentoSearcResults('lip'));
+    store.dispatch(clearSuggestions());
+    await answer('lip', [200, SUGGESTIONS]);
+    await typed;
+    expectFields(search(), { data: undefined });
   });
 });
 

@@ -23,6 +23,8 @@ export interface SearchState {
   error?: unknown;
   /** Recent search texts, newest first, at most 5. */
   searchHistoryData: string[];
+  /** The suggestions request of the latest text; answers of earlier texts are dropped. */
+  latestRequestId?: string;
 }
 
 export const searchInitialState: SearchState = {
@@ -59,6 +61,7 @@ export const searchSlice = createSlice({
   reducers: {
     clearFilters(state) {
       delete state.data;
+      delete state.latestRequestId;
     },
     clearSearchHistory(state) {
       state.searchHistoryData = [];
@@ -66,15 +69,18 @@ export const searchSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
-      .addCase(getMagentoSearcResults.pending, (state) => {
+      .addCase(getMagentoSearcResults.pending, (state, action) => {
         state.status = RequestStatus.LOADING;
+        state.latestRequestId = action.meta.requestId;
         delete state.data;
       })
       .addCase(getMagentoSearcResults.fulfilled, (state, action) => {
+        if (state.latestRequestId !== action.meta.requestId) return;
         state.status = RequestStatus.SUCCESS;
         state.data = action.payload?.data;
       })
-      .addCase(getMagentoSearcResults.rejected, (state) => {
+      .addCase(getMagentoSearcResults.rejected, (state, action) => {
+        if (state.latestRequestId !== action.meta.requestId) return;
         state.status = RequestStatus.ERROR;
         delete state.data;
         // The action does not catch, so no error body reaches the slice.
