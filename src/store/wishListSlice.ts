@@ -33,9 +33,17 @@ export const wishListInitialState: WishListState = {
 
 type Id = string | number;
 
+export interface WishlistAddItem {
+  product: Id;
+  qty: 1;
+  super_attribute?: unknown;
+  bundle_option?: unknown;
+}
+
 export interface WishlistAddRequest {
   customerId: Id;
-  items: { product: Id; qty: 1; super_attribute?: unknown; bundle_option?: unknown };
+  /** The heart sends a list of one item. */
+  items: WishlistAddItem | WishlistAddItem[];
   salonId?: Id;
   [field: string]: unknown;
 }

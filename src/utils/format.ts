@@ -13,7 +13,7 @@ export function formatPhoneNumber(text: MaybeText): string {
 const DECIMAL_TEXT = /^([+-]?)(\d*)(?:\.(\d*))?$/;
 
 /** Indian digit grouping: the last three digits, then groups of two. */
-function groupIndian(digits: string): string {
+export function groupIndian(digits: string): string {
   if (digits.length <= 3) {
     return digits;
   }
