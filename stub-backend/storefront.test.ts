@@ -403,6 +403,27 @@ describe('the profile', () => {
     });
   });
 
+  it('keeps the account settings that an edit sends, and those it leaves out', () => {
+    const token = signIn();
+    type Attribute = { attribute_code: string; value?: unknown };
+    const settingsOf = () =>
+      Object.fromEntries(
+        (
+          call('GET', '/api/v1/personalAccount/users/myDetails', { token }).body.data
+            .custom_attributes as Attribute[]
+        ).map((entry) => [entry.attribute_code, entry.value]),
+      );
+    expect(settingsOf()).toMatchObject({ hair_type: '14', hair_length: '3' });
+    const changed = edit({
+      custom_attributes: [
+        { attribute_code: 'mobile_number', value: '9876543210' },
+        { attribute_code: 'hair_type', value: '15' },
+      ],
+    });
+    expect(call('POST', EDIT, { body: changed, token }).status).toBe(200);
+    expect(settingsOf()).toMatchObject({ hair_type: '15', hair_length: '3' });
+  });
+
   it.each([
     ["another customer's id", edit({ id: 777 }), 403],
     ['a bad email', edit({ email: 'asha@' }), 400],

@@ -170,6 +170,60 @@ describe('the profile', () => {
     expect(user()).toMatchObject({ status: 'SUCCESS', isLoadingDetails: false, data: FOLDED });
   });
 
+  const settingsSent = () =>
+    Object.fromEntries(
+      (
+        sent(wire)[0].body as {
+          customer: { custom_attributes: { attribute_code: string; value: unknown }[] };
+        }
+      ).customer.custom_attributes.map(({ attribute_code, value }) => [attribute_code, value]),
+    );
+  const FIXED = {
+    rewards_subscription: '0',
+    mst_rewards_tier_id: '1',
+    hair_type: '0',
+    skin_type: '0',
+    martial_status: '0',
+    hair_length: '2',
+  };
+  const HELD = {
+    rewards_subscription: '1',
+    mst_rewards_tier_id: '3',
+    hair_type: '14',
+    skin_type: '21',
+    martial_status: '2',
+    hair_length: '5',
+  };
+
+  it.each<[string, object | undefined, object]>([
+    ['a held profile keeps its six settings', { id: 501, custom_attributes: HELD }, HELD],
+    [
+      'numbers held are sent as text',
+      { id: 501, custom_attributes: { ...HELD, hair_type: 14, skin_type: 0 } },
+      { ...HELD, hair_type: '14', skin_type: '0' },
+    ],
+    [
+      'a setting the profile lacks or holds empty takes its fixed value',
+      {
+        id: 501,
+        custom_attributes: { ...HELD, hair_length: '', martial_status: null, hair_type: undefined },
+      },
+      { ...HELD, hair_length: '2', martial_status: '0', hair_type: '0' },
+    ],
+    ['a profile without attributes', { id: 501 }, FIXED],
+    ['no profile loaded', undefined, FIXED],
+  ])('UpdateUserDetails: %s', async (_c, held, settings) => {
+    store = makeStore({ user: { ...userInitialState, data: held } });
+    wire.onPost(EDIT).reply(200, { status: true });
+    wire.onGet(MY_DETAILS).reply(200, PROFILE_BODY);
+    await store.dispatch(UpdateUserDetails({ updateLocalStorageProfile: EDIT_RECORD }));
+    expect(settingsSent()).toEqual({
+      mobile_number: '9876543210',
+      country_code: 'India',
+      ...settings,
+    });
+  });
+
   it.each<[string, (h: Handler) => void, unknown]>([
     [
       'an error status with a body',

@@ -144,10 +144,30 @@ function foldAttributes(entries: AttributeEntry[]): Record<string, unknown> {
   return folded;
 }
 
-/** The edit payload: the editor's values and the fixed account settings the back end expects. */
+/** Account settings the editor does not show, with the value sent when the profile has none. */
+const KEPT_SETTINGS = [
+  ['rewards_subscription', '0'],
+  ['mst_rewards_tier_id', '1'],
+  ['hair_type', '0'],
+  ['skin_type', '0'],
+  ['martial_status', '0'],
+  ['hair_length', '2'],
+] as const;
+
+function heldSetting(held: Record<string, unknown> | undefined, code: string): string | undefined {
+  const value = held?.[code];
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+/**
+ * The edit payload: the editor's values, and the account settings the editor does not show as
+ * the held profile has them, so a save does not reset them.
+ */
 export function getUpdateProfilePayload(
   profile: ProfileEditRecord,
   storedGroupId: string | number,
+  heldAttributes?: Record<string, unknown>,
 ) {
   const groupId = Number(profile.group_id);
   return {
@@ -168,16 +188,21 @@ export function getUpdateProfilePayload(
       custom_attributes: [
         { attribute_code: 'mobile_number', value: profile.phoneNumber },
         { attribute_code: 'country_code', value: 'India' },
-        { attribute_code: 'rewards_subscription', value: '0' },
-        { attribute_code: 'mst_rewards_tier_id', value: '1' },
-        { attribute_code: 'hair_type', value: '0' },
-        { attribute_code: 'skin_type', value: '0' },
-        { attribute_code: 'martial_status', value: '0' },
-        { attribute_code: 'hair_length', value: '2' },
+        ...KEPT_SETTINGS.map(([code, fallback]) => ({
+          attribute_code: code,
+          value: heldSetting(heldAttributes, code) ?? fallback,
+        })),
       ],
     },
     location: { lat: profile.latitude, long: profile.longitude, location: profile.location },
   };
+}
+
+function heldAttributesOf(profile: unknown): Record<string, unknown> | undefined {
+  const attributes = (profile as CustomerProfile | undefined)?.custom_attributes;
+  return attributes && typeof attributes === 'object' && !Array.isArray(attributes)
+    ? attributes
+    : undefined;
 }
 
 /** A failure as the slice keeps it: the failed answer, or nothing when none came. */
@@ -208,10 +233,10 @@ export const GetUserDetails = createAsyncThunk<
 export const UpdateUserDetails = createAsyncThunk<
   ApiResponseRecord,
   { updateLocalStorageProfile: ProfileEditRecord; [field: string]: unknown },
-  { rejectValue: Rejection }
+  { state: StoreState; rejectValue: Rejection }
 >(
   actionTypes.UPDATE_USER_PROFILE,
-  async ({ updateLocalStorageProfile }, { dispatch, rejectWithValue }) => {
+  async ({ updateLocalStorageProfile }, { dispatch, getState, rejectWithValue }) => {
     try {
       let storedGroupId: string | number = '';
       try {
@@ -221,7 +246,11 @@ export const UpdateUserDetails = createAsyncThunk<
       }
       const answer = responseRecord(
         await updateUserDetails(
-          getUpdateProfilePayload(updateLocalStorageProfile ?? {}, storedGroupId),
+          getUpdateProfilePayload(
+            updateLocalStorageProfile ?? {},
+            storedGroupId,
+            heldAttributesOf(getState().user?.data),
+          ),
         ),
       );
       // The saved profile is read again; its pending case runs before this one settles.

@@ -12,7 +12,18 @@ interface ProfileExtra {
   latitude: number | null;
   longitude: number | null;
   is_mobile_verified: number;
+  /** Account settings kept as custom attributes (hair type, rewards tier, …), by code. */
+  settings?: Record<string, string>;
 }
+
+const SETTING_CODES = [
+  'rewards_subscription',
+  'mst_rewards_tier_id',
+  'hair_type',
+  'skin_type',
+  'martial_status',
+  'hair_length',
+];
 
 interface Place {
   place_id: string;
@@ -55,6 +66,10 @@ function profileOf(customer: Customer) {
     custom_attributes: [
       { attribute_code: 'mobile_number', value: customer.mobile_number },
       { attribute_code: 'country_code', value: 'India' },
+      ...Object.entries(extra.settings ?? {}).map(([attribute_code, value]) => ({
+        attribute_code,
+        value,
+      })),
     ],
   };
 }
@@ -96,6 +111,12 @@ function editProfile(state: StubState, customer: Customer, body: unknown): StubR
   });
   const extra = { ...(extras.get(customer.customer_id) ?? NO_EXTRA) };
   if (typeof edit.dob === 'string') extra.dob = edit.dob;
+  const settings = { ...extra.settings };
+  for (const entry of edit.custom_attributes ?? []) {
+    const code = String(entry?.attribute_code ?? '');
+    if (SETTING_CODES.includes(code) && entry?.value != null) settings[code] = String(entry.value);
+  }
+  extra.settings = settings;
   if (location) {
     extra.location = typeof location.location === 'string' ? location.location : extra.location;
     extra.latitude = Number.isFinite(Number(location.lat)) ? Number(location.lat) : extra.latitude;
