@@ -2,6 +2,8 @@
 // as every build must; the demo and the tests point them at the stub back end.
 import { spawnSync } from 'node:child_process';
 
+import { precompressExport } from './staticServer';
+
 export function demoBuildEnv(baseUrl: string): Record<string, string> {
   return {
     EXPO_PUBLIC_BASE_API_URL: baseUrl,
@@ -16,7 +18,7 @@ export function demoBuildEnv(baseUrl: string): Record<string, string> {
   };
 }
 
-/** Runs `expo export -p web`; returns true when it succeeded. */
+/** Runs `expo export -p web` and precompresses its text files; true when it succeeded. */
 export function buildWeb(outDir: string, env: Record<string, string>, baseline = false): boolean {
   const result = spawnSync(
     'npx',
@@ -29,12 +31,14 @@ export function buildWeb(outDir: string, env: Record<string, string>, baseline =
         CI: '1',
         EXPO_OFFLINE: '1',
         EXPO_NO_TELEMETRY: '1',
-      // Leaves out the unused parts of large packages (the UI kit, icon sets).
-      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-      EXPO_UNSTABLE_TREE_SHAKING: '1',
+        // Leaves out the unused parts of large packages (the UI kit, icon sets).
+        EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+        EXPO_UNSTABLE_TREE_SHAKING: '1',
         ...(baseline ? { ORVISH_BENCH_BASELINE: '1' } : {}),
       },
     },
   );
-  return result.status === 0;
+  if (result.status !== 0) return false;
+  precompressExport(outDir);
+  return true;
 }
