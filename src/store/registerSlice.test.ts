@@ -25,10 +25,10 @@ let statusLine: number;
 
 beforeAll(() => {
   wire = makeWire();
-  // The mocked wire writes no status text; a server speaking HTTP/1.1 writes "OK" for a 200.
+  // The mocked wire writes no status text; a test header gives one, as HTTP/1.1 writes it.
   statusLine = api.instance.interceptors.response.use((response) => ({
     ...response,
-    statusText: response.status === 200 && response.headers['x-status-text'] ? 'OK' : '',
+    statusText: response.headers['x-status-text'] ?? '',
   }));
 });
 
@@ -76,25 +76,32 @@ describe('registerCustomer', () => {
   // [case, answer, settled type, payload, callback calls]
   it.each<[string, (h: Handler) => void, string, unknown, unknown[][]]>([
     [
-      'a success with the status text "OK"',
+      'a 200 with the status text "OK"',
       (h) => h.reply(200, WELCOME, { 'x-status-text': 'OK' }),
       'fulfilled',
       WELCOME,
       [[true, WELCOME]],
     ],
     [
-      'a success without a body',
-      (h) => h.reply(200, undefined, { 'x-status-text': 'OK' }),
-      'fulfilled',
-      {},
-      [[true, {}]],
-    ],
-    [
-      'a success without the status text',
+      'a 200 with an empty status text, as HTTP/2 answers',
       (h) => h.reply(200, WELCOME),
       'fulfilled',
       WELCOME,
-      [[false, WELCOME]],
+      [[true, WELCOME]],
+    ],
+    [
+      'a 201 "Created"',
+      (h) => h.reply(201, WELCOME, { 'x-status-text': 'Created' }),
+      'fulfilled',
+      WELCOME,
+      [[true, WELCOME]],
+    ],
+    [
+      'a success without a body',
+      (h) => h.reply(200, undefined),
+      'fulfilled',
+      {},
+      [[true, {}]],
     ],
     [
       'a refusal with a body',

@@ -103,7 +103,8 @@ export const registerCustomer = createAsyncThunk<
     return null;
   }
   const body = answer.data ?? {};
-  report(onRegisterSuccess, answer.statusText === 'OK', body);
+  // A 2xx status, not its text: HTTP/2 sends no status text at all.
+  report(onRegisterSuccess, answer.status >= 200 && answer.status < 300, body);
   return body;
 });
 
