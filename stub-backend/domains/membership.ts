@@ -56,6 +56,36 @@ export function reset() {
 
 export const membershipOf = (customerId: string) => members.get(customerId);
 
+// Add-on places of a plan bought through the cart, by tier rank.
+const PLACES_BY_LEVEL: Record<number, number> = { 1: 0, 2: 1, 3: 2, 4: 3, 5: 4 };
+const ADDON_WAIT_DAYS = 30;
+
+/**
+ * An order that holds a plan makes its customer a member of that tier from today; buying the
+ * tier held again starts a new year. The add-ons and spends already recorded stay.
+ */
+export function startPlanMembership(customerId: string, skus: string[]): void {
+  const plan = plansFixture.find((entry) => skus.includes(entry.sku));
+  if (!plan) return;
+  const held = members.get(customerId);
+  const now = Date.now();
+  if (held) {
+    held.groupId = plan.group_id;
+    held.startedAt = now;
+    held.places = Math.max(held.places, PLACES_BY_LEVEL[plan.level] ?? 0);
+    return;
+  }
+  members.set(customerId, {
+    groupId: plan.group_id,
+    startedAt: now,
+    places: PLACES_BY_LEVEL[plan.level] ?? 0,
+    addonWaitDays: ADDON_WAIT_DAYS,
+    addons: [],
+    invitations: [],
+    transactions: [],
+  });
+}
+
 const dayOf = (time: number) => new Date(time).toISOString().slice(0, 10);
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const shownDay = (time: number) => {

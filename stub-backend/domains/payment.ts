@@ -14,6 +14,7 @@ import {
   serviceLinesOf,
   type StubCart,
 } from './cart';
+import { startPlanMembership } from './membership';
 import { creditWallet, settleRedemptions } from './redemption';
 
 export interface Transaction {
@@ -108,6 +109,7 @@ function placeOrder(cart: StubCart, method: string) {
   };
   settleRedemptions(cart);
   closeCart(cart);
+  if (cart.customer_id) startPlanMembership(cart.customer_id, order.skus);
   orders.push(order);
   return order;
 }
