@@ -5,9 +5,9 @@ const entries: Record<string, string | number> = Texts;
 const values = Object.values(entries);
 
 describe('Texts', () => {
-  it('holds 1022 entries: 1014 texts and 8 numbers', () => {
-    expect(values).toHaveLength(1022);
-    expect(values.filter((v) => typeof v === 'string')).toHaveLength(1014);
+  it('holds 1033 entries: 1025 texts and 8 numbers', () => {
+    expect(values).toHaveLength(1033);
+    expect(values.filter((v) => typeof v === 'string')).toHaveLength(1025);
     expect(values.filter((v) => typeof v === 'number')).toHaveLength(8);
   });
 

@@ -1083,6 +1083,18 @@ export const Texts = {
   Note_Value_Packages: 'Note: Value Packages',
   Cash_Notes: 'Cash Notes',
   Points_Notes: 'Points Notes',
+  // The bag and its coupons
+  Bag_Details: 'Bag Details',
+  Remove_All: 'Remove all',
+  Quantity_Updated_Successfully: 'Quantity Updated Successfully',
+  All_Items_Removed: 'All items in cart removed successfully.',
+  Unable_To_Clear_Cart: 'Unable to clear cart',
+  Available_Coupons: 'Available coupons',
+  Expired_Coupons: 'Expired coupons',
+  How_It_Works: 'How it works',
+  Enter_Coupon_Code: 'Enter coupon code',
+  View_Coupon_Details: 'View Details',
+  Hide_Coupon_Details: 'Hide Details',
 } as const;
 
 export type TextName = keyof typeof Texts;

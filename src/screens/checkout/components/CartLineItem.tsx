@@ -45,8 +45,6 @@ export type CartLineItemProps = SnackbarSetters & {
   checkEmptyCart?: () => void;
 };
 
-const QUANTITY_UPDATED = 'Quantity Updated Successfully';
-
 /** One bag line: picture, name, its control by category, price and the delete box. */
 export function CartLineItem({
   item,
@@ -103,7 +101,7 @@ export function CartLineItem({
       return;
     }
     void dispatch(getCartPriceData());
-    snackbar('Success', QUANTITY_UPDATED);
+    snackbar('Success', Texts.Quantity_Updated_Successfully);
   };
 
   const quantityUpdateHandler = (step: 1 | -1) => {
