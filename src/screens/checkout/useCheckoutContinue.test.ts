@@ -8,6 +8,7 @@ import {
 } from '@/screens/checkout/useCheckoutContinue';
 import { cartInitialState, type CartItem } from '@/store/cartSlice';
 import { checkoutInitialState } from '@/store/checkoutSlice';
+import type { ApiBody } from '@/store/sliceTypes';
 import { makeStore, makeWire, sent, storeIdentity } from '@/store/wireTestKit';
 
 jest.mock('@/platform/alerts', () => require('@/platform/alerts/fakeAlerts').createFakeAlerts());
@@ -61,7 +62,7 @@ beforeEach(async () => {
 });
 afterEach(() => wire.restore());
 
-function setUp(shippingInfo: object, bookingInfo: object = {}, lines: CartItem[] = [LINE]) {
+function setUp(shippingInfo: ApiBody, bookingInfo: ApiBody = {}, lines: CartItem[] = [LINE]) {
   const store = makeStore({
     cart: { ...cartInitialState, data: lines },
     checkout: {
@@ -93,8 +94,8 @@ const PAYMENT = `payment ${JSON.stringify(COUNTS)}`;
 describe('Continue on the confirmation step', () => {
   type Case = {
     name: string;
-    shippingInfo: object;
-    booking?: object;
+    shippingInfo: ApiBody;
+    booking?: ApiBody;
     wire?: (w: MockAdapter) => void;
     requests: string[];
     log: string[];

@@ -38,7 +38,7 @@ export interface StoredCredentials {
 
 export interface TransactionStartDeps {
   dispatch: AppDispatch;
-  getState: () => RootState;
+  getState: () => Pick<RootState, 'checkout' | 'cart'>;
   credentials: StoredCredentials;
   setLoader: (on: boolean) => void;
   showError?: (message: string) => void;
