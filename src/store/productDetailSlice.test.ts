@@ -172,7 +172,8 @@ describe('the detail requests', () => {
       getProductData({ path: 'p', customer_group_id: 1, salon_id: 'ecommerce' }),
     );
     expect(action.type).toBe(`product/getProductData/${settled}`);
-    const { productDetailData, error, ...rest } = store.getState().productDetailData;
+    const { productDetailData, error, requestId, ...rest } = store.getState().productDetailData;
+    expect(requestId).toBe(action.meta.requestId);
     expect(rest).toEqual({
       isLoading: false,
       productVarientData: HELD.productVarientData,
@@ -190,6 +191,47 @@ describe('the detail requests', () => {
     expect(
       (action.payload as { data: ProductDetail }).data.extension_attributes?.tips_info,
     ).toHaveLength(2);
+  });
+});
+
+describe('answers that come late', () => {
+  it.each([
+    ['an earlier product’s answer after a newer request', 'fulfilled'],
+    ['an earlier product’s failure after a newer request', 'rejected'],
+  ])('%s is dropped', async (_c, kind) => {
+    let release: (value: [number, unknown]) => void = () => undefined;
+    const first = new Promise<[number, unknown]>((resolve) => {
+      release = resolve;
+    });
+    wire
+      .onGet(BY_PATH, { params: { path: 'a', customer_group_id: 1, salon_id: 'e' } })
+      .reply(() => first);
+    wire
+      .onGet(BY_PATH, { params: { path: 'b', customer_group_id: 1, salon_id: 'e' } })
+      .reply(200, { sku: 'B' });
+    const store = storeWith();
+    const late = store.dispatch(getProductData({ path: 'a', customer_group_id: 1, salon_id: 'e' }));
+    await store.dispatch(getProductData({ path: 'b', customer_group_id: 1, salon_id: 'e' }));
+    release(kind === 'fulfilled' ? [200, { sku: 'A' }] : [500, {}]);
+    await late;
+    expect(store.getState().productDetailData).toMatchObject({
+      isLoading: false,
+      productDetailData: { sku: 'B' },
+    });
+  });
+
+  it('an answer that arrives after the page closed is dropped', async () => {
+    let release: (value: [number, unknown]) => void = () => undefined;
+    const answer = new Promise<[number, unknown]>((resolve) => {
+      release = resolve;
+    });
+    wire.onGet(BY_PATH).reply(() => answer);
+    const store = storeWith();
+    const late = store.dispatch(getProductData({ path: 'a', customer_group_id: 1, salon_id: 'e' }));
+    store.dispatch(clearData());
+    release([200, { sku: 'A' }]);
+    await late;
+    expect(store.getState().productDetailData).toEqual(productDetailInitialState);
   });
 });
 

@@ -58,6 +58,8 @@ export interface ProductDetailState {
   productBundleData?: BundleWishlistSelection[];
   isLoading: boolean;
   error?: unknown;
+  /** The latest item request; an answer to an earlier one is dropped. */
+  requestId?: string;
 }
 
 export const productDetailInitialState: ProductDetailState = { isLoading: true };
@@ -155,15 +157,18 @@ export const productDetailSlice = createSlice({
   extraReducers: (builder) => {
     [getProductData, getProductDataBySku].forEach((action) => {
       builder
-        .addCase(action.pending, (state) => {
+        .addCase(action.pending, (state, { meta }) => {
           state.isLoading = true;
+          state.requestId = meta.requestId;
           delete state.productDetailData;
         })
-        .addCase(action.fulfilled, (state, { payload }) => {
+        .addCase(action.fulfilled, (state, { payload, meta }) => {
+          if (meta.requestId !== state.requestId) return;
           state.isLoading = false;
           state.productDetailData = withFilledTabs(payload?.data);
         })
-        .addCase(action.rejected, (state, { payload }) => {
+        .addCase(action.rejected, (state, { payload, meta }) => {
+          if (meta.requestId !== state.requestId) return;
           state.isLoading = false;
           delete state.productDetailData;
           state.error = payload;

@@ -52,7 +52,10 @@ describe('getOfferData', () => {
     answer(wire.onGet(OFFERS));
 
     const pending = store.dispatch(getOfferData(QUERY));
-    expect(store.getState().productOfferData).toEqual({ isLoading: true });
+    expect(store.getState().productOfferData).toEqual({
+      isLoading: true,
+      requestId: expect.any(String),
+    });
     await pending;
 
     expect(sent(wire)[1]).toEqual({
@@ -68,6 +71,26 @@ describe('getOfferData', () => {
       body: undefined,
       token: undefined,
     });
-    expect(store.getState().productOfferData).toEqual(expected);
+    expect(store.getState().productOfferData).toEqual({
+      ...expected,
+      requestId: expect.any(String),
+    });
+  });
+
+  it('keeps only the latest request’s answer: a variant chosen meanwhile gets its own offers', async () => {
+    let release: (value: [number, unknown]) => void = () => undefined;
+    const answer = new Promise<[number, unknown]>((resolve) => {
+      release = resolve;
+    });
+    wire.onGet(OFFERS, { params: { ...QUERY, sku: 'PARENT' } }).reply(() => answer);
+    wire.onGet(OFFERS, { params: { ...QUERY, sku: 'VARIANT' } }).reply(200, OFFERS_BODY);
+    const parent = store.dispatch(getOfferData({ ...QUERY, sku: 'PARENT' }));
+    await store.dispatch(getOfferData({ ...QUERY, sku: 'VARIANT' }));
+    release([200, { data: { exclusive_offers: [{ rule_id: 99 }] } }]);
+    await parent;
+    expect(store.getState().productOfferData).toMatchObject({
+      isLoading: false,
+      productOfferData: OFFERS_BODY,
+    });
   });
 });

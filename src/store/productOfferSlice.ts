@@ -18,6 +18,8 @@ export interface ProductOfferState {
   isLoading: boolean;
   productOfferData?: ProductOffersBody;
   error?: unknown;
+  /** The latest offers request; an answer to an earlier sku is dropped. */
+  requestId?: string;
 }
 
 export const productOfferInitialState: ProductOfferState = { isLoading: false };
@@ -48,15 +50,18 @@ export const productOfferSlice = createSlice({
   reducers: {},
   extraReducers: (builder) => {
     builder
-      .addCase(getOfferData.pending, (state) => {
+      .addCase(getOfferData.pending, (state, action) => {
         state.isLoading = true;
+        state.requestId = action.meta.requestId;
         delete state.productOfferData;
       })
       .addCase(getOfferData.fulfilled, (state, action) => {
+        if (action.meta.requestId !== state.requestId) return;
         state.isLoading = false;
         state.productOfferData = action.payload?.data;
       })
       .addCase(getOfferData.rejected, (state, action) => {
+        if (action.meta.requestId !== state.requestId) return;
         state.isLoading = false;
         state.error = action.payload?.data;
       });
