@@ -179,6 +179,11 @@ describe('product details', () => {
       '/api/v1/common/objectsCache/productDetailsBySku?sku=SHMP-KER-250',
       'SHMP-KER',
     ],
+    [
+      'by the id of its "/product/<id>" link',
+      `/api/v1/common/objectsCache/productDetails?${query({ path: '/product/2102' })}`,
+      'KJL-BLK-INK',
+    ],
   ])('finds a product %s', (_c, path, sku) => {
     const answer = call('GET', path);
     expect(answer.status).toBe(200);
@@ -188,6 +193,26 @@ describe('product details', () => {
   it('answers 404 with a message for an unknown product', () => {
     const answer = call('GET', '/api/v1/common/objectsCache/productDetails?path=no-such-thing');
     expect(answer).toEqual({ status: 404, body: { status: false, message: 'Product not found' } });
+  });
+});
+
+describe('back-in-stock requests', () => {
+  const NOTIFY = '/api/v1/common/objects/notifyMe';
+  const ask = (token: string | undefined, body: object) => call('POST', NOTIFY, { body, token });
+
+  it('takes a customer’s request once, then says it is already there', () => {
+    const token = signIn();
+    const body = { customer_id: 501, product_id: 2130, is_custom: true };
+    expect(ask(token, body).body).toMatchObject({ status: true, message: expect.any(String) });
+    expect(ask(token, body).body).toMatchObject({ status: false, message: expect.any(String) });
+  });
+
+  it.each<[string, boolean, object, number]>([
+    ['a guest', false, { customer_id: 501, product_id: 2130 }, 401],
+    ['another customer’s id', true, { customer_id: 999, product_id: 2130 }, 403],
+    ['an unknown product', true, { customer_id: 501, product_id: 1 }, 404],
+  ])('refuses %s', (_c, signedIn, body, status) => {
+    expect(ask(signedIn ? signIn() : undefined, body).status).toBe(status);
   });
 });
 

@@ -70,10 +70,13 @@ const SALON_TIERS = new Map(
 /** Reviews by product id: the fixture's, with the ratings sent since the last reset first. */
 let reviews = new Map<string, Review[]>();
 let nextReviewId = 1000;
+/** Back-in-stock requests as "customer:product". */
+let notifyRequests = new Set<string>();
 
 export function reset() {
   reviews = new Map(Object.entries(structuredClone(reviewsFixture) as Record<string, Review[]>));
   nextReviewId = 1000;
+  notifyRequests = new Set();
 }
 
 /** Puts the stub's own address into the fixture's picture addresses. */
@@ -379,7 +382,11 @@ export const routes: Route[] = [
     path: '/api/v1/common/objectsCache/productDetails',
     access: 'open',
     handler: (ctx) => {
-      const key = normalisePath(ctx.query.get('path') ?? '').replace(/^product\//, '');
+      const wanted = normalisePath(ctx.query.get('path') ?? '');
+      // The app's own link "/product/<id>" names the item by its id.
+      const byId = /^product\/(\d+)$/.exec(wanted);
+      if (byId) return productBy(ctx, (product) => String(product.id) === byId[1]);
+      const key = wanted.replace(/^product\//, '');
       if (!key) return fail(400, 'path is required');
       return productBy(ctx, (product) => attribute(product, 'url_key') === key);
     },
@@ -460,6 +467,31 @@ export const routes: Route[] = [
         .filter((offer) => offerFits(offer, sku))
         .map(({ skus: _skus, ...offer }) => offer);
       return ok({ status: true, message: 'Success', data: { exclusive_offers: offers } });
+    },
+  },
+  {
+    method: 'POST',
+    path: '/api/v1/common/objects/notifyMe',
+    access: 'customer',
+    handler: ({ body, customer }) => {
+      const { customer_id: customerId, product_id: productId } = (body ?? {}) as Record<
+        string,
+        unknown
+      >;
+      if (customerId !== undefined && String(customerId) !== customer!.customer_id) {
+        return fail(403, 'Not allowed for this customer');
+      }
+      const product = PRODUCTS.find((item) => String(item.id) === String(productId ?? ''));
+      if (!product) return refusal(404, 'This product is not available');
+      const key = `${customer!.customer_id}:${product.id}`;
+      if (notifyRequests.has(key)) {
+        return ok({ status: false, message: 'You have already asked to be notified.' });
+      }
+      notifyRequests.add(key);
+      return ok({
+        status: true,
+        message: 'We will let you know when this product is back in stock.',
+      });
     },
   },
   {
