@@ -9,6 +9,7 @@ export {
   MD2LightTheme,
   Portal,
   Snackbar,
+  TextInput,
   ThemeProvider,
 } from 'react-native-paper';
 

@@ -16,6 +16,9 @@ export const Portal: typeof Paper.Portal =
 export const Snackbar: typeof Paper.Snackbar =
   require('react-native-paper/lib/module/components/Snackbar').default;
 
+export const TextInput: typeof Paper.TextInput =
+  require('react-native-paper/lib/module/components/TextInput/TextInput').default;
+
 export const List: typeof Paper.List = require('react-native-paper/lib/module/components/List/List');
 
 export const ActivityIndicator: typeof Paper.ActivityIndicator =
