@@ -1095,6 +1095,21 @@ export const Texts = {
   Enter_Coupon_Code: 'Enter coupon code',
   View_Coupon_Details: 'View Details',
   Hide_Coupon_Details: 'Hide Details',
+  // Confirmation, payment and redemption at checkout
+  Not_deliverable_to_this_address: 'Not deliverable to this address',
+  Payment_Modes_Not_Available:
+    'Payment modes are not available right now. Please try after sometime.',
+  Reward_Point_Not_Applied: 'Reward Point not applied!',
+  Package_Not_Applied: 'Package not applied!',
+  Gift_Card_Not_Applied: 'Gift Card not applied!',
+  Redemption_Went_Wrong: 'Something went wrong',
+  Unable_To_Fetch_Balance: 'Unable to fetch balance',
+  Apply_Package: 'Apply Package',
+  Applicable_Discount_Amount: 'Applicable Discount Amount',
+  Your_Contact_Details: 'Your Contact Details',
+  For_Transactional_Communication: '*For Transactional Communication',
+  Email_Id_Label: 'Email id: ',
+  Contact_No_Label: 'Contact no: ',
 } as const;
 
 export type TextName = keyof typeof Texts;
