@@ -137,6 +137,8 @@ describe('Texts', () => {
         'WRITE_A_REVIEW',
         'All_Brands',
         'Value_Package_Applied_Successfully',
+        'Email_Id_Label',
+        'Contact_No_Label',
       ].sort(),
     );
   });
