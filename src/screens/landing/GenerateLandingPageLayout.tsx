@@ -188,6 +188,8 @@ const WIDGET_FRAMES: Partial<Record<LandingWidgetType, Frame>> = {
   'homepage-tab-service-product': 'flush',
 };
 
+const FRAME_ID = 'landing-frame';
+
 const GRID_TYPES = new Set<string>([
   'page-buy-service-products-image',
   'page-top-offers-for-you',
@@ -214,25 +216,43 @@ function widgetRow(
   const widget = <Widget section={section} backgroundColor={colour} styling={styling} />;
   switch (frame) {
     case 'block':
-      return <View style={styles.block}>{widget}</View>;
+      return (
+        <View testID={FRAME_ID} style={styles.block}>
+          {widget}
+        </View>
+      );
     case 'band':
-      return <View style={coloured.band}>{widget}</View>;
+      return (
+        <View testID={FRAME_ID} style={coloured.band}>
+          {widget}
+        </View>
+      );
     case 'titledBand':
     case 'whiteTitledBand':
       return (
-        <View style={frame === 'whiteTitledBand' ? whiteBand.band : coloured.band}>
+        <View
+          testID={FRAME_ID}
+          style={frame === 'whiteTitledBand' ? whiteBand.band : coloured.band}
+        >
           <TitleRow section={section} />
           {widget}
         </View>
       );
     case 'colourBlock':
       return (
-        <View style={[coloured.colourBlock, GRID_TYPES.has(layout) && styling.container]}>
+        <View
+          testID={FRAME_ID}
+          style={[coloured.colourBlock, GRID_TYPES.has(layout) && styling.container]}
+        >
           {widget}
         </View>
       );
     case 'flush':
-      return <View style={coloured.colourBlockFlush}>{widget}</View>;
+      return (
+        <View testID={FRAME_ID} style={coloured.colourBlockFlush}>
+          {widget}
+        </View>
+      );
     default:
       return widget;
   }
