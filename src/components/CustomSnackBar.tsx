@@ -1,6 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useRef } from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
+import { MaterialCommunityIcons } from '@/components/icons/glyphSets';
 import { Portal, Snackbar } from '@/theme/paperCore';
 import { moderateScale } from 'react-native-size-matters';
 

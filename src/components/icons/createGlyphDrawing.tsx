@@ -1,8 +1,7 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { IconProps as GlyphProps } from '@expo/vector-icons/build/createIconSet';
 import type { ComponentProps, ComponentType } from 'react';
 
+import { FontAwesome, MaterialCommunityIcons } from '@/components/icons/glyphSets';
 import { pickPaint } from '@/components/icons/pickPaint';
 import type { IconDrawing, IconProps } from '@/components/icons/types';
 import { Colors } from '@/theme/colors';
