@@ -1,5 +1,7 @@
 import type { ExpoConfig } from 'expo/config';
 
+import appIdentity from './src/config/appIdentity.json';
+
 // Build configuration keys come in as EXPO_PUBLIC_* variables and are inlined by the bundler.
 const config: ExpoConfig = {
   name: 'Orvish',
@@ -9,7 +11,10 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   ios: { supportsTablet: true, bundleIdentifier: 'in.orvish.customer' },
-  android: { package: 'in.orvish.customer' },
+  // The update notice opens the store page of this id (EXPO_PUBLIC_ANDROID_APPLICATION_ID).
+  android: {
+    package: process.env.EXPO_PUBLIC_ANDROID_APPLICATION_ID || appIdentity.androidApplicationId,
+  },
   web: { bundler: 'metro', output: 'single', name: 'Orvish' },
   plugins: ['expo-splash-screen', 'expo-secure-store', 'expo-font', 'expo-status-bar'],
 };

@@ -1,17 +1,22 @@
-// Outside addresses go to the phone only through here, and only over https.
-import { Linking } from 'react-native';
+// Outside addresses go to the phone only through here, and only over https; besides them, only
+// the app's own store pages, which it builds from its settings.
+import { Linking, Platform } from 'react-native';
 
 import { isHttpsUrl } from '@/platform/openUrl/isHttpsUrl';
 import type { OpenUrl } from '@/platform/openUrl/types';
+import { ANDROID_STORE_ADDRESS, isStoreAddress } from '@/platform/storePage/storeAddresses';
 
 export type { OpenUrl, OpenUrlResult } from '@/platform/openUrl/types';
 
 export const openUrl: OpenUrl = async (text) => {
   // Content texts may carry stray blanks around the address.
   const url = typeof text === 'string' ? text.trim() : text;
-  if (!isHttpsUrl(url)) return 'refused';
+  if (!isHttpsUrl(url) && !isStoreAddress(url)) return 'refused';
   try {
-    if (!(await Linking.canOpenURL(url))) return 'unavailable';
+    // Android answers "can open" only for the apps the build declares it looks for, so the
+    // store's market address is opened without asking; a failure to open shows as unavailable.
+    const ask = !(Platform.OS === 'android' && url === ANDROID_STORE_ADDRESS);
+    if (ask && !(await Linking.canOpenURL(url))) return 'unavailable';
     await Linking.openURL(url);
     return 'opened';
   } catch {

@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
+import { Platform } from 'react-native';
 
 import { storeItem } from '@/api/localStorage';
 import { PERSIST_ROOT_KEY } from '@/config/storageKeys';
+import { ANDROID_STORE_ADDRESS, IOS_STORE_ADDRESS } from '@/platform/storePage/storeAddresses';
 import { renderApp, routeText } from '@/screens/auth/authTestKit';
 import { CheckLoggedIn } from '@/screens/auth/CheckLoggedIn';
 import { appUpdateCancelled } from '@/store/onboardingSlice';
@@ -131,7 +133,9 @@ describe('the update notice', () => {
     await memory.setItem(PERSIST_ROOT_KEY, '{}');
     fireEvent.press(screen.getByRole('button', { name: 'UPDATE' }));
     await waitFor(async () => expect(await memory.getItem(PERSIST_ROOT_KEY)).toBeNull());
-    expect(jest.requireMock('@/platform/openUrl').openUrl).toHaveBeenCalled();
+    expect(jest.requireMock('@/platform/openUrl').openUrl).toHaveBeenCalledWith(
+      Platform.OS === 'ios' ? IOS_STORE_ADDRESS : ANDROID_STORE_ADDRESS,
+    );
     expect(screen.getByText('Orvish App needs an update')).toBeOnTheScreen();
     expect(screen.queryByText(HOME)).toBeNull();
     expect(paths()).toEqual([`GET ${UPDATE_INFO}`]);

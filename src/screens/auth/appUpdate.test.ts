@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 
-import { APP_STORE_URL, PLAY_STORE_URL } from '@/config/settings';
 import { PERSIST_ROOT_KEY } from '@/config/storageKeys';
+import { ANDROID_STORE_ADDRESS, IOS_STORE_ADDRESS } from '@/platform/storePage/storeAddresses';
 import {
   openStorePage,
   storePlatform,
@@ -71,12 +71,12 @@ describe('openStorePage', () => {
     canOpen.mockReset().mockResolvedValue(true);
   });
 
-  it("drops the saved store part and opens the app's https store page", async () => {
+  it("drops the saved store part and opens the app's store page", async () => {
     await memory.setItem(PERSIST_ROOT_KEY, '{"homePageLayout":"{}"}');
     await openStorePage();
     await expect(memory.getItem(PERSIST_ROOT_KEY)).resolves.toBeNull();
     expect(openURL).toHaveBeenCalledWith(
-      storePlatform() === 'ios' ? APP_STORE_URL : PLAY_STORE_URL,
+      storePlatform() === 'ios' ? IOS_STORE_ADDRESS : ANDROID_STORE_ADDRESS,
     );
   });
 

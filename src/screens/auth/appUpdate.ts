@@ -6,10 +6,9 @@ import { api } from '@/api/api';
 import { logServiceFailure } from '@/api/failure';
 import { describeStorageError, inStorageOrder } from '@/api/localStorage';
 import { ANDROID_BUILD_VERSION, IOS_BUILD_VERSION } from '@/config/buildConfig';
-import { APP_STORE_URL, PLAY_STORE_URL } from '@/config/settings';
 import { PERSIST_ROOT_KEY } from '@/config/storageKeys';
-import { openUrl } from '@/platform/openUrl';
 import { storage } from '@/platform/storage';
+import { openStorePage as openStoreOfPlatform } from '@/platform/storePage';
 import { compareVersions } from '@/screens/auth/compareVersions';
 
 interface PlatformUpdateInfo {
@@ -77,7 +76,6 @@ export async function openStorePage(): Promise<void> {
   inStorageOrder(() => storage.removeItem(PERSIST_ROOT_KEY)).catch((error: unknown) =>
     console.warn('The saved state could not be removed', describeStorageError(error)),
   );
-  const page = storePlatform() === 'ios' ? APP_STORE_URL : PLAY_STORE_URL;
-  const outcome = await openUrl(page);
+  const outcome = await openStoreOfPlatform();
   if (outcome !== 'opened') console.warn(`The store page could not be opened: ${outcome}`);
 }
