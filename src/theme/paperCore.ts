@@ -4,6 +4,7 @@ import { Portal } from 'react-native-paper';
 
 export {
   ActivityIndicator,
+  Button,
   configureFonts,
   List,
   MD2LightTheme,
