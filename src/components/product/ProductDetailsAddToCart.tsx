@@ -107,7 +107,9 @@ export function ProductDetailsAddToCart({
   const running = useRef(false);
   const mounted = useRef(true);
   const successCallback = useRef(onSuccessCart);
-  successCallback.current = onSuccessCart;
+  useEffect(() => {
+    successCallback.current = onSuccessCart;
+  });
 
   useEffect(() => {
     mounted.current = true;
