@@ -10,6 +10,12 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { __esModule: true, default: View, WebView: View };
 });
+// The SMS retriever's native half is not in Jest; a test that needs messages mocks it itself.
+jest.mock('react-native-otp-verify', () => ({
+  getOtp: jest.fn(async () => false),
+  addListener: jest.fn(() => ({ remove: jest.fn() })),
+  removeListener: jest.fn(),
+}));
 jest.mock('expo-contacts', () => ({
   requestPermissionsAsync: jest.fn(async () => ({ status: 'denied' })),
   getContactsAsync: jest.fn(async () => ({ data: [] })),
