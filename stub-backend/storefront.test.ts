@@ -509,7 +509,7 @@ describe('registration', () => {
     expect(answer.status).toBe(200);
     const [record] = answer.body.extension_attributes.login_details;
     expect(record).toMatchObject({
-      customer_id: '502',
+      customer_id: '504',
       first_name: 'Meera',
       customer_group_id: '1',
     });

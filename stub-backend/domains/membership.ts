@@ -230,6 +230,14 @@ export const routes: Route[] = [
     handler: (ctx) => {
       const membership = membershipOf(ctx.customer!.customer_id);
       if (!membership) return ok({ status: true, message: 'No membership found', data: {} });
+      const ends = membership.startedAt + YEAR_DAYS * DAY;
+      if (ends < Date.now()) {
+        return ok({
+          status: true,
+          message: 'No membership found',
+          data: { previous_membership: { is_expired: true, expiry_date: dayOf(ends) } },
+        });
+      }
       return ok({ status: true, message: 'Membership Details', data: spends(ctx, membership) });
     },
   },
@@ -312,6 +320,32 @@ export const routes: Route[] = [
           message: matching.length ? '' : 'No transactions in this period',
         },
       });
+    },
+  },
+  {
+    method: 'POST',
+    path: '/api/v1/membership/inviteAcceptance',
+    access: 'customer',
+    handler: ({ customer, body }) => {
+      const request = record(body);
+      if (String(request.addon_customer_id ?? '') !== customer!.customer_id)
+        return fail(403, 'Not allowed for this customer');
+      const id = String(request.membership_addon_id ?? '');
+      for (const membership of members.values()) {
+        const index = membership.invitations.findIndex(
+          (entry) => String(entry.membership_addon_id) === id,
+        );
+        if (index < 0) continue;
+        membership.invitations.splice(index, 1);
+        return ok({
+          status: true,
+          message:
+            request.invitation_accepted === true
+              ? 'Invitation accepted. Enjoy your membership benefits'
+              : 'Invitation declined',
+        });
+      }
+      return ok({ status: false, message: 'This invitation is no longer open' });
     },
   },
   {
