@@ -51,3 +51,21 @@ export function getMembershipUserService() {
 export function deleteInvitedMember(addonCustomerId: Id) {
   return api.delete(withQueryValue(RestfulUrls.deleteInvitedMembers, addonCustomerId));
 }
+
+/** The answer to an add-on invitation, its fields in the order the back end reads them. */
+export interface AddonInviteAcceptance {
+  membership_addon_id: Id;
+  addon_customer_id: Id;
+  invitation_accepted: boolean;
+  is_custom: true;
+}
+
+export function acceptAddonInvite(body: AddonInviteAcceptance) {
+  const { membership_addon_id, addon_customer_id, invitation_accepted, is_custom } = body;
+  return api.post(RestfulUrls.acceptAddonInvite, {
+    membership_addon_id,
+    addon_customer_id,
+    invitation_accepted,
+    is_custom,
+  });
+}
