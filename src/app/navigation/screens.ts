@@ -50,12 +50,18 @@ export const Screens = {
   SalonAppointmentScreen: placeholder(),
 
   // checkout
-  CartScreen: placeholder(),
+  CartScreen: lazyScreen(() =>
+    import('@/screens/checkout/CartScreen').then((m) => m.CartScreen),
+  ),
   CheckoutShippingScreen: placeholder(),
   PaymentListScreen: placeholder(),
   CheckoutSuccessScreen: placeholder(),
-  ApplyCoupon: placeholder(),
-  MyCouponsScreen: placeholder(),
+  ApplyCoupon: lazyScreen(() =>
+    import('@/screens/checkout/ApplyCoupon').then((m) => m.ApplyCoupon),
+  ),
+  MyCouponsScreen: lazyScreen(() =>
+    import('@/screens/checkout/MyCouponsScreen').then((m) => m.MyCouponsScreen),
+  ),
 
   // orders
   MyOrdersScreen: placeholder(),

@@ -18,7 +18,7 @@ beforeEach(async () => {
   wire.reset();
   wire.resetHistory();
   await storeIdentity('customer');
-  wire.onGet(/getAllCartItems/).reply(200, { data: [] });
+  wire.onGet(/getAllCartItems/).reply(200, []);
   wire.onGet(/getQuoteTotalsNew/).reply(200, { message: 'success', data: { total_segments: [] } });
   wire.onGet(/getCartCount/).reply(200, { data: { items_count: 1 } });
 });

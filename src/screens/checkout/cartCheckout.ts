@@ -1,0 +1,95 @@
+// The bag's steps that chain several requests: starting checkout, emptying the bag and
+// removing the applied coupon. Plain functions over `dispatch`, so they can be awaited.
+import type { ApiFailure } from '@/api/api';
+import { setQuoteId } from '@/api/userDetails';
+import { Texts } from '@/config/texts';
+import { getDefaultBillingAddress } from '@/screens/checkout/getDefaultBillingAddress';
+import type { CustomerAddress } from '@/store/addressesSlice';
+import { getUserAddresses } from '@/store/addressesSlice';
+import { refusalMessage } from '@/store/cartIdentity';
+import { clearCart, deleteAllCartData, removeAllNewQuoteId } from '@/store/cartSlice';
+import { deleteBooking, resetSalonAppointment, setAddress } from '@/store/checkoutSlice';
+import { removeAppliedCoupon } from '@/store/checkoutRedemptionSlice';
+import type { AppDispatch, RootState } from '@/store/store';
+import type { AppointmentDay, BookingInfo, Salon } from '@/utils/types';
+import { getDeletePayload } from '@/utils/bookingPayloads';
+
+type Checkout = RootState['checkout'];
+
+const hasBooking = (booking: unknown) =>
+  !!booking && typeof booking === 'object' && Object.keys(booking).length > 0;
+
+/** Sends the held booking's deletion, when there is one the builder can name. */
+export function deleteHeldBooking(dispatch: AppDispatch, checkout: Checkout | undefined) {
+  if (!hasBooking(checkout?.bookingInfo)) return undefined;
+  const built = getDeletePayload(
+    checkout?.selectedSalon as Salon | undefined,
+    checkout?.bookingInfo as BookingInfo,
+    (checkout?.selectedAppointmentDate || undefined) as AppointmentDay | undefined,
+  );
+  return built.ok ? dispatch(deleteBooking(built.payload)) : undefined;
+}
+
+/** The default address of the customer's list, or none: the checkout starts from it. */
+export async function checkForAddress(dispatch: AppDispatch) {
+  dispatch(setAddress({}));
+  const action = await dispatch(getUserAddresses());
+  const body = (action.payload as { data?: { status?: unknown; addresses?: unknown } } | undefined)
+    ?.data;
+  const list = Array.isArray(body?.addresses) ? (body.addresses as CustomerAddress[]) : [];
+  if (body?.status !== true || list.length === 0) return;
+  const address = getDefaultBillingAddress(list);
+  if (address) dispatch(setAddress(address));
+}
+
+/**
+ * Readies checkout: the default address and the release of a held booking are awaited, so a
+ * late answer can never empty a booking the appointment screen makes afterwards.
+ */
+export async function prepareCheckout(dispatch: AppDispatch, getCheckout: () => Checkout) {
+  await checkForAddress(dispatch);
+  await deleteHeldBooking(dispatch, getCheckout());
+  // Also clears a failed deletion's error, which the appointment screen would show.
+  dispatch(resetSalonAppointment());
+}
+
+export type Outcome = { type: 'Success' | 'Alert'; message: string };
+
+/** Empties the bag; the new quote id is stored before the empty bag shows. */
+export async function removeAllCartItems(
+  dispatch: AppDispatch,
+  customerId: string,
+  getCheckout: () => Checkout,
+): Promise<Outcome> {
+  const action = await dispatch(deleteAllCartData(customerId));
+  const quoteId = removeAllNewQuoteId(action);
+  if (!quoteId) {
+    const body = (action.payload as ApiFailure | undefined)?.data;
+    return { type: 'Alert', message: refusalMessage(body) ?? Texts.Unable_To_Clear_Cart };
+  }
+  await setQuoteId(quoteId);
+  dispatch(clearCart());
+  void deleteHeldBooking(dispatch, getCheckout());
+  return { type: 'Success', message: Texts.All_Items_Removed };
+}
+
+/**
+ * Removes the applied coupon. `answered` tells whether the answer carries a record, which the
+ * coupon row reacts to by reading the applied coupon and the totals again.
+ */
+export async function removeCartCoupon(
+  dispatch: AppDispatch,
+): Promise<Outcome & { answered: boolean }> {
+  const action = await dispatch(removeAppliedCoupon());
+  const body = removeAppliedCoupon.fulfilled.match(action)
+    ? (action.payload as { data?: unknown } | undefined)?.data
+    : undefined;
+  const answered = !!body && typeof body === 'object' && Object.keys(body).length > 0;
+  if (typeof body === 'string' && body.trim()) {
+    return { type: 'Success', message: body, answered };
+  }
+  const record = (body ?? {}) as { status?: unknown; message?: unknown };
+  const message = typeof record.message === 'string' && record.message ? record.message : '';
+  if (record.status === true) return { type: 'Success', message, answered };
+  return { type: 'Alert', message: message || Texts.INVALID_COUPON, answered };
+}
