@@ -230,7 +230,7 @@ export function ProfileScreen() {
                 style={styles.footerRow}
               >
                 <Typography variant="subheadMedium">{footer.title}</Typography>
-                <IconSVG name="ArrowSmallRight" width={4} height={12} />
+                <IconSVG name="ArrowSmallRight" />
               </Pressable>
             </Fragment>
           ))}

@@ -53,7 +53,7 @@ export function ListItem({ item, handleRoute, showLoader = false }: Props) {
           {item.subTitle}
         </Typography>
       </View>
-      <IconSVG name="ArrowSmallRight" width={4} height={12} />
+      <IconSVG name="ArrowSmallRight" />
     </Pressable>
   );
 }

@@ -55,7 +55,7 @@ export function ProfileGreeting({
           <Typography variant="subheadMedium" color={Colors.primary} style={styles.underline}>
             {Texts.SIGN_UP_OR_LOGIN}
           </Typography>
-          <IconSVG name="ArrowSmallRight" width={4} height={12} fill={Colors.primary} />
+          <IconSVG name="ArrowSmallRight" fill={Colors.primary} />
         </Pressable>
       </View>
       <IconSVG name="ProfileActiveIcon" width={60} height={60} fill={Colors.gray3} />
