@@ -365,3 +365,65 @@ describe('redemption against the cart', () => {
     });
   });
 });
+
+describe('bundle lines', () => {
+  it('come back whole: the chosen parts, their price, and a service bundle’s parts for booking', async () => {
+    const made = await call('POST', '/api/v1/cart/guest/getGuestQuoteId');
+    const quoteId: string = made.body.data.quote_id;
+    const option = (selections: unknown[]) => ({
+      extension_attributes: {
+        bundle_options: [{ option_id: 1, option_qty: 1, option_selections: selections }],
+      },
+    });
+    await call('POST', '/api/v1/cart/guest/addToCart', {
+      guestQuoteId: quoteId,
+      salonId: '14',
+      platform: 'website',
+      items: [
+        { quote_id: quoteId, sku: 'KIT-GLOW-TRIO', qty: 1, product_option: option([11, 12, 13]) },
+        {
+          quote_id: quoteId,
+          sku: 'SVC-PARTY-READY',
+          qty: 1,
+          product_option: option([31, 'SVC-MANI-CLASSIC']),
+        },
+      ],
+    });
+    const [kit, party] = (
+      await call('GET', `/api/v1/cart/guest/getAllCartItems?quoteId=${quoteId}`)
+    ).body;
+    expect([
+      kit.product_type,
+      kit.price,
+      kit.product_option.extension_attributes.bundle_options[0].option_selections,
+    ]).toEqual(['bundle', 399 + 1150 + 899, [11, 12, 13]]);
+    expect(kit.extension_attributes.sub_item_details).toBeUndefined();
+    expect(party.price).toBe(1999 + 599);
+    expect(party.extension_attributes).toMatchObject({
+      parent_sku: 'SVC-PARTY-READY',
+      service_time: '120',
+      sub_item_details: [
+        {
+          entity_id: 3102,
+          name: 'Signature Glow Facial',
+          sku: 'SVC-FACIAL-GLOW',
+          price: 1999,
+          service_time: '75',
+          service_category_id: 14,
+          item_id: party.item_id * 100 + 1,
+        },
+        {
+          entity_id: 3103,
+          name: 'Classic Manicure',
+          sku: 'SVC-MANI-CLASSIC',
+          price: 599,
+          service_time: '45',
+          service_category_id: 16,
+          item_id: party.item_id * 100 + 2,
+        },
+      ],
+    });
+    const totals = await guestTotals(quoteId);
+    expect(segment(totals.data.total_segments, 'subtotal')).toBe(399 + 1150 + 899 + 1999 + 599);
+  });
+});

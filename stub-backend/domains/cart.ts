@@ -21,6 +21,8 @@ export interface StubItem {
   service_category_id?: number;
   stock: number;
   image: string;
+  /** A bundle's choosable parts: the catalogue's link ids with their skus and prices. */
+  bundle_links?: { id: number; sku: string; price: number }[];
 }
 
 export interface StubLine {
@@ -191,6 +193,45 @@ export function unitPrice(item: StubItem, cart: StubCart): number {
   return item.price ?? 0;
 }
 
+/** The parts a bundle line was added with, by link id or sku; undefined for other lines. */
+export function bundleParts(item: StubItem, line: StubLine) {
+  if (!item.bundle_links) return undefined;
+  const options = (line.product_option as { extension_attributes?: { bundle_options?: unknown } })
+    ?.extension_attributes?.bundle_options;
+  const chosen = (Array.isArray(options) ? options : []).flatMap((option) => {
+    const picks = (option as { option_selections?: unknown } | null)?.option_selections;
+    return Array.isArray(picks) ? picks : [];
+  });
+  return chosen.flatMap((pick) => {
+    const link = item.bundle_links!.find(
+      (entry) => String(entry.id) === String(pick) || entry.sku === String(pick),
+    );
+    return link ? [link] : [];
+  });
+}
+
+/** A line's unit price: a bundle costs what its chosen parts cost. */
+export function linePrice(line: StubLine, item: StubItem, cart: StubCart): number {
+  const parts = bundleParts(item, line);
+  return parts ? parts.reduce((sum, part) => sum + part.price, 0) : unitPrice(item, cart);
+}
+
+/** A service bundle's parts as the booking reads them. */
+function subItemDetails(item: StubItem, line: StubLine) {
+  return (bundleParts(item, line) ?? []).map((link, index) => {
+    const part = findItem(link.sku);
+    return {
+      entity_id: part?.entity_id,
+      name: part?.name,
+      sku: link.sku,
+      price: link.price,
+      item_id: line.item_id * 100 + index + 1,
+      service_time: part?.service_time ?? '',
+      service_category_id: part?.service_category_id,
+    };
+  });
+}
+
 export const serviceLinesOf = (cart: StubCart) =>
   cart.lines.filter((line) => isService(findItem(line.sku)));
 
@@ -203,7 +244,7 @@ export function computeTotals(cart: StubCart): CartTotals {
   for (const line of cart.lines) {
     const item = findItem(line.sku);
     if (!item) continue;
-    const row = unitPrice(item, cart) * line.qty;
+    const row = linePrice(line, item, cart) * line.qty;
     subtotal += row;
     itemsQty += line.qty;
     if (item.category === 'Retail') productTotal += row;
@@ -294,7 +335,8 @@ export function renderLines(cart: StubCart, baseUrl: string) {
   return cart.lines.flatMap((line) => {
     const item = findItem(line.sku);
     if (!item) return [];
-    const price = unitPrice(item, cart);
+    const price = linePrice(line, item, cart);
+    const serviceBundle = isService(item) && item.bundle_links !== undefined;
     return [
       {
         item_id: line.item_id,
@@ -320,6 +362,18 @@ export function renderLines(cart: StubCart, baseUrl: string) {
                 service_time: item.service_time ?? '',
                 service_category_id: item.service_category_id,
                 salon_id: cart.salon_id,
+              }
+            : {}),
+          ...(serviceBundle
+            ? {
+                parent_sku: item.sku,
+                sub_item_details: subItemDetails(item, line),
+                service_time: String(
+                  subItemDetails(item, line).reduce(
+                    (sum, part) => sum + (Number(part.service_time) || 0),
+                    0,
+                  ),
+                ),
               }
             : {}),
         },
