@@ -5,9 +5,9 @@ const entries: Record<string, string | number> = Texts;
 const values = Object.values(entries);
 
 describe('Texts', () => {
-  it('holds 1046 entries: 1038 texts and 8 numbers', () => {
-    expect(values).toHaveLength(1046);
-    expect(values.filter((v) => typeof v === 'string')).toHaveLength(1038);
+  it('holds 1047 entries: 1039 texts and 8 numbers', () => {
+    expect(values).toHaveLength(1047);
+    expect(values.filter((v) => typeof v === 'string')).toHaveLength(1039);
     expect(values.filter((v) => typeof v === 'number')).toHaveLength(8);
   });
 

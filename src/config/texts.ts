@@ -1110,6 +1110,7 @@ export const Texts = {
   For_Transactional_Communication: '*For Transactional Communication',
   Email_Id_Label: 'Email id: ',
   Contact_No_Label: 'Contact no: ',
+  Apply_Label: 'Apply',
 } as const;
 
 export type TextName = keyof typeof Texts;
