@@ -4,6 +4,7 @@ import placesFixture from '../fixtures/account/places.json';
 import profilesFixture from '../fixtures/account/profiles.json';
 import { fail, ok, type Route, type StubResponse } from '../router';
 import type { Customer, StubState } from '../state';
+import { isVerifiedNumber } from './common';
 
 /** What the profile holds beyond the sign-in record. */
 interface ProfileExtra {
@@ -96,6 +97,9 @@ function editProfile(state: StubState, customer: Customer, body: unknown): StubR
   if (!EMAIL.test(String(edit.email ?? ''))) return fail(400, 'Please enter correct email');
   if (typeof mobile !== 'string' || !/^\d{10}$/.test(mobile))
     return fail(400, 'Invalid mobile number');
+  if (mobile !== customer.mobile_number && !isVerifiedNumber(mobile)) {
+    return fail(400, 'Please verify the new mobile number first');
+  }
   if (state.customers.some((other) => other.mobile_number === mobile && other !== customer)) {
     return fail(400, 'This mobile number is already registered');
   }

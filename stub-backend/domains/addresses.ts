@@ -73,7 +73,10 @@ const record = (body: unknown) =>
 const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
 
 /** The address of an add or edit, or the reason it cannot be saved. */
-function readAddress(ctx: RequestContext): { address: Record<string, unknown> } | StubResponse {
+function readAddress(
+  ctx: RequestContext,
+  { typeMayBeEmpty = false } = {},
+): { address: Record<string, unknown> } | StubResponse {
   const address = record(record(ctx.body).address);
   if (String(address.customer_id ?? '') !== ctx.customer!.customer_id) {
     return fail(403, 'Not allowed for this customer');
@@ -93,7 +96,11 @@ function readAddress(ctx: RequestContext): { address: Record<string, unknown> } 
     [!text(address.city), 'Please enter the city'],
     [!regionOf(String(address.region_id ?? '')), 'Please choose a state'],
     [address.country_id !== 'IN', 'Addresses must be in India'],
-    [!ADDRESS_TYPES.has(String(attribute?.value ?? '')), 'Please choose the address type'],
+    [
+      !ADDRESS_TYPES.has(String(attribute?.value ?? '')) &&
+        !(typeMayBeEmpty && String(attribute?.value ?? '') === ''),
+      'Please choose the address type',
+    ],
   ];
   const problem = problems.find(([failed]) => failed);
   return problem ? fail(400, problem[1]) : { address };
@@ -174,7 +181,8 @@ export const routes: Route[] = [
     path: '/api/v1/personalAccount/users/editAddress',
     access: 'customer',
     handler: (ctx) => {
-      const read = readAddress(ctx);
+      // Marking an address without a type as the default sends its type back as "".
+      const read = readAddress(ctx, { typeMayBeEmpty: true });
       if (isAnswer(read)) return read;
       const customerId = ctx.customer!.customer_id;
       const book = addressesOf(customerId);

@@ -5,6 +5,15 @@ import { issueToken, type Customer, type StubState } from '../state';
 
 const DEMO_OTP = process.env.STUB_OTP ?? '1234';
 
+// Numbers whose code was verified since the last reset: a profile may move to one of them.
+let verifiedNumbers = new Set<string>();
+
+export function reset() {
+  verifiedNumbers = new Set();
+}
+
+export const isVerifiedNumber = (mobileNumber: string) => verifiedNumbers.has(mobileNumber);
+
 const digits = (value: unknown, length: number) =>
   typeof value === 'string' && new RegExp(`^\\d{${length}}$`).test(value);
 
@@ -101,7 +110,11 @@ export const routes: Route[] = [
       const known = state.customers.some((c) => c.mobile_number === login.mobile_number);
       // A sign-in OTP goes only to known numbers; a registration OTP only to new ones.
       const sent = login.type === 'registration' ? !known : known;
-      return ok({ status: sent, message: sent ? 'OTP sent successfully' : 'Customer not found' });
+      const refusal =
+        login.type === 'registration'
+          ? 'This mobile number is already registered'
+          : 'Customer not found';
+      return ok({ status: sent, message: sent ? 'OTP sent successfully' : refusal });
     },
   },
   {
@@ -109,8 +122,9 @@ export const routes: Route[] = [
     path: '/api/v1/common/objects/verifyOtp',
     access: 'open',
     handler: ({ body }) => {
-      const { otp } = (body ?? {}) as { otp?: unknown };
+      const { otp, mobile_number } = (body ?? {}) as { otp?: unknown; mobile_number?: unknown };
       const right = otp === DEMO_OTP;
+      if (right && typeof mobile_number === 'string') verifiedNumbers.add(mobile_number);
       return ok({ status: right, message: right ? 'OTP verified' : 'Invalid OTP' });
     },
   },
