@@ -38,7 +38,9 @@ export const Screens = {
   ),
 
   // catalogue
-  ProductDetailsScreen: placeholder(),
+  ProductDetailsScreen: lazyScreen(() =>
+    import('@/screens/catalogue/detail/ProductDetailsScreen').then((m) => m.ProductDetailsScreen),
+  ),
   ProductListingScreen: placeholder(),
   ProductRatingScreen: placeholder(),
   ProductReviewsScreen: placeholder(),
@@ -118,7 +120,9 @@ export const Screens = {
   MembershipScreen: lazyScreen(() =>
     import('@/screens/membership/MembershipScreen').then((m) => m.MembershipScreen),
   ),
-  MembershipListScreen: placeholder(),
+  MembershipListScreen: lazyScreen(() =>
+    import('@/screens/membership/MembershipListScreen').then((m) => m.MembershipListScreen),
+  ),
   MembershipUpgraded: placeholder(),
   MembershipPlanScreen: placeholder(),
   BecomedMembership: placeholder(),
@@ -127,7 +131,9 @@ export const Screens = {
   MembershipFAQScreen: placeholder(),
   MembershipTermsConditions: placeholder(),
   MembershipUserDetail: placeholder(),
-  MembershipInfo: placeholder(),
+  MembershipInfo: lazyScreen(() =>
+    import('@/screens/membership/MembershipInfo').then((m) => m.MembershipInfo),
+  ),
   MembershipAddonInvitationSentScreen: placeholder(),
   MembershipViewTransaction: placeholder(),
 };

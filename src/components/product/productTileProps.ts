@@ -60,3 +60,49 @@ export function productTilePropsFromListItem(
     membershipPoints: extension.membership_percentage_on_products as number | string | undefined,
   };
 }
+
+/** A linked item as the detail page's rails send it: no product type, so every price is plain. */
+export interface LinkedProductRecord {
+  id?: number | string;
+  sku?: string;
+  name?: string;
+  price?: number | string;
+  special_price?: number | string | null;
+  stock_status?: number | string;
+  media_url?: string;
+  custom_attributes?: Attribute[];
+  extension_attributes?: Record<string, unknown>;
+  [field: string]: unknown;
+}
+
+/** The tile's properties from a linked item of a detail page's rail. */
+export function productTilePropsFromLink(
+  item: LinkedProductRecord,
+  now: Date = new Date(),
+): ProductTileProps {
+  const extension = (item?.extension_attributes ?? {}) as Record<string, unknown>;
+  const options = Array.isArray(extension.configurable_product_options)
+    ? (extension.configurable_product_options as { attribute_id?: unknown; values?: unknown }[])
+    : [];
+  const shades = options.find((option) => String(option?.attribute_id) === '93');
+  return {
+    product_Id: item?.id,
+    skuId: item?.sku,
+    name: item?.name,
+    path: text(customAttribute(item, 'url_key')),
+    stockStatus: number(item?.stock_status),
+    imageUrl: text(item?.media_url),
+    price: number(item?.price) ?? 0,
+    specialPrice: (item?.special_price ?? undefined) as number | string | undefined,
+    rating: number(extension.rating_percentage),
+    numOfreviews: number(extension.total_reviews),
+    isTrending: text(customAttribute(item, 'is_trending')),
+    isLuxury: text(customAttribute(item, 'is_luxury')),
+    isNew: isNewProduct(
+      customAttribute(item, 'news_from_date'),
+      customAttribute(item, 'news_to_date'),
+      now,
+    ),
+    numOfShades: shades ? (Array.isArray(shades.values) ? shades.values.length : 0) : undefined,
+  };
+}

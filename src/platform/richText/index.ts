@@ -1,0 +1,1 @@
+export { RichText, type RichTextProps, type RichTextRenderers } from '@/platform/richText/RichText';
