@@ -1,0 +1,88 @@
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { getCustomerId } from '@/api/userDetails';
+import { CustomSnackBar } from '@/components/CustomSnackBar';
+import { Loader } from '@/components/Loader';
+import { ScreenWrapper } from '@/components/ScreenWrapper';
+import { RequestStatus } from '@/config/constants';
+import { Texts } from '@/config/texts';
+import { MembershipAppbar } from '@/screens/membership/components/MembershipAppbar';
+import { MembershipProfile } from '@/screens/membership/MembershipProfile';
+import { clearCustData, getCustomerData } from '@/store/customerInfoSlice';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { deleteInvitedMember } from '@/store/membershipServices';
+import { getMembershipBenefitDetails } from '@/store/membershipSlice';
+import { clearSpentData, getCurrentSpends } from '@/store/totalSpentSlice';
+import { isRecord } from '@/store/bodyReaders';
+
+const hasId = (value: unknown) =>
+  (typeof value === 'string' && value !== '') || typeof value === 'number';
+
+/** The member profile's route: loads once, gates the profile behind the loader, removes add-ons. */
+export function MembershipListScreen() {
+  const dispatch = useAppDispatch();
+  const plansStatus = useAppSelector((state) => state.membershipPlanData.status);
+  const spendsStatus = useAppSelector((state) => state.totalSpent.status);
+  const [snack, setSnack] = useState({ visible: false, type: '', text: '' });
+
+  useEffect(() => {
+    dispatch(clearSpentData());
+    dispatch(clearCustData());
+    void dispatch(getMembershipBenefitDetails());
+    void getCustomerId()
+      .then(({ customerId }) => {
+        if (customerId === '') return;
+        void dispatch(getCurrentSpends());
+        void dispatch(getCustomerData());
+      })
+      .catch(() => undefined);
+  }, [dispatch]);
+
+  const handleDeleteMember = useCallback(
+    async (customerId: unknown) => {
+      if (!hasId(customerId)) return;
+      try {
+        const answer = await deleteInvitedMember(customerId as string | number);
+        const body = isRecord(answer?.data) ? answer.data : {};
+        const msg = typeof body.msg === 'string' ? body.msg : '';
+        if (answer?.status === 200 && body.code === Texts.SUCCESS.toLowerCase()) {
+          setSnack({ visible: true, type: Texts.SUCCESS, text: msg });
+          void dispatch(getCurrentSpends());
+        } else {
+          setSnack({
+            visible: true,
+            type: Texts.ALERT,
+            text: msg || Texts.ERROR_OCCURED_TRY_AGAIN,
+          });
+        }
+      } catch {
+        setSnack({ visible: true, type: Texts.ALERT, text: Texts.ERROR_OCCURED_TRY_AGAIN });
+      }
+    },
+    [dispatch],
+  );
+
+  const loading = plansStatus === RequestStatus.LOADING || spendsStatus === RequestStatus.LOADING;
+  return (
+    <ScreenWrapper>
+      <MembershipAppbar />
+      <View style={styles.body}>
+        {loading ? (
+          <Loader isTransparent />
+        ) : (
+          <MembershipProfile handleDeleteMember={(id) => void handleDeleteMember(id)} />
+        )}
+      </View>
+      <CustomSnackBar
+        isVisible={snack.visible}
+        message={snack.text}
+        type={snack.type}
+        portal={false}
+        remToast={() => setSnack((shown) => ({ ...shown, visible: false }))}
+      />
+    </ScreenWrapper>
+  );
+}
+
+const styles = StyleSheet.create({ body: { flex: 1 } });

@@ -1,0 +1,46 @@
+import { Pressable, StyleSheet } from 'react-native';
+import { moderateScale } from 'react-native-size-matters';
+
+import { IconSVG } from '@/components/icons/IconSVG';
+import { Typography } from '@/components/Typography';
+import type { MembershipMenuRow } from '@/screens/membership/membershipData';
+import { Colors } from '@/theme/colors';
+
+const ms = (size: number) => moderateScale(size, 0.3);
+
+/** One row of the profile's information card. */
+export function MembershipListItem({
+  item,
+  onPressItem,
+}: {
+  item: MembershipMenuRow;
+  onPressItem?: (title: string) => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      style={styles.row}
+      onPress={() => onPressItem?.(item.title)}
+    >
+      <Typography variant="subheadMedium">{item.title}</Typography>
+      <IconSVG
+        name="RightIcon"
+        width={ms(10)}
+        height={ms(10)}
+        stroke={Colors.black}
+        fill={Colors.black}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    backgroundColor: Colors.white,
+    paddingHorizontal: ms(16),
+    paddingVertical: ms(14),
+  },
+});
