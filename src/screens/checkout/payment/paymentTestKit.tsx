@@ -1,6 +1,7 @@
 // The payment blocks' test setup: a store, the form provider with a probe, and the fakes.
 import { render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
 import * as alerts from '@/platform/alerts';
@@ -28,10 +29,12 @@ export function renderPaymentBlock(
   }
   const view = render(
     <Provider store={store}>
-      <PaymentOptionContextProvider>
-        <Probe />
-        {block}
-      </PaymentOptionContextProvider>
+      <PaperProvider>
+        <PaymentOptionContextProvider>
+          <Probe />
+          {block}
+        </PaymentOptionContextProvider>
+      </PaperProvider>
     </Provider>,
   );
   return { ...view, store, form: () => latest.form! };
