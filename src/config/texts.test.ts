@@ -5,9 +5,9 @@ const entries: Record<string, string | number> = Texts;
 const values = Object.values(entries);
 
 describe('Texts', () => {
-  it('holds 1047 entries: 1039 texts and 8 numbers', () => {
-    expect(values).toHaveLength(1047);
-    expect(values.filter((v) => typeof v === 'string')).toHaveLength(1039);
+  it('holds 1048 entries: 1040 texts and 8 numbers', () => {
+    expect(values).toHaveLength(1048);
+    expect(values.filter((v) => typeof v === 'string')).toHaveLength(1040);
     expect(values.filter((v) => typeof v === 'number')).toHaveLength(8);
   });
 
@@ -139,6 +139,7 @@ describe('Texts', () => {
         'Value_Package_Applied_Successfully',
         'Email_Id_Label',
         'Contact_No_Label',
+        'Total_Saving_Suffix',
       ].sort(),
     );
   });

@@ -1111,6 +1111,7 @@ export const Texts = {
   Email_Id_Label: 'Email id: ',
   Contact_No_Label: 'Contact no: ',
   Apply_Label: 'Apply',
+  Total_Saving_Suffix: ' Total Saving',
 } as const;
 
 export type TextName = keyof typeof Texts;
