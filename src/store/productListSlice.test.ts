@@ -231,7 +231,7 @@ describe('fetchProductList', () => {
     await release(2);
     await first;
     expect(sent(wire)).toHaveLength(1);
-    expect(store.getState().productListData.productListData.items).toEqual([
+    expect(store.getState().productListData.productListData?.items).toEqual([
       ...items(1, 16),
       ...items(200, 8),
     ]);
@@ -249,7 +249,7 @@ describe('fetchProductList', () => {
     store.dispatch(fetchProductList.fulfilled({ data: page(1, 20) }, 'earlier', { path: '/p' }));
     await release(2);
     await later;
-    expect(store.getState().productListData.productListData.items).toEqual([
+    expect(store.getState().productListData.productListData?.items).toEqual([
       ...items(1, 20),
       ...items(200, 8),
     ]);

@@ -195,7 +195,7 @@ describe('the profile', () => {
     hair_length: '5',
   };
 
-  it.each<[string, object | undefined, object]>([
+  it.each<[string, Record<string, unknown> | undefined, object]>([
     ['a held profile keeps its six settings', { id: 501, custom_attributes: HELD }, HELD],
     [
       'numbers held are sent as text',
