@@ -85,7 +85,9 @@ export const Screens = {
   ProfileScreen: lazyScreen(() =>
     import('@/screens/account/ProfileScreen').then((m) => m.ProfileScreen),
   ),
-  ProfileDetailsScreen: placeholder(),
+  ProfileDetailsScreen: lazyScreen(() =>
+    import('@/screens/account/ProfileDetailsScreen').then((m) => m.ProfileDetailsScreen),
+  ),
   AddressesScreen: placeholder(),
   EditAddressScreen: placeholder(),
   MyWishListScreen: placeholder(),
