@@ -1,0 +1,156 @@
+import type { Page, Request } from '@playwright/test';
+
+import { expect, seedGuest, seedSignedIn, test } from './fixtures';
+
+const isLayoutRequest = (request: Request) =>
+  new URL(request.url()).pathname === '/api/v1/landing-page';
+
+/** Every layout request the page sends, as its query. */
+function recordLayoutRequests(page: Page) {
+  const queries: Record<string, string>[] = [];
+  page.on('request', (request) => {
+    if (isLayoutRequest(request)) {
+      queries.push(Object.fromEntries(new URL(request.url()).searchParams));
+    }
+  });
+  return queries;
+}
+
+/** Holds every layout answer back a little, so the loader can be seen. */
+async function slowLayouts(page: Page) {
+  await page.route('**/api/v1/landing-page?*', async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    await route.continue();
+  });
+}
+
+const home = (page: Page) => page.getByTestId('screen-Home');
+/** The slides of a page's top slider: each slide is one focusable tap target. */
+const slidesIn = (screen: ReturnType<Page['getByTestId']>) =>
+  screen.getByTestId('landing-section-page-top-main-slider').locator('[tabindex="0"]');
+const homeSlides = (page: Page) => slidesIn(home(page));
+
+test('a guest sees the loader, then the home slider, with the guest bag counted', async ({
+  page,
+  stubUrl,
+}) => {
+  expect(stubUrl).toBeTruthy();
+  await seedGuest(page, { userDetails: JSON.stringify({ quote_id: 'guest-quote-1' }) });
+  const queries = recordLayoutRequests(page);
+  await slowLayouts(page);
+  await page.goto('/');
+
+  await expect(home(page).getByTestId('loader')).toBeVisible();
+  await expect(homeSlides(page).first()).toBeVisible();
+  await expect(home(page).getByTestId('loader')).toHaveCount(0);
+  await expect(home(page).getByTestId('bag-badge')).toHaveText('1');
+  expect(queries).toEqual([{ type: 'new_homepage', platform: 'cma' }]);
+
+  await page.reload();
+  await expect(homeSlides(page).first()).toBeVisible();
+  expect(queries).toHaveLength(1);
+});
+
+test('a signed-in customer gets their layout and can rate the last appointment', async ({
+  page,
+}) => {
+  await seedSignedIn(page, undefined, { GenderId: '2' });
+  const queries = recordLayoutRequests(page);
+  await page.goto('/');
+
+  const rateNow = home(page).getByRole('button', { name: 'RATE NOW' });
+  await expect(rateNow).toBeVisible();
+  expect(queries).toEqual([{ type: 'new_homepage', platform: 'cma', gender: '2' }]);
+
+  await rateNow.click();
+  const rating = page.getByTestId('screen-ServiceAndProductRatingScreen');
+  await expect(rating.getByTestId('route-params')).toHaveText(
+    JSON.stringify({ appointmentId: 'AP-3301', orderId: '000014872' }),
+  );
+  await page.goBack();
+  await expect(rateNow).toBeVisible();
+  await home(page).getByRole('button', { name: 'Close' }).click();
+  await expect(rateNow).toHaveCount(0);
+});
+
+test('the services slide opens the service landing page, which asks again at every visit', async ({
+  page,
+}) => {
+  await seedGuest(page);
+  const queries = recordLayoutRequests(page);
+  await page.goto('/');
+  await slowLayouts(page);
+
+  const services = page.getByTestId('screen-ServiceLandingScreen');
+  await homeSlides(page).nth(1).click();
+  await expect(services.getByTestId('loader')).toBeVisible();
+  await expect(services.getByTestId('landing-section-page-top-main-slider')).toBeVisible();
+
+  await page.goBack();
+  await expect(home(page)).toBeVisible();
+  await homeSlides(page).nth(1).click();
+  await expect(services.getByTestId('loader')).toBeVisible();
+  await expect(services.getByTestId('landing-section-page-top-main-slider')).toBeVisible();
+  expect(queries.filter((query) => query.type === 'new_service_landing')).toHaveLength(2);
+});
+
+test('the offers page is asked for once, also across a reload', async ({ page }) => {
+  await seedGuest(page);
+  const queries = recordLayoutRequests(page);
+  await page.goto('/offers');
+  const offers = page.getByTestId('screen-Offers');
+  await expect(
+    offers
+      .getByTestId('landing-section-page-more-offers')
+      .or(offers.getByTestId('landing-section-page-top-offers-for-you-2-column')),
+  ).toBeVisible();
+  await page.reload();
+  await expect(
+    offers.getByTestId('landing-section-page-top-offers-for-you-2-column'),
+  ).toBeVisible();
+  expect(queries.filter((query) => query.type === 'offer_landing')).toHaveLength(1);
+});
+
+test('the bridal slide opens its own landing page, and the Packages tab asks for packages', async ({
+  page,
+}) => {
+  await seedGuest(page);
+  const queries = recordLayoutRequests(page);
+  await page.goto('/');
+  await homeSlides(page).nth(2).click();
+  const bridal = page.getByTestId('screen-OtherLandingScreen');
+  await expect(bridal.getByTestId('landing-section-page-top-main-slider')).toBeVisible();
+  expect(queries).toContainEqual({ type: 'bridal', platform: 'cma' });
+
+  await page.getByRole('tab', { name: 'Packages' }).click();
+  await expect(page.getByTestId('screen-PackageLandingScreen')).toBeVisible();
+  await expect.poll(() => queries.map((query) => query.type)).toContain('packages');
+});
+
+test("a guest's wallet-cash tap asks for sign-in, and a backdrop tap closes every sheet", async ({
+  page,
+}) => {
+  await seedGuest(page);
+  await page.goto('/services');
+  const services = page.getByTestId('screen-ServiceLandingScreen');
+  const slides = slidesIn(services);
+  await slides.nth(1).click();
+  const sheets = page.getByPlaceholder('Mobile Number*');
+  await expect(sheets.first()).toBeVisible();
+  await expect(page.getByTestId('screen-OrvishCashScreen')).toHaveCount(0);
+
+  await page.mouse.click(200, 80);
+  await expect(sheets).toHaveCount(0);
+});
+
+test('a failed home layout leaves the header over an empty page', async ({ page }) => {
+  await seedGuest(page);
+  await page.route('**/api/v1/landing-page?*', (route) =>
+    route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"down"}' }),
+  );
+  await page.goto('/');
+  await expect(home(page).getByText('Search www.orvish.in')).toBeVisible();
+  await expect(home(page).getByTestId('landing-list')).toBeVisible();
+  await expect(home(page).getByTestId('loader')).toHaveCount(0);
+  await expect(home(page).getByTestId('landing-section-page-top-main-slider')).toHaveCount(0);
+});
