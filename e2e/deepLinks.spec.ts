@@ -9,9 +9,6 @@ async function shownParams(page: Page, screen: string) {
 }
 
 const links: [path: string, screen: string, params: Record<string, string>][] = [
-  ['/offers', 'Offers', {}],
-  ['/products', 'ProductLandingScreen', {}],
-  ['/services', 'ServiceLandingScreen', {}],
   ['/product/42', 'ProductDetailsScreen', { id: '42' }],
   ['/products/a/b', 'ProductListingScreen', { levelOneId: 'a', levelTwoId: 'b' }],
   ['/customer/orders/details/7', 'MyOrderDetailsScreen', { id: '7' }],
@@ -29,6 +26,20 @@ for (const [path, screen, params] of links) {
     expect(stubUrl).toBeTruthy();
     await page.goto(path);
     expect(await shownParams(page, screen)).toEqual(params);
+  });
+}
+
+const landingLinks: [path: string, screen: string][] = [
+  ['/offers', 'Offers'],
+  ['/products', 'ProductLandingScreen'],
+  ['/services', 'ServiceLandingScreen'],
+];
+
+for (const [path, screen] of landingLinks) {
+  test(`the link ${path} opens ${screen}`, async ({ page, stubUrl }) => {
+    expect(stubUrl).toBeTruthy();
+    await page.goto(path);
+    await expect(page.getByTestId(`screen-${screen}`)).toBeVisible();
   });
 }
 
@@ -62,7 +73,7 @@ for (const path of ['/nowhere/at/all', '/product/not-a-number']) {
   test(`the unknown link ${path} opens Home at its own address`, async ({ page, stubUrl }) => {
     expect(stubUrl).toBeTruthy();
     await page.goto(path);
-    await expect(page.getByRole('heading', { name: 'Home', exact: true })).toBeVisible();
+    await expect(page.getByTestId('screen-Home')).toBeVisible();
     await expect(page).toHaveURL('/Home');
   });
 }
@@ -92,7 +103,7 @@ test('the registration form of a new number keeps the number out of the address'
 test('the tab bar switches tabs', async ({ page, stubUrl }) => {
   expect(stubUrl).toBeTruthy();
   await page.goto('/nowhere');
-  await expect(page.getByRole('heading', { name: 'Home', exact: true })).toBeVisible();
+  await expect(page.getByTestId('screen-Home')).toBeVisible();
   for (const [tab, screen] of [
     ['Products', 'Products'],
     ['Services', 'Services'],
@@ -101,6 +112,10 @@ test('the tab bar switches tabs', async ({ page, stubUrl }) => {
     ['Home', 'Home'],
   ]) {
     await page.getByRole('tab', { name: tab }).click();
-    await expect(page.getByRole('heading', { name: screen, exact: true })).toBeVisible();
+    const shown =
+      screen === 'Home'
+        ? page.getByTestId('screen-Home')
+        : page.getByRole('heading', { name: screen, exact: true });
+    await expect(shown).toBeVisible();
   }
 });

@@ -5,7 +5,7 @@ import { expect, test } from './fixtures';
 const DEMO_NUMBER = '9876543210';
 const DEMO_OTP = '1234';
 
-const home = (page: Page) => page.getByRole('heading', { name: 'Home', exact: true });
+const home = (page: Page) => page.getByTestId('screen-Home');
 
 const isCustomerCartCount = (request: Request) =>
   request.url().includes('/api/v1/personalAccount/users/getCartCount') &&
