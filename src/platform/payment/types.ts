@@ -60,8 +60,10 @@ export interface PaymentGateway {
 
 export type GatewayOperation = keyof PaymentGateway;
 
+import { PAYTM_RESPONSE_CODE } from '@/config/paymentConstants';
+
 /** The gateway's own success code; anything else, "1" or a number included, is a failure. */
-export const GATEWAY_SUCCESS_CODE = '01';
+export const GATEWAY_SUCCESS_CODE = PAYTM_RESPONSE_CODE.TXN_SUCCESS;
 
 /** A result is a success when its code, flat or under body.txnInfo, is "01". */
 export function isGatewaySuccess(result: unknown): boolean {

@@ -1,0 +1,275 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type MockAdapter from 'axios-mock-adapter';
+import { useEffect } from 'react';
+
+import { PaymentOptionContinueBtn } from '@/screens/checkout/components/PaymentOptionContinueBtn';
+import { initialInputForm, type PaymentInputForm } from '@/screens/checkout/payment/paymentForm';
+import { usePaymentOptionContext } from '@/screens/checkout/payment/PaymentOptionContext';
+import {
+  fakeAlerts,
+  fakeGateway,
+  renderPaymentBlock,
+} from '@/screens/checkout/payment/paymentTestKit';
+import { checkoutInitialState } from '@/store/checkoutSlice';
+import { paymentInitialState, storeBinDetails } from '@/store/paymentSlice';
+import { makeWire, sent, storeIdentity } from '@/store/wireTestKit';
+
+jest.mock('@/platform/alerts', () => require('@/platform/alerts/fakeAlerts').createFakeAlerts());
+jest.mock('@/platform/payment', () => ({
+  ...jest.requireActual('@/platform/payment/types'),
+  paymentGateway: require('@/platform/payment/fakePaymentGateway').createFakePaymentGateway(),
+}));
+const mockNavigate = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate }),
+}));
+
+const VERIFY = '/api/v1/mobilePayment/paymentCallbackMobile';
+const COD = '/api/v1/mobilePayment/codCheckout';
+const VPA = '/api/v1/payment/validateVPA';
+const PLACED = { orderId: '000000101', orderNumber: '88120', quoteId: '9002' };
+const CARD = {
+  cardName: 'Asha',
+  cardNumber: '4111111111111111',
+  expiryDate: '1230',
+  cvvText: '123',
+};
+const BIN = {
+  body: { binDetail: { paymentMode: 'CREDIT_CARD', channelCode: 'VISA', issuingBankCode: 'HDFC' } },
+};
+
+function FormSetter({ change }: { change: Partial<PaymentInputForm> }) {
+  const [, setForm] = usePaymentOptionContext();
+  useEffect(() => {
+    // The mode first (its reset empties the form), then the fields.
+    setForm((current) => ({ ...current, selectMode: change.selectMode ?? '' }));
+    setForm((current) => ({ ...current, ...change }));
+  }, [change, setForm]);
+  return null;
+}
+
+let wire: MockAdapter;
+beforeEach(async () => {
+  await storeIdentity('customer');
+  wire = makeWire();
+  fakeGateway().reset();
+  fakeAlerts().reset();
+  mockNavigate.mockReset();
+});
+afterEach(() => wire.restore());
+
+async function renderBar(
+  change: Partial<PaymentInputForm>,
+  options: { bin?: object; isWallet?: boolean } = {},
+) {
+  const events: string[] = [];
+  const props = {
+    onPressContinue: () => events.push('loader on'),
+    toggleLoader: (on: boolean) => events.push(`loader ${on ? 'on' : 'off'}`),
+    onPaymentCallBack: (success: boolean) => events.push(`callback ${success}`),
+  };
+  const view = renderPaymentBlock(
+    <>
+      <FormSetter change={change} />
+      <PaymentOptionContinueBtn
+        productsCount={1}
+        total="1,499"
+        isWallet={options.isWallet}
+        {...props}
+      />
+    </>,
+    {
+      initializePayment: {
+        ...paymentInitialState,
+        txnToken: 'txn-1',
+        Order_Id: 'WALLET_501_301',
+      },
+      checkout: {
+        ...checkoutInitialState,
+        shippingInfo: {
+          extension_attributes: { reserved_order_id: '000000101' },
+          payment_methods: [{ code: 'cashondelivery', title: 'Cash On Delivery' }],
+        },
+      },
+    },
+  );
+  await act(async () => {});
+  // The card form's lookup, after the mode's reset has dropped any earlier answer.
+  if (options.bin)
+    act(() => void view.store.dispatch(storeBinDetails({ cardBinDetails: options.bin })));
+  return { ...view, events };
+}
+
+const tap = async () => {
+  fireEvent.press(screen.getByRole('button'));
+  await act(async () => {});
+};
+const alerts = () => fakeAlerts().shown.map((alert) => alert.title);
+
+describe('the pay bar', () => {
+  it('stays disabled without a mode and sends nothing', async () => {
+    const { events } = await renderBar({});
+    await tap();
+    expect(events).toEqual([]);
+    expect(fakeGateway().calls).toEqual([]);
+  });
+
+  it.each([
+    [
+      'a card result the back end verifies',
+      { RESPCODE: '01', ORDERID: '000000101' },
+      200,
+      { status: true, data: PLACED },
+      ['loader on', 'callback true'],
+      true,
+    ],
+    [
+      'a nested success',
+      { body: { txnInfo: { RESPCODE: '01' } } },
+      200,
+      { status: true, data: PLACED },
+      ['loader on', 'callback true'],
+      true,
+    ],
+    [
+      'a declined result',
+      { RESPCODE: '227' },
+      200,
+      { status: true, data: PLACED },
+      ['loader on', 'callback false'],
+      false,
+    ],
+    [
+      'a verification refused',
+      { RESPCODE: '01' },
+      200,
+      { status: false },
+      ['loader on', 'callback false'],
+      false,
+    ],
+    [
+      'a verification not answered',
+      { RESPCODE: '01' },
+      500,
+      {},
+      ['loader on', 'callback false'],
+      false,
+    ],
+  ])('%s ends once', async (_case, result, status, body, events, navigated) => {
+    fakeGateway().answer('goForNewCardTransaction', result);
+    wire.onPost(VERIFY).reply(status, body);
+    const view = await renderBar({ selectMode: 'CREDIT_CARD', cardfields: CARD }, { bin: BIN });
+    await tap();
+    expect(view.events).toEqual(events);
+    expect(fakeGateway().callsOf('goForNewCardTransaction')).toEqual([
+      ['4111111111111111', '12/30', '123', 'CREDIT_CARD', 'NONE', 'VISA', 'HDFC', '', 'otp', true],
+    ]);
+    const verifications = sent(wire).filter((r) => r.path === VERIFY);
+    expect(verifications.map((r) => r.body)).toEqual(result.RESPCODE === '227' ? [] : [result]);
+    expect(mockNavigate.mock.calls.length).toBe(navigated ? 1 : 0);
+    if (navigated) {
+      expect(mockNavigate).toHaveBeenCalledWith('OtherStack', {
+        screen: 'CheckoutSuccessScreen',
+        params: { checkoutSuccessData: PLACED },
+      });
+    }
+  });
+
+  it('refuses a card without a BIN answer, before any loader', async () => {
+    const { events } = await renderBar({ selectMode: 'CREDIT_CARD', cardfields: CARD });
+    await tap();
+    expect(events).toEqual([]);
+    expect(alerts()).toEqual(['Card details are invalid, please provide a correct information']);
+    expect(fakeGateway().calls).toEqual([]);
+  });
+
+  it('logs only the step and the error of an SDK rejection', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    fakeGateway().fail(
+      'goForNewCardTransaction',
+      Object.assign(new Error('declined'), { code: 'E_TXN', card: '4111111111111111' }),
+    );
+    const { events } = await renderBar(
+      { selectMode: 'CREDIT_CARD', cardfields: CARD },
+      { bin: BIN },
+    );
+    await tap();
+    expect(events).toEqual(['loader on', 'callback false']);
+    expect(warn).toHaveBeenCalledWith('goForNewCardTransaction failed: E_TXN declined');
+    expect(JSON.stringify(warn.mock.calls)).not.toContain('4111');
+    warn.mockRestore();
+  });
+
+  it.each([
+    [
+      'a refused VPA',
+      { body: { valid: false } },
+      ['loader on', 'loader off'],
+      ['Please enter valid upi id'],
+      0,
+    ],
+    ['a valid VPA', { body: { valid: true } }, ['loader on', 'callback true'], [], 1],
+  ])('UPI collect with %s', async (_case, answer, events, shown, collects) => {
+    wire.onGet(VPA).reply(200, answer);
+    wire.onPost(VERIFY).reply(200, { status: true, data: PLACED });
+    fakeGateway().answer('goForUpiCollectTransaction', { RESPCODE: '01' });
+    const view = await renderBar({ selectMode: 'UPI', upifields: { upiName: 'asha@okaxis' } });
+    await tap();
+    expect(view.events).toEqual(events);
+    expect(alerts()).toEqual(shown);
+    expect(sent(wire)[0].query).toEqual({
+      orderId: '000000101',
+      token: 'txn-1',
+      vpa: 'asha@okaxis',
+    });
+    expect(fakeGateway().callsOf('goForUpiCollectTransaction')).toHaveLength(collects);
+  });
+
+  it("checks a wallet top-up's VPA against its own order", async () => {
+    wire.onGet(VPA).reply(200, { body: { valid: false } });
+    await renderBar(
+      { selectMode: 'UPI', upifields: { upiName: 'asha@okaxis' } },
+      { isWallet: true },
+    );
+    expect(screen.getByText('1 Item')).toBeTruthy();
+    await tap();
+    expect(sent(wire)[0].query.orderId).toBe('WALLET_501_301');
+  });
+
+  it.each([
+    ['cashondelivery', 'cashondelivery'],
+    ['free', 'free'],
+  ])(
+    '%s places the order with the stored quote, without the gateway',
+    async (mode, paymentMode) => {
+      wire.onPost(COD).reply(200, { status: true, data: PLACED });
+      const { events } = await renderBar({ selectMode: mode });
+      await tap();
+      expect(sent(wire).map((r) => r.body)).toEqual([
+        {
+          quoteId: '9001',
+          paymentMode,
+          successCb: 'https://backend.test/cod/success',
+          failureCb: 'https://backend.test/cod/failure',
+        },
+      ]);
+      expect(events).toEqual(['loader on', 'callback true']);
+      expect(fakeGateway().calls).toEqual([]);
+    },
+  );
+
+  it('a second tap while the first attempt runs sends nothing', async () => {
+    let answer: (value: [number, object]) => void = () => {};
+    wire.onPost(COD).reply(() => new Promise((resolve) => (answer = resolve)));
+    const { events } = await renderBar({ selectMode: 'cashondelivery' });
+    fireEvent.press(screen.getByRole('button'));
+    fireEvent.press(screen.getByRole('button'));
+    await act(async () => {});
+    await act(async () => answer([200, { status: false }]));
+    expect(sent(wire).filter((r) => r.path === COD)).toHaveLength(1);
+    expect(events).toEqual(['loader on', 'callback false']);
+    await tap();
+    expect(sent(wire).filter((r) => r.path === COD)).toHaveLength(2);
+  });
+});
