@@ -399,3 +399,45 @@ describe('the salon locator', () => {
     expect(store.getState().checkout.salonLocData).toEqual([other]);
   });
 });
+
+describe('the salon list under quick typing', () => {
+  it('keeps only the latest search’s answer, by text or by position, and ends the loader with it', async () => {
+    const salon = (id: number) => ({ ...SALON, salon_id: id });
+    const answers: Record<string, (reply: [number, object]) => void> = {};
+    wire.resetHandlers();
+    wire.onPost(/salonSearch|salonListLatLong/).reply((config) => {
+      const body = JSON.parse(config.data);
+      return new Promise((resolve) => (answers[body.keyword ?? 'near'] = resolve));
+    });
+
+    const older = store.dispatch(salonSearch({ keyword: 'ind' }));
+    const near = store.dispatch(salonListLatLong({ lat: 12.9, long: 77.6, customer_id: '' }));
+    const latest = store.dispatch(salonSearch({ keyword: 'indira' }));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+
+    answers.indira([200, { data: [salon(2)] }]);
+    await latest;
+    expect(store.getState().checkout).toMatchObject({ salonLocData: [salon(2)], isLoading: false });
+
+    answers.ind([200, { data: [salon(1)] }]);
+    answers.near([200, { data: { salon_list: [salon(3)] } }]);
+    await Promise.all([older, near]);
+    expect(store.getState().checkout.salonLocData).toEqual([salon(2)]);
+  });
+
+  it('keeps the loader until the current search answers', async () => {
+    let release: () => void = () => {};
+    wire.resetHandlers();
+    wire.onPost(/salonSearch/).replyOnce(200, { data: [] });
+    wire
+      .onPost(/salonSearch/)
+      .reply(() => new Promise((resolve) => (release = () => resolve([200, { data: [SALON] }]))));
+    const first = store.dispatch(salonSearch({ keyword: 'kor' }));
+    const second = store.dispatch(salonSearch({ keyword: 'kore' }));
+    await first;
+    expect(store.getState().checkout.isLoading).toBe(true);
+    release();
+    await second;
+    expect(store.getState().checkout).toMatchObject({ isLoading: false, salonLocData: [SALON] });
+  });
+});

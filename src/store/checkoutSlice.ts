@@ -36,6 +36,8 @@ export interface CheckoutState {
   isLoading: boolean;
   technicianList: ApiBody | ApiBody[];
   salonLocData: ApiBody[];
+  /** The latest salon list request (by text or by position); older answers are dropped. */
+  salonListRequestId?: string;
   selectedSalon?: ApiBody;
   selectedAppointmentDate?: ApiBody | '';
   selectedAppointmentTime?: string;
@@ -318,20 +320,25 @@ export const checkoutSlice = createSlice({
         state.isLoadingRequest = false;
         state.error = payload;
       })
-      .addCase(salonSearch.fulfilled, (state, { payload }) => {
+      // Both searches fill one list: only the latest request's answer counts, and ends the loader.
+      .addCase(salonSearch.fulfilled, (state, { payload, meta }) => {
+        if (meta.requestId !== state.salonListRequestId) return;
         state.salonLocData = asList(payload?.data);
         state.isLoading = false;
       })
-      .addCase(salonSearch.rejected, (state, { payload }) => {
+      .addCase(salonSearch.rejected, (state, { payload, meta }) => {
+        if (meta.requestId !== state.salonListRequestId) return;
         state.error = payload;
         state.isLoading = false;
       })
-      .addCase(salonListLatLong.fulfilled, (state, { payload }) => {
+      .addCase(salonListLatLong.fulfilled, (state, { payload, meta }) => {
+        if (meta.requestId !== state.salonListRequestId) return;
         const body = bodyOf(payload) as { data?: { salon_list?: unknown } } | undefined;
         state.salonLocData = asList(body?.data?.salon_list);
         state.isLoading = false;
       })
-      .addCase(salonListLatLong.rejected, (state, { payload }) => {
+      .addCase(salonListLatLong.rejected, (state, { payload, meta }) => {
+        if (meta.requestId !== state.salonListRequestId) return;
         state.error = payload;
         state.isLoading = false;
       })
@@ -378,9 +385,13 @@ export const checkoutSlice = createSlice({
         state.error = bodyOf(payload);
         state.isLoading = false;
       });
+    for (const action of [salonSearch, salonListLatLong]) {
+      builder.addCase(action.pending, (state, { meta }) => {
+        state.salonListRequestId = meta.requestId;
+        state.isLoading = true;
+      });
+    }
     for (const action of [
-      salonSearch,
-      salonListLatLong,
       creatBooking,
       validateBooking,
       getSlotwiseTechnicianList,
