@@ -1,4 +1,5 @@
 // The payment gateway's SDK as the payment screens use it. Arguments keep the SDK's order.
+import { PAYTM_RESPONSE_CODE } from '@/config/paymentConstants';
 
 /** Whatever the gateway reports back; only a few fields are read. */
 export type GatewayResult = Record<string, unknown>;
@@ -59,8 +60,6 @@ export interface PaymentGateway {
 }
 
 export type GatewayOperation = keyof PaymentGateway;
-
-import { PAYTM_RESPONSE_CODE } from '@/config/paymentConstants';
 
 /** The gateway's own success code; anything else, "1" or a number included, is a failure. */
 export const GATEWAY_SUCCESS_CODE = PAYTM_RESPONSE_CODE.TXN_SUCCESS;

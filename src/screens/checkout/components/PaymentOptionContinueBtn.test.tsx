@@ -3,7 +3,7 @@ import type MockAdapter from 'axios-mock-adapter';
 import { useEffect } from 'react';
 
 import { PaymentOptionContinueBtn } from '@/screens/checkout/components/PaymentOptionContinueBtn';
-import { initialInputForm, type PaymentInputForm } from '@/screens/checkout/payment/paymentForm';
+import type { PaymentInputForm } from '@/screens/checkout/payment/paymentForm';
 import { usePaymentOptionContext } from '@/screens/checkout/payment/PaymentOptionContext';
 import {
   fakeAlerts,
