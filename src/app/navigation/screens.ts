@@ -56,7 +56,9 @@ export const Screens = {
     import('@/screens/checkout/CartScreen').then((m) => m.CartScreen),
   ),
   CheckoutShippingScreen: placeholder(),
-  PaymentListScreen: placeholder(),
+  PaymentListScreen: lazyScreen(() =>
+    import('@/screens/checkout/PaymentListScreen').then((m) => m.PaymentListScreen),
+  ),
   CheckoutSuccessScreen: placeholder(),
   ApplyCoupon: lazyScreen(() =>
     import('@/screens/checkout/ApplyCoupon').then((m) => m.ApplyCoupon),
