@@ -1,20 +1,52 @@
 // Learn more https://docs.expo.io/guides/customizing-metro
+const fs = require('fs');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
-// The web build's icon fonts are WOFF2 files.
+// The web build's fonts are WOFF2 files.
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 
-// The benchmark builds a baseline app from the same packages in place of the real root.
-if (process.env.ORVISH_BENCH_BASELINE) {
-  const baseline = path.join(__dirname, 'bench', 'BaselineApp.tsx');
-  const upstream = config.resolver.resolveRequest;
-  config.resolver.resolveRequest = (context, moduleName, platform) => {
-    if (moduleName === '@/app/App') return { type: 'sourceFile', filePath: baseline };
-    return (upstream ?? context.resolveRequest)(context, moduleName, platform);
-  };
+const upstream = config.resolver.resolveRequest;
+const baseline = path.join(__dirname, 'bench', 'BaselineApp.tsx');
+const modules = path.join(__dirname, 'node_modules');
+const icons = path.join(__dirname, 'src', 'components', 'icons');
+// Written by scripts/webFonts.ts before a web build; keep in step with WEB_FONT_DIR there.
+// The names the whole MaterialCommunityIcons set goes by (the kit tries them in turn).
+const WHOLE_GLYPH_SET = new Set([
+  '@expo/vector-icons/MaterialCommunityIcons',
+  'react-native-vector-icons/MaterialCommunityIcons',
+]);
+const webFonts = path.join(modules, '.cache', 'orvish-web-fonts', 'v1');
+
+/** The WOFF2 twin of a TrueType file from node_modules, when one was made. */
+function webFontFor(file) {
+  if (!file.endsWith('.ttf') || !file.startsWith(modules + path.sep)) return null;
+  const twin = path.join(webFonts, path.relative(modules, file)).replace(/\.ttf$/, '.woff2');
+  return fs.existsSync(twin) ? twin : null;
 }
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  // The benchmark builds a baseline app from the same packages in place of the real root.
+  if (process.env.ORVISH_BENCH_BASELINE && moduleName === '@/app/App') {
+    return { type: 'sourceFile', filePath: baseline };
+  }
+  // Whoever asks for the whole MaterialCommunityIcons set gets it on demand (onDemandGlyphs.tsx);
+  // only wholeGlyphSet.ts, the chunk that loads it, reaches the real one.
+  if (
+    platform === 'web' &&
+    WHOLE_GLYPH_SET.has(moduleName) &&
+    context.originModulePath !== path.join(icons, 'wholeGlyphSet.ts')
+  ) {
+    return { type: 'sourceFile', filePath: path.join(icons, 'onDemandGlyphs.tsx') };
+  }
+  const resolved = (upstream ?? context.resolveRequest)(context, moduleName, platform);
+  if (platform === 'web' && resolved.type === 'assetFiles' && resolved.filePaths.length === 1) {
+    const twin = webFontFor(resolved.filePaths[0]);
+    if (twin) return { type: 'assetFiles', filePaths: [twin] };
+  }
+  return resolved;
+};
 
 module.exports = config;

@@ -20,6 +20,8 @@ export function demoBuildEnv(baseUrl: string): Record<string, string> {
 
 /** Runs `expo export -p web` and precompresses its text files; true when it succeeded. */
 export function buildWeb(outDir: string, env: Record<string, string>, baseline = false): boolean {
+  // WOFF2 twins of the text fonts; without them the build takes the TrueType files.
+  spawnSync('npx', ['tsx', 'scripts/webFonts.ts'], { stdio: 'inherit' });
   const result = spawnSync(
     'npx',
     ['expo', 'export', '-p', 'web', '--output-dir', outDir, '--clear'],

@@ -1,5 +1,4 @@
 // The root component: splash, store and its saved part, theme, and the navigation tree.
-import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -15,9 +14,9 @@ import { Loader } from '@/components/Loader';
 import { buildConfigProblems, isBuildConfigValid } from '@/config/buildConfig';
 import { AlertHost } from '@/platform/alerts/AlertHost';
 import { persistor, store } from '@/store/store';
-import { fontAssets } from '@/theme/fonts';
 import { PortalHost, ThemeProvider } from '@/theme/paperCore';
 import { appTheme } from '@/theme/theme';
+import { useAppFonts } from '@/theme/useAppFonts';
 
 export const SPLASH_MS = 2000;
 
@@ -31,7 +30,7 @@ function Root() {
     return () => clearTimeout(timer);
   }, []);
   // Text faces swap in when loaded; nothing waits for them. Icon sets load their own fonts.
-  useFonts(fontAssets);
+  useAppFonts();
 
   if (!isBuildConfigValid) return <ConfigProblems />;
   return (

@@ -48,6 +48,8 @@ const GLYPH_USERS = [
   'src/components/CustomSnackBar.tsx',
   'src/components/controls/Dropdown.tsx',
   'src/components/icons/createGlyphDrawing.tsx',
+  // Draws any glyph, from the subset or else from the whole set it loads.
+  'src/components/icons/onDemandGlyphs.tsx',
 ];
 
 function drawEveryGlyph() {

@@ -1,0 +1,77 @@
+/** @jest-environment jsdom */
+import { fontAssets } from '@/theme/fonts.web';
+
+jest.mock('@/theme/fonts', () => jest.requireActual('@/theme/fonts.web'));
+jest.mock('expo-font', () => ({
+  FontDisplay: { SWAP: 'swap' },
+  loadAsync: jest.fn(() => Promise.resolve()),
+}));
+
+let load: jest.Mock;
+const requestedFaces = (call: number) => Object.keys(load.mock.calls[call][0]).sort();
+
+describe('web fonts', () => {
+  let idle: (() => void) | undefined;
+
+  beforeEach(() => {
+    jest.resetModules();
+    load = (require('expo-font') as { loadAsync: jest.Mock }).loadAsync;
+    idle = undefined;
+    Object.defineProperty(document, 'readyState', { value: 'complete', configurable: true });
+    window.requestIdleCallback = jest.fn((run: () => void) => {
+      idle = run;
+      return 1;
+    }) as unknown as typeof window.requestIdleCallback;
+  });
+
+  // A fresh module is a fresh page.
+  const mount = () => {
+    const { loadAppFontsOnce } = require('@/theme/useAppFonts.web') as typeof import('./useAppFonts.web');
+    loadAppFontsOnce();
+    return loadAppFontsOnce;
+  };
+
+  it("asks for the first screen's faces only, and the rest once the page is quiet", () => {
+    mount();
+    expect(requestedFaces(0)).toEqual([
+      'SFProDisplay-Bold',
+      'SFProDisplay-Medium',
+      'SFProDisplay-Regular',
+    ]);
+    expect(load).toHaveBeenCalledTimes(1);
+
+    idle?.();
+    expect(load).toHaveBeenCalledTimes(2);
+    // Between them, every face of the table, each once.
+    expect([...requestedFaces(0), ...requestedFaces(1)].sort()).toEqual(
+      Object.keys(fontAssets).sort(),
+    );
+  });
+
+  it('lets text show in the fallback face until each file arrives', () => {
+    mount();
+    idle?.();
+    load.mock.calls.forEach(([faces]) =>
+      Object.entries(faces as Record<string, { uri: unknown; display: string }>).forEach(
+        ([face, source]) => expect(source).toEqual({ uri: fontAssets[face], display: 'swap' }),
+      ),
+    );
+  });
+
+  it('waits for the page to load before asking for the later faces', () => {
+    Object.defineProperty(document, 'readyState', { value: 'loading', configurable: true });
+    mount();
+    expect(window.requestIdleCallback).not.toHaveBeenCalled();
+    window.dispatchEvent(new Event('load'));
+    idle?.();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('asks once per page however often the root mounts', () => {
+    const again = mount();
+    again();
+    idle?.();
+    again();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,49 @@
+import { FontDisplay, loadAsync } from 'expo-font';
+import { useEffect } from 'react';
+
+import type { FontAssets } from '@/theme/fontFiles';
+import { fontAssets } from '@/theme/fonts';
+import { FontFamily } from '@/utils/fonts';
+
+/** The faces the first screen draws (the platform faces); every other face waits for it. */
+export const START_FACES: readonly string[] = [
+  FontFamily.SFProRegular,
+  FontFamily.SFProMedium,
+  FontFamily.SFProBold,
+];
+
+// Text shows in the fallback face at once and swaps when its file arrives, so no font file
+// holds a screen back.
+const swapping = (assets: FontAssets, keep: (face: string) => boolean) =>
+  Object.fromEntries(
+    Object.entries(assets)
+      .filter(([face]) => keep(face))
+      .map(([face, file]) => [face, { uri: file, display: FontDisplay.SWAP }]),
+  );
+
+/** Runs once the page has loaded and the browser has a quiet moment. */
+function whenSettled(run: () => void): void {
+  const idle = () =>
+    typeof window.requestIdleCallback === 'function'
+      ? window.requestIdleCallback(run, { timeout: 2000 })
+      : setTimeout(run, 200);
+  if (document.readyState === 'complete') idle();
+  else window.addEventListener('load', idle, { once: true });
+}
+
+let requested = false;
+
+/** Asks for the first screen's faces now and the others after it, once per page. */
+export function loadAppFontsOnce(): void {
+  if (requested) return;
+  requested = true;
+  const ignore = () => undefined; // a face that fails to load stays in the fallback face
+  loadAsync(swapping(fontAssets, (face) => START_FACES.includes(face))).catch(ignore);
+  whenSettled(() => {
+    loadAsync(swapping(fontAssets, (face) => !START_FACES.includes(face))).catch(ignore);
+  });
+}
+
+export function useAppFonts(): void {
+  useEffect(loadAppFontsOnce, []);
+}
