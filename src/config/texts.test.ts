@@ -5,9 +5,9 @@ const entries: Record<string, string | number> = Texts;
 const values = Object.values(entries);
 
 describe('Texts', () => {
-  it('holds 1048 entries: 1040 texts and 8 numbers', () => {
-    expect(values).toHaveLength(1048);
-    expect(values.filter((v) => typeof v === 'string')).toHaveLength(1040);
+  it('holds 1049 entries: 1041 texts and 8 numbers', () => {
+    expect(values).toHaveLength(1049);
+    expect(values.filter((v) => typeof v === 'string')).toHaveLength(1041);
     expect(values.filter((v) => typeof v === 'number')).toHaveLength(8);
   });
 

@@ -1112,6 +1112,7 @@ export const Texts = {
   Contact_No_Label: 'Contact no: ',
   Apply_Label: 'Apply',
   Total_Saving_Suffix: ' Total Saving',
+  Select_Billing_Delivery_Address: 'Select Billing/Delivery Address',
 } as const;
 
 export type TextName = keyof typeof Texts;
