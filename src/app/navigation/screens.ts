@@ -55,7 +55,9 @@ export const Screens = {
   CartScreen: lazyScreen(() =>
     import('@/screens/checkout/CartScreen').then((m) => m.CartScreen),
   ),
-  CheckoutShippingScreen: placeholder(),
+  CheckoutShippingScreen: lazyScreen(() =>
+    import('@/screens/checkout/CheckoutShippingScreen').then((m) => m.CheckoutShippingScreen),
+  ),
   PaymentListScreen: lazyScreen(() =>
     import('@/screens/checkout/PaymentListScreen').then((m) => m.PaymentListScreen),
   ),

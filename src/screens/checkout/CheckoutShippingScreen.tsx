@@ -1,0 +1,362 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { moderateScale } from 'react-native-size-matters';
+
+import type { OtherScreenProps } from '@/app/navigation/types';
+import { getAccessToken, getCustomerId, getQuoteId } from '@/api/userDetails';
+import { AppHeader } from '@/components/AppHeader';
+import { CartSummary } from '@/components/CartSummary';
+import { CustomSnackBar } from '@/components/CustomSnackBar';
+import { Loader } from '@/components/Loader';
+import { ProductListFilterModal } from '@/components/modals/ProductListFilterModal';
+import { ScreenWrapper } from '@/components/ScreenWrapper';
+import { SnackbarAlertFunction } from '@/components/SnackbarAlertFunction';
+import { Typography } from '@/components/Typography';
+import { VirtualizedList } from '@/components/VirtualizedList';
+import { RequestStatus } from '@/config/constants';
+import { Texts } from '@/config/texts';
+import { HEADER_THEME } from '@/config/uiConstants';
+import { CheckoutStepList } from '@/screens/checkout/checkoutSteps';
+import { barShadow, cardShadow } from '@/screens/checkout/components/cardShadow';
+import { CartLineHeaderText } from '@/screens/checkout/components/CartLineHeaderText';
+import { CartLineItem } from '@/screens/checkout/components/CartLineItem';
+import { CheckoutContinueButton } from '@/screens/checkout/components/CheckoutContinueButton';
+import { DeleteItemPopUp } from '@/screens/checkout/components/DeleteItemPopUp';
+import { SalonBookingDetails } from '@/screens/checkout/components/SalonBookingDetails';
+import { SelectedBillingAddressCard } from '@/screens/checkout/components/SelectedBillingAddressCard';
+import { Stepper } from '@/screens/checkout/components/Stepper';
+import {
+  type StoredCredentials,
+  useCheckoutContinue,
+} from '@/screens/checkout/useCheckoutContinue';
+import { selectGrandTotal, selectQuoteTotals } from '@/store/cartPriceSlice';
+import { type CartItem, getCartData } from '@/store/cartSlice';
+import { getCheckServiceAvailability } from '@/store/checkoutServices';
+import {
+  estimateShipping,
+  fetchShippingInformation,
+  resetGuestUserAddress,
+  setAddress,
+} from '@/store/checkoutSlice';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { Colors } from '@/theme/colors';
+import { needsAppointment, splitCartLines } from '@/utils/cartLines';
+import { getEstimateShippingPayload, getFetchShippingInfoPayload } from '@/utils/shippingPayloads';
+import type { CustomerAddress, ShippingMethod } from '@/utils/types';
+
+type SnackType = 'Alert' | 'Success';
+
+const isFilled = (record: object | null | undefined) =>
+  !!record && typeof record === 'object' && Object.keys(record).length > 0;
+
+/** The confirmation step: the lines once more, the booking, the summary and the address. */
+export function CheckoutShippingScreen({ route }: OtherScreenProps<'CheckOutShippingScreen'>) {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const isGuestUser = route.params?.isGuestUser === true;
+
+  const lines = useAppSelector((state) => state.cart.data);
+  const cartStatus = useAppSelector((state) => state.cart.status);
+  const cartPriceData = useAppSelector(selectQuoteTotals);
+  const grandTotal = useAppSelector(selectGrandTotal);
+  const address = useAppSelector((state) => state.checkout.address);
+  const estimated = useAppSelector((state) => state.checkout.estimatedShipping);
+  const isLoadingRequest = useAppSelector((state) => state.checkout.isLoadingRequest);
+  const isAddressLoading = useAppSelector((state) => state.addresses.isAddressLoading);
+
+  const [loader, setLoader] = useState(false);
+  const [snack, setSnack] = useState<{ visible: boolean; type: string; message: string }>({
+    visible: false,
+    type: 'Alert',
+    message: '',
+  });
+  const [customerId, setCustomerId] = useState('');
+  const [credentials, setCredentials] = useState<StoredCredentials>({
+    accessToken: '',
+    quote_id: '',
+  });
+  const [deleteItem, setDeleteItem] = useState<CartItem>();
+  const [removalOpen, setRemovalOpen] = useState(false);
+
+  const sections = useMemo(() => splitCartLines(lines), [lines]);
+  const isSalonCart = needsAppointment(sections.services);
+  const hasServiceLine = sections.services.length > 0;
+  const steps = useMemo(() => CheckoutStepList(lines, 'shipping'), [lines]);
+
+  const showSnack = useCallback(
+    (type: SnackType, message: string) =>
+      SnackbarAlertFunction(
+        (visible: boolean) => setSnack((s) => ({ ...s, visible })),
+        (t: string) => setSnack((s) => ({ ...s, type: t })),
+        type,
+        message,
+        (m: string) => setSnack((s) => ({ ...s, message: m })),
+      ),
+    [],
+  );
+  const snackSetters = {
+    setIsVisible: (visible: boolean) => setSnack((s) => ({ ...s, visible })),
+    setErrorText: (message: string) => setSnack((s) => ({ ...s, message })),
+    setAlertType: (type: string) => setSnack((s) => ({ ...s, type })),
+  };
+
+  useEffect(() => {
+    let live = true;
+    void getCustomerId().then(({ customerId: id }) => live && setCustomerId(String(id ?? '')));
+    if (!isGuestUser) {
+      void Promise.all([getAccessToken(), getQuoteId()]).then(
+        ([{ accessToken }, { quoteID }]) =>
+          live && setCredentials({ accessToken, quote_id: quoteID }),
+      );
+    }
+    return () => {
+      live = false;
+      if (isGuestUser) dispatch(resetGuestUserAddress());
+    };
+  }, [dispatch, isGuestUser]);
+
+  const changeSalonAddress = useCallback(() => {
+    setLoader(false);
+    navigation.navigate('OtherStack', { screen: 'SalonAppointmentScreen' });
+  }, [navigation]);
+
+  const navigateToAddressScreen = () => {
+    if (isSalonCart) changeSalonAddress();
+    else
+      navigation.navigate('OtherStack', {
+        screen: 'AddressesScreen',
+        params: { isCheckout: true },
+      });
+  };
+
+  // The delivery chain, for every cart but a salon cart (whose appointment screen ran it).
+  const chainFor = useRef<object | null>(null);
+  useEffect(() => {
+    if (!isFilled(address) || isSalonCart) return;
+    if (chainFor.current === address) return;
+    chainFor.current = address;
+    const chosen = address as CustomerAddress;
+    void (async () => {
+      setLoader(true);
+      try {
+        const answer = await getCheckServiceAvailability({ postcode: chosen.postcode ?? '' });
+        if ((answer?.data as { deliverable?: unknown } | undefined)?.deliverable !== true) {
+          showSnack('Alert', Texts.Not_deliverable_to_this_address);
+          dispatch(setAddress({}));
+          return;
+        }
+        const [{ accessToken }, { quoteID }] = await Promise.all([getAccessToken(), getQuoteId()]);
+        const user = { accessToken, quote_id: quoteID };
+        const estimate = getEstimateShippingPayload(chosen, user);
+        const estimated = estimate.ok
+          ? await dispatch(estimateShipping(estimate.payload))
+          : undefined;
+        const methods = (estimated?.payload as { data?: unknown } | undefined)?.data;
+        const first = (Array.isArray(methods) ? methods[0] : undefined) as
+          ShippingMethod | undefined;
+        const info = getFetchShippingInfoPayload(chosen, first ?? null, user, false);
+        if (info.ok) await dispatch(fetchShippingInformation(info.payload));
+      } catch {
+        // No answer to the delivery check: the screen must not stay covered.
+        showSnack('Alert', Texts.Generic_Error_MSG);
+      } finally {
+        setLoader(false);
+      }
+    })();
+  }, [address, isSalonCart, dispatch, showSnack]);
+
+  const updateShippingInfo = () => {
+    const info = getFetchShippingInfoPayload(
+      address as CustomerAddress,
+      (estimated?.[0] ?? null) as ShippingMethod | null,
+      credentials,
+      false,
+    );
+    const sentInfo = info.ok ? dispatch(fetchShippingInformation(info.payload)) : Promise.resolve();
+    void sentInfo.then(() => showSnack('Success', Texts.Quantity_Updated_Successfully));
+  };
+
+  const checkEmptyCart = () => {
+    setLoader(true);
+    void dispatch(getCartData()).then((action) => {
+      setLoader(false);
+      const body = (action.payload as { data?: unknown } | undefined)?.data;
+      if (Array.isArray(body) && body.length === 0) {
+        navigation.navigate('OtherStack', { screen: 'CartScreen' });
+      }
+    });
+  };
+
+  const totalCount = sections.totalCount;
+  useFocusEffect(
+    useCallback(() => {
+      if (totalCount === 0) navigation.navigate('OtherStack', { screen: 'CartScreen' });
+    }, [totalCount, navigation]),
+  );
+
+  const counts = useMemo(
+    () => ({
+      totalCount,
+      productCount: sections.productCount,
+      serviceCount: sections.serviceCount,
+    }),
+    [totalCount, sections.productCount, sections.serviceCount],
+  );
+  const { onPressContinue } = useCheckoutContinue({
+    credentials,
+    counts,
+    setLoader,
+    showSnack,
+    changeSalonAddress,
+  });
+
+  const lineProps = {
+    customerId,
+    ...snackSetters,
+    setDeleteItem,
+    setIsOpen: setRemovalOpen,
+  };
+
+  const showLoader =
+    loader || cartStatus === RequestStatus.LOADING || isLoadingRequest || isAddressLoading;
+
+  return (
+    <ScreenWrapper>
+      <AppHeader
+        headerTheme={HEADER_THEME.LIGHT}
+        hideRightIcons
+        title={Texts.SHIPPING_SCREEN_LABEL}
+      />
+      <View style={styles.stepper}>
+        <Stepper data={steps.steps} index={steps.index} height={40} />
+      </View>
+      <View style={styles.fill}>
+        <VirtualizedList>
+          <View style={styles.list}>
+            {hasServiceLine ? (
+              <View style={[styles.card, cardShadow]}>
+                <CartLineHeaderText
+                  productLength={sections.serviceCount}
+                  title={Texts.SALON_SERVICES}
+                  type="Service"
+                />
+                {sections.services.map((line, index) => (
+                  <View key={String(line.item_id ?? index)}>
+                    {index > 0 ? <View style={styles.separator} /> : null}
+                    <CartLineItem item={line} showDelete={false} {...lineProps} />
+                  </View>
+                ))}
+                {isSalonCart ? <SalonBookingDetails onEditPress={changeSalonAddress} /> : null}
+              </View>
+            ) : null}
+            {hasServiceLine && sections.products.length > 0 ? <View style={styles.gap} /> : null}
+            {sections.products.length > 0 ? (
+              <View style={[styles.card, cardShadow]}>
+                <CartLineHeaderText
+                  productLength={sections.productCount}
+                  title={Texts.PRODUCT_STORE}
+                  type="Product"
+                />
+                {sections.products.map((line, index) => (
+                  <View key={String(line.item_id ?? index)}>
+                    {index > 0 ? <View style={styles.separator} /> : null}
+                    <CartLineItem
+                      item={line}
+                      callUpdateShippingInfo={updateShippingInfo}
+                      {...lineProps}
+                    />
+                  </View>
+                ))}
+              </View>
+            ) : null}
+            <CartSummary
+              cartPriceData={cartPriceData}
+              totalCount={totalCount}
+              isService={sections.serviceCount > 0}
+            />
+          </View>
+        </VirtualizedList>
+      </View>
+      <View style={[styles.panel, barShadow]}>
+        {isFilled(address) ? (
+          <SelectedBillingAddressCard
+            billingAddress={address}
+            handleChangeBillingAddress={navigateToAddressScreen}
+            isConfirmationScreen
+          />
+        ) : (
+          <TouchableOpacity
+            accessibilityRole="button"
+            onPress={navigateToAddressScreen}
+            style={styles.addressButton}
+          >
+            <Typography variant="subheadMedium" color={Colors.primary}>
+              {Texts.Select_Delivery_Address}
+            </Typography>
+          </TouchableOpacity>
+        )}
+        <View style={styles.bar}>
+          <CheckoutContinueButton
+            productsCount={sections.productCount}
+            servicesCount={sections.serviceCount}
+            total={(typeof grandTotal === 'number' ? grandTotal : 0).toLocaleString('en-IN', {
+              maximumFractionDigits: 2,
+            })}
+            isDisabled={!isFilled(address)}
+            onPressContinue={onPressContinue}
+          />
+        </View>
+      </View>
+      <ProductListFilterModal
+        modalVisible={removalOpen}
+        closeModal={() => setRemovalOpen(false)}
+        height="37%"
+        headerBGColor={Colors.white}
+        headingText={Texts.Remove_Items}
+        backdropColor={Colors.black}
+        opacity={0.6}
+      >
+        <DeleteItemPopUp
+          item={deleteItem}
+          customerId={customerId}
+          {...snackSetters}
+          setIsOpen={setRemovalOpen}
+          checkEmptyCart={checkEmptyCart}
+        />
+      </ProductListFilterModal>
+      {showLoader ? <Loader isTransparent /> : null}
+      <CustomSnackBar
+        isVisible={snack.visible}
+        message={snack.message}
+        type={snack.type}
+        remToast={() => setSnack((s) => ({ ...s, visible: false }))}
+      />
+    </ScreenWrapper>
+  );
+}
+
+const ms = (size: number) => moderateScale(size, 0.3);
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  stepper: { paddingVertical: ms(10) },
+  list: { paddingHorizontal: ms(16), paddingBottom: ms(16) },
+  card: { backgroundColor: Colors.white, borderRadius: 10, marginTop: ms(12) },
+  separator: { height: 1, backgroundColor: Colors.gray2, marginHorizontal: ms(12) },
+  gap: { height: 14 },
+  panel: {
+    backgroundColor: Colors.white,
+    borderTopLeftRadius: ms(10),
+    borderTopRightRadius: ms(10),
+  },
+  addressButton: {
+    margin: ms(12),
+    borderWidth: 1,
+    borderColor: Colors.primary,
+    borderRadius: ms(8),
+    alignItems: 'center',
+    paddingVertical: ms(12),
+  },
+  bar: { height: ms(70), justifyContent: 'center' },
+});
