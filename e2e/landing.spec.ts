@@ -1,4 +1,4 @@
-import type { Page, Request } from '@playwright/test';
+import type { Locator, Page, Request } from '@playwright/test';
 
 import { expect, seedGuest, seedSignedIn, test } from './fixtures';
 
@@ -26,9 +26,12 @@ async function slowLayouts(page: Page) {
 
 const home = (page: Page) => page.getByTestId('screen-Home');
 /** The slides of a page's top slider: each slide is one focusable tap target. */
-const slidesIn = (screen: ReturnType<Page['getByTestId']>) =>
+const slidesIn = (screen: Locator) =>
   screen.getByTestId('landing-section-page-top-main-slider').locator('[tabindex="0"]');
 const homeSlides = (page: Page) => slidesIn(home(page));
+/** The slide of a slider that shows the stub's picture `name`. */
+const slideOf = (screen: Locator, name: string) =>
+  slidesIn(screen).filter({ has: screen.page().locator(`img[src*="/images/${name}"]`) });
 
 test('a guest sees the loader, then the home slider, with the guest bag counted', async ({
   page,
@@ -82,13 +85,13 @@ test('the services slide opens the service landing page, which asks again at eve
   await slowLayouts(page);
 
   const services = page.getByTestId('screen-ServiceLandingScreen');
-  await homeSlides(page).nth(1).click();
+  await slideOf(home(page), 'banner-2.svg').click();
   await expect(services.getByTestId('loader')).toBeVisible();
   await expect(services.getByTestId('landing-section-page-top-main-slider')).toBeVisible();
 
   await page.goBack();
   await expect(home(page)).toBeVisible();
-  await homeSlides(page).nth(1).click();
+  await slideOf(home(page), 'banner-2.svg').click();
   await expect(services.getByTestId('loader')).toBeVisible();
   await expect(services.getByTestId('landing-section-page-top-main-slider')).toBeVisible();
   expect(queries.filter((query) => query.type === 'new_service_landing')).toHaveLength(2);
@@ -117,7 +120,7 @@ test('the bridal slide opens its own landing page, and the Packages tab asks for
   await seedGuest(page);
   const queries = recordLayoutRequests(page);
   await page.goto('/');
-  await homeSlides(page).nth(2).click();
+  await slideOf(home(page), 'banner-bridal.svg').click();
   const bridal = page.getByTestId('screen-OtherLandingScreen');
   await expect(bridal.getByTestId('landing-section-page-top-main-slider')).toBeVisible();
   expect(queries).toContainEqual({ type: 'bridal', platform: 'cma' });
@@ -133,8 +136,7 @@ test("a guest's wallet-cash tap asks for sign-in, and a backdrop tap closes ever
   await seedGuest(page);
   await page.goto('/services');
   const services = page.getByTestId('screen-ServiceLandingScreen');
-  const slides = slidesIn(services);
-  await slides.nth(1).click();
+  await slideOf(services, 'wallet-cash.svg').click();
   const sheets = page.getByPlaceholder('Mobile Number*');
   await expect(sheets.first()).toBeVisible();
   await expect(page.getByTestId('screen-OrvishCashScreen')).toHaveCount(0);
