@@ -10,12 +10,13 @@ import { findChromium } from '../scripts/chromium';
 import { freePort } from '../scripts/ports';
 import { startStaticServer } from '../scripts/staticServer';
 import { buildWeb, demoBuildEnv } from '../scripts/webBuild';
+import { ensureLighthouse, runLighthouse, type LighthouseFigures } from './lighthouse';
 
 const LOADS = 7;
 
 /** One way into the app: which build, what is stored before it opens, and what shows it drew. */
 interface Road {
-  name: string;
+  name: RoadName;
   dist: string;
   /** Storage the page holds before its first script runs. */
   stored: Record<string, string>;
@@ -44,6 +45,8 @@ const ROADS: Road[] = [
     shown: '[data-testid="screen-Home"]',
   },
 ];
+
+type RoadName = 'baseline' | 'firstStart' | 'returningGuestHome';
 
 interface Load {
   ms: number;
@@ -93,31 +96,54 @@ async function load(
   }
 }
 
-/** Every road loaded LOADS times, in turns, so that a busy moment weighs on all of them alike. */
-async function measure(backendUrl: string): Promise<Record<string, Load[]>> {
+interface Measured {
+  loads: Record<string, Load[]>;
+  /** Absent when Lighthouse could not be installed or BENCH_LIGHTHOUSE=0. */
+  lighthouse?: Record<RoadName, LighthouseFigures>;
+}
+
+/**
+ * Every road loaded LOADS times, in turns, so that a busy moment weighs on all of them alike;
+ * then Lighthouse on each road, through the same servers.
+ */
+async function measure(backendUrl: string): Promise<Measured> {
   const servers = new Map<string, { url: string; close: () => void }>();
   for (const dist of new Set(ROADS.map((road) => road.dist))) {
     const port = await freePort();
     const server = await startStaticServer(dist, port);
     servers.set(dist, { url: `http://127.0.0.1:${port}`, close: () => server.close() });
   }
-  const browser = await chromium.launch({
-    executablePath: findChromium() ?? undefined,
-    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update'],
-  });
+  const urlOf = (road: Road) => servers.get(road.dist)!.url;
   const loads: Record<string, Load[]> = Object.fromEntries(ROADS.map((road) => [road.name, []]));
   try {
-    for (let i = 0; i < LOADS; i += 1) {
-      for (const road of ROADS) {
-        const result = await load(browser, road, servers.get(road.dist)!.url, backendUrl);
-        if (i > 0) loads[road.name].push(result); // the first turn warms the disk cache
+    const browser = await chromium.launch({
+      executablePath: findChromium() ?? undefined,
+      args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update'],
+    });
+    try {
+      for (let i = 0; i < LOADS; i += 1) {
+        for (const road of ROADS) {
+          const result = await load(browser, road, urlOf(road), backendUrl);
+          if (i > 0) loads[road.name].push(result); // the first turn warms the disk cache
+        }
       }
+    } finally {
+      await browser.close();
     }
+    if (process.env.BENCH_LIGHTHOUSE === '0' || !ensureLighthouse()) return { loads };
+    const lighthouse = {} as Record<RoadName, LighthouseFigures>;
+    for (const road of ROADS) {
+      await fetch(`${backendUrl}/__reset`, { method: 'POST' });
+      lighthouse[road.name] = await runLighthouse(
+        `${urlOf(road)}/`,
+        findChromium() ?? undefined,
+        road.stored,
+      );
+    }
+    return { loads, lighthouse };
   } finally {
-    await browser.close();
     servers.forEach((server) => server.close());
   }
-  return loads;
 }
 
 async function main() {
@@ -130,7 +156,7 @@ async function main() {
   }
   const stub = await startStubBackend(stubPort);
   try {
-    const loads = await measure(backendUrl);
+    const { loads, lighthouse } = await measure(backendUrl);
     const figures = (name: string) => ({
       jsGzip: median(loads[name].map((l) => l.jsGzip)),
       ms: median(loads[name].map((l) => l.ms)),
@@ -155,7 +181,15 @@ async function main() {
         backendRequests: home.backendRequests,
       },
     };
-    console.log(JSON.stringify(result));
+    const lighthouseResult = lighthouse && {
+      ...lighthouse,
+      firstStartToBaseline: lighthouseRatios(lighthouse.firstStart, lighthouse.baseline),
+      returningGuestHomeToBaseline: lighthouseRatios(
+        lighthouse.returningGuestHome,
+        lighthouse.baseline,
+      ),
+    };
+    console.log(JSON.stringify({ ...result, lighthouse: lighthouseResult ?? null }));
     const kb = (bytes: number) => (bytes / 1024).toFixed(1);
     console.table({
       baseline: {
@@ -180,9 +214,41 @@ async function main() {
         'back-end requests': home.backendRequests,
       },
     });
+    if (lighthouseResult) {
+      const row = (figures: LighthouseFigures, ratios?: Record<string, number>) => ({
+        performance: figures.performance,
+        'FCP (ms)': figures.firstContentfulPaintMs,
+        'LCP (ms)': figures.largestContentfulPaintMs,
+        'TBT (ms)': figures.totalBlockingTimeMs,
+        'bytes (KiB)': kb(figures.totalBytes),
+        'LCP ratio': ratios?.largestContentfulPaint ?? 1,
+        'TBT ratio': ratios?.totalBlockingTime ?? 1,
+        'bytes ratio': ratios?.totalBytes ?? 1,
+      });
+      console.table({
+        'Lighthouse: baseline': row(lighthouseResult.baseline),
+        'first start': row(lighthouseResult.firstStart, lighthouseResult.firstStartToBaseline),
+        "returning guest's Home": row(
+          lighthouseResult.returningGuestHome,
+          lighthouseResult.returningGuestHomeToBaseline,
+        ),
+      });
+    } else {
+      console.log('Lighthouse skipped (BENCH_LIGHTHOUSE=0, or it could not be installed).');
+    }
   } finally {
     stub.close();
   }
+}
+
+function lighthouseRatios(app: LighthouseFigures, base: LighthouseFigures) {
+  return {
+    firstContentfulPaint: ratio(app.firstContentfulPaintMs, base.firstContentfulPaintMs),
+    largestContentfulPaint: ratio(app.largestContentfulPaintMs, base.largestContentfulPaintMs),
+    // A baseline without blocking time would make every ratio endless.
+    totalBlockingTime: ratio(app.totalBlockingTimeMs, Math.max(base.totalBlockingTimeMs, 1)),
+    totalBytes: ratio(app.totalBytes, base.totalBytes),
+  };
 }
 
 main();
