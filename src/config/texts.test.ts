@@ -5,9 +5,9 @@ const entries: Record<string, string | number> = Texts;
 const values = Object.values(entries);
 
 describe('Texts', () => {
-  it('holds 1049 entries: 1041 texts and 8 numbers', () => {
-    expect(values).toHaveLength(1049);
-    expect(values.filter((v) => typeof v === 'string')).toHaveLength(1041);
+  it('holds 1050 entries: 1042 texts and 8 numbers', () => {
+    expect(values).toHaveLength(1050);
+    expect(values.filter((v) => typeof v === 'string')).toHaveLength(1042);
     expect(values.filter((v) => typeof v === 'number')).toHaveLength(8);
   });
 

@@ -1095,6 +1095,7 @@ export const Texts = {
   Enter_Coupon_Code: 'Enter coupon code',
   View_Coupon_Details: 'View Details',
   Hide_Coupon_Details: 'Hide Details',
+  Recently_Searched: 'Recently searched',
   // Confirmation, payment and redemption at checkout
   Not_deliverable_to_this_address: 'Not deliverable to this address',
   Payment_Modes_Not_Available:
