@@ -20,7 +20,8 @@ export interface CustomerAddressForm {
   landmark: string;
   /** The chosen region's id. */
   state: string | number;
-  defaultAddress: boolean;
+  /** Unset (the box never pressed) leaves both default flags out of the body. */
+  defaultAddress?: boolean;
   addressType: AddressType | string;
 }
 
@@ -36,8 +37,8 @@ export interface AddressRequestBody {
     city: string;
     postcode: string;
     street: string[];
-    default_shipping: boolean;
-    default_billing: boolean;
+    default_shipping?: boolean;
+    default_billing?: boolean;
     custom_attributes: [{ attribute_code: 'custom_address_type'; value: string }];
   };
 }
@@ -66,8 +67,9 @@ export function buildAddressBody(
       city: form.city,
       postcode: form.postcode,
       street,
-      default_shipping: form.defaultAddress,
-      default_billing: form.defaultAddress,
+      ...(typeof form.defaultAddress === 'boolean'
+        ? { default_shipping: form.defaultAddress, default_billing: form.defaultAddress }
+        : {}),
       custom_attributes: [{ attribute_code: 'custom_address_type', value: form.addressType }],
     },
   };

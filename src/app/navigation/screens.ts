@@ -92,8 +92,12 @@ export const Screens = {
   ProfileDetailsScreen: lazyScreen(() =>
     import('@/screens/account/ProfileDetailsScreen').then((m) => m.ProfileDetailsScreen),
   ),
-  AddressesScreen: placeholder(),
-  EditAddressScreen: placeholder(),
+  AddressesScreen: lazyScreen(() =>
+    import('@/screens/account/AddressesScreen').then((m) => m.AddressesScreen),
+  ),
+  EditAddressScreen: lazyScreen(() =>
+    import('@/screens/account/EditAddressScreen').then((m) => m.EditAddressScreen),
+  ),
   MyWishListScreen: placeholder(),
   AccountSettingsScreen: placeholder(),
   NotificationScreen: placeholder(),

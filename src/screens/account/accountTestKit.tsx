@@ -51,6 +51,7 @@ const STACKS: Record<string, string[]> = {
     'TermsAndConditionsScreen',
     'DeleteAccountScreen',
     'REGISTRATION_SCREEN',
+    'CheckOutShippingScreen',
     'OrvishCashScreen',
     'OrvishCashPaymentListScreen',
     'OrvishGiftCardSuccessScreen',
@@ -61,7 +62,13 @@ const STACKS: Record<string, string[]> = {
 export interface AccountAppOptions {
   store?: TestStore;
   /** Where the test starts: a route of `OtherStack` ("Host" by default) or the Profile tab. */
-  start?: { stack: 'OtherStack' | 'BottomStack'; screen: string; params?: object };
+  start?: {
+    stack: 'OtherStack' | 'BottomStack';
+    screen: string;
+    params?: object;
+    /** A route of the same stack under the start, for a screen that goes back. */
+    below?: string;
+  };
 }
 
 /** Renders `screens` (by route name) in the tree and returns the store. */
@@ -103,7 +110,12 @@ export function renderAccountApp(
                 routes: [
                   {
                     name: start.stack,
-                    state: { routes: [{ name: start.screen, params: start.params }] },
+                    state: {
+                      routes: [
+                        ...(start.below ? [{ name: start.below }] : []),
+                        { name: start.screen, params: start.params },
+                      ],
+                    },
                   },
                 ],
               }}
