@@ -61,7 +61,9 @@ export const Screens = {
   PaymentListScreen: lazyScreen(() =>
     import('@/screens/checkout/PaymentListScreen').then((m) => m.PaymentListScreen),
   ),
-  CheckoutSuccessScreen: placeholder(),
+  CheckoutSuccessScreen: lazyScreen(() =>
+    import('@/screens/checkout/CheckoutSuccessScreen').then((m) => m.CheckoutSuccessScreen),
+  ),
   ApplyCoupon: lazyScreen(() =>
     import('@/screens/checkout/ApplyCoupon').then((m) => m.ApplyCoupon),
   ),
