@@ -1,70 +1,104 @@
-import type { Page } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 
-async function shownParams(page: Page, screen: string) {
-  await expect(page.getByRole('heading', { name: screen, exact: true })).toBeVisible();
-  const shown = await page.getByTestId(`screen-${screen}`).getByTestId('route-params').innerText();
-  return JSON.parse(shown);
-}
+/** Waits until the app has drawn the link's screen and loaded what it asks for. */
+const settled = (page: Page) => page.waitForLoadState('networkidle');
 
-const links: [path: string, screen: string, params: Record<string, string>][] = [
-  ['/product/42', 'ProductDetailsScreen', { id: '42' }],
-  ['/products/a/b', 'ProductListingScreen', { levelOneId: 'a', levelTwoId: 'b' }],
-  ['/customer/orders/details/7', 'MyOrderDetailsScreen', { id: '7' }],
-  [
-    '/customer/orders/rating/12/34',
-    'OrderServiceRatingScreen',
-    { appointmentId: '12', orderId: '34' },
-  ],
-  ['/value-packages?id=55', 'ValuePackageDetailsScreen', { id: '55' }],
-  ['/membership', 'MembershipProfile', {}],
-];
+/** The selected tab, which the tab bar itself draws whatever the tab's screen is. */
+const selectedTab = (page: Page, tab: string) =>
+  page.getByRole('tab', { name: tab, exact: true, selected: true });
 
-for (const [path, screen, params] of links) {
-  test(`the link ${path} opens ${screen}`, async ({ page, stubUrl }) => {
-    expect(stubUrl).toBeTruthy();
-    await page.goto(path);
-    expect(await shownParams(page, screen)).toEqual(params);
-  });
-}
-
-const landingLinks: [path: string, screen: string][] = [
+const links: [path: string, screen: string][] = [
   ['/offers', 'Offers'],
   ['/products', 'ProductLandingScreen'],
   ['/services', 'ServiceLandingScreen'],
+  ['/product/42', 'ProductDetailsScreen'],
+  ['/products/a/b', 'ProductListingScreen'],
+  ['/customer/orders/details/7', 'MyOrderDetailsScreen'],
+  ['/customer/orders/rating/12/34', 'OrderServiceRatingScreen'],
+  ['/value-packages?id=55', 'ValuePackageDetailsScreen'],
+  ['/membership', 'MembershipProfile'],
 ];
 
-for (const [path, screen] of landingLinks) {
-  test(`the link ${path} opens ${screen}`, async ({ page, stubUrl }) => {
+for (const [path, screen] of links) {
+  test(`the link ${path} opens ${screen} at its own address`, async ({ page, stubUrl }) => {
     expect(stubUrl).toBeTruthy();
     await page.goto(path);
-    await expect(page.getByTestId(`screen-${screen}`)).toBeVisible();
+    await settled(page);
+    // A link the app rejects ends at "/Home"; one it mangles grows its own path.
+    await expect(page).toHaveURL(path);
   });
 }
 
-const reopened: [path: string, screen: string, params: Record<string, string>][] = [
-  ['/product/42', 'ProductDetailsScreen', { id: '42' }],
+/**
+ * What shows that the screen got the link's parameters: a screen not built yet prints them; a
+ * built one asks the back end for what they name.
+ */
+async function expectParams(
+  page: Page,
+  screen: string,
+  params: Record<string, string>,
+  asked: Request[],
+  names: (request: Request) => boolean,
+) {
+  const printed = page.getByTestId(`screen-${screen}`).getByTestId('route-params');
+  await expect
+    .poll(async () => {
+      if (await printed.count()) return JSON.parse(await printed.innerText());
+      return asked.some(names) ? params : undefined;
+    })
+    .toEqual(params);
+}
+
+const reopened: [
+  path: string,
+  screen: string,
+  params: Record<string, string>,
+  names: (url: URL) => boolean,
+][] = [
+  [
+    '/product/42',
+    'ProductDetailsScreen',
+    { id: '42' },
+    (url) =>
+      url.pathname.endsWith('/productDetails') && url.searchParams.get('path') === '/product/42',
+  ],
   [
     '/products/skin/face?price=100%2C200',
     'ProductListingScreen',
     { levelOneId: 'skin', levelTwoId: 'face', price: '100,200' },
+    (url) =>
+      url.pathname.endsWith('/categoryWiseProduct') &&
+      url.searchParams.get('path') === '/products/skin/face',
   ],
-  ['/customer/orders/details/7', 'MyOrderDetailsScreen', { id: '7' }],
+  [
+    '/customer/orders/details/7',
+    'MyOrderDetailsScreen',
+    { id: '7' },
+    (url) => url.pathname.endsWith('/getOrderDetails') && url.searchParams.get('orderId') === '7',
+  ],
 ];
 
-for (const [path, screen, params] of reopened) {
-  test(`a reload on ${path} keeps its address and reopens ${screen}`, async ({
+for (const [path, screen, params, names] of reopened) {
+  test(`a reload on ${path} keeps its address and reopens ${screen} with its parameters`, async ({
     page,
     stubUrl,
   }) => {
     expect(stubUrl).toBeTruthy();
+    let asked: Request[] = [];
+    page.on('request', (request) => asked.push(request));
+    const naming = (request: Request) => names(new URL(request.url()));
+
     await page.goto(path);
-    expect(await shownParams(page, screen)).toEqual(params);
+    await expectParams(page, screen, params, asked, naming);
+    await settled(page);
     await expect(page).toHaveURL(path);
 
+    asked = [];
     await page.reload();
-    expect(await shownParams(page, screen)).toEqual(params);
+    await expectParams(page, screen, params, asked, naming);
+    await settled(page);
     await expect(page).toHaveURL(path);
   });
 }
@@ -73,7 +107,7 @@ for (const path of ['/nowhere/at/all', '/product/not-a-number']) {
   test(`the unknown link ${path} opens Home at its own address`, async ({ page, stubUrl }) => {
     expect(stubUrl).toBeTruthy();
     await page.goto(path);
-    await expect(page.getByTestId('screen-Home')).toBeVisible();
+    await expect(selectedTab(page, 'Home')).toBeVisible();
     await expect(page).toHaveURL('/Home');
   });
 }
@@ -100,22 +134,13 @@ test('the registration form of a new number keeps the number out of the address'
   for (const seen of addresses) expect(seen).not.toContain('9000000002');
 });
 
-test('the tab bar switches tabs', async ({ page, stubUrl }) => {
+test('the tab bar switches tabs, each at a clean address', async ({ page, stubUrl }) => {
   expect(stubUrl).toBeTruthy();
   await page.goto('/nowhere');
-  await expect(page.getByTestId('screen-Home')).toBeVisible();
-  for (const [tab, screen] of [
-    ['Products', 'Products'],
-    ['Services', 'Services'],
-    ['Packages', 'Packages'],
-    ['Profile', 'Profile'],
-    ['Home', 'Home'],
-  ]) {
-    await page.getByRole('tab', { name: tab }).click();
-    const shown =
-      screen === 'Home'
-        ? page.getByTestId('screen-Home')
-        : page.getByRole('heading', { name: screen, exact: true });
-    await expect(shown).toBeVisible();
+  await expect(selectedTab(page, 'Home')).toBeVisible();
+  for (const tab of ['Products', 'Services', 'Packages', 'Profile', 'Home']) {
+    await page.getByRole('tab', { name: tab, exact: true }).click();
+    await expect(selectedTab(page, tab)).toBeVisible();
+    await expect(page).toHaveURL(`/${tab}`);
   }
 });

@@ -140,9 +140,86 @@ describe('web addresses', () => {
     ],
     ['Home', HOME_STATE, '/Home'],
     [
+      'Home reached through nested parameters',
+      {
+        routes: [
+          {
+            name: 'BottomStack',
+            params: { screen: 'Main', params: { screen: 'Home', params: { type: '' } } },
+          },
+        ],
+      },
+      '/Home',
+    ],
+    [
+      'the onboarding screen keeps its stack, so a reload there is a start',
+      nested('OnBoardingStack', 'WELCOME_ONBOARDING'),
+      '/OnBoardingStack/WELCOME_ONBOARDING',
+    ],
+    [
       'a link target keeps what a reload reads',
       nested('OtherStack', 'ValuePackageDetailsScreen', { id: '55' }),
       '/value-packages?id=55',
+    ],
+    [
+      'a product opened with a numeric id',
+      nested('OtherStack', 'ProductDetailsScreen', { id: 42 }),
+      '/product/42',
+    ],
+    [
+      'a product opened from a tile, without the id its link needs',
+      nested('OtherStack', 'ProductDetailsScreen', { path: '', skuId: 'KJL-BLK', name: 'Kajal' }),
+      '/ProductDetailsScreen',
+    ],
+    [
+      'a listing opened by its category path, not by link segments',
+      nested('OtherStack', 'ProductListingScreen', { path: '/products/makeup', name: 'Makeup' }),
+      '/ProductListingScreen',
+    ],
+    [
+      'a linked product after it set its own path from the id',
+      {
+        routes: [
+          {
+            name: 'OtherStack',
+            state: {
+              routes: [
+                {
+                  name: 'ProductDetailsScreen',
+                  path: '/product/42',
+                  params: { id: '42', path: '/product/42' },
+                },
+              ],
+            },
+          },
+        ],
+      },
+      '/product/42',
+    ],
+    [
+      'a linked product given another item since',
+      {
+        routes: [
+          {
+            name: 'OtherStack',
+            state: {
+              routes: [
+                {
+                  name: 'ProductDetailsScreen',
+                  path: '/product/42',
+                  params: { path: '', skuId: 'KJL-BLK' },
+                },
+              ],
+            },
+          },
+        ],
+      },
+      '/ProductDetailsScreen',
+    ],
+    [
+      'a link target with a parameter no link can carry',
+      nested('OtherStack', 'MyOrderDetailsScreen', { id: '7', order: { total: 1 } }),
+      '/MyOrderDetailsScreen',
     ],
   ])('%s', (_, state, address) => {
     expect(getPathFromState(state as never, linkingConfig)).toBe(address);

@@ -117,21 +117,96 @@ export function getStateFromPath(
   return state;
 }
 
+type AnyRoute = AnyState['routes'][number];
+
+/** The routes from the root to the focused screen, following nested state or `screen` params. */
+function focusedChain(state: AnyState): { name: string; params?: object }[] {
+  const chain: { name: string; params?: object }[] = [];
+  let route: AnyRoute | undefined = state.routes[state.index ?? state.routes.length - 1];
+  while (route) {
+    const params = route.params as { screen?: unknown; params?: object } | undefined;
+    chain.push(route);
+    if (route.state) {
+      const nested = route.state as AnyState;
+      route = nested.routes[nested.index ?? nested.routes.length - 1];
+    } else if (typeof params?.screen === 'string') {
+      route = { name: params.screen, params: params.params } as AnyRoute;
+    } else {
+      route = undefined;
+    }
+  }
+  return chain;
+}
+
+/** The parameters as a link gives them back: text, without the absent ones. */
+function asLinkText(params: object | undefined): Record<string, string> | undefined {
+  const text: Record<string, string> = {};
+  for (const [name, value] of Object.entries(params ?? {})) {
+    if (value === undefined) continue;
+    if (value === null || typeof value === 'object' || typeof value === 'function') {
+      return undefined;
+    }
+    text[name] = String(value);
+  }
+  return text;
+}
+
+function sameText(a: Record<string, string> | undefined, b: Record<string, string>): boolean {
+  if (!a) return false;
+  const names = Object.keys(b);
+  return Object.keys(a).length === names.length && names.every((name) => a[name] === b[name]);
+}
+
+/** Whether `path` opens the focused screen with some of its parameters, each as it holds it. */
+function opensWithin(
+  path: string,
+  focused: { name: string; params?: object },
+  options: Parameters<typeof defaultGetPathFromState>[1],
+): boolean {
+  const reopened = getStateFromPath(path, options as Parameters<typeof getStateFromPath>[1]);
+  const leaf = reopened && reopened !== HOME_STATE ? leafRoute(reopened) : undefined;
+  if (!leaf || leaf.name !== focused.name) return false;
+  const held = asLinkText(focused.params) ?? {};
+  const linkParams = asLinkText(leaf.params);
+  return !!linkParams && Object.entries(linkParams).every(([name, value]) => held[name] === value);
+}
+
 /**
- * The web address of a state. Only a link target keeps its parameters, since a reload reads them
- * back; any other screen's parameters (a phone number, a payment token) stay out of the address
- * and the browser history.
+ * The web address of a state. An address is kept only when a reload reads back the same screen
+ * with the same parameters; any other screen's address names the screen alone, so parameters no
+ * link carries (a phone number, a payment token) stay out of the address and the history.
  */
 export function getPathFromState(
   state: Parameters<typeof defaultGetPathFromState>[0],
   options?: Parameters<typeof defaultGetPathFromState>[1],
 ): string {
+  const chain = focusedChain(state as AnyState);
+  const focused = chain[chain.length - 1] as { name: string; params?: object; path?: unknown };
+  // A screen opened by a link keeps the link's own address while it only adds parameters of its
+  // own (the product page sets its path from the link's id): a reload gives it the same link.
+  const linked = typeof focused?.path === 'string' ? focused.path : undefined;
+  if (linked && opensWithin(linked, focused, options)) return linked;
   const path = defaultGetPathFromState(state, options);
-  const queryAt = path.indexOf('?');
-  if (queryAt === -1) return path;
-  const pathname = path.slice(0, queryAt);
-  const target = getStateFromPath(pathname, options as Parameters<typeof getStateFromPath>[1]);
-  return target && target !== HOME_STATE ? path : pathname;
+  const reopened = getStateFromPath(path, options as Parameters<typeof getStateFromPath>[1]);
+  const leaf = reopened && reopened !== HOME_STATE ? leafRoute(reopened) : undefined;
+  const given = asLinkText(focused?.params);
+  if (
+    leaf &&
+    focused &&
+    leaf.name === focused.name &&
+    given &&
+    sameText(asLinkText(leaf.params), given)
+  ) {
+    return path;
+  }
+  // The start and sign-in stacks keep their stack in the address, so a reload there is a start.
+  const root = chain[0]?.name;
+  const names =
+    root && START_STACKS.includes(root) ? chain.map((route) => route.name) : [focused?.name];
+  return `/${names
+    .filter(Boolean)
+    .map((name) => encodeURIComponent(String(name)))
+    .join('/')}`;
 }
 
 export const linking: LinkingOptions<RootStackParamList> = {
