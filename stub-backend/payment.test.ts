@@ -132,7 +132,33 @@ describe('a gateway checkout', () => {
       },
       token,
     );
-    expect(verified.body).toMatchObject({ status: true, data: { orderId, quoteId } });
+    expect(verified.body).toMatchObject({ status: true, data: { orderId } });
+    // The answer names the customer's next, empty quote, not the one just ordered.
+    expect(verified.body.data.quoteId).not.toBe(quoteId);
+
+    // The order joins the customer's orders under its number.
+    const { orderNumber } = verified.body.data;
+    const details = await call(
+      'GET',
+      `/api/v1/personalAccount/users/getOrderDetails?orderId=${orderNumber}`,
+      undefined,
+      token,
+    );
+    expect(details.body.data.order).toMatchObject({
+      order_id: Number(orderNumber),
+      increment_id: orderId,
+      grand_total: total - 48,
+      payment_method: 'Paytm',
+    });
+    expect(details.body.data.order.created_at).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
+    expect(details.body.data.order.items.length).toBeGreaterThan(0);
+    const listing = await call(
+      'POST',
+      '/api/v1/personalAccount/users/orderListing',
+      { order: { page: 1, limit: 5 } },
+      token,
+    );
+    expect(listing.body.data.orders[0].order_id).toBe(Number(orderNumber));
 
     // The quote is used up: the cart is empty, its totals are refused, and the points are spent.
     expect(
@@ -191,10 +217,10 @@ describe('cash on delivery', () => {
   it('places a guest’s product order, and the quote takes no second order', async () => {
     const { orderId } = await shippingInfo(undefined, 'guest-quote-1');
     const placed = await call('POST', '/api/v1/mobilePayment/codCheckout', cod('guest-quote-1'));
-    expect(placed.body).toMatchObject({
-      status: true,
-      data: { orderId, quoteId: 'guest-quote-1' },
-    });
+    expect(placed.body).toMatchObject({ status: true, data: { orderId } });
+    // A guest gets a new quote to carry on with.
+    expect(placed.body.data.quoteId).toMatch(/^guest-quote-/);
+    expect(placed.body.data.quoteId).not.toBe('guest-quote-1');
     const twice = await call('POST', '/api/v1/mobilePayment/codCheckout', cod('guest-quote-1'));
     expect(twice.body.status).toBe(false);
   });

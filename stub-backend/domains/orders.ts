@@ -129,6 +129,54 @@ export function reset() {
   appointmentFeedback = new Map();
 }
 
+export interface PlacedOrderRecord {
+  orderId: string;
+  orderNumber: string;
+  customerId: string;
+  grandTotal: number;
+  paymentMethod: string;
+  lines: { sku: string; qty: number }[];
+  booking?: {
+    appointment_id: number;
+    salon_id: string;
+    date: string;
+    start_time: string;
+    technicians: number[];
+  };
+}
+
+/** An order placed at checkout joins the customer's orders, newest first in the listing. */
+export function recordPlacedOrder(placed: PlacedOrderRecord): void {
+  const orderId = Number(placed.orderNumber);
+  const items = placed.lines
+    .filter((line) => catalogue.has(line.sku))
+    .map((line, index) => lineOf(orderId, index, line.sku, line.qty, placed.booking?.salon_id));
+  ordersOf(placed.customerId).push({
+    order_id: orderId,
+    increment_id: placed.orderId,
+    created_at: stamp(Date.now()),
+    order_status: 'order placed',
+    payment_method: placed.paymentMethod,
+    has_invoice: false,
+    grand_total: placed.grandTotal,
+    return_date: null,
+    items,
+    ...(placed.booking
+      ? {
+          appointment: {
+            appointment_id: placed.booking.appointment_id,
+            salon_id: placed.booking.salon_id,
+            in_days: 0,
+            start_time: placed.booking.start_time,
+            technicians: placed.booking.technicians,
+            status: 'scheduled',
+            date: placed.booking.date,
+          },
+        }
+      : {}),
+  });
+}
+
 export const ordersOf = (customerId: string) => {
   if (!orders.has(customerId)) orders.set(customerId, []);
   return orders.get(customerId)!;

@@ -11,10 +11,14 @@ import {
   customerCart,
   findItem,
   guestCart,
+  newGuestCart,
+  recreateCustomerQuote,
   serviceLinesOf,
   type StubCart,
 } from './cart';
+import { bookingOf } from './checkout';
 import { startPlanMembership } from './membership';
+import { recordPlacedOrder } from './orders';
 import { creditWallet, settleRedemptions } from './redemption';
 
 export interface Transaction {
@@ -96,12 +100,21 @@ function payerProblem(ctx: RequestContext): StubResponse | null {
   return null;
 }
 
-function placeOrder(cart: StubCart, method: string) {
+const PAYMENT_METHOD_TITLES: Record<string, string> = {
+  cashondelivery: 'Cash On Delivery',
+  free: 'No Payment Information Required',
+  paytm: 'Paytm',
+};
+
+/** The order of a paid quote: it joins the customer's orders; the answer names the next quote. */
+function placeOrder(ctx: RequestContext, cart: StubCart, method: string) {
   const totals = computeTotals(cart);
+  const booking = bookingOf(cart);
+  const lines = cart.lines.map((line) => ({ sku: line.sku, qty: line.qty }));
   const order: PlacedOrder = {
     orderId: cart.reservedOrderId ?? String(nextEntityId),
     orderNumber: String(nextEntityId++),
-    quoteId: cart.quote_id,
+    quoteId: '',
     customer_id: cart.customer_id,
     grand_total: totals.grand_total,
     payment_method: method,
@@ -109,7 +122,32 @@ function placeOrder(cart: StubCart, method: string) {
   };
   settleRedemptions(cart);
   closeCart(cart);
-  if (cart.customer_id) startPlanMembership(cart.customer_id, order.skus);
+  if (cart.customer_id) {
+    startPlanMembership(cart.customer_id, order.skus);
+    recordPlacedOrder({
+      orderId: order.orderId,
+      orderNumber: order.orderNumber,
+      customerId: cart.customer_id,
+      grandTotal: order.grand_total,
+      paymentMethod: PAYMENT_METHOD_TITLES[method] ?? method,
+      lines,
+      ...(booking
+        ? {
+            booking: {
+              appointment_id: booking.appointment_id,
+              salon_id: booking.salon.salon_id,
+              date: booking.date,
+              start_time: booking.services[0]?.start_time?.slice(0, 5) ?? '',
+              technicians: booking.services.map(
+                (service) => service.servicing_technician_id ?? service.held_by,
+              ),
+            },
+          }
+        : {}),
+    });
+  }
+  // The ordered quote is closed; the app carries on with an empty one.
+  order.quoteId = ctx.customer ? recreateCustomerQuote(ctx).quote_id : newGuestCart().quote_id;
   orders.push(order);
   return order;
 }
@@ -259,7 +297,7 @@ export const routes: Route[] = [
       }
       if (!cart.reservedOrderId)
         return ok({ status: false, message: 'Please confirm your address first' });
-      return orderAnswer(placeOrder(cart, String(paymentMode)));
+      return orderAnswer(placeOrder(ctx, cart, String(paymentMode)));
     },
   },
   {
@@ -294,7 +332,7 @@ export const routes: Route[] = [
           message: 'Your cart changed during the payment; the amount will be refunded',
         });
       }
-      return orderAnswer(placeOrder(cart, 'paytm'));
+      return orderAnswer(placeOrder(ctx, cart, 'paytm'));
     },
   },
   {
