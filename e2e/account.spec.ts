@@ -114,3 +114,132 @@ test('Logout clears the session, keeps "Skipped" and opens Home as a guest', asy
   await expect(page.getByText('Hey Good Looking,')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Logout' })).toHaveCount(0);
 });
+
+const isPost = (path: string) => (request: Request) =>
+  request.method() === 'POST' && new URL(request.url()).pathname === path;
+
+const openProfileRow = async (page: Page, row: string) => {
+  await seedSignedIn(page);
+  await openProfileTab(page);
+  await page.getByRole('button', { name: row }).click();
+};
+
+test('editing the last name saves it and the greeting follows', async ({ page, stubUrl }) => {
+  expect(stubUrl).toBeTruthy();
+  await openProfileRow(page, 'Your Profile');
+  await page.getByRole('button', { name: 'Edit Profile' }).click();
+  await page.getByPlaceholder('Last name').fill('Rao');
+  const saved = page.waitForRequest(isPost('/api/v1/personalAccount/users/editMyAccount'));
+  const reload = page.waitForRequest(isGet('/api/v1/personalAccount/users/myDetails'));
+  await page.getByRole('button', { name: 'Submit' }).click();
+  expect((await saved).postDataJSON().customer.lastname).toBe('Rao');
+  await reload;
+  await expect(page.getByText('Profile updated successfully.')).toBeVisible();
+  await expect.poll(() => stored(page, 'UserFullName')).toMatch(/ Rao$/);
+  await page.goBack();
+  await expect(page.getByText(/^Hey,\s+\S+ Rao$/)).toBeVisible();
+});
+
+test('a new phone number is saved only after its code is verified', async ({ page, stubUrl }) => {
+  expect(stubUrl).toBeTruthy();
+  const edits: string[] = [];
+  page.on('request', (request) => {
+    if (isPost('/api/v1/personalAccount/users/editMyAccount')(request)) edits.push(request.url());
+  });
+  await openProfileRow(page, 'Your Profile');
+  await page.getByRole('button', { name: 'Edit Profile' }).click();
+  await page.getByRole('button', { name: 'Change' }).click();
+  await page.getByPlaceholder('Mobile Number').fill('9000000077');
+  const code = page.waitForRequest(isPost('/api/v1/common/objects/sendOtp'));
+  await page.getByRole('button', { name: 'Submit' }).click();
+  expect((await code).postDataJSON().login).toEqual({
+    mobile_number: '9000000077',
+    type: 'registration',
+    is_custom: true,
+  });
+  await expect(page.getByText('Verify With OTP')).toBeVisible();
+  await expect(page.getByText('Resend code in 00:60')).toBeVisible();
+  expect(edits).toHaveLength(0);
+
+  const verified = page.waitForRequest(isPost('/api/v1/common/objects/verifyOtp'));
+  const saved = page.waitForRequest(isPost('/api/v1/personalAccount/users/editMyAccount'));
+  await page.getByLabel('OTP').fill(process.env.STUB_OTP ?? '1234');
+  await page.getByRole('button', { name: 'CONTINUE' }).click();
+  await verified;
+  const body = (await saved).postDataJSON();
+  expect(body.customer.custom_attributes[0]).toEqual({
+    attribute_code: 'mobile_number',
+    value: '9000000077',
+  });
+  await expect(page.getByText('Profile updated successfully.')).toBeVisible();
+  await expect.poll(() => stored(page, 'UserPhone')).toBe('9000000077');
+});
+
+test('adding an address checks the pincode, saves it and returns to the list', async ({
+  page,
+  stubUrl,
+}) => {
+  expect(stubUrl).toBeTruthy();
+  await openProfileRow(page, 'Addresses');
+  await expect(page.getByTestId(/^address-card-/)).toHaveCount(2);
+  await expect(
+    page
+      .getByTestId(/^address-card-/)
+      .first()
+      .getByText('Default Address'),
+  ).toBeVisible();
+
+  await page.getByRole('button', { name: 'Add New Address' }).click();
+  await page.getByPlaceholder('First name').fill('Asha');
+  await page.getByPlaceholder('Last name').fill('Verma');
+  await page.getByPlaceholder('Mobile Number').fill('9876543210');
+  await page.getByPlaceholder('Flat / Block No').fill('Flat 9, Riverside');
+  await page.getByPlaceholder('Apartment / Road / Area').fill('Koregaon Park');
+  await page.getByPlaceholder('City').fill('Pune');
+  await page.getByPlaceholder('Pincode').fill('400099');
+  await page.getByRole('button', { name: 'State' }).click();
+  await page.getByText('Maharashtra').click();
+  await page.getByRole('radio', { name: 'Home' }).click();
+
+  // An undeliverable pincode saves nothing.
+  const refused = page.waitForRequest(
+    isGet('/api/v1/common/objectsCache/checkServiceAvailability'),
+  );
+  await page.getByRole('button', { name: 'CONTINUE' }).click();
+  await refused;
+  await expect(page.getByText('Not deliverable to this pincode')).toBeVisible();
+  await expect(page.getByText('Not deliverable to this pincode')).toHaveCount(0, { timeout: 5000 });
+
+  await page.getByPlaceholder('Pincode').fill('411001');
+  const checked = page.waitForRequest(
+    isGet('/api/v1/common/objectsCache/checkServiceAvailability'),
+  );
+  const added = page.waitForRequest(isPost('/api/v1/personalAccount/users/addNewAddress'));
+  const reloaded = page.waitForRequest(isGet('/api/v1/personalAccount/users/myAddresses'));
+  await page.getByRole('button', { name: 'CONTINUE' }).click();
+  expect(new URL((await checked).url()).search).toBe('?pincode=411001');
+  await added;
+  await reloaded;
+  await expect(page.getByText('New address added successfully')).toBeVisible();
+  await expect(page.getByTestId(/^address-card-/)).toHaveCount(3, { timeout: 6000 });
+});
+
+test('set-default and delete each reload the list', async ({ page, stubUrl }) => {
+  expect(stubUrl).toBeTruthy();
+  await openProfileRow(page, 'Addresses');
+  const second = page.getByTestId('address-card-7102');
+  const edited = page.waitForRequest(isPost('/api/v1/personalAccount/users/editAddress'));
+  const reloadAfterEdit = page.waitForRequest(isGet('/api/v1/personalAccount/users/myAddresses'));
+  await second.getByRole('button', { name: 'Set as Default Address' }).click();
+  expect((await edited).postDataJSON().address).toMatchObject({ id: 7102, default_shipping: true });
+  await reloadAfterEdit;
+  await expect(page.getByText('Address edited successfully')).toBeVisible();
+  await expect(second.getByText('Default Address')).toBeVisible();
+
+  const deleted = page.waitForRequest(isPost('/api/v1/personalAccount/users/deleteAddress'));
+  const reloadAfterDelete = page.waitForRequest(isGet('/api/v1/personalAccount/users/myAddresses'));
+  await second.getByRole('button', { name: 'Delete address' }).click();
+  expect((await deleted).postDataJSON()).toEqual({ addressId: 7102 });
+  await reloadAfterDelete;
+  await expect(page.getByTestId(/^address-card-/)).toHaveCount(1);
+});
