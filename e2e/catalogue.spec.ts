@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 
-import { expect, seedGuest, test } from './fixtures';
+import { expect, seedGuest, seedSignedIn, test } from './fixtures';
 
 /** Every back-end request, as "METHOD path?query", in order. */
 function recordCalls(page: Page, stubUrl: string) {
@@ -40,4 +40,129 @@ test('a guest opens a product from its link and sees its details and rails', asy
   for (const unwanted of ['/wishlistCount', '/getCurrentSpends', '/myAddresses']) {
     expect(calls.filter((call) => call.path.endsWith(unwanted))).toEqual([]);
   }
+});
+
+/** The stored quote id replaced once, as a quote the back end no longer holds would be. */
+async function staleQuote(page: Page, quoteId: string) {
+  await page.addInitScript((stale) => {
+    if (window.sessionStorage.getItem('e2e-stale-quote')) return;
+    window.sessionStorage.setItem('e2e-stale-quote', 'yes');
+    const record = JSON.parse(window.localStorage.getItem('userDetails') ?? '{}');
+    window.localStorage.setItem('userDetails', JSON.stringify({ ...record, quote_id: stale }));
+  }, quoteId);
+}
+
+test('a guest adds a product to the bag and goes to the bag', async ({ page, stubUrl }) => {
+  await seedGuest(page);
+  const { calls, named } = recordCalls(page, stubUrl);
+  await page.goto('/product/2102');
+  await page.getByRole('button', { name: 'ADD TO BAG' }).click();
+  await expect(page.getByText('Item successfully added to bag')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Bag', exact: true })).toContainText('1');
+
+  const paths = calls.map((call) => call.path.split('/').pop());
+  const quote = paths.indexOf('getGuestQuoteId');
+  expect(quote).toBeGreaterThanOrEqual(0);
+  expect(paths.indexOf('addToCart')).toBeGreaterThan(quote);
+  expect(paths.lastIndexOf('guestCartCount')).toBeGreaterThan(paths.indexOf('addToCart'));
+  expect(named('/guest/addToCart')[0].request.postDataJSON()).toMatchObject({
+    salonId: '',
+    platform: 'website',
+    items: [{ sku: 'KJL-BLK-INK', qty: 1 }],
+    guestQuoteId: expect.any(String),
+  });
+
+  await page.getByRole('button', { name: 'Go To Bag' }).click();
+  await expect(page).toHaveURL(/CartScreen/);
+});
+
+test('a guest’s wishlist heart asks to sign in, and after signing in it saves the product', async ({
+  page,
+  stubUrl,
+}) => {
+  await seedGuest(page);
+  const { calls, named } = recordCalls(page, stubUrl);
+  await page.goto('/product/2102');
+  const bar = page.getByTestId('fixed-bar');
+  await bar.getByRole('button', { name: /Wishlist/ }).click();
+  const sheet = page.getByRole('dialog');
+  await expect(sheet.getByPlaceholder('Mobile Number*')).toBeVisible();
+  expect(calls.filter((call) => call.path.includes('Wishlist'))).toEqual([]);
+
+  await sheet.getByPlaceholder('Mobile Number*').fill('9876543210');
+  await sheet.getByRole('button', { name: 'CONTINUE' }).click();
+  await sheet.getByLabel('OTP').fill('1234');
+  await expect(sheet).toBeHidden();
+  await expect(page.getByText('Product Information')).toBeVisible();
+
+  await bar.getByRole('button', { name: /Wishlist/ }).click();
+  await expect(page.getByText('Item Added To Wishlist Successfully.')).toBeVisible();
+  expect(named('/addToMyWishlist')[0].request.postDataJSON()).toMatchObject({
+    customerId: 501,
+    items: [{ product: 2102, qty: 1 }],
+  });
+  const afterAdd = calls.slice(calls.indexOf(named('/addToMyWishlist')[0]));
+  expect(afterAdd.some((call) => call.path.endsWith('/wishlistCount'))).toBe(true);
+  await expect(bar.getByText('Wishlisted')).toBeVisible({ timeout: 10000 });
+});
+
+test('a signed-in customer with a stale bag gets a new one and the product in it', async ({
+  page,
+  stubUrl,
+}) => {
+  await seedSignedIn(page);
+  await staleQuote(page, '1');
+  const { named } = recordCalls(page, stubUrl);
+  await page.goto('/product/2102');
+  await page.getByRole('button', { name: 'ADD TO BAG' }).click();
+  await expect(page.getByText('Item successfully added to bag')).toBeVisible();
+  const adds = named('/addToMyCart').map((call) => call.request.postDataJSON());
+  expect(adds).toHaveLength(2);
+  expect(named('/recreateQuoteId')).toHaveLength(1);
+  expect(adds[0].items.quote_id).toBe('1');
+  expect(adds[1].items.quote_id).not.toBe('1');
+});
+
+test('a sold-out product: inert for a guest, notify-me for a customer', async ({
+  page,
+  stubUrl,
+}) => {
+  await seedGuest(page);
+  const { named } = recordCalls(page, stubUrl);
+  await page.goto('/product/2130');
+  await page.getByRole('button', { name: 'Out Of Stock' }).click({ force: true });
+  expect(named('/notifyMe')).toEqual([]);
+
+  const customer = await page.context().newPage();
+  await seedSignedIn(customer);
+  const { named: customerCalls } = recordCalls(customer, stubUrl);
+  await customer.goto('/product/2130');
+  await customer.getByRole('button', { name: 'Notify Me' }).click();
+  await expect(
+    customer.getByText('We will let you know when this product is back in stock.'),
+  ).toBeVisible();
+  expect(customerCalls('/notifyMe')[0].request.postDataJSON()).toEqual({
+    customer_id: 501,
+    product_id: 2130,
+    is_custom: true,
+  });
+});
+
+test('an unknown product shows the error view and its button opens Home; a rail tile opens its product', async ({
+  page,
+  stubUrl,
+}) => {
+  await seedGuest(page);
+  const { named } = recordCalls(page, stubUrl);
+  await page.goto('/product/999999');
+  await expect(page.getByText('Oops! Something went wrong here')).toBeVisible();
+  await page.getByRole('button', { name: 'GO TO HOME' }).click();
+  await expect(page).toHaveURL(/Home/);
+
+  await page.goto('/product/2102');
+  await page.getByRole('button', { name: 'Vitamin C Brightening Serum 30 ml' }).click();
+  await expect
+    .poll(() => named('/productDetailsBySku').map((call) => call.query))
+    .toEqual(['?sku=SRM-VITC-30&customer_group_id=0&salon_id=ecommerce']);
+  await expect(page.getByText('Product Information')).toBeVisible();
 });
