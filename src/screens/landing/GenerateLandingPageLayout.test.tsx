@@ -19,6 +19,9 @@ jest.mock('@/components/carousel/HomeCarousel', () => {
   };
 });
 
+// The widgets are looked up here; each test fills in the ones it draws.
+jest.mock('@/screens/landing/widgets/landingWidgets', () => ({ landingWidgets: {} }));
+
 const ITEM = { image_url: 'https://cdn.example.com/a.jpg', height: 1 };
 
 const section = (layout: string, fields: Partial<PageLayoutSection> = {}): PageLayoutSection => ({
