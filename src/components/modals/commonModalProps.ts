@@ -1,0 +1,14 @@
+import type { ModalFrameProps } from '@/components/modals/types';
+import { Colors } from '@/theme/colors';
+
+/** The look of the listing's sort and filter sheets and of the salon and gender sheet. */
+export const commonModalProps = {
+  backdropColor: Colors.black,
+  opacity: 0.5,
+  height: '45%',
+  headerBGColor: Colors.white,
+  borderColor: Colors.gray3,
+  bgColor: Colors.white,
+  headerFontSize: 18,
+  headingColor: Colors.black,
+} as const satisfies ModalFrameProps;
