@@ -210,8 +210,25 @@ export function bundleParts(item: StubItem, line: StubLine) {
   });
 }
 
+export const WALLET_TOP_UP_SKU = 'ORV-WALLET-TOPUP';
+
+/** A wallet top-up waits in the customer's cart as one "Wallet" line of its amount. */
+export function putWalletTopUpLine(customerId: string, amount: number): void {
+  const cart = customerCart(customerId);
+  cart.lines = cart.lines.filter((line) => line.sku !== WALLET_TOP_UP_SKU);
+  cart.lines.push({
+    item_id: nextItemId++,
+    sku: WALLET_TOP_UP_SKU,
+    qty: 1,
+    product_option: { wallet_amount: amount },
+  });
+}
+
 /** A line's unit price: a bundle costs what its chosen parts cost. */
 export function linePrice(line: StubLine, item: StubItem, cart: StubCart): number {
+  if (item.sku === WALLET_TOP_UP_SKU) {
+    return Number((line.product_option as { wallet_amount?: unknown })?.wallet_amount) || 0;
+  }
   const parts = bundleParts(item, line);
   return parts ? parts.reduce((sum, part) => sum + part.price, 0) : unitPrice(item, cart);
 }

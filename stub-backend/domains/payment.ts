@@ -12,6 +12,7 @@ import {
   findItem,
   guestCart,
   newGuestCart,
+  putWalletTopUpLine,
   recreateCustomerQuote,
   serviceLinesOf,
   type StubCart,
@@ -20,6 +21,9 @@ import { bookingOf } from './checkout';
 import { startPlanMembership } from './membership';
 import { recordPlacedOrder } from './orders';
 import { creditWallet, settleRedemptions } from './redemption';
+
+/** The sandbox refuses this top-up amount on every try, so the failure road can be walked. */
+const REFUSED_TOP_UP = 7777;
 
 export interface Transaction {
   token: string;
@@ -251,6 +255,10 @@ export const routes: Route[] = [
       const amount = Number(ctx.query.get('amount'));
       if (!Number.isFinite(amount) || amount <= 0 || amount > TOP_UP_LIMIT) {
         return ok(gateway('F', '1001', `Add between ₹1 and ₹${TOP_UP_LIMIT}`));
+      }
+      putWalletTopUpLine(ctx.customer!.customer_id, amount);
+      if (amount === REFUSED_TOP_UP) {
+        return ok(gateway('F', '501', 'The gateway could not open the transaction'));
       }
       const orderId = `WALLET_${ctx.customer!.customer_id}_${nextTopUp++}`;
       const token = randomBytes(16).toString('hex');

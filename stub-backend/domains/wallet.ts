@@ -1,6 +1,7 @@
 // Wallets: wallet cash with its log, reward points with their transactions, the customer's gift
 // cards and the wallet landing page. The gift card designs on sale are catalogue products.
 import landingFixture from '../fixtures/wallet/landing.json';
+import looseCardsFixture from '../fixtures/wallet/looseCards.json';
 import walletsFixture from '../fixtures/wallet/wallets.json';
 import { fail, ok, type RequestContext, type Route } from '../router';
 import { packageBalanceOf } from './packages';
@@ -37,6 +38,8 @@ export interface StubWallet {
 }
 
 let wallets = new Map<string, StubWallet>();
+/** Loose gift card numbers already added to a wallet since the last reset. */
+let usedLooseCards = new Set<string>();
 
 /** "YYYY-MM-DD HH:mm:ss" of a day counted from now (negative: in the past). */
 function stamp(daysFromNow: number) {
@@ -72,6 +75,7 @@ function walletFrom(seed: Seed): StubWallet {
 }
 
 export function reset() {
+  usedLooseCards = new Set();
   wallets = new Map(
     Object.entries(walletsFixture).map(([customerId, seed]) => [customerId, walletFrom(seed)]),
   );
@@ -103,6 +107,51 @@ const wholeNumber = (value: string | null, fallback: number) => {
   const number = Number(value);
   return Number.isInteger(number) && number > 0 ? number : null;
 };
+
+const INVALID_CARD = 'Invalid gift card number';
+
+/** The value a gift card number can still add to this wallet, marking it used; 0 when none. */
+function takeGiftCardValue(wallet: StubWallet, number: string): number {
+  const card = wallet.giftCards.find((entry) => entry.giftcard_number === number);
+  if (card) {
+    const open =
+      Number(card.receive) > 0 &&
+      !card.is_expired &&
+      Number(card.is_added_to_wallet) === 0 &&
+      String(card.is_restricted_for_wallet_transfer) !== '1' &&
+      Number(card.price) > 0;
+    if (!open) return 0;
+    const value = Number(card.price);
+    card.is_added_to_wallet = 1;
+    card.price = 0;
+    return value;
+  }
+  const loose = looseCardsFixture.find((entry) => entry.giftcard_number === number);
+  if (!loose || usedLooseCards.has(number)) return 0;
+  usedLooseCards.add(number);
+  return loose.amount;
+}
+
+function addGiftCardToWallet(ctx: RequestContext) {
+  const { giftcard, customer_id } = (ctx.body ?? {}) as Record<string, unknown>;
+  if (String(customer_id ?? '') !== ctx.customer!.customer_id) {
+    return fail(403, 'Not allowed for this customer');
+  }
+  const wallet = customerWallet(ctx);
+  const number = typeof giftcard === 'string' ? giftcard : '';
+  const amount = takeGiftCardValue(wallet, number);
+  if (!amount) return ok({ status: false, message: INVALID_CARD, errorMessage: INVALID_CARD });
+  wallet.history.push({
+    id: Math.max(0, ...wallet.history.map((entry) => entry.id)) + 1,
+    action: 'Credit',
+    comment: `Gift card ${number} added to Orvish Cash`,
+    orderId: '',
+    createdAt: stamp(0),
+    total_amount: amount,
+  });
+  // The back end writes the rupee sign as the escape text, which the app turns into the sign.
+  return ok({ status: true, amount, message: `\\u20B9${amount} added to your Orvish Cash` });
+}
 
 const REWARD_SORT_KEYS = new Set(['transaction_id', 'created_at', 'amount']);
 
@@ -176,6 +225,12 @@ export const routes: Route[] = [
         transactions: sorted.slice(start, start + pageSize),
       });
     },
+  },
+  {
+    method: 'POST',
+    path: '/api/v1/personalAccount/wallet/addGiftCardToWallet',
+    access: 'customer',
+    handler: addGiftCardToWallet,
   },
   {
     method: 'GET',

@@ -1,0 +1,125 @@
+/** @jest-environment node */
+// The stub's wallet top-up start with its cart line, and gift cards added to the wallet.
+import { findRoute, type RequestContext, type Route } from './router';
+import { freshState, issueToken, type StubState } from './state';
+import * as cart from './domains/cart';
+import * as payment from './domains/payment';
+import * as wallet from './domains/wallet';
+
+const BASE = 'http://127.0.0.1:4999';
+const routes: Route[] = [cart, payment, wallet].flatMap((d) => d.routes);
+
+let state: StubState;
+
+beforeEach(() => {
+  state = freshState();
+  cart.reset();
+  wallet.reset();
+  (payment as { reset?: () => void }).reset?.();
+});
+
+function call(method: string, path: string, token: string, body?: unknown) {
+  const url = new URL(path, BASE);
+  const { route } = findRoute(routes, method, url.pathname);
+  if (!route) throw new Error(`no route ${method} ${url.pathname}`);
+  const customerId = state.tokens.get(token);
+  const customer = state.customers.find((entry) => entry.customer_id === customerId) ?? null;
+  const ctx: RequestContext = {
+    method,
+    path: url.pathname,
+    query: url.searchParams,
+    body,
+    customer,
+    state,
+    baseUrl: BASE,
+  };
+  return route.handler(ctx) as { status: number; body: any };
+}
+
+const signIn = () => issueToken(state, state.customers[0]);
+const start = (token: string, amount: number, expired = false) =>
+  call(
+    'GET',
+    `/api/v1/mobilePayment/initializeWalletTransaction?${new URLSearchParams({
+      amount: String(amount),
+      customerId: '501',
+      quoteId: state.customers[0].quote_id,
+      successCb: 'https://www.orvish.in/customer/orvishWallet/Success',
+      failureCb: 'https://www.orvish.in/customer/orvishWallet/Failed',
+      isTxnTokenExpired: String(expired),
+      callbackType: 'MOBILE',
+    })}`,
+    token,
+  );
+const walletLines = (token: string) =>
+  (call('GET', '/api/v1/personalAccount/users/getAllCartItems', token).body as any[]).filter(
+    (line) => line.extension_attributes?.product_category_type === 'Wallet',
+  );
+
+describe('the top-up start', () => {
+  it('keeps one "Wallet" line of the latest amount in the cart', () => {
+    const token = signIn();
+    expect(start(token, 1000).body.body.resultInfo.resultStatus).toBe('S');
+    expect(start(token, 2500).body.reservedOrderId).toBeTruthy();
+    const lines = walletLines(token);
+    expect(lines).toHaveLength(1);
+    expect(lines[0].price).toBe(2500);
+  });
+
+  it('refuses 7777 on both tries and leaves the line', () => {
+    const token = signIn();
+    for (const expired of [false, true]) {
+      const answer = start(token, 7777, expired).body;
+      expect(answer.body.resultInfo.resultStatus).toBe('F');
+      expect(answer.reservedOrderId).toBeUndefined();
+    }
+    expect(walletLines(token)).toHaveLength(1);
+  });
+});
+
+describe('a gift card added to the wallet', () => {
+  const add = (token: string, giftcard: string, customer_id: unknown = '501') =>
+    call('POST', '/api/v1/personalAccount/wallet/addGiftCardToWallet', token, {
+      giftcard,
+      customer_id,
+      errorMessage: '',
+      successMessage: '',
+    });
+  const balance = (token: string) =>
+    call('GET', '/api/v1/personalAccount/users/myWallet', token).body.total;
+
+  it.each([
+    ['an open received card', 'OGC-4471-2210', 500],
+    ['a loose card', 'ORVGC2500WELCOME', 2500],
+  ])('%s is credited once', (_case, number, amount) => {
+    const token = signIn();
+    const before = balance(token);
+    expect(add(token, number).body).toEqual({
+      status: true,
+      amount,
+      message: `\\u20B9${amount} added to your Orvish Cash`,
+    });
+    expect(balance(token)).toBe(before + amount);
+    expect(add(token, number).body).toMatchObject({
+      status: false,
+      errorMessage: 'Invalid gift card number',
+    });
+  });
+
+  it.each([
+    ['already added', 'OGC-9032-1187'],
+    ['expired', 'OGC-1205-6634'],
+    ['unknown', 'NOPE'],
+    ['typed in small letters', 'orvgc2500welcome'],
+  ])('a card %s is refused', (_case, number) => {
+    expect(add(signIn(), number).body).toEqual({
+      status: false,
+      message: 'Invalid gift card number',
+      errorMessage: 'Invalid gift card number',
+    });
+  });
+
+  it("refuses another customer's id", () => {
+    expect(add(signIn(), 'ORVGC2500WELCOME', 777).status).toBe(403);
+  });
+});
