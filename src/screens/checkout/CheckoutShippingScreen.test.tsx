@@ -1,0 +1,156 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type MockAdapter from 'axios-mock-adapter';
+
+import { LINES } from '@/screens/checkout/cartLineFixtures';
+import { CheckoutShippingScreen } from '@/screens/checkout/CheckoutShippingScreen';
+import { renderCheckout, routeText } from '@/screens/checkout/checkoutTestKit';
+import { cartInitialState, type CartItem } from '@/store/cartSlice';
+import { checkoutInitialState } from '@/store/checkoutSlice';
+import { makeStore, makeWire, sent, storeIdentity } from '@/store/wireTestKit';
+
+jest.mock('@/platform/alerts', () => require('@/platform/alerts/fakeAlerts').createFakeAlerts());
+
+const ADDRESS = {
+  id: 7,
+  firstname: 'Asha',
+  lastname: 'Verma',
+  street: ['Flat 4B', 'Ulsoor'],
+  city: 'Bengaluru',
+  postcode: '560038',
+  country_id: 'IN',
+  telephone: '9876543210',
+};
+
+const SHIPPING = {
+  totals: {
+    grand_total: 1499,
+    total_segments: [{ code: 'grand_total', title: 'Grand Total', value: 1499 }],
+  },
+  extension_attributes: { reserved_order_id: '000000101' },
+};
+
+let wire: MockAdapter;
+beforeAll(() => {
+  wire = makeWire();
+});
+beforeEach(async () => {
+  wire.reset();
+  wire.resetHistory();
+  await storeIdentity('customer');
+});
+
+const calls = () => sent(wire).map((r) => `${r.method} ${r.path.split('/').pop()}`);
+const settle = () => act(async () => {});
+
+function openShipping(lines: CartItem[], checkout: Record<string, unknown> = {}) {
+  const store = makeStore({
+    cart: { ...cartInitialState, data: lines },
+    checkout: { ...checkoutInitialState, address: ADDRESS, ...checkout },
+  });
+  renderCheckout(
+    { CheckOutShippingScreen: CheckoutShippingScreen },
+    { store, start: 'CheckOutShippingScreen', params: { isGuestUser: false } },
+  );
+  return store;
+}
+
+function answerDelivery(deliverable: boolean) {
+  wire.onGet(/checkServiceAvailability/).reply(200, { deliverable });
+  wire
+    .onPost(/estimateShipping/)
+    .reply(200, [{ carrier_code: 'flatrate', method_code: 'flatrate' }]);
+  wire.onPost(/fetchShippingInformation/).reply(200, SHIPPING);
+}
+
+describe('the confirmation step', () => {
+  it('checks delivery, estimates and sends the shipping information in order, under the loader', async () => {
+    answerDelivery(true);
+    let answer: (reply: [number, object]) => void = () => {};
+    wire
+      .onPost(/fetchShippingInformation/)
+      .reply(() => new Promise((resolve) => (answer = resolve)));
+    openShipping([LINES.lipstick]);
+    await screen.findByText('Order Confirmation');
+    await waitFor(() => expect(calls()).toHaveLength(3));
+    expect(screen.getByTestId('loader-overlay')).toBeTruthy();
+    await act(async () => answer([200, SHIPPING]));
+    await waitFor(() => expect(calls()).toHaveLength(3));
+    expect(calls()).toEqual([
+      'GET checkServiceAvailability',
+      'POST estimateShipping',
+      'POST fetchShippingInformation',
+    ]);
+    expect(sent(wire)[0].query).toEqual({ pincode: '560038' });
+    expect(sent(wire)[2].body).toMatchObject({
+      addressInformation: { shippingCarrierCode: 'flatrate', shippingMethodCode: 'flatrate' },
+      is_txn_token_expired: false,
+    });
+    await waitFor(() => expect(screen.queryByTestId('loader-overlay')).toBeNull());
+    expect(screen.getByText('Product Store : ')).toBeTruthy();
+  });
+
+  it('clears an address it cannot deliver to and keeps Continue disabled', async () => {
+    answerDelivery(false);
+    const store = openShipping([LINES.lipstick]);
+    await screen.findByText('Not deliverable to this address');
+    expect(store.getState().checkout.address).toEqual({});
+    expect(screen.getByText('SELECT DELIVERY ADDRESS')).toBeTruthy();
+    expect(screen.getByTestId('checkout-continue')).toBeDisabled();
+    expect(calls()).toEqual(['GET checkServiceAvailability']);
+  });
+
+  it('clears the loader when the delivery check gets no answer', async () => {
+    wire.onGet(/checkServiceAvailability/).networkError();
+    openShipping([LINES.lipstick]);
+    await screen.findByText('Something went wrong.');
+    expect(screen.queryByTestId('loader-overlay')).toBeNull();
+  });
+
+  it('sends nothing for a salon cart, whose address button opens the appointment screen', async () => {
+    openShipping([LINES.haircut, LINES.lipstick], { address: {} });
+    await screen.findByText('Order Confirmation');
+    await settle();
+    expect(calls()).toEqual([]);
+    expect(screen.getByText('Booking Details')).toBeTruthy();
+    fireEvent.press(screen.getByText('SELECT DELIVERY ADDRESS'));
+    expect(await screen.findByText(routeText('SalonAppointmentScreen'))).toBeTruthy();
+  });
+
+  it('runs the delivery chain for a cart whose first service line is a wallet top-up', async () => {
+    answerDelivery(true);
+    openShipping([LINES.wallet, LINES.lipstick]);
+    await waitFor(() => expect(calls()).toHaveLength(3));
+    expect(screen.queryByText('Booking Details')).toBeNull();
+    expect(screen.queryByText('Schedule')).toBeNull();
+  });
+
+  it('sends the shipping information again after a quantity change, then says so', async () => {
+    answerDelivery(true);
+    wire.onPut(/updateCartItem/).reply(200, { status: true });
+    wire.onPost(/updateCartItem/).reply(200, { status: true });
+    wire.onGet(/getAllCartItems/).reply(200, [{ ...LINES.lipstick, qty: 2 }]);
+    wire.onGet(/getQuoteTotalsNew/).reply(200, { message: 'success', data: SHIPPING.totals });
+    wire.onGet(/getCartCount/).reply(200, { data: { items_count: 1 } });
+    openShipping([LINES.lipstick]);
+    await waitFor(() => expect(calls()).toHaveLength(3));
+    await waitFor(() => expect(screen.queryByTestId('loader-overlay')).toBeNull());
+    fireEvent.press(screen.getByRole('button', { name: 'Increase quantity' }));
+    await screen.findByText('Quantity Updated Successfully');
+    expect(calls().filter((c) => c === 'POST fetchShippingInformation')).toHaveLength(2);
+  });
+
+  it('opens the bag when the last line is removed', async () => {
+    answerDelivery(true);
+    wire
+      .onDelete(/deleteCartItem/)
+      .reply(200, { status: true, message: 'Item deleted successfully' });
+    wire.onGet(/getAllCartItems/).reply(200, []);
+    wire.onGet(/getQuoteTotalsNew/).reply(200, { message: 'success', data: {} });
+    wire.onGet(/getCartCount/).reply(200, { data: { items_count: 0 } });
+    openShipping([LINES.lipstick]);
+    await waitFor(() => expect(screen.queryByTestId('loader-overlay')).toBeNull());
+    fireEvent.press(screen.getByRole('button', { name: /^Remove Lipstick/ }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Remove' }));
+    expect(await screen.findByText(routeText('CartScreen'))).toBeTruthy();
+  });
+});
