@@ -31,6 +31,13 @@ for (const [path, screen] of links) {
   });
 }
 
+test('the link /membership opens the member profile', async ({ page, stubUrl }) => {
+  expect(stubUrl).toBeTruthy();
+  await page.goto('/membership');
+  await expect(page.getByText('Hey Guest,')).toBeVisible();
+  await expect(page.getByText('JOIN NOW')).toHaveCount(0);
+});
+
 /**
  * What shows that the screen got the link's parameters: a screen not built yet prints them; a
  * built one asks the back end for what they name.

@@ -12,3 +12,50 @@ export const test = base.extend<{ stubUrl: string }>({
 });
 
 export { expect };
+
+export const DEMO_NUMBER = '9876543210';
+
+/**
+ * Starts the page signed in as the customer of `mobileNumber` (the demo customer by default),
+ * as the sign-in would leave the storage. Seeded once per tab: a later sign-out stands.
+ */
+export async function seedSignedIn(
+  page: import('@playwright/test').Page,
+  mobileNumber = DEMO_NUMBER,
+  extra: Record<string, string> = {},
+) {
+  const answer = await page.request.post(`${stubUrl}/api/v1/common/objects/customerLoginUsingOtp`, {
+    data: { mobile_number: mobileNumber, otp: process.env.STUB_OTP ?? '1234' },
+  });
+  const record = (await answer.json()).data;
+  expect(record?.access_token).toBeTruthy();
+  const items: Record<string, string> = {
+    userDetails: JSON.stringify(record),
+    UserFullName: `${record.first_name} ${record.last_name}`,
+    FirstName: record.first_name,
+    LastName: record.last_name,
+    UserPhone: mobileNumber,
+    OnboardingCompleted: 'yes',
+    ...extra,
+  };
+  await page.addInitScript((entries) => {
+    if (window.sessionStorage.getItem('e2e-seeded')) return;
+    window.sessionStorage.setItem('e2e-seeded', 'yes');
+    for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+  }, items);
+}
+
+/** Starts the page as a guest who skipped the sign-in, with `extra` stored beside it. */
+export async function seedGuest(
+  page: import('@playwright/test').Page,
+  extra: Record<string, string> = {},
+) {
+  await page.addInitScript(
+    (entries) => {
+      if (window.sessionStorage.getItem('e2e-seeded')) return;
+      window.sessionStorage.setItem('e2e-seeded', 'yes');
+      for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+    },
+    { Skipped: 'yes', OnboardingCompleted: 'yes', ...extra },
+  );
+}

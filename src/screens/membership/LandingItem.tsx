@@ -7,6 +7,7 @@ import { Typography } from '@/components/Typography';
 import type { OnboardingSlide } from '@/screens/membership/onboardingData';
 import { Colors } from '@/theme/colors';
 import { commonStyles } from '@/theme/commonStyles';
+import { createStyleCache } from '@/theme/styleCache';
 import { SCREEN_WIDTH } from '@/utils/device';
 
 export type LandingItemProps = {
@@ -14,15 +15,26 @@ export type LandingItemProps = {
   index: number;
   data?: readonly OnboardingSlide[];
   currentIndex?: number;
+  /** The pager's height, once measured. */
+  height?: number;
 };
 
 const ms = (size: number) => moderateScale(size, 0.3);
 
 /** One onboarding slide; its dots mark the slide in view, so every slide carries them. */
-export function LandingItem({ item, index, data = [], currentIndex = 0 }: LandingItemProps) {
+export function LandingItem({
+  item,
+  index,
+  data = [],
+  currentIndex = 0,
+  height,
+}: LandingItemProps) {
   const navigation = useNavigation();
   return (
-    <View style={styles.slide} testID={`membership-slide-${index}`}>
+    <View
+      style={[styles.slide, slideHeight({ height }).slide]}
+      testID={`membership-slide-${index}`}
+    >
       <View style={styles.pictureBox}>
         <Image source={item.image} style={styles.picture} resizeMode="contain" />
         <Pressable
@@ -45,7 +57,7 @@ export function LandingItem({ item, index, data = [], currentIndex = 0 }: Landin
             <View
               key={slide.id}
               testID="membership-dot"
-              accessibilityState={{ selected: position === currentIndex }}
+              aria-selected={position === currentIndex}
               style={commonStyles({ active: position === currentIndex }).membershipDotStyle}
             />
           ))}
@@ -62,6 +74,10 @@ export function LandingItem({ item, index, data = [], currentIndex = 0 }: Landin
     </View>
   );
 }
+
+const slideHeight = createStyleCache(({ height }: { height?: number }) =>
+  StyleSheet.create({ slide: height === undefined ? {} : { height } }),
+);
 
 const styles = StyleSheet.create({
   slide: { width: SCREEN_WIDTH, flex: 1 },

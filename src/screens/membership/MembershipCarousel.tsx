@@ -1,7 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
-import { BackHandler, FlatList, Pressable, StyleSheet, View, type ViewToken } from 'react-native';
+import {
+  BackHandler,
+  FlatList,
+  Pressable,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ViewToken,
+} from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
 import { storeItem } from '@/api/localStorage';
@@ -32,6 +41,8 @@ export function MembershipCarousel() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NativeStackNavigationProp<MembershipStackParamList>>();
   const [currentIndex, setCurrentIndex] = useState(0);
+  // Each slide is as high as the pager; a horizontal list does not stretch its items.
+  const [pagerHeight, setPagerHeight] = useState<number | undefined>(undefined);
 
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
@@ -49,6 +60,14 @@ export function MembershipCarousel() {
     },
     [],
   );
+
+  // The browser build does not always report viewability for a paging list; the offset tells
+  // the same thing: past half a page, the next slide covers more than half of the pager.
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, layoutMeasurement } = event.nativeEvent;
+    if (!(layoutMeasurement.width > 0)) return;
+    setCurrentIndex(Math.round(contentOffset.x / layoutMeasurement.width));
+  }, []);
 
   const joinNow = useCallback(() => {
     void dispatch(getCurrentSpends());
@@ -69,15 +88,19 @@ export function MembershipCarousel() {
         showsHorizontalScrollIndicator={false}
         viewabilityConfig={VIEWABILITY}
         onViewableItemsChanged={onViewableItemsChanged}
+        onScroll={onScroll}
+        scrollEventThrottle={32}
         renderItem={({ item, index }) => (
           <LandingItem
             item={item}
             index={index}
             data={MEMBERSHIP_ONBOARDING_DATA}
             currentIndex={currentIndex}
+            height={pagerHeight}
           />
         )}
-        extraData={currentIndex}
+        extraData={[currentIndex, pagerHeight]}
+        onLayout={(event) => setPagerHeight(event.nativeEvent.layout.height)}
         style={styles.pager}
       />
       <Pressable accessibilityRole="button" onPress={joinNow} style={styles.join}>

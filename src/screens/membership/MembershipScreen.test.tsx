@@ -24,7 +24,7 @@ const selectedDots = (slide: number) =>
   screen
     .getByTestId(`membership-slide-${slide}`)
     .findAll((node) => node.props.testID === 'membership-dot' && typeof node.type === 'string')
-    .map((dot) => dot.props.accessibilityState.selected);
+    .map((dot) => dot.props['aria-selected']);
 
 describe('the membership onboarding', () => {
   it('shows the first slide with its dots marking it', () => {
@@ -48,6 +48,21 @@ describe('the membership onboarding', () => {
     act(() => pager.props.onViewableItemsChanged({ viewableItems: [], changed: [] }));
     expect(selectedDots(2)).toEqual([false, true, false]);
     expect(pager.props.viewabilityConfig).toEqual({ itemVisiblePercentThreshold: 50 });
+  });
+
+  it.each([
+    [194, 0],
+    [196, 1],
+    [780, 2],
+  ])('a pager scrolled to %i px marks slide %i', (x, slide) => {
+    open();
+    const pager = screen.UNSAFE_getByType(FlatList);
+    act(() =>
+      pager.props.onScroll({
+        nativeEvent: { contentOffset: { x, y: 0 }, layoutMeasurement: { width: 390, height: 700 } },
+      }),
+    );
+    expect(selectedDots(0)).toEqual([0, 1, 2].map((index) => index === slide));
   });
 
   it('"JOIN NOW" loads spends and membership data, sets the flag and puts the profile in its place', async () => {
