@@ -59,6 +59,8 @@ export function GridLayout({ data, customStyles }: GridLayoutProps) {
             style={boxStyles(gridItemSize(item, items.length)).box}
           >
             <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel={plainText(item?.title)}
               style={styles.fill}
               disabled={!item?.redirect_info}
               onPress={() =>
