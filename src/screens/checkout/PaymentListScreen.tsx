@@ -120,11 +120,12 @@ export function PaymentListScreen({ route }: OtherScreenProps<'PaymentListScreen
     seenTotal.current = grandTotal;
     if (!updateTxn.current || !needsGatewayPayment(grandTotal)) return;
     const { initializePayment, checkout } = store.getState();
-    if (openedAtZero.current || !initializePayment.txnToken) {
+    if (openedAtZero.current) {
       // Opened without a transaction: any held token may be an earlier order's.
       void openFreshTransaction();
       return;
     }
+    if (!initializePayment.txnToken) return;
     const request = transactionRequestOf(checkout.shippingInfo);
     setLoader(true);
     void dispatch(UpdateTransaction({ ...request, txnToken: initializePayment.txnToken })).then(
