@@ -68,7 +68,7 @@ test('a signed-in customer gets their layout and can rate the last appointment',
   await rateNow.click();
   const rating = page.getByTestId('screen-ServiceAndProductRatingScreen');
   await expect(rating.getByTestId('route-params')).toHaveText(
-    JSON.stringify({ appointmentId: 'AP-3301', orderId: '000014872' }),
+    JSON.stringify({ appointmentId: '5534', orderId: '100055' }),
   );
   await page.goBack();
   await expect(rateNow).toBeVisible();
@@ -155,4 +155,167 @@ test('a failed home layout leaves the header over an empty page', async ({ page 
   await expect(home(page).getByTestId('landing-list')).toBeVisible();
   await expect(home(page).getByTestId('loader')).toHaveCount(0);
   await expect(home(page).getByTestId('landing-section-page-top-main-slider')).toHaveCount(0);
+});
+
+type Section = { layout: string; title?: string; slider_title_type?: string; values?: unknown[] };
+
+/** Scrolls a page's list down a screen at a time until `locator` is there, or the end. */
+async function scrollTo(page: Page, locator: Locator) {
+  for (let step = 0; step < 40 && (await locator.count()) === 0; step += 1) {
+    await page.mouse.move(200, 400);
+    await page.mouse.wheel(0, 500);
+    await page.waitForTimeout(120);
+  }
+  await locator.first().scrollIntoViewIfNeeded();
+}
+
+const pages: [name: string, type: string, open: (page: Page) => Promise<Locator>][] = [
+  ['Home', 'new_homepage', async (page) => (await page.goto('/'), home(page))],
+  [
+    'the product landing page',
+    'new_product_landing',
+    async (page) => (await page.goto('/products'), page.getByTestId('screen-ProductLandingScreen')),
+  ],
+  [
+    'the service landing page',
+    'new_service_landing',
+    async (page) => (await page.goto('/services'), page.getByTestId('screen-ServiceLandingScreen')),
+  ],
+  [
+    'the offers page',
+    'offer_landing',
+    async (page) => (await page.goto('/offers'), page.getByTestId('screen-Offers')),
+  ],
+  [
+    'the package page',
+    'packages',
+    async (page) => {
+      await page.goto('/');
+      await page.getByRole('tab', { name: 'Packages' }).click();
+      return page.getByTestId('screen-PackageLandingScreen');
+    },
+  ],
+  [
+    'the bridal page',
+    'bridal',
+    async (page) => {
+      await page.goto('/');
+      await slideOf(home(page), 'banner-bridal.svg').click();
+      return page.getByTestId('screen-OtherLandingScreen');
+    },
+  ],
+];
+
+for (const [name, type, open] of pages) {
+  test(`scrolled to its end, ${name} shows every section of its layout`, async ({
+    page,
+    stubUrl,
+  }) => {
+    const answer = await page.request.get(
+      `${stubUrl}/api/v1/landing-page?type=${type}&platform=cma`,
+    );
+    const sections = ((await answer.json()).data as Section[]).filter(
+      (section) => Array.isArray(section.values) && section.values.length > 0,
+    );
+    await seedGuest(page);
+    const screen = await open(page);
+    for (const section of sections) {
+      const titled = typeof section.title === 'string' && section.title !== '';
+      const mark = titled
+        ? screen.getByText(section.title!, { exact: true })
+        : screen.getByTestId(`landing-section-${section.layout}`);
+      await scrollTo(page, mark);
+      await expect(mark.first(), `${section.layout} "${section.title ?? ''}"`).toBeVisible();
+    }
+  });
+}
+
+test('the pages of the stub between them use every widget type', async ({ page, stubUrl }) => {
+  const types = new Set<string>();
+  for (const [, type] of pages) {
+    const answer = await page.request.get(
+      `${stubUrl}/api/v1/landing-page?type=${type}&platform=cma`,
+    );
+    for (const section of (await answer.json()).data as Section[]) types.add(section.layout);
+  }
+  expect(types.size).toBe(26);
+});
+
+const paramsOf = async (page: Page, route: string) =>
+  JSON.parse(await page.getByTestId(`screen-${route}`).getByTestId('route-params').innerText());
+
+test('a brand tile opens the listing of its brand', async ({ page }) => {
+  await seedGuest(page);
+  await page.goto('/');
+  const brand = home(page).getByRole('button', { name: 'Orvish', exact: true });
+  await scrollTo(page, brand);
+  await brand.click();
+  expect(await paramsOf(page, 'ProductListingScreen')).toEqual({
+    path: '/products/brands/orvish',
+    name: 'Orvish',
+  });
+});
+
+test('a concern opens its listing above the search for its label, and back shows the search', async ({
+  page,
+}) => {
+  await seedGuest(page);
+  await page.goto('/');
+  const serum = home(page).getByRole('button', { name: 'serum', exact: true });
+  await scrollTo(page, serum);
+  await serum.click();
+  expect(await paramsOf(page, 'ProductListingScreen')).toEqual({
+    path: '/products/skin/serums',
+    name: 'Serums',
+  });
+  await page.goBack();
+  expect(await paramsOf(page, 'ProductAndServiceSearchScreen')).toEqual({
+    search: 'serum',
+    currentPage: '1',
+    pageSize: '8',
+    type: 'products',
+  });
+});
+
+test('the home services tab of the service landing page opens its one category', async ({
+  page,
+}) => {
+  await seedGuest(page);
+  await page.goto('/services');
+  const services = page.getByTestId('screen-ServiceLandingScreen');
+  const tab = services.getByRole('tab', { name: 'HOME SERVICES' });
+  await scrollTo(page, tab);
+  await tab.click();
+  const panel = services.getByTestId('accordion-panel');
+  await expect(panel.getByRole('button')).toHaveCount(1);
+  await panel.getByRole('button', { name: 'Home Facials' }).click();
+  expect(await paramsOf(page, 'ServiceListingScreen')).toEqual({
+    path: '/services/home-services/facials',
+    name: 'Home Facials',
+  });
+});
+
+test('a rail tile opens its product, and a tab-strip entry the listing of its path', async ({
+  page,
+}) => {
+  await seedGuest(page);
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/productDetailsBySku')) asked.push(new URL(request.url()).search);
+  });
+  await page.goto('/');
+  const tile = home(page).getByRole('button', { name: 'Ink Kajal - Jet Black' });
+  await scrollTo(page, tile);
+  await tile.click();
+  await expect.poll(() => asked.join(' ')).toContain('sku=KJL-BLK-INK');
+  await expect(page.getByText('Product Information')).toBeVisible();
+
+  await page.goBack();
+  const makeup = home(page).getByRole('button', { name: 'Makeup', exact: true });
+  await scrollTo(page, makeup);
+  await makeup.click();
+  expect(await paramsOf(page, 'ProductListingScreen')).toEqual({
+    path: '/products/makeup',
+    name: 'Makeup',
+  });
 });

@@ -115,19 +115,44 @@ describe('orders', () => {
 
   it('lists the orders of a date range newest first, five to a page', async () => {
     const token = await signIn();
-    const month = (await list(token, { limit: 5, page: 1, from_and_to_date_code: '30_Days' })).body
-      .data;
-    expect(month.total_number).toBe(6);
-    expect(month.orders.map((o: { order_id: number }) => o.order_id)).toEqual([
-      100049, 100048, 100047, 100046, 100045,
-    ]);
-    const next = (await list(token, { limit: 5, page: 2, from_and_to_date_code: '30_Days' })).body
-      .data;
-    expect(next.orders.map((o: { order_id: number }) => o.order_id)).toEqual([100044]);
+    const page = async (n: number, code = '30_Days') =>
+      (await list(token, { limit: 5, page: n, from_and_to_date_code: code })).body.data;
+    const ids = (data: { orders: { order_id: number }[] }) => data.orders.map((o) => o.order_id);
+    const month = await page(1);
+    expect(month.total_number).toBe(14);
+    expect(ids(month)).toEqual([100062, 100061, 100060, 100059, 100058]);
+    expect(ids(await page(3))).toEqual([100052, 100051, 100050, 100049]);
+    expect((await page(1, '6_Months')).total_number).toBe(16);
+  });
+
+  it('lists statuses and line types as the app compares them', async () => {
+    const token = await signIn();
+    const all = [1, 2, 3].map((n) =>
+      list(token, { limit: 5, page: n, from_and_to_date_code: '30_Days' }),
+    );
+    const orders = (await Promise.all(all)).flatMap((answer) => answer.body.data.orders) as {
+      order_status: string;
+      items: { product_type: string; returns: { return_item_status: string }[] }[];
+    }[];
+    expect(new Set(orders.map((o) => o.order_status))).toEqual(
+      new Set([
+        'Placed',
+        'Confirmed',
+        'In Progress',
+        'Shipped',
+        'Complete',
+        'Delivered',
+        'Cancelled',
+        'Pending Payment',
+      ]),
+    );
+    const lines = orders.flatMap((o) => o.items);
+    expect(new Set(lines.map((line) => line.product_type))).toEqual(
+      new Set(['Retail', 'Services', 'Membership', 'Package']),
+    );
     expect(
-      (await list(token, { limit: 5, page: 1, from_and_to_date_code: '6_Months' })).body.data
-        .total_number,
-    ).toBe(8);
+      new Set(lines.flatMap((line) => line.returns.map((r) => r.return_item_status))),
+    ).toEqual(new Set(['Resolved', 'Pending']));
   });
 
   it('cancels a placed order once; a shipped one is refused', async () => {
@@ -145,20 +170,23 @@ describe('orders', () => {
         },
         token,
       );
-    expect((await cancel(100048)).body.status).toBe(true);
-    expect((await cancel(100048)).body.errorMessages.message).toBe(
+    expect((await cancel(100062)).body.status).toBe(true);
+    expect((await cancel(100062)).body.errorMessages.message).toBe(
       'This order can no longer be cancelled',
     );
-    expect((await cancel(100046)).body.status).toBe(false);
+    expect((await cancel(100052)).body.status).toBe(false);
     const detail = (
       await call(
         'GET',
-        '/api/v1/personalAccount/users/getOrderDetails?orderId=100048',
+        '/api/v1/personalAccount/users/getOrderDetails?orderId=100062',
         undefined,
         token,
       )
     ).body;
-    expect(detail.data.order.order_status).toBe('cancelled');
+    expect(detail.data.order.order_status).toBe('Cancelled');
+    expect(
+      detail.data.order.items.map((line: { order_item_status: string }) => line.order_item_status),
+    ).toEqual(['Canceled', 'Canceled']);
   });
 
   it('cancels an upcoming appointment, not a completed one', async () => {
@@ -193,22 +221,23 @@ describe('orders', () => {
         },
         token,
       );
-    expect((await ret(100047, 1000471)).body.status).toBe(true);
-    expect((await ret(100047, 1000472)).body.status).toBe(false);
+    expect((await ret(100059, 1000591)).body.status).toBe(true);
+    expect((await ret(100059, 1000591)).body.status).toBe(false);
     expect((await ret(100041, 1000411)).body.errorMessages.message).toBe(
       'This order can no longer be returned',
     );
     const detail = (
       await call(
         'GET',
-        '/api/v1/personalAccount/users/getOrderDetails?orderId=100047',
+        '/api/v1/personalAccount/users/getOrderDetails?orderId=100059',
         undefined,
         token,
       )
     ).body;
     expect(detail.data.order.items[0].returns).toEqual([
-      expect.objectContaining({ return_item_status: 'Return Initiated' }),
+      expect.objectContaining({ return_item_status: 'Pending' }),
     ]);
+    expect(detail.data.order.order_status).toBe('Complete');
   });
 
   it('keeps a rating of a completed appointment and shows it in the feedback', async () => {
@@ -246,7 +275,7 @@ describe('orders', () => {
     const detail = (
       await call(
         'GET',
-        '/api/v1/personalAccount/users/getOrderDetails?orderId=100045',
+        '/api/v1/personalAccount/users/getOrderDetails?orderId=100055',
         undefined,
         token,
       )
@@ -265,8 +294,8 @@ describe('orders', () => {
         { id, is_custom: 1, action: 'print', customer_id: 501 },
         token,
       );
-    expect((await invoice(100047)).body.data.file_url).toBe(`${stub.baseUrl()}/images/invoice.svg`);
-    expect((await invoice(100048)).body.status).toBe(false);
+    expect((await invoice(100062)).body.data.file_url).toBe(`${stub.baseUrl()}/images/invoice.svg`);
+    expect((await invoice(100060)).body.status).toBe(false);
   });
 });
 

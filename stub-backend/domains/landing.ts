@@ -24,7 +24,7 @@ function sectionsFor(type: string, gender: string | null): Section[] {
 
 /** Appointments the customer has not rated yet, by customer id. */
 const PENDING_FEEDBACK: Record<string, { appointment_id: string; order_id: string }> = {
-  '501': { appointment_id: 'AP-3301', order_id: '000014872' },
+  '501': { appointment_id: '5534', order_id: '100055' },
 };
 
 export const routes: Route[] = [

@@ -11,24 +11,76 @@ import { fail, ok, type RequestContext, type Route, type StubResponse } from '..
 import { defaultAddressOf } from './addresses';
 
 const DAY = 86_400_000;
-const CANCELLABLE = new Set(['order placed', 'confirmed']);
-const RATEABLE = new Set(['delivered', 'completed']);
+// Order statuses as the app compares them, case included.
+const CANCELLABLE = new Set(['Placed', 'Confirmed', 'In Progress']);
+const RETURNABLE = new Set(['Complete', 'Delivered']);
+const RATEABLE_ORDER = 'Complete';
+const RATEABLE_APPOINTMENT = 'Completed';
+const CANCELLABLE_APPOINTMENT = 'Booked';
 
-type Seed = (typeof ordersFixture)['501'][number];
-type AppointmentSeed = NonNullable<Seed['appointment']>;
+/** The line status an order's lines start with. */
+const LINE_STATUS: Record<string, string> = {
+  Placed: 'Ordered',
+  Confirmed: 'Confirmed',
+  'In Progress': 'Invoiced',
+  Shipped: 'Shipped',
+  Complete: 'Shipped',
+  Delivered: 'Shipped',
+  Cancelled: 'Canceled',
+  'Pending Payment': 'Ordered',
+};
+
+interface LineSeed {
+  sku: string;
+  qty: number;
+  returns?: string[];
+  free_product?: boolean;
+  name?: string;
+  product_type?: string;
+  price?: number;
+}
+
+interface AppointmentSeed {
+  appointment_id: number;
+  salon_id: string;
+  in_days: number;
+  start_time: string;
+  technicians: number[];
+  status: string;
+  service_status?: string;
+}
+
+interface Seed {
+  order_id: number;
+  days_ago: number;
+  order_status: string;
+  payment_method: string;
+  has_invoice?: boolean;
+  return_in_days?: number;
+  lines: LineSeed[];
+  appointment?: AppointmentSeed;
+}
 
 export interface OrderLine {
   item_id: number;
+  order_id: number;
   product_id: number;
   sku: string;
   name: string;
   brand_name?: string;
   product_type: string;
   image: string;
+  url_key: string;
   qty: number;
   price: number;
+  special_price: number | null;
   row_total: number;
+  stock_status: boolean;
+  free_product: boolean;
+  order_item_status: string;
   service_time?: string;
+  bundle_option?: { option_id: number; option_selections: number[] }[];
+  bundle_product_options?: { label: string; value: { title: string; qty: number; price: number }[] }[];
   returns: { return_item_status: string; reason_id: number; created_at: string }[];
 }
 
@@ -65,49 +117,92 @@ const technicians = techniciansFixture as Record<
   { employee_id: number; technician: string; designation_name: string; gender: string }[]
 >;
 
+const PRODUCT_TYPES: Record<string, string> = { Retail: 'Retail', Services: 'Services' };
+
 function lineOf(
   orderId: number,
   index: number,
-  sku: string,
-  qty: number,
+  seed: LineSeed,
+  lineStatus: string,
   salonId?: string,
 ): OrderLine {
-  const item = catalogue.get(sku);
-  if (!item) throw new Error(`orders fixture: unknown sku ${sku}`);
+  const item = catalogue.get(seed.sku) as
+    | ((typeof itemsFixture)[number] & {
+        prices_by_tier?: Record<string, number>;
+        service_time?: string;
+        bundle_links?: { id: number; sku: string; price: number }[];
+        stock?: number;
+      })
+    | undefined;
+  if (!item && !seed.product_type) throw new Error(`orders fixture: unknown sku ${seed.sku}`);
   const tier = (salonId && salonById.get(salonId)?.tier_group_id) || '1';
-  const tierPrices = (item as { prices_by_tier?: Record<string, number> }).prices_by_tier;
-  const price = tierPrices ? (tierPrices[tier] ?? tierPrices['1'] ?? 0) : (item.price ?? 0);
+  const links = item?.bundle_links ?? [];
+  const tierPrice = item?.prices_by_tier
+    ? (item.prices_by_tier[tier] ?? item.prices_by_tier['1'] ?? 0)
+    : (item?.price ?? 0);
+  const free = seed.free_product === true;
+  const price = free ? 0 : (seed.price ?? (tierPrice || links.reduce((sum, l) => sum + l.price, 0)));
+  const isBundle = links.length > 0;
+  const picked = links.slice(0, 2);
   return {
     item_id: orderId * 10 + index + 1,
-    product_id: item.entity_id,
-    sku: item.sku,
-    name: item.name,
-    ...(item.brand_name ? { brand_name: item.brand_name } : {}),
-    product_type: item.category === 'Services' ? 'Services' : item.product_type,
-    image: `{{BASE_URL}}/images/${item.image}`,
-    qty,
+    order_id: orderId,
+    product_id: item?.entity_id ?? orderId * 100 + index,
+    sku: seed.sku,
+    name: seed.name ?? item?.name ?? seed.sku,
+    ...(item?.brand_name ? { brand_name: item.brand_name } : {}),
+    product_type: seed.product_type ?? PRODUCT_TYPES[item!.category] ?? item!.category,
+    image: item ? `{{BASE_URL}}/images/${item.image}` : '',
+    url_key: (item as { url_key?: string } | undefined)?.url_key ?? '',
+    qty: seed.qty,
     price,
-    row_total: price * qty,
-    ...((item as { service_time?: string }).service_time
-      ? { service_time: (item as { service_time?: string }).service_time }
+    special_price: null,
+    row_total: price * seed.qty,
+    stock_status: (item?.stock ?? 1) > 0,
+    free_product: free,
+    order_item_status: lineStatus,
+    ...(item?.service_time ? { service_time: item.service_time } : {}),
+    ...(isBundle
+      ? {
+          bundle_option: [{ option_id: 1, option_selections: picked.map((link) => link.id) }],
+          ...(item?.category === 'Services'
+            ? {
+                bundle_product_options: [
+                  {
+                    label: 'Included services',
+                    value: picked.map((link) => ({
+                      title: catalogue.get(link.sku)?.name ?? link.sku,
+                      qty: 1,
+                      price: link.price,
+                    })),
+                  },
+                ],
+              }
+            : {}),
+        }
       : {}),
-    returns: [],
+    returns: (seed.returns ?? []).map((status, n) => ({
+      return_item_status: status,
+      reason_id: 11,
+      created_at: stamp(Date.now() - (n + 1) * DAY),
+    })),
   };
 }
 
 function orderFrom(seed: Seed, now: number): StubOrder {
   const created = now - seed.days_ago * DAY;
+  const lineStatus = LINE_STATUS[seed.order_status] ?? 'Ordered';
   const items = seed.lines.map((line, index) =>
-    lineOf(seed.order_id, index, line.sku, line.qty, seed.appointment?.salon_id),
+    lineOf(seed.order_id, index, line, lineStatus, seed.appointment?.salon_id),
   );
-  const returnDays = (seed as { return_in_days?: number }).return_in_days;
+  const returnDays = seed.return_in_days;
   return {
     order_id: seed.order_id,
     increment_id: `OR${seed.order_id}`,
     created_at: stamp(created),
     order_status: seed.order_status,
     payment_method: seed.payment_method,
-    has_invoice: Boolean((seed as { has_invoice?: boolean }).has_invoice),
+    has_invoice: Boolean(seed.has_invoice),
     grand_total: items.reduce((sum, line) => sum + line.row_total, 0),
     return_date: returnDays === undefined ? null : dayOf(now + returnDays * DAY),
     items,
@@ -122,7 +217,7 @@ export function reset() {
   orders = new Map(
     Object.entries(ordersFixture).map(([customerId, seeds]) => [
       customerId,
-      seeds.map((seed) => orderFrom(seed, now)),
+      (seeds as Seed[]).map((seed) => orderFrom(seed, now)),
     ]),
   );
   orderFeedback = new Map();
@@ -150,12 +245,14 @@ export function recordPlacedOrder(placed: PlacedOrderRecord): void {
   const orderId = Number(placed.orderNumber);
   const items = placed.lines
     .filter((line) => catalogue.has(line.sku))
-    .map((line, index) => lineOf(orderId, index, line.sku, line.qty, placed.booking?.salon_id));
+    .map((line, index) =>
+      lineOf(orderId, index, line, LINE_STATUS.Placed, placed.booking?.salon_id),
+    );
   ordersOf(placed.customerId).push({
     order_id: orderId,
     increment_id: placed.orderId,
     created_at: stamp(Date.now()),
-    order_status: 'order placed',
+    order_status: 'Placed',
     payment_method: placed.paymentMethod,
     has_invoice: false,
     grand_total: placed.grandTotal,
@@ -169,7 +266,8 @@ export function recordPlacedOrder(placed: PlacedOrderRecord): void {
             in_days: 0,
             start_time: placed.booking.start_time,
             technicians: placed.booking.technicians,
-            status: 'scheduled',
+            status: CANCELLABLE_APPOINTMENT,
+            service_status: 'booked',
             date: placed.booking.date,
           },
         }
@@ -256,6 +354,9 @@ function appointmentLines(order: StubOrder, ctx: RequestContext) {
         booking_number: `BK${appointment.appointment_id}`,
         booked_for: customerName(ctx),
         status: appointment.status,
+        service_status: appointment.service_status ?? appointment.status.toLowerCase(),
+        customer_address: salon?.salon_name ?? '',
+        customer_address2: (salon as { address?: string } | undefined)?.address ?? '',
         price: line.price,
         rating: Number(
           ratings.find((r) => String(r.service_id) === String(line.product_id))?.service_rating ??
@@ -281,21 +382,55 @@ function orderSummary(order: StubOrder, baseUrl: string) {
   );
 }
 
+/** The saved address in the order's own shape: one street text and a plain type. */
+function billingAddressOf(customerId: string) {
+  const saved = defaultAddressOf(customerId);
+  if (!saved) return null;
+  const type = String(
+    saved.custom_attributes?.find((entry) => entry.attribute_code === 'custom_address_type')
+      ?.value ?? '',
+  ).toUpperCase();
+  return {
+    firstname: saved.firstname,
+    lastname: saved.lastname,
+    telephone: saved.telephone,
+    street: (Array.isArray(saved.street) ? saved.street : [saved.street]).join(', '),
+    city: saved.city,
+    postcode: saved.postcode,
+    region: { region: saved.region?.region ?? '' },
+    country_id: saved.country_id,
+    custom_address_type: type === 'HOME' || type === 'OFFICE' ? type : '',
+  };
+}
+
+function totalSegmentsOf(order: StubOrder) {
+  const subtotal = order.items.reduce((sum, line) => sum + line.row_total, 0);
+  return [
+    { code: 'subtotal', title: 'Subtotal', value: subtotal },
+    { code: 'shipping', title: 'Shipping', value: 0 },
+    { code: 'grand_total', title: 'Grand Total', value: order.grand_total },
+  ];
+}
+
+const isReturnable = (order: StubOrder) =>
+  RETURNABLE.has(order.order_status) &&
+  Boolean(order.return_date && order.return_date >= dayOf(Date.now()));
+
 function orderDetail(ctx: RequestContext, order: StubOrder) {
   const lines = appointmentLines(order, ctx);
-  const address = defaultAddressOf(ctx.customer!.customer_id);
   return {
     status: true,
     message: 'Success',
     data: {
       order: {
         ...orderSummary(order, ctx.baseUrl),
-        address: { billing_address: address ?? null },
+        returnable: isReturnable(order),
+        total_segments: totalSegmentsOf(order),
+        address: { billing_address: billingAddressOf(ctx.customer!.customer_id) },
         ...(order.cancellation ? { cancellation_reason: order.cancellation.reason } : {}),
       },
-      cancellation_reasons: reasonsFixture.cancellation.filter(
-        (reason) => (reason.reason_type === 'appointment') === Boolean(order.appointment),
-      ),
+      // Every reason of both kinds: the app picks the ones for what it cancels.
+      cancellation_reasons: reasonsFixture.cancellation,
     },
     appointmentDetails: {
       data: lines,
@@ -398,14 +533,14 @@ function feedbackForms(ctx: RequestContext, order: StubOrder) {
             (rated?.values.service_technician_info as unknown[]) ??
             lines.map((line) => ({
               service_id: line.service_id,
-              service_rating: '',
+              service_rating: '0',
               technician_feedback_selected_code: '',
             })),
           additional_rating_label: form.additional_rating_label,
           additional_rating: rated?.values.additional_rating ?? '',
           ease_of_billing_label: form.ease_of_billing_label,
           ease_of_billing: rated?.values.ease_of_billing ?? '',
-          feedback_comment: rated?.values.feedback_comment ?? '',
+          feedback_comment: rated?.values.feedback_comment ?? null,
           updated_at: rated?.updated_at ?? '',
         },
       ]
@@ -434,9 +569,12 @@ export const routes: Route[] = [
       );
       if (!range) return fail(400, 'Unknown date range');
       const since = stamp(Date.now() - range.days * DAY);
+      // Newest first; of two in the same second, the one added later.
       const matching = ordersOf(ctx.customer!.customer_id)
-        .filter((entry) => entry.created_at >= since)
-        .sort((a, b) => b.created_at.localeCompare(a.created_at));
+        .map((entry, index) => ({ entry, index }))
+        .filter(({ entry }) => entry.created_at >= since)
+        .sort((a, b) => b.entry.created_at.localeCompare(a.entry.created_at) || b.index - a.index)
+        .map(({ entry }) => entry);
       const start = (page - 1) * limit;
       return ok({
         status: true,
@@ -509,7 +647,10 @@ export const routes: Route[] = [
       if (order.appointment) return refusal('Please cancel the appointment instead');
       if (!CANCELLABLE.has(order.order_status))
         return refusal('This order can no longer be cancelled');
-      order.order_status = 'cancelled';
+      order.order_status = 'Cancelled';
+      order.items.forEach((line) => {
+        line.order_item_status = LINE_STATUS.Cancelled;
+      });
       order.cancellation = { reason, reason_id: Number(reason_id) };
       return ok({ status: true, message: `Your order ${order.increment_id} has been cancelled` });
     },
@@ -524,11 +665,15 @@ export const routes: Route[] = [
       if (!order?.appointment) return fail(404, 'Appointment not found');
       if (typeof reason !== 'string' || !reason.trim()) return fail(400, 'Please choose a reason');
       const upcoming = order.appointment.date >= dayOf(Date.now());
-      if (order.appointment.status !== 'scheduled' || !upcoming) {
+      if (order.appointment.status !== CANCELLABLE_APPOINTMENT || !upcoming) {
         return refusal('This appointment can no longer be cancelled');
       }
-      order.appointment.status = 'cancelled';
-      order.order_status = 'cancelled';
+      order.appointment.status = 'Cancelled';
+      order.appointment.service_status = 'cancelled';
+      order.order_status = 'Cancelled';
+      order.items.forEach((line) => {
+        line.order_item_status = LINE_STATUS.Cancelled;
+      });
       order.cancellation = { reason };
       return ok({ status: true, success: true, message: 'Your appointment has been cancelled' });
     },
@@ -544,18 +689,14 @@ export const routes: Route[] = [
       if (!order) return fail(404, 'Order not found');
       const items = Array.isArray(request.request_items) ? request.request_items.map(record) : [];
       if (items.length === 0) return fail(400, 'Choose the item to return');
-      if (
-        order.order_status !== 'delivered' ||
-        !order.return_date ||
-        order.return_date < dayOf(Date.now())
-      ) {
-        return refusal('This order can no longer be returned');
-      }
+      if (!isReturnable(order)) return refusal('This order can no longer be returned');
       const lines = items.map((item) =>
         order.items.find((line) => line.item_id === Number(item.order_item_id)),
       );
       if (lines.some((line) => !line || line.product_type === 'Services'))
         return fail(400, 'Unknown order item');
+      if (lines.some((line) => line!.order_item_status !== 'Shipped'))
+        return refusal('This item can no longer be returned');
       if (lines.some((line) => line!.returns.length > 0))
         return refusal('A return was already asked for this item');
       const reasonIds = new Set(reasonsFixture.return.map((reason) => reason.reason_id));
@@ -563,12 +704,11 @@ export const routes: Route[] = [
         return fail(400, 'Please choose a reason');
       items.forEach((item, index) => {
         lines[index]!.returns.push({
-          return_item_status: 'Return Initiated',
+          return_item_status: 'Pending',
           reason_id: Number(item.reason_id),
           created_at: stamp(Date.now()),
         });
       });
-      order.order_status = 'return initiated';
       return ok({ status: true, message: 'Your return request has been placed' });
     },
   },
@@ -581,7 +721,7 @@ export const routes: Route[] = [
       if (foreign(ctx, feedback.customer_id)) return fail(403, 'Not allowed for this customer');
       const order = findByAppointment(ctx, feedback.appointment_id);
       if (!order?.appointment) return fail(404, 'Appointment not found');
-      if (order.appointment.status !== 'completed')
+      if (order.appointment.status !== RATEABLE_APPOINTMENT)
         return refusal('Only a completed appointment can be rated');
       const id = order.appointment.appointment_id;
       if (appointmentFeedback.has(id)) return refusal('You have already rated this appointment');
@@ -598,7 +738,8 @@ export const routes: Route[] = [
       if (foreign(ctx, feedback.customer_id)) return fail(403, 'Not allowed for this customer');
       const order = findOrder(ctx, feedback.order_id);
       if (!order) return fail(404, 'Order not found');
-      if (!RATEABLE.has(order.order_status)) return refusal('This order cannot be rated yet');
+      if (order.order_status !== RATEABLE_ORDER && order.appointment?.status !== RATEABLE_APPOINTMENT)
+        return refusal('This order cannot be rated yet');
       if (orderFeedback.has(order.order_id)) return refusal('You have already rated this order');
       orderFeedback.set(order.order_id, { updated_at: stamp(Date.now()), values: feedback });
       return ok({ status: true, message: 'Thank you for your feedback' });
