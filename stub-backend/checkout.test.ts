@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { salonNow } from './domains/salons';
+import { findSalon, minutesOf, salonNow, slotProblem } from './domains/salons';
 import { stubBackendForTests } from './testClient';
 
 const stub = stubBackendForTests();
@@ -58,6 +58,7 @@ describe('salons', () => {
     expect(near.body.data.salon_list.map((salon: { salon_id: string }) => salon.salon_id)).toEqual([
       '14',
       '15',
+      '16',
     ]);
     const far = await call('POST', '/api/v1/personalAccount/users/salonListLatLong', {
       lat: 28.61,
@@ -316,5 +317,18 @@ describe('shipping', () => {
       'cashondelivery',
     );
     expect(info.body.extension_attributes.reserved_order_id).toMatch(/^\d{9}$/);
+  });
+});
+
+describe('the slot grid of a salon opening off the quarter hour', () => {
+  const salon = { ...findSalon('14')!, opening_time: '10:10', closing_time: '20:00' };
+  const date = '2999-01-01';
+  it.each([
+    ['10:25', null],
+    ['10:10', null],
+    ['10:15', 'Appointments start on the quarter hour'],
+    ['11:00', 'Appointments start on the quarter hour'],
+  ])('a start at %s: %p', (start, problem) => {
+    expect(slotProblem(salon, date, minutesOf(start)!, 60)).toBe(problem);
   });
 });

@@ -25,15 +25,15 @@ describe('getTimeStops', () => {
   it.each([
     ['on the quarter hours', '10:00', '12:00', earlier, '10:00', '11:45', 8],
     [
-      'opening off the quarter hour starts at the next one',
+      'opening off the quarter hour starts a quarter hour after it, on its own grid',
       '10:10',
       '11:00',
       earlier,
-      '10:15',
-      '10:45',
+      '10:25',
+      '10:55',
       3,
     ],
-    ['opening one minute before a quarter hour', '09:59', '10:30', earlier, '10:00', '10:15', 2],
+    ['opening one minute before a quarter hour', '09:59', '10:30', earlier, '10:14', '10:29', 2],
     [
       'closing off the quarter hour keeps the last stop before it',
       '10:00',

@@ -24,20 +24,19 @@ function slotOf(hour: number): DaySlot {
   return 'Night';
 }
 
-/** The first quarter hour at or after the moment. */
+/**
+ * The first stop of a salon day: the opening itself when it falls on a quarter hour, else the
+ * opening plus a quarter hour. Stops then keep the opening's own grid (10:10 gives 10:25, 10:40).
+ */
 function firstQuarterHour(moment: Dayjs): Dayjs {
-  const offset = moment.minute() % STOP_MINUTES;
-  const onTheQuarter = offset === 0 && moment.second() === 0 && moment.millisecond() === 0;
-  if (onTheQuarter) return moment;
-  return moment
-    .second(0)
-    .millisecond(0)
-    .add(STOP_MINUTES - offset, 'minute');
+  const start = moment.millisecond(0);
+  const onTheQuarter = start.minute() % STOP_MINUTES === 0 && start.second() === 0;
+  return onTheQuarter ? start : start.add(STOP_MINUTES, 'minute');
 }
 
 /**
  * The bookable stops of one salon day, in time order: every quarter hour from the opening
- * (the next quarter hour when it opens off one) up to, not including, the closing, and only
+ * (a quarter hour after it when it opens off one) up to, not including, the closing, and only
  * those strictly after `now`. Stops never run past the end of the opening's day, since a
  * booking carries one date.
  */

@@ -85,7 +85,8 @@ export function slotProblem(salon: StubSalon, date: string, start: number, durat
   const opens = minutesOf(salon.opening_time) ?? 0;
   const closes = minutesOf(salon.closing_time) ?? 0;
   if (!/^\d{4}-\d{2}-\d{2}$/.test(date)) return 'The appointment date is not valid';
-  if (start % SLOT_MINUTES !== 0) return 'Appointments start on the quarter hour';
+  // Starts follow the salon's own quarter-hour grid, counted from its opening.
+  if ((start - opens) % SLOT_MINUTES !== 0) return 'Appointments start on the quarter hour';
   if (start < opens || start + duration > closes) return 'The salon is closed at the selected time';
   const now = salonNow();
   if (date < now.date || (date === now.date && start <= now.minutes)) {
