@@ -6,6 +6,7 @@ export {
   ActivityIndicator,
   Button,
   configureFonts,
+  Dialog,
   List,
   MD2LightTheme,
   Portal,
