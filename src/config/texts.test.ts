@@ -5,9 +5,9 @@ const entries: Record<string, string | number> = Texts;
 const values = Object.values(entries);
 
 describe('Texts', () => {
-  it('holds 1050 entries: 1042 texts and 8 numbers', () => {
-    expect(values).toHaveLength(1050);
-    expect(values.filter((v) => typeof v === 'string')).toHaveLength(1042);
+  it('holds 1053 entries: 1045 texts and 8 numbers', () => {
+    expect(values).toHaveLength(1053);
+    expect(values.filter((v) => typeof v === 'string')).toHaveLength(1045);
     expect(values.filter((v) => typeof v === 'number')).toHaveLength(8);
   });
 
@@ -113,6 +113,7 @@ describe('Texts', () => {
         'View_more_banks',
         'Value_Pass_Expired_On',
         'Spendjust',
+        'Technician_For',
         'BeautyExpiredOn',
         'Wallet_Success_Pop_Up',
         'InAYearToGetUpgraded',

@@ -1096,6 +1096,9 @@ export const Texts = {
   View_Coupon_Details: 'View Details',
   Hide_Coupon_Details: 'Hide Details',
   Recently_Searched: 'Recently searched',
+  Auto_Assign: 'Auto Assign',
+  Technician_For: 'Technician for ',
+  Technicians_Premium: 'Technicians Premium',
   // Confirmation, payment and redemption at checkout
   Not_deliverable_to_this_address: 'Not deliverable to this address',
   Payment_Modes_Not_Available:
