@@ -58,27 +58,26 @@ beforeEach(async () => {
 });
 afterEach(() => wire.restore());
 
+const SCREEN_PROPS = {
+  route: { params: { totalCount: 1, productCount: 1, serviceCount: 0 } },
+} as unknown as Parameters<typeof PaymentListScreen>[0];
+
 async function openPayment(total: number, txnToken: string | null = 'txn-1') {
-  const view = renderPaymentBlock(
-    <PaymentListScreen
-      {...({ route: { params: { totalCount: 1, productCount: 1, serviceCount: 0 } } } as never)}
-    />,
-    {
-      cart: { ...cartInitialState, data: [LINES.lipstick] },
-      checkout: {
-        ...checkoutInitialState,
-        address: ADDRESS,
-        estimatedShipping: [{ carrier_code: 'flatrate', method_code: 'flatrate' }],
-        shippingInfo: info(total),
-      },
-      initializePayment: {
-        ...paymentInitialState,
-        txnToken,
-        isPaymentMethodsLoading: false,
-        paymentModes: [],
-      },
+  const view = renderPaymentBlock(<PaymentListScreen {...SCREEN_PROPS} />, {
+    cart: { ...cartInitialState, data: [LINES.lipstick] },
+    checkout: {
+      ...checkoutInitialState,
+      address: ADDRESS,
+      estimatedShipping: [{ carrier_code: 'flatrate', method_code: 'flatrate' }],
+      shippingInfo: info(total),
     },
-  );
+    initializePayment: {
+      ...paymentInitialState,
+      txnToken: txnToken ?? undefined,
+      isPaymentMethodsLoading: false,
+      paymentModes: [],
+    },
+  });
   await act(async () => {});
   return view;
 }

@@ -114,27 +114,36 @@ export function PaymentListScreen({ route }: OtherScreenProps<'PaymentListScreen
     setLoader(false);
   }, [dispatch, store]);
 
+  /** The new amount for the open transaction, under the loader; a refusal opens a new one. */
+  const sendUpdate = useCallback(
+    async (token: string) => {
+      setLoader(true);
+      const request = transactionRequestOf(store.getState().checkout.shippingInfo);
+      const action = await dispatch(UpdateTransaction({ ...request, txnToken: token }));
+      if (UpdateTransaction.fulfilled.match(action) && action.payload) setLoader(false);
+      else await openFreshTransaction();
+    },
+    [dispatch, store, openFreshTransaction],
+  );
+
   // The gateway must hold the amount due: after a redemption each new total is sent, exactly.
   useEffect(() => {
-    if (seenTotal.current === grandTotal) return;
-    seenTotal.current = grandTotal;
-    if (!updateTxn.current || !needsGatewayPayment(grandTotal)) return;
-    const { initializePayment, checkout } = store.getState();
-    if (openedAtZero.current) {
-      // Opened without a transaction: any held token may be an earlier order's.
-      void openFreshTransaction();
-      return;
-    }
-    if (!initializePayment.txnToken) return;
-    const request = transactionRequestOf(checkout.shippingInfo);
-    setLoader(true);
-    void dispatch(UpdateTransaction({ ...request, txnToken: initializePayment.txnToken })).then(
-      (action) => {
-        if (UpdateTransaction.fulfilled.match(action) && action.payload) setLoader(false);
-        else void openFreshTransaction();
-      },
-    );
-  }, [grandTotal, dispatch, store, openFreshTransaction]);
+    const totalNow = () =>
+      (store.getState().checkout.shippingInfo as ShippingInfoRead)?.totals?.grand_total;
+    return store.subscribe(() => {
+      const total = totalNow();
+      if (seenTotal.current === total) return;
+      seenTotal.current = total;
+      if (!updateTxn.current || !needsGatewayPayment(total)) return;
+      if (openedAtZero.current) {
+        // Opened without a transaction: any held token may be an earlier order's.
+        void openFreshTransaction();
+        return;
+      }
+      const token = store.getState().initializePayment.txnToken;
+      if (token) void sendUpdate(token);
+    });
+  }, [store, openFreshTransaction, sendUpdate]);
 
   const steps = useMemo(() => CheckoutStepList(lines, 'payment'), [lines]);
   const hasService = useMemo(() => splitCartLines(lines).serviceCount > 0, [lines]);

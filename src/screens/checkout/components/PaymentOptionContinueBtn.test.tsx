@@ -97,7 +97,12 @@ async function renderBar(
   await act(async () => {});
   // The card form's lookup, after the mode's reset has dropped any earlier answer.
   if (options.bin)
-    act(() => void view.store.dispatch(storeBinDetails({ cardBinDetails: options.bin })));
+    act(
+      () =>
+        void view.store.dispatch(
+          storeBinDetails({ cardBinDetails: options.bin as Record<string, unknown> }),
+        ),
+    );
   return { ...view, events };
 }
 
@@ -166,7 +171,9 @@ describe('the pay bar', () => {
       ['4111111111111111', '12/30', '123', 'CREDIT_CARD', 'NONE', 'VISA', 'HDFC', '', 'otp', true],
     ]);
     const verifications = sent(wire).filter((r) => r.path === VERIFY);
-    expect(verifications.map((r) => r.body)).toEqual(result.RESPCODE === '227' ? [] : [result]);
+    expect(verifications.map((r) => r.body)).toEqual(
+      (result as { RESPCODE?: string }).RESPCODE === '227' ? [] : [result],
+    );
     expect(mockNavigate.mock.calls.length).toBe(navigated ? 1 : 0);
     if (navigated) {
       expect(mockNavigate).toHaveBeenCalledWith('OtherStack', {
