@@ -21,7 +21,8 @@ export interface OrdersState {
   isLoading: boolean;
   orderListFilters: OrderListFilters;
   orderListFilterLoading: boolean;
-  orderListFilterOptions: ApiBody;
+  /** The options answer as sent: a bare list, or the envelope with the list under `data`. */
+  orderListFilterOptions: ApiBody | unknown[];
   /** The list request whose answer the list waits for; an answer of any other is dropped. */
   listRequestId?: string;
 }
@@ -120,7 +121,7 @@ export const ordersSlice = createSlice({
       })
       .addCase(getOrderFilterList.fulfilled, (state, { payload }) => {
         state.orderListFilterLoading = false;
-        state.orderListFilterOptions = recordOf(payload) ?? {};
+        state.orderListFilterOptions = Array.isArray(payload) ? payload : (recordOf(payload) ?? {});
       })
       .addCase(getOrderFilterList.rejected, (state) => {
         state.orderListFilterLoading = false;

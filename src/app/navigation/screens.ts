@@ -72,7 +72,9 @@ export const Screens = {
   ),
 
   // orders
-  MyOrdersScreen: placeholder(),
+  MyOrdersScreen: lazyScreen(() =>
+    import('@/screens/orders/MyOrdersScreen').then((m) => m.MyOrdersScreen),
+  ),
   MyOrderDetailsScreen: placeholder(),
   CancelOrderScreen: placeholder(),
   OrderServiceRatingScreen: placeholder(),
