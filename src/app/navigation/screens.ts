@@ -41,7 +41,9 @@ export const Screens = {
   ProductDetailsScreen: lazyScreen(() =>
     import('@/screens/catalogue/detail/ProductDetailsScreen').then((m) => m.ProductDetailsScreen),
   ),
-  ProductListingScreen: placeholder(),
+  ProductListingScreen: lazyScreen(() =>
+    import('@/screens/catalogue/ProductListingScreen').then((m) => m.ProductListingScreen),
+  ),
   ProductRatingScreen: placeholder(),
   ProductReviewsScreen: placeholder(),
 
