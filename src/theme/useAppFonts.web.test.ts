@@ -24,20 +24,32 @@ describe('web fonts', () => {
     }) as unknown as typeof window.requestIdleCallback;
   });
 
-  // A fresh module is a fresh page.
+  // A fresh module is a fresh page; `draw` stands for a route's screen drawing.
+  const draw = async (route: string) => {
+    const { screenDrawn } = require('@/app/navigation/firstScreenDrawn') as {
+      screenDrawn: (name: string) => void;
+    };
+    screenDrawn(route);
+    await Promise.resolve();
+  };
   const mount = () => {
     const { loadAppFontsOnce } = require('@/theme/useAppFonts.web') as typeof import('./useAppFonts.web');
     loadAppFontsOnce();
     return loadAppFontsOnce;
   };
 
-  it("asks for the first screen's faces only, and the rest once the page is quiet", () => {
+  it("asks for the first screen's faces only, and the rest once it has drawn", async () => {
     mount();
     expect(requestedFaces(0)).toEqual([
       'SFProDisplay-Bold',
       'SFProDisplay-Medium',
       'SFProDisplay-Regular',
     ]);
+    // Neither the start gate nor a navigator is the first screen.
+    await draw('CHECK_LOGGED_IN');
+    await draw('BottomStack');
+    expect(idle).toBeUndefined();
+    await draw('WELCOME_ONBOARDING');
     expect(load).toHaveBeenCalledTimes(1);
 
     idle?.();
@@ -48,8 +60,9 @@ describe('web fonts', () => {
     );
   });
 
-  it('lets text show in the fallback face until each file arrives', () => {
+  it('lets text show in the fallback face until each file arrives', async () => {
     mount();
+    await draw('Home');
     idle?.();
     load.mock.calls.forEach(([faces]) =>
       Object.entries(faces as Record<string, { uri: unknown; display: string }>).forEach(
@@ -58,18 +71,20 @@ describe('web fonts', () => {
     );
   });
 
-  it('waits for the page to load before asking for the later faces', () => {
+  it('waits for the page to load before asking for the later faces', async () => {
     Object.defineProperty(document, 'readyState', { value: 'loading', configurable: true });
     mount();
+    await draw('Home');
     expect(window.requestIdleCallback).not.toHaveBeenCalled();
     window.dispatchEvent(new Event('load'));
     idle?.();
     expect(load).toHaveBeenCalledTimes(2);
   });
 
-  it('asks once per page however often the root mounts', () => {
+  it('asks once per page however often the root mounts', async () => {
     const again = mount();
     again();
+    await draw('Home');
     idle?.();
     again();
     expect(load).toHaveBeenCalledTimes(2);

@@ -1,6 +1,7 @@
 import { FontDisplay, loadAsync } from 'expo-font';
 import { useEffect } from 'react';
 
+import { firstScreenDrawn } from '@/app/navigation/firstScreenDrawn';
 import type { FontAssets } from '@/theme/fontFiles';
 import { fontAssets } from '@/theme/fonts';
 import { FontFamily } from '@/utils/fonts';
@@ -21,14 +22,17 @@ const swapping = (assets: FontAssets, keep: (face: string) => boolean) =>
       .map(([face, file]) => [face, { uri: file, display: FontDisplay.SWAP }]),
   );
 
-/** Runs once the page has loaded and the browser has a quiet moment. */
+/** Runs once the first screen has drawn, the page has loaded and the browser is quiet. */
 function whenSettled(run: () => void): void {
   const idle = () =>
     typeof window.requestIdleCallback === 'function'
       ? window.requestIdleCallback(run, { timeout: 2000 })
       : setTimeout(run, 200);
-  if (document.readyState === 'complete') idle();
-  else window.addEventListener('load', idle, { once: true });
+  const afterLoad = () => {
+    if (document.readyState === 'complete') idle();
+    else window.addEventListener('load', idle, { once: true });
+  };
+  void firstScreenDrawn.then(afterLoad);
 }
 
 let requested = false;

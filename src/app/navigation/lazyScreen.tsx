@@ -4,6 +4,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
+import { screenDrawn } from '@/app/navigation/firstScreenDrawn';
 import { Typography } from '@/components/Typography';
 import { Texts } from '@/config/texts';
 
@@ -43,6 +44,11 @@ export function lazyScreen(load: () => Promise<ComponentType<AnyProps>>): LazySc
         live = false;
       };
     }, [Screen, failed]);
+
+    const routeName: string | undefined = props?.route?.name;
+    useEffect(() => {
+      if (Screen) screenDrawn(routeName);
+    }, [Screen, routeName]);
 
     if (Screen) return <Screen {...props} />;
     return <ScreenFallback failed={failed} onRetry={() => setFailed(false)} />;

@@ -1,0 +1,60 @@
+import { expect, test } from './fixtures';
+
+const FONT_FILE = /\.(woff2|ttf)$/;
+
+/** Whether a face of that family is registered and its file has loaded. */
+const faceLoaded = (family: string) =>
+  [...document.fonts].some(
+    (face) => face.family.replace(/"/g, '') === family && face.status === 'loaded',
+  );
+
+/** How each registered text face shows its text before its file arrives. */
+const textFaceDisplays = () => [
+  ...new Set(
+    [...document.fonts]
+      .filter((face) => !/material|awesome/i.test(face.family))
+      .map((face) => face.display),
+  ),
+];
+
+test('a first start shows its texts while every font file is still on its way, and asks for the other faces after', async ({
+  page,
+  stubUrl,
+}) => {
+  expect(stubUrl).toBeTruthy();
+  // Each font file asked for, and whether the first screen had drawn by then.
+  const asked: { file: string; afterFirstScreen: boolean }[] = [];
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(FONT_FILE, async (route) => {
+    asked.push({
+      file: new URL(route.request().url()).pathname.split('/').pop() ?? '',
+      afterFirstScreen: await page
+        .evaluate(() => document.body.innerText.includes('Login or Signup'))
+        .catch(() => false),
+    });
+    await released;
+    await route.continue();
+  });
+
+  await page.goto('/');
+  await expect(page.getByText('Login or Signup')).toBeVisible();
+  await expect(page.getByPlaceholder('Mobile Number*')).toBeVisible();
+  await expect(page.getByText('CONTINUE')).toBeVisible();
+  // No face hides its text while its file is on the way.
+  expect(await page.evaluate(textFaceDisplays)).toEqual(['swap']);
+
+  // Drawn in the fallback face; the faces the first screen does not use were asked for only
+  // after it had drawn.
+  expect(asked.some(({ file }) => file.startsWith('Roboto_'))).toBe(true);
+  const early = asked.filter(
+    ({ file, afterFirstScreen }) =>
+      !afterFirstScreen && !/^(Roboto_|MaterialCommunityIcons\.app)/.test(file),
+  );
+  expect(early).toEqual([]);
+
+  release();
+  await expect.poll(() => page.evaluate(faceLoaded, 'SFProDisplay-Bold')).toBe(true);
+  // The faces no part of the first screen uses follow once it is up.
+  await expect.poll(() => asked.some(({ file }) => file.startsWith('Jost_'))).toBe(true);
+});
