@@ -28,7 +28,11 @@ const TAGS_STYLES = {
 };
 
 /** One entry of the about block: its label, then rows of features or the back end's HTML. */
-export function AboutProductTabs({ label = '', desc, isConfigTipsInfo = false }: AboutProductTabsProps) {
+export function AboutProductTabs({
+  label = '',
+  desc,
+  isConfigTipsInfo = false,
+}: AboutProductTabsProps) {
   const { productDetailData } = useProductDetailContext();
   const ownTabs = productDetailData?.extension_attributes?.tips_info;
   if (!productDetailData || !Array.isArray(ownTabs) || ownTabs.length === 0) return null;

@@ -19,7 +19,9 @@ export function ProductDetailsAboutProduct() {
     productDetailData?.extension_attributes?.product_category_type === ProductCategoryType.SERVICE;
   const ownTabs = productDetailData?.extension_attributes?.tips_info;
   const fromVariant = Array.isArray(variantTabs);
-  const tabs = (fromVariant ? variantTabs : Array.isArray(ownTabs) ? ownTabs : []) as TipsInfoEntry[];
+  const tabs = (
+    fromVariant ? variantTabs : Array.isArray(ownTabs) ? ownTabs : []
+  ) as TipsInfoEntry[];
 
   return (
     <View style={styles.block}>

@@ -151,7 +151,8 @@ export function ProductDetailsContent({
           <View style={styles.titleGroup}>
             <ProductDetailsTitle />
             {isService ? <ProductDetailsServiceTime /> : null}
-            {(category === Texts.RETAIL || isPackage) && extension.shipment_type !== 'Separately' ? (
+            {(category === Texts.RETAIL || isPackage) &&
+            extension.shipment_type !== 'Separately' ? (
               <ProductDetailsPrice />
             ) : null}
             {!isService && !isPackage ? (

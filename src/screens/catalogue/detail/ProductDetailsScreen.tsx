@@ -11,7 +11,11 @@ import { ProductError } from '@/components/product/ProductError';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
 import { HEADER_THEME } from '@/config/uiConstants';
 import { ProductDetailContextProvider } from '@/screens/catalogue/context/ProductDetailContext';
-import { detailRequest, itemKeyOf, type DetailParams } from '@/screens/catalogue/detail/detailRequest';
+import {
+  detailRequest,
+  itemKeyOf,
+  type DetailParams,
+} from '@/screens/catalogue/detail/detailRequest';
 import { loginParamsFor } from '@/screens/catalogue/detail/loginParams';
 import { ProductDetailsContent } from '@/screens/catalogue/detail/ProductDetailsContent';
 import { SalonAndGenderSelection } from '@/screens/salon/SalonAndGenderSelection';
@@ -81,7 +85,10 @@ export function ProductDetailsScreen({
       dispatch(getCurrentSpends());
       if (!addressesRef.current) dispatch(getUserAddresses());
     }
-    const request = detailRequest(paramsRef.current, hasText(customerGroupId) ? customerGroupId : 0);
+    const request = detailRequest(
+      paramsRef.current,
+      hasText(customerGroupId) ? customerGroupId : 0,
+    );
     if (request.kind === 'sku') {
       const { skuId, customer_group_id, salon_id } = request;
       dispatch(getProductDataBySku({ skuId, customer_group_id, salon_id }));

@@ -20,7 +20,11 @@ export interface BundleOptionLink {
   id?: number | string;
   price?: number | string;
   is_default?: unknown;
-  extension_attributes?: { stock_status?: unknown; product_id?: number | string; [f: string]: unknown };
+  extension_attributes?: {
+    stock_status?: unknown;
+    product_id?: number | string;
+    [f: string]: unknown;
+  };
   [field: string]: unknown;
 }
 
@@ -48,7 +52,9 @@ const subProductOf = (detail: ProductDetail | undefined) =>
 
 /** A variant's own member discount when the item has variants, else the item's. */
 export function memberDiscountOf(detail: ProductDetail | undefined): unknown {
-  const variants = listOf<SubProduct>(detail?.extension_attributes?.configurable_subproduct_options);
+  const variants = listOf<SubProduct>(
+    detail?.extension_attributes?.configurable_subproduct_options,
+  );
   if (variants.length > 0) return subProductOf(detail)?.membership_discount;
   return detail?.extension_attributes?.membership_discount;
 }

@@ -6,6 +6,8 @@ export type ProductDetailsDeliveryServiceCheckProps = {
 };
 
 /** The delivery pincode row. Drawn by its own section; until then it holds its place. */
-export function ProductDetailsDeliveryServiceCheck(_props: ProductDetailsDeliveryServiceCheckProps) {
+export function ProductDetailsDeliveryServiceCheck(
+  _props: ProductDetailsDeliveryServiceCheckProps,
+) {
   return <View testID="ProductDetailsDeliveryServiceCheck" />;
 }
