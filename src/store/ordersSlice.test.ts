@@ -222,6 +222,18 @@ function heldAnswer(w: MockAdapter, path: RegExp) {
   return release;
 }
 
+describe('the period options', () => {
+  it.each([
+    ['a bare list', FILTERS.data, FILTERS.data],
+    ['the envelope', FILTERS, FILTERS],
+    ['a text', 'none', {}],
+  ])('keep %s as sent', async (_case, answer, held) => {
+    wire.onGet(/orderFilters/).reply(200, answer);
+    await store.dispatch(getOrderFilterList('501'));
+    expect(store.getState().orders.orderListFilterOptions).toEqual(held);
+  });
+});
+
 describe('order list paging', () => {
   async function loadFirstPage() {
     wire.onPost(/orderListing/).replyOnce(200, listPage([1, 2, 3, 4, 5], 7));
