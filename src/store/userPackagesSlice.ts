@@ -17,6 +17,8 @@ export interface UserPackagesState {
   valuePackageData?: ApiBody;
   isLoading: boolean;
   isAplyLoading: boolean;
+  /** The list load the screen waits for; an older answer is dropped. */
+  requestId?: string;
 }
 
 export const userPackagesInitialState: UserPackagesState = {
@@ -66,15 +68,20 @@ export const userPackagesSlice = createSlice({
   extraReducers: (builder) => {
     builder
       .addCase(clearSignedOutCustomerData, () => userPackagesInitialState)
-      .addCase(fetchValuePackagesList.pending, (state) => {
+      .addCase(fetchValuePackagesList.pending, (state, { meta }) => {
         state.isLoading = true;
+        state.requestId = meta.requestId;
       })
-      .addCase(fetchValuePackagesList.fulfilled, (state, { payload }) => {
+      // Loads overlap (a profile change during the reload after an extension): only the
+      // newest one's answer stands, so a list from before the extension cannot come back.
+      .addCase(fetchValuePackagesList.fulfilled, (state, { payload, meta }) => {
+        if (meta.requestId !== state.requestId) return;
         state.isLoading = false;
         state.isAplyLoading = false;
         state.valuePackageData = recordOf(payload?.data);
       })
-      .addCase(fetchValuePackagesList.rejected, (state) => {
+      .addCase(fetchValuePackagesList.rejected, (state, { meta }) => {
+        if (meta.requestId !== state.requestId) return;
         state.isLoading = false;
         state.isAplyLoading = false;
       });

@@ -126,11 +126,27 @@ export const Screens = {
   ValuePassesScreen: placeholder(),
   GiftCardListingScreen: placeholder(),
   SendGiftCardModalScreen: placeholder(),
-  BeautyPackagesScreen: placeholder(),
-  AllBeautyPackageScreen: placeholder(),
-  PackagesListingScreen: placeholder(),
-  PackageTransactionList: placeholder(),
-  ValuePackageDetailsScreen: placeholder(),
+  BeautyPackagesScreen: lazyScreen(() =>
+    import('@/screens/wallet/packages/BeautyPackagesScreen').then((m) => m.BeautyPackagesScreen),
+  ),
+  AllBeautyPackageScreen: lazyScreen(() =>
+    import('@/screens/wallet/packages/AllBeautyPackageScreen').then(
+      (m) => m.AllBeautyPackageScreen,
+    ),
+  ),
+  PackagesListingScreen: lazyScreen(() =>
+    import('@/screens/wallet/packages/PackagesListingScreen').then((m) => m.PackagesListingScreen),
+  ),
+  PackageTransactionList: lazyScreen(() =>
+    import('@/screens/wallet/packages/PackageTransactionList').then(
+      (m) => m.PackageTransactionList,
+    ),
+  ),
+  ValuePackageDetailsScreen: lazyScreen(() =>
+    import('@/screens/wallet/packages/ValuePackageDetailsScreen').then(
+      (m) => m.ValuePackageDetailsScreen,
+    ),
+  ),
 
   // membership
   MembershipScreen: lazyScreen(() =>

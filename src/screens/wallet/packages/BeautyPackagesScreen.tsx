@@ -1,0 +1,74 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet } from 'react-native';
+import { moderateScale } from 'react-native-size-matters';
+
+import userPackagesHeader from '@/assets/images/userPackagesHeader.png';
+import { ROUTES } from '@/app/navigation/routes';
+import { AppHeader } from '@/components/AppHeader';
+import { CustomSnackBar } from '@/components/CustomSnackBar';
+import { Loader } from '@/components/Loader';
+import { ScreenWrapper } from '@/components/ScreenWrapper';
+import { SnackbarAlertFunction } from '@/components/SnackbarAlertFunction';
+import { HEADER_THEME } from '@/config/uiConstants';
+import { Texts } from '@/config/texts';
+import type { Rec } from '@/screens/wallet/packages/packageCards';
+import { VavoveRorudaCouponList } from '@/screens/wallet/packages/VavoveRorudaCouponList';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { fetchValuePackagesList } from '@/store/userPackagesSlice';
+import { SCREEN_WIDTH } from '@/utils/device';
+
+const ms = (size: number) => moderateScale(size, 0.3);
+
+/** The packages the customer owns, with what is left of each. */
+export function BeautyPackagesScreen() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
+  const user = useAppSelector((state) => state.user);
+  const { isLoading, valuePackageData } = useAppSelector((state) => state.userPackages);
+  const [visible, setVisible] = useState(false);
+  const [type, setType] = useState('');
+  const [message, setMessage] = useState('');
+
+  // Again whenever the customer's profile record changes.
+  useEffect(() => {
+    void dispatch(fetchValuePackagesList());
+  }, [dispatch, user]);
+
+  const handleAlert = (text: string, kind: string) =>
+    SnackbarAlertFunction(setVisible, setType, kind, text, setMessage);
+  const bannerNavigate = () =>
+    navigation.navigate(ROUTES.OtherStack, {
+      screen: ROUTES.PackageLandingScreen,
+      params: { type: 'packages' },
+    });
+  const list = valuePackageData?.data;
+
+  return (
+    <ScreenWrapper>
+      <AppHeader headerTheme={HEADER_THEME.LIGHT} noShadow title={Texts.BeautyPackageAppHeader} />
+      {isLoading ? (
+        <Loader />
+      ) : (
+        <ScrollView>
+          <Pressable
+            accessibilityRole="imagebutton"
+            accessibilityLabel="Package offers"
+            onPress={bannerNavigate}
+          >
+            <Image source={userPackagesHeader} style={styles.banner} resizeMode="cover" />
+          </Pressable>
+          <VavoveRorudaCouponList
+            data={Array.isArray(list) ? (list as Rec[]) : undefined}
+            handleAlert={handleAlert}
+          />
+        </ScrollView>
+      )}
+      <CustomSnackBar isVisible={visible} message={message} type={type} />
+    </ScreenWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: { width: SCREEN_WIDTH, height: ms(240) },
+});
