@@ -51,7 +51,9 @@ export const Screens = {
   ServiceCategoryScreen: placeholder(),
   ServiceListingScreenWrapper: placeholder(),
   SalonSearchScreen: placeholder(),
-  SalonAppointmentScreen: placeholder(),
+  SalonAppointmentScreen: lazyScreen(() =>
+    import('@/screens/salon/SalonAppointmentScreen').then((m) => m.SalonAppointmentScreen),
+  ),
 
   // checkout
   CartScreen: lazyScreen(() =>

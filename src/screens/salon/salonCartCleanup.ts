@@ -27,7 +27,12 @@ export async function cleanUpSalonCart(
   if (!getCartData.fulfilled.match(read)) return;
   const bound = salonBoundLines(read.payload?.data);
   if (bound.length === 0) return;
-  for (const line of bound) {
+  await removeServiceLines(dispatch, bound);
+}
+
+/** Deletes the salon-bound `lines` in order, each after the previous answer, then the count. */
+export async function removeServiceLines(dispatch: AppDispatch, lines: unknown): Promise<void> {
+  for (const line of salonBoundLines(lines)) {
     if (line.item_id === undefined || line.item_id === null) continue;
     await dispatch(deleteCartData(line.item_id));
   }
