@@ -67,12 +67,12 @@ describe('category listings', () => {
   it.each<[string, string, string[]]>([
     [
       'a category and its children',
-      query({ path: '/products/makeup' }),
-      ['ORV-LIP-MATTE', 'KJL-BLK-INK', 'NAIL-GEL-RUBY'],
+      query({ path: '/products/skin' }),
+      ['SRM-VITC-30', 'KIT-GLOW-TRIO', 'SUN-SPF50-MATTE'],
     ],
     [
       'a price range',
-      `path=%2Fproducts&pageSize=20&${filterQuery([
+      `path=%2Fproducts&pageSize=30&${filterQuery([
         ['price', '0', 'gteq'],
         ['price', '499', 'lteq'],
       ])}`,
@@ -83,15 +83,30 @@ describe('category listings', () => {
         'NAIL-GEL-RUBY',
         'BRD-OIL-CEDAR',
         'KIT-GLOW-TRIO',
+        'BRW-PCL-TAUPE',
+        'EYL-WNG-BLK',
+        'KJL-SMK-BRN',
+        'KJL-WTP-BLU',
+        'LIP-BLM-TINT',
+        'LIP-CRM-ROSE',
+        'LIP-GLS-PEACH',
+        'LIP-LNR-NUDE',
+        'MSC-VOL-BLK',
+        'NAIL-GEL-NUDE',
+        'NAIL-GEL-PLUM',
+        'NAIL-MAT-SAGE',
+        'NAIL-RMV-ACE',
+        'NAIL-TOP-GLS',
+        'NAIL-GLT-GOLD',
       ],
     ],
     [
       'two brands, either one',
       `path=%2Fproducts&pageSize=20&${filterQuery([
-        ['brand', '202', 'finset'],
+        ['brand', '203', 'finset'],
         ['brand', '204', 'finset'],
       ])}`,
-      ['KJL-BLK-INK', 'SHMP-KER', 'OIL-ONION-200'],
+      ['SRM-VITC-30', 'KIT-GLOW-TRIO', 'SUN-SPF50-MATTE', 'SHMP-KER', 'OIL-ONION-200'],
     ],
     [
       'a brand page',
@@ -120,12 +135,12 @@ describe('category listings', () => {
       'GET',
       `${LIST}?${query({ path: '/products', sortBy: 'price', direction: 'asc', pageSize: '2', currentPage: '2' })}`,
     );
-    // 249, 299, then the kit and the oil at 399 each.
+    // 199 twice, then the first two of those at 249, in list order.
     expect(cheapestFirst.body.items.map((item: { sku: string }) => item.sku)).toEqual([
-      'KIT-GLOW-TRIO',
-      'OIL-ONION-200',
+      'KJL-BLK-INK',
+      'LIP-LNR-NUDE',
     ]);
-    expect(cheapestFirst.body.total_count).toBe(9);
+    expect(cheapestFirst.body.total_count).toBe(30);
 
     const haircut = (salon: string) =>
       call('GET', `${LIST}?${query({ path: '/services/salon-services/hair', salon_id: salon })}`)
@@ -153,10 +168,21 @@ describe('category listings', () => {
       'Lips',
       'Eyes',
       'Nails',
+      'Kits &amp; Combos',
     ]);
     expect(groups[1].values).toEqual([
       { attr_code: 'brand', value: '201', display: 'Orvish' },
       { attr_code: 'brand', value: '202', display: 'Kohlwise' },
+      { attr_code: 'brand', value: '206', display: 'Velvetine' },
+      { attr_code: 'brand', value: '207', display: 'Maison Rouge' },
+      { attr_code: 'brand', value: '208', display: 'Lacquerie' },
+    ]);
+    // A sub-category is named by its own path segment, which the app appends to the path.
+    expect(groups[0].values.map((value: { value: string }) => value.value)).toEqual([
+      'lips',
+      'eyes',
+      'nails',
+      'kits',
     ]);
     expect(answer.body.data.sort_orders.length).toBeGreaterThan(1);
   });

@@ -181,7 +181,11 @@ function matchesConditions(product: StubProduct, conditions: Condition[]): boole
   // Values of one attribute are alternatives; attributes all have to match.
   return [...finsets.entries()].every(([field, values]) => {
     if (field === 'cat')
-      return values.some((id) => product._listing.category_ids.includes(Number(id)));
+      return values.some(
+        (value) =>
+          product._listing.category_ids.includes(Number(value)) ||
+          normalisePath(product._listing.path).split('/').includes(value),
+      );
     const own = String(attribute(product, field) ?? '');
     return values.includes(own);
   });
@@ -274,7 +278,12 @@ export function filtersBody(products: StubProduct[], ctx: RequestContext, path: 
   const category = path ? findCategory(CATEGORIES.products, normalisePath(path)) : undefined;
   const categoryValues = (category?.children_data ?? [])
     .filter((child) => child.is_active)
-    .map((child) => ({ attr_code: 'cat', value: String(child.id), display: child.name }));
+    // A sub-category is named by its own path segment: applying one appends it to the path.
+    .map((child) => ({
+      attr_code: 'cat',
+      value: child.url_path.split('/').pop() ?? '',
+      display: child.name,
+    }));
   const brands = [...new Set(products.map((product) => String(attribute(product, 'brand') ?? '')))]
     .filter((id) => id && BRAND_NAMES.has(id))
     .map((id) => ({ attr_code: 'brand', value: id, display: BRAND_NAMES.get(id) }));
