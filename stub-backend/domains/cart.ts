@@ -127,6 +127,9 @@ export function reset() {
   }
 }
 
+/** The id of a new cart line. */
+export const nextLineId = () => nextItemId++;
+
 export const findItem = (sku: unknown) => items.find((item) => item.sku === String(sku ?? ''));
 
 export const isService = (item: StubItem | undefined) => item?.category === 'Services';
