@@ -11,13 +11,16 @@ import {
 import { moderateScale } from 'react-native-size-matters';
 
 import { getStoredItem } from '@/api/localStorage';
-import { ROUTES } from '@/app/navigation/routes';
 import { IconSVG } from '@/components/icons/IconSVG';
 import { Typography } from '@/components/Typography';
 import { STORAGEKEYS } from '@/config/storageKeys';
 import { Texts } from '@/config/texts';
 import { Colors } from '@/theme/colors';
 import { getMembershipPoints } from '@/utils/membershipDisplay';
+import {
+  openMembership as openMembershipByRule,
+  type MembershipOpener,
+} from '@/screens/membership/membershipEntry';
 
 export type ProductTileMembershipActivateProps = {
   membershipPoint?: number | string;
@@ -64,17 +67,7 @@ export function ProductTileMembershipActivate({
     };
   }, []);
 
-  const openMembership = async () => {
-    let seen = false;
-    try {
-      seen = (await getStoredItem(STORAGEKEYS.MEMBERSHIP_LANDING_COMPLETED)) === 'yes';
-    } catch {
-      seen = false;
-    }
-    navigation.navigate(ROUTES.MembershipStack, {
-      screen: seen ? ROUTES.MembershipProfile : ROUTES.MembershipScreen,
-    });
-  };
+  const openMembership = () => openMembershipByRule(navigation as MembershipOpener);
 
   const icon = (
     <IconSVG

@@ -43,18 +43,11 @@ import { getMembershipUserService } from '@/store/membershipServices';
 import { clearSpentData, getCurrentSpends, selectTotalSpent } from '@/store/totalSpentSlice';
 import { selectUserProfile } from '@/store/userSlice';
 import { Colors } from '@/theme/colors';
+import { openMembership as openMembershipByRule } from '@/screens/membership/membershipEntry';
 
 const SHEET_HEIGHT = '35%';
 const SHEET_HEIGHT_WITH_KEYBOARD = Platform.OS === 'ios' ? '64%' : '56%';
 const BUILD_VERSION = Platform.OS === 'ios' ? IOS_BUILD_VERSION : ANDROID_BUILD_VERSION;
-
-async function landingCompleted(): Promise<boolean> {
-  try {
-    return (await getStoredItem(STORAGEKEYS.MEMBERSHIP_LANDING_COMPLETED)) === 'yes';
-  } catch {
-    return false;
-  }
-}
 
 type Greeting = { name: string; phone: string; genderId: number };
 const NO_GREETING: Greeting = { name: '', phone: '', genderId: 0 };
@@ -175,8 +168,7 @@ export function ProfileScreen() {
         return;
       }
     }
-    const screen = (await landingCompleted()) ? 'MembershipProfile' : 'MembershipScreen';
-    navigation.navigate('MembershipStack', { screen });
+    await openMembershipByRule(navigation);
   }, [dispatch, isAuthenticated, navigation, plan, spendsLoading]);
 
   const onRoute = (route: string) =>

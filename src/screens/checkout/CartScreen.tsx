@@ -41,6 +41,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/store';
 import { Colors } from '@/theme/colors';
 import { cartSupportingTitle, needsAppointment, splitCartLines } from '@/utils/cartLines';
+import { openMembership, type MembershipOpener } from '@/screens/membership/membershipEntry';
 
 const BANNER_GROUPS = ['General', 'First Time Customers'];
 
@@ -194,12 +195,7 @@ export function CartScreen() {
     handleCustomSnackBar(outcome.message, outcome.type);
   };
 
-  const navigateToMembership = async () => {
-    const done = await getStoredItem(STORAGEKEYS.MEMBERSHIP_LANDING_COMPLETED).catch(() => null);
-    navigation.navigate('MembershipStack', {
-      screen: done === 'yes' ? 'MembershipProfile' : 'MembershipScreen',
-    });
-  };
+  const navigateToMembership = () => openMembership(navigation as MembershipOpener);
 
   const handleCloseModal = (signedIn?: boolean) => {
     if (signedIn) {
