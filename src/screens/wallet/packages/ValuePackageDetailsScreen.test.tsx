@@ -1,0 +1,107 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type MockAdapter from 'axios-mock-adapter';
+import { Image } from 'react-native';
+
+import { renderTree, routeText } from '@/screens/membership/membershipTestKit';
+import { ValuePackageDetailsScreen } from '@/screens/wallet/packages/ValuePackageDetailsScreen';
+import { makeWire, sent, storeIdentity } from '@/store/wireTestKit';
+
+const BY_ID = '/api/v1/common/objectsCache/packageById';
+const ADD = '/api/v1/common/objects/packageToCartNew';
+
+const PACKAGE = {
+  id: 5201,
+  sku: 'VP-5000',
+  name: 'Value Pass ₹5000',
+  description: '<p>Pay less, spend more.</p>',
+  swatch_image: '',
+  package_type: 'Value',
+  price_cma: 4500,
+  product_url: 'https://shop.test/value-pass-5000.html',
+  salon_data: [
+    {
+      salon_name: 'Orvish Baner',
+      address_1: 'Baner Road, ',
+      address_2: 'Baner',
+      opening_time: '10:00:00',
+      closing_time: '21:00:00',
+    },
+  ],
+};
+
+let wire: MockAdapter;
+beforeAll(() => {
+  wire = makeWire();
+});
+beforeEach(async () => {
+  wire.reset();
+  await storeIdentity('guest');
+  wire.onGet(/guestCartCount/).reply(200, { data: { items_count: 1 } });
+  wire.onGet(/getQuoteTotalsNew/).reply(200, { message: 'success', data: {} });
+});
+
+const open = (params: object) =>
+  renderTree(
+    { ValuePackageDetailsScreen },
+    { start: { stack: 'OtherStack', screen: 'ValuePackageDetailsScreen', params } },
+  );
+const pictures = () => screen.UNSAFE_getAllByType(Image).map((image) => image.props.source);
+
+describe('the value package page', () => {
+  it('loads the package, adds it with the link sku, and then offers the bag', async () => {
+    wire.onGet(BY_ID).reply(200, PACKAGE);
+    wire.onPost(ADD).reply(200, { status: true });
+    open({ id: '5201', skuId: 'VP-5000' });
+    expect(await screen.findByText('Value Pass ₹5000')).toBeOnTheScreen();
+    expect(screen.getByText('₹4,500')).toBeOnTheScreen();
+    expect(screen.getByText('This Package Is Valid At')).toBeOnTheScreen();
+    expect(sent(wire)[0].query).toEqual({ id: '5201' });
+    fireEvent.press(screen.getByText('ADD TO BAG'));
+    expect(await screen.findByText('Item successfully added to bag')).toBeOnTheScreen();
+    expect(sent(wire).find((request) => request.path === ADD)?.body).toEqual({
+      id: 'VP-5000',
+      quoteId: 'guest-quote-1',
+    });
+    fireEvent.press(screen.getByText('Go To Bag'));
+    expect(await screen.findByText(routeText('CartScreen'))).toBeOnTheScreen();
+  });
+
+  it('adds the loaded package by its sku when the link has none, and shows a refusal', async () => {
+    wire.onGet(BY_ID).reply(200, PACKAGE);
+    wire
+      .onPost(ADD)
+      .reply(200, {
+        status: true,
+        errorMessages: { message: 'This package is already in your bag' },
+      });
+    open({ id: 5201 });
+    fireEvent.press(await screen.findByText('ADD TO BAG'));
+    expect(await screen.findByText('This package is already in your bag')).toBeOnTheScreen();
+    expect(screen.getByText('ADD TO BAG')).toBeOnTheScreen();
+    expect(sent(wire).find((request) => request.path === ADD)?.body).toMatchObject({
+      id: 'VP-5000',
+    });
+  });
+
+  it.each([
+    ['Service', 'service_default_image'],
+    ['Value', 'product_default_image'],
+  ])('a %s package without a picture shows the %s', async (type, picture) => {
+    wire.onGet(BY_ID).reply(200, { ...PACKAGE, package_type: type, price_cma: 0, salon_data: [] });
+    open({ id: '5201' });
+    expect(await screen.findByText('Value Pass ₹5000')).toBeOnTheScreen();
+    const shown = JSON.stringify(pictures());
+    expect(shown).toContain(picture);
+    expect(screen.queryByText(/^₹/)).not.toBeOnTheScreen();
+    expect(screen.queryByText('This Package Is Valid At')).not.toBeOnTheScreen();
+  });
+
+  it.each([
+    ['an id that is not a number', { id: '52;DROP', skuId: 'VP-5000' }],
+    ['no id', { skuId: 'VP-5000' }],
+  ])('loads nothing for %s', async (_case, params) => {
+    open(params);
+    expect(await screen.findByText('Oops! Something went wrong here')).toBeOnTheScreen();
+    await waitFor(() => expect(sent(wire)).toEqual([]));
+  });
+});
