@@ -243,3 +243,114 @@ test('set-default and delete each reload the list', async ({ page, stubUrl }) =>
   await reloadAfterDelete;
   await expect(page.getByTestId(/^address-card-/)).toHaveCount(1);
 });
+
+const openWallet = async (page: Page) => {
+  await openProfileRow(page, 'My Wallet');
+  await expect(page.getByTestId('wallet-tile-wallet')).toBeVisible();
+};
+
+const openWalletCash = async (page: Page) => {
+  await openWallet(page);
+  await page.getByTestId('wallet-tile-wallet').click();
+  await expect(page.getByTestId('wallet-balance')).toBeVisible();
+};
+
+test('the wallet landing shows two tiles and both notes, and opens the wallet cash with its log', async ({
+  page,
+  stubUrl,
+}) => {
+  expect(stubUrl).toBeTruthy();
+  const landing = page.waitForRequest(isGet('/api/v1/personalAccount/users/landingMyWallet'));
+  await openWallet(page);
+  await landing;
+  await expect(page.getByTestId(/^wallet-tile-/)).toHaveCount(2);
+  await expect(page.getByTestId('wallet-tile-wallet').getByText('1,250')).toBeVisible();
+  await expect(page.getByTestId('wallet-tile-giftcard').getByText('340')).toBeVisible();
+  await expect(page.getByText('Reward Points', { exact: true })).toBeVisible();
+  await expect(page.getByText('Orvish Cash never expires.')).toBeVisible();
+
+  const cash = page.waitForRequest(isGet('/api/v1/personalAccount/users/myWallet'));
+  await page.getByTestId('wallet-tile-wallet').click();
+  await cash;
+  await expect(page.getByTestId('wallet-balance')).toHaveText('1,250');
+  await page.getByRole('button', { name: 'Transaction Log' }).click();
+  await expect(page.getByTestId('wallet-log-row')).toHaveCount(5);
+});
+
+test('"Proceed to Add 1,000" starts the top-up and opens its payment screen', async ({
+  page,
+  stubUrl,
+}) => {
+  expect(stubUrl).toBeTruthy();
+  await openWalletCash(page);
+  let startCount = 0;
+  page.on('request', (request) => {
+    if (isGet('/api/v1/mobilePayment/initializeWalletTransaction')(request)) startCount += 1;
+  });
+  const start = page.waitForRequest(isGet('/api/v1/mobilePayment/initializeWalletTransaction'));
+  const count = page.waitForRequest(isGet('/api/v1/personalAccount/users/getCartCount'));
+  await page.getByRole('button', { name: 'Proceed to Add 1,000' }).dblclick();
+  const query = new URL((await start).url()).searchParams;
+  expect(Object.fromEntries(query)).toMatchObject({
+    amount: '1000',
+    customerId: '501',
+    isTxnTokenExpired: 'false',
+    callbackType: 'MOBILE',
+  });
+  await count;
+  await expect(page.getByTestId('screen-OrvishCashPaymentListScreen')).toBeVisible();
+  expect(await placeholderParams(page)).toEqual({ totalAmount: 1000, isWallet: true });
+  const modes = await page.waitForRequest((request) =>
+    new URL(request.url()).pathname.endsWith('/api/v1/payment/fetchPaymentModes'),
+  );
+  expect(modes).toBeTruthy();
+  expect(startCount).toBe(1);
+});
+
+test('a refused top-up removes its cart line and says so', async ({ page, stubUrl }) => {
+  expect(stubUrl).toBeTruthy();
+  await openWalletCash(page);
+  const starts: string[] = [];
+  page.on('request', (request) => {
+    if (isGet('/api/v1/mobilePayment/initializeWalletTransaction')(request)) {
+      starts.push(new URL(request.url()).searchParams.get('isTxnTokenExpired') ?? '');
+    }
+  });
+  await page.getByPlaceholder('Enter an amount').fill('7777');
+  const cart = page.waitForRequest(isGet('/api/v1/personalAccount/users/getAllCartItems'));
+  const removed = page.waitForRequest(
+    (request) =>
+      request.method() === 'DELETE' &&
+      new URL(request.url()).pathname === '/api/v1/personalAccount/users/deleteCartItem',
+  );
+  await page.getByRole('button', { name: 'Proceed to Add 7,777' }).click();
+  await expect(page.getByText('some error occured')).toBeVisible();
+  await cart;
+  await removed;
+  expect(starts).toEqual(['false', 'true']);
+  await expect(page.getByRole('button', { name: 'Proceed to Add 1,000' })).toBeVisible();
+});
+
+test('a gift card added to the wallet opens the success page and reloads the wallet', async ({
+  page,
+  stubUrl,
+}) => {
+  expect(stubUrl).toBeTruthy();
+  await openWalletCash(page);
+  await page.getByRole('button', { name: 'Have A Gift Card?' }).click();
+  await page.getByPlaceholder('Enter Gift card number').fill('ORVGC2500WELCOME');
+  const posts: string[] = [];
+  page.on('request', (request) => {
+    if (isPost('/api/v1/personalAccount/wallet/addGiftCardToWallet')(request)) posts.push('post');
+  });
+  const reload = page.waitForRequest(isGet('/api/v1/personalAccount/users/myWallet'));
+  await page.getByRole('button', { name: 'Add to Account' }).dblclick();
+  await expect(page.getByTestId('screen-OrvishGiftCardSuccessScreen')).toBeVisible();
+  expect(await placeholderParams(page)).toEqual({
+    orderId: 'ORVGC2500WELCOME',
+    amount: 2500,
+    message: '\u20B92500 added to your Orvish Cash',
+  });
+  await reload;
+  expect(posts).toHaveLength(1);
+});

@@ -120,8 +120,12 @@ export const Screens = {
   ),
 
   // wallet, gift cards and packages
-  MyWalletScreen: placeholder(),
-  OrvishCashScreen: placeholder(),
+  MyWalletScreen: lazyScreen(() =>
+    import('@/screens/wallet/MyWalletScreen').then((m) => m.MyWalletScreen),
+  ),
+  OrvishCashScreen: lazyScreen(() =>
+    import('@/screens/wallet/OrvishCashScreen').then((m) => m.OrvishCashScreen),
+  ),
   OrvishCashPaymentListScreen: placeholder(),
   OrvishGiftCardSuccessScreen: placeholder(),
   GiftCardScreen: placeholder(),
