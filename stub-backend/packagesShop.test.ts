@@ -76,4 +76,14 @@ describe('value packages in the stub shop', () => {
       mine.find((entry: { entity_id: number }) => entry.entity_id === 35).additional_info,
     ).toEqual([]);
   });
+
+  it('answers the path of a package as a virtual product for the detail page', async () => {
+    const answer = await call(
+      'GET',
+      '/api/v1/common/objectsCache/productDetails?path=value-pass-5000&customer_group_id=1',
+    );
+    expect(answer.status).toBe(200);
+    expect(JSON.stringify(answer.body)).toContain('VP-5000');
+    expect(JSON.stringify(answer.body)).toContain('"type_id":"virtual"');
+  });
 });

@@ -5,6 +5,8 @@ import offersFixture from '../fixtures/catalogue/offers.json';
 import pincodesFixture from '../fixtures/catalogue/pincodes.json';
 import productsFixture from '../fixtures/catalogue/products.json';
 import reviewsFixture from '../fixtures/catalogue/reviews.json';
+import packageCatalogue from '../fixtures/packages/catalogue.json';
+import packageDetails from '../fixtures/packages/details.json';
 import salonsFixture from '../fixtures/salons/salons.json';
 import { fail, ok, type RequestContext, type Route, type StubResponse } from '../router';
 
@@ -56,6 +58,40 @@ interface Review {
 }
 
 export const PRODUCTS = productsFixture as unknown as StubProduct[];
+
+/** The packages on sale, as the virtual products their listing cards open by path. */
+const PACKAGE_PRODUCTS: StubProduct[] = packageCatalogue.package_list.map((entry) => {
+  const extra = (packageDetails as Record<string, { description: string; price_cma: number }>)[
+    String(entry.id)
+  ];
+  return {
+    id: entry.id,
+    sku: entry.sku,
+    name: entry.name,
+    type_id: 'virtual',
+    price: extra?.price_cma ?? entry.price,
+    status: 1,
+    visibility: 4,
+    custom_attributes: [
+      { attribute_code: 'url_key', value: entry.url_key },
+      { attribute_code: 'short_description', value: entry.name },
+    ],
+    media_gallery_entries: entry.image
+      ? [{ id: entry.id, file: '/beauty-package.svg', media_type: 'image' }]
+      : [],
+    extension_attributes: {
+      stock_status: 1,
+      media_url: '{{BASE_URL}}/images',
+      brand_name: 'Orvish',
+      product_category_type: 'Package',
+      product_url: `{{BASE_URL}}/${entry.url_key}.html`,
+      tips_info: [{ label: 'About The Package', value: extra?.description ?? '' }],
+      highlights: [],
+    },
+    product_links: [],
+    _listing: { path: '/packages', category_ids: [], genders: [] },
+  } as unknown as StubProduct;
+});
 const CATEGORIES = categoriesFixture as unknown as {
   products: CategoryNode;
   services: CategoryNode;
@@ -397,6 +433,9 @@ export const routes: Route[] = [
       if (byId) return productBy(ctx, (product) => String(product.id) === byId[1]);
       const key = wanted.replace(/^product\//, '');
       if (!key) return fail(400, 'path is required');
+      const pack = PACKAGE_PRODUCTS.find((product) => attribute(product, 'url_key') === key);
+      if (pack && !PRODUCTS.some((product) => attribute(product, 'url_key') === key))
+        return ok(publicProduct(pack, ctx, ctx.query.get('salon_id')));
       return productBy(ctx, (product) => attribute(product, 'url_key') === key);
     },
   },
