@@ -31,7 +31,7 @@ beforeEach(async () => {
   wire.reset();
   jest.useFakeTimers();
   await storeIdentity('customer');
-  wire.onPost(MODES).reply(200, { body: { merchantPayOption: { paymentModes: [] } } });
+  wire.onGet(MODES).reply(200, { body: { merchantPayOption: { paymentModes: [] } } });
 });
 
 afterEach(() => jest.useRealTimers());

@@ -53,6 +53,7 @@ const STACKS: Record<string, string[]> = {
     'REGISTRATION_SCREEN',
     'CheckOutShippingScreen',
     'OrvishCashScreen',
+    'GiftCardScreen',
     'OrvishCashPaymentListScreen',
     'OrvishGiftCardSuccessScreen',
   ],

@@ -1,0 +1,90 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import type MockAdapter from 'axios-mock-adapter';
+
+import { renderAccountApp, routeText } from '@/screens/account/accountTestKit';
+import { MyWalletScreen } from '@/screens/wallet/MyWalletScreen';
+import { makeWire, sent, storeIdentity } from '@/store/wireTestKit';
+
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: jest.fn(() => Promise.resolve()),
+}));
+jest.mock('@/platform/alerts', () => require('@/platform/alerts/fakeAlerts').createFakeAlerts());
+
+const LANDING = '/api/v1/personalAccount/users/landingMyWallet';
+
+const BODY = {
+  status: true,
+  data: {
+    wallet: { url: 'orvish-cash', image: 'https://cdn.test/cash.png', balance: 1250 },
+    giftcard: { url: 'reward-points', image: 'https://cdn.test/points.png', balance: 340 },
+    valuepass: { url: 'gift-cards', image: 'https://cdn.test/gift.png', balance: 500 },
+    package: { url: 'packages', image: 'https://cdn.test/pack.png', balance: 0 },
+    membership: { url: 'm', image: 'https://cdn.test/m.png' },
+    data: {
+      orvish_points_note_app: '<h4>Reward Points</h4><div>Earn 1 point per 100.</div>',
+      orvish_cash_note_app: '<div><b>Never</b> expires.</div>',
+    },
+  },
+};
+
+let wire: MockAdapter;
+
+beforeAll(() => {
+  wire = makeWire();
+});
+
+beforeEach(async () => {
+  wire.reset();
+  await storeIdentity('customer');
+  wire.onGet(LANDING).reply(200, BODY);
+});
+
+async function openWallet() {
+  renderAccountApp(
+    { Wallet: MyWalletScreen },
+    { start: { stack: 'OtherStack', screen: 'Wallet' } },
+  );
+  return screen.findByTestId('wallet-tile-wallet');
+}
+
+describe('the wallet landing', () => {
+  it('asks once and tiles the balances in the body order, without valuepass and package', async () => {
+    await openWallet();
+    expect(screen.getAllByTestId(/^wallet-tile-/).map((node) => node.props.testID)).toEqual([
+      'wallet-tile-wallet',
+      'wallet-tile-giftcard',
+      'wallet-tile-membership',
+    ]);
+    expect(within(screen.getByTestId('wallet-tile-wallet')).getByText('1,250')).toBeTruthy();
+    expect(within(screen.getByTestId('wallet-tile-giftcard')).getByText('340')).toBeTruthy();
+    // No balance: the picture alone.
+    expect(
+      within(screen.getByTestId('wallet-tile-membership')).queryByText('View Details'),
+    ).toBeNull();
+    expect(sent(wire).map((request) => request.path)).toEqual([LANDING]);
+  });
+
+  it('draws the notes: a heading and a bullet, and an element-led div as the view draws it', async () => {
+    await openWallet();
+    expect(await screen.findByText('Reward Points')).toBeTruthy();
+    expect(screen.getAllByTestId('note-bullet')).toHaveLength(1);
+    expect(screen.getByText('Never')).toBeTruthy();
+  });
+
+  it.each([
+    ['wallet', routeText('OrvishCashScreen')],
+    ['giftcard', routeText('GiftCardScreen')],
+  ])('the %s tile opens its screen', async (key, target) => {
+    await openWallet();
+    fireEvent.press(screen.getByTestId(`wallet-tile-${key}`));
+    expect(await screen.findByText(target)).toBeTruthy();
+  });
+
+  it('a tile of another key opens nothing', async () => {
+    await openWallet();
+    fireEvent.press(screen.getByTestId('wallet-tile-membership'));
+    expect(screen.getByTestId('wallet-tile-membership')).toBeTruthy();
+  });
+});
