@@ -109,7 +109,7 @@ describe('the send and transfer actions', () => {
       TRANSFER_REQUEST,
     ],
   ] as const)('%s posts its body and ends with the answer', async (_name, action, path, body) => {
-    const result = await makeStore().dispatch(action() as never);
+    const result = (await makeStore().dispatch(action() as never)) as { payload?: unknown };
     expect(sent(wire)).toEqual([expect.objectContaining({ method: 'POST', path, body })]);
     expect(giftCardAnswerBody(result)).toEqual({ status: true, message: 'Done' });
   });
@@ -119,7 +119,10 @@ describe('the send and transfer actions', () => {
     ['transferGiftCard', () => transferGiftCard(TRANSFER_REQUEST)],
   ] as const)('%s signed out sends nothing and ends with no answer body', async (_n, action) => {
     await storeIdentity('guest');
-    const result = (await makeStore().dispatch(action() as never)) as { type: string };
+    const result = (await makeStore().dispatch(action() as never)) as {
+      type: string;
+      payload?: unknown;
+    };
     expect(sent(wire)).toEqual([]);
     expect(result.type).toMatch(/\/fulfilled$/);
     expect(giftCardAnswerBody(result)).toBeUndefined();
