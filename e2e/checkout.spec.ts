@@ -1,0 +1,190 @@
+import type { APIRequestContext, Page, Request } from '@playwright/test';
+
+import { DEMO_NUMBER, expect, seedSignedIn, test } from './fixtures';
+
+const api = (path: string) => (request: Request) => new URL(request.url()).pathname.endsWith(path);
+
+/** Every request to the back end and its sandbox gateway, as "METHOD last-path-part". */
+function recordCalls(page: Page, stubUrl: string) {
+  const calls: string[] = [];
+  page.on('request', (request) => {
+    if (!request.url().startsWith(stubUrl)) return;
+    const path = new URL(request.url()).pathname;
+    if (path.startsWith('/images')) return;
+    calls.push(`${request.method()} ${path.split('/').pop()}`);
+  });
+  return calls;
+}
+
+/** The demo customer's bag without its salon service: a products-only checkout. */
+async function keepProductsOnly(request: APIRequestContext, stubUrl: string, page: Page) {
+  const login = await request.post(`${stubUrl}/api/v1/common/objects/customerLoginUsingOtp`, {
+    data: { mobile_number: DEMO_NUMBER, otp: process.env.STUB_OTP ?? '1234' },
+  });
+  const token = (await login.json()).data.access_token as string;
+  const headers = { Authorization: `Bearer ${token}` };
+  const lines = (await (
+    await request.get(`${stubUrl}/api/v1/personalAccount/users/getAllCartItems`, { headers })
+  ).json()) as { item_id: number; extension_attributes?: { product_category_type?: string } }[];
+  for (const line of lines) {
+    if (line.extension_attributes?.product_category_type !== 'Services') continue;
+    const removed = await request.delete(
+      `${stubUrl}/api/v1/personalAccount/users/deleteCartItem?item=${line.item_id}`,
+      { headers },
+    );
+    expect(removed.ok()).toBeTruthy();
+  }
+  // The tier the app stored at its last spends load, so the order lifts nobody.
+  await seedSignedIn(page, DEMO_NUMBER, { membership_group_code: 'Gold' });
+}
+
+/** From Home through the bag to the payment options, checking the shipping chain on the way. */
+async function reachPayment(page: Page, calls: string[]) {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Bag' }).first().click();
+  await expect(page.getByText('Bag Details')).toBeVisible();
+  await expect(page.getByRole('button', { name: /Continue/ })).toBeEnabled();
+  const shippingInfo = page.waitForResponse((r) => api('/fetchShippingInformation')(r.request()));
+  await page.getByRole('button', { name: /Continue/ }).click();
+  await expect(page.getByText('Order Confirmation')).toBeVisible();
+  await shippingInfo;
+  const chain = calls.filter((c) =>
+    /checkServiceAvailability|estimateShipping|fetchShippingInformation/.test(c),
+  );
+  expect(chain).toEqual([
+    'GET checkServiceAvailability',
+    'POST estimateShipping',
+    'POST fetchShippingInformation',
+  ]);
+  await expect(page.getByText('Product Store : ')).toBeVisible();
+  for (const step of ['Bag', 'Confirmation', 'Payment']) {
+    await expect(page.getByText(step, { exact: true }).last()).toBeVisible();
+  }
+  await expect(page.getByText('Schedule', { exact: true })).toHaveCount(0);
+
+  const opened = page.waitForRequest(api('/initializeTransaction'));
+  await page.getByRole('button', { name: /Continue/ }).click();
+  const init = new URL((await opened).url()).searchParams;
+  expect(init.get('type')).toBe('CHECKOUT');
+  expect(init.get('userType')).toBe('LOGGED_IN_USER');
+  expect(init.get('successCb')).toBe(init.get('failureCb'));
+  expect(init.get('successCb')).toContain(init.get('orderId'));
+  await expect(page.getByText('Payment Options')).toBeVisible();
+  await expect(page.getByText('Select Payment Modes')).toBeVisible();
+  return init;
+}
+
+async function payByCard(page: Page, number: string) {
+  await page.getByText('Credit Card/Debit Card').click();
+  await page.getByPlaceholder('Name on card').fill('Asha Verma');
+  const bin = page.waitForRequest((r) =>
+    new URL(r.url()).pathname.endsWith('/sandbox-gateway/bin'),
+  );
+  await page.getByPlaceholder('Card number').fill(number);
+  const lookup = new URL((await bin).url()).searchParams;
+  expect(lookup.get('bin')).toBe('411111');
+  await expect(page.getByLabel('Card picture')).toBeVisible();
+  await page.getByLabel('Expiry date').fill('1230');
+  await page.getByPlaceholder('CVV').fill('123');
+  await expect(page.getByLabel('Expiry date')).toHaveValue('12 / 30');
+  await page.getByRole('button', { name: /PLACE ORDER/ }).click();
+}
+
+test('a products-only bag is paid by card in the sandbox and the order is placed', async ({
+  page,
+  request,
+  stubUrl,
+}) => {
+  await keepProductsOnly(request, stubUrl, page);
+  const calls = recordCalls(page, stubUrl);
+  const init = await reachPayment(page, calls);
+  expect(calls.filter((c) => c === 'POST init')).toHaveLength(1);
+  await page.screenshot({ path: 'test-results/checkout-payment.png', fullPage: true });
+
+  const verified = page.waitForRequest(api('/paymentCallbackMobile'));
+  await payByCard(page, '4111111111111111');
+  const result = (await verified).postDataJSON();
+  expect(result).toMatchObject({ ORDERID: init.get('orderId'), RESPCODE: '01' });
+  await expect(page.getByText('Your order has been placed successfully.')).toBeVisible();
+  await expect(page.getByText('My Orders')).toBeVisible();
+  await page.screenshot({ path: 'test-results/checkout-success.png', fullPage: true });
+});
+
+test('a declined card shows the failure overlay, whose Try Again opens the bag', async ({
+  page,
+  request,
+  stubUrl,
+}) => {
+  await keepProductsOnly(request, stubUrl, page);
+  const calls = recordCalls(page, stubUrl);
+  await reachPayment(page, calls);
+  await payByCard(page, '4111111111110002');
+  await expect(page.getByText('Uh-Oh!')).toBeVisible();
+  await expect(page.getByText('Payment for your order has failed.')).toBeVisible();
+  expect(calls).not.toContain('POST paymentCallbackMobile');
+  await page.screenshot({ path: 'test-results/checkout-failed.png', fullPage: true });
+  await page.getByRole('button', { name: 'Try Again' }).click();
+  await expect(page).toHaveURL(/CartScreen/);
+  await expect(page.getByText('Bag Details').last()).toBeVisible();
+});
+
+test('cash on delivery places the order once, renews the quote and the summary leads home', async ({
+  page,
+  request,
+  stubUrl,
+}) => {
+  await keepProductsOnly(request, stubUrl, page);
+  const calls = recordCalls(page, stubUrl);
+  await reachPayment(page, calls);
+  await page.getByText('Cash On Delivery').click();
+  await expect(
+    page.getByText('We recommend you use online payments for contactless delivery.'),
+  ).toBeVisible();
+
+  const placed = page.waitForResponse((r) => api('/codCheckout')(r.request()));
+  const quoteAtCount = page
+    .waitForRequest(api('/getCartCount'))
+    .then(() =>
+      page.evaluate(() => JSON.parse(localStorage.getItem('userDetails') ?? '{}').quote_id),
+    );
+  const button = page.getByRole('button', { name: /PLACE ORDER/ });
+  // Two quick taps: the second finds the payment already running.
+  await button.dblclick();
+  const answer = await placed;
+  const body = answer.request().postDataJSON();
+  expect(body).toMatchObject({ paymentMode: 'cashondelivery' });
+  expect(Object.keys(body).sort()).toEqual(['failureCb', 'paymentMode', 'quoteId', 'successCb']);
+  const { orderNumber, quoteId } = (await answer.json()).data;
+  expect(String(await quoteAtCount)).toBe(String(quoteId));
+
+  await expect(page.getByText('Your order has been placed successfully.')).toBeVisible();
+  expect(calls.filter((c) => c === 'POST codCheckout')).toHaveLength(1);
+  expect(calls.filter((c) => /sandbox-gateway|init$|pay$|paymentCallbackMobile/.test(c))).toEqual([
+    'POST init',
+  ]);
+  expect(calls.filter((c) => c === 'GET getOrderDetails')).toHaveLength(1);
+  await expect(page.getByText('Velvet Matte Lipstick - Rosewood 07')).toBeVisible();
+
+  await page.getByText('My Orders').click();
+  await expect(page).toHaveURL(new RegExp(`/customer/orders/details/${orderNumber}`));
+  await page.goBack();
+  await page.getByRole('button', { name: 'CONTINUE SHOPPING' }).click();
+  await expect(page).toHaveURL(/\/$|Home/);
+});
+
+test('a UPI id the back end refuses stops with its alert and opens no payment', async ({
+  page,
+  request,
+  stubUrl,
+}) => {
+  await keepProductsOnly(request, stubUrl, page);
+  const calls = recordCalls(page, stubUrl);
+  await reachPayment(page, calls);
+  await page.getByText('Pay With UPI').click();
+  await page.getByPlaceholder('Enter your UPI ID').fill('asha@unknownbank');
+  await page.getByRole('button', { name: /PLACE ORDER/ }).click();
+  await expect(page.getByText('Please enter valid upi id')).toBeVisible();
+  expect(calls).toContain('GET validateVPA');
+  expect(calls).not.toContain('POST pay');
+  expect(calls).not.toContain('POST paymentCallbackMobile');
+});
