@@ -11,6 +11,8 @@ export interface UserOrderDetailsState {
   isLoading: boolean;
   isDownloadingInvoice: boolean;
   invoiceData?: ApiBody;
+  /** The order the newest details request asked for; answers for any other are dropped. */
+  requestedOrderId?: string;
 }
 
 export const userOrderDetailsInitialState: UserOrderDetailsState = {
@@ -97,14 +99,17 @@ export const userOrderDetailsSlice = createSlice({
         delete state.orderDetailsData;
         delete state.invoiceData;
       })
-      .addCase(myOrderDetails.pending, (state) => {
+      .addCase(myOrderDetails.pending, (state, { meta }) => {
         state.isLoading = true;
+        state.requestedOrderId = String(meta.arg);
       })
-      .addCase(myOrderDetails.fulfilled, (state, { payload }) => {
+      .addCase(myOrderDetails.fulfilled, (state, { payload, meta }) => {
+        if (String(meta.arg) !== state.requestedOrderId) return;
         state.isLoading = false;
         state.orderDetailsData = payload.data;
       })
-      .addCase(myOrderDetails.rejected, (state) => {
+      .addCase(myOrderDetails.rejected, (state, { meta }) => {
+        if (String(meta.arg) !== state.requestedOrderId) return;
         state.isLoading = false;
       })
       .addCase(downloadInvoice.pending, (state) => {

@@ -1,18 +1,15 @@
 // The screen of every route, loaded on demand. A screen that is not built yet is the placeholder;
 // building one replaces its line here with the import of its own file.
 import { lazyScreen } from '@/app/navigation/lazyScreen';
+import { startScreens } from '@/app/navigation/startScreens';
 
 const placeholder = () =>
   lazyScreen(() => import('@/screens/PlaceholderScreen').then((m) => m.PlaceholderScreen));
 
 export const Screens = {
   // onboarding and sign-in
-  CheckLoggedIn: lazyScreen(() =>
-    import('@/screens/auth/CheckLoggedIn').then((m) => m.CheckLoggedIn),
-  ),
-  WelcomeOnBoarding: lazyScreen(() =>
-    import('@/screens/auth/WelcomeOnBoarding').then((m) => m.WelcomeOnBoarding),
-  ),
+  CheckLoggedIn: startScreens.CheckLoggedIn,
+  WelcomeOnBoarding: startScreens.WelcomeOnBoarding,
   LoginScreen: lazyScreen(() => import('@/screens/auth/LoginScreen').then((m) => m.LoginScreen)),
   OtpScreen: lazyScreen(() => import('@/screens/auth/OtpScreen').then((m) => m.OtpScreen)),
   RegistrationScreen: lazyScreen(() =>
@@ -79,7 +76,9 @@ export const Screens = {
   MyOrdersScreen: lazyScreen(() =>
     import('@/screens/orders/MyOrdersScreen').then((m) => m.MyOrdersScreen),
   ),
-  MyOrderDetailsScreen: placeholder(),
+  MyOrderDetailsScreen: lazyScreen(() =>
+    import('@/screens/orders/MyOrderDetailsScreen').then((m) => m.MyOrderDetailsScreen),
+  ),
   CancelOrderScreen: placeholder(),
   OrderServiceRatingScreen: placeholder(),
   ServiceAndProductRatingScreen: placeholder(),

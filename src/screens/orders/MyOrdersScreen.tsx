@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Keyboard, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 import { useStore } from 'react-redux';
 
@@ -19,6 +19,7 @@ import { Texts } from '@/config/texts';
 import { HEADER_THEME } from '@/config/uiConstants';
 import { LoginSheet } from '@/screens/auth/LoginSheet';
 import { MyOrderCard } from '@/screens/orders/components/MyOrderCard';
+import { loginSheetHeight } from '@/screens/orders/loginSheetHeight';
 import {
   filterOptionsOf,
   getRemainingOrders,
@@ -37,12 +38,6 @@ import {
 } from '@/store/ordersSlice';
 import type { RootState } from '@/store/store';
 import { Colors } from '@/theme/colors';
-
-/** The login sheet's share of the screen, taller while the keyboard is up. */
-export function loginSheetHeight(keyboardShown: boolean): `${number}%` {
-  if (!keyboardShown) return '35%';
-  return Platform.OS === 'ios' ? '64%' : '56%';
-}
 
 type Settled = { type: string };
 
