@@ -1,6 +1,8 @@
 // Builds the web export against a given back end. The nine build keys are supplied here,
 // as every build must; the demo and the tests point them at the stub back end.
 import { spawnSync } from 'node:child_process';
+import { readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
 
 import { precompressExport } from './staticServer';
 
@@ -41,6 +43,26 @@ export function buildWeb(outDir: string, env: Record<string, string>, baseline =
     },
   );
   if (result.status !== 0) return false;
+  deferSharedChunk(outDir);
   precompressExport(outDir);
+  return true;
+}
+
+/** Keep in step with src/app/sharedChunk.web.ts. */
+const SHARED_CHUNK_META = 'orvish-shared-chunk';
+
+/**
+ * Takes the shared chunk's script out of the page and names it in a meta tag, so that the app
+ * loads it with the first later screen rather than before the first one. False when the page
+ * has no such script (then nothing changes).
+ */
+export function deferSharedChunk(outDir: string): boolean {
+  const file = path.join(outDir, 'index.html');
+  const html = readFileSync(file, 'utf8');
+  const script = /<script src="(\/_expo\/static\/js\/web\/__common-[\w-]+\.js)" defer><\/script>/;
+  const found = script.exec(html);
+  if (!found || !html.includes('</head>')) return false;
+  const meta = `<meta name="${SHARED_CHUNK_META}" content="${found[1]}">`;
+  writeFileSync(file, html.replace(script, '').replace('</head>', `${meta}</head>`));
   return true;
 }

@@ -10,6 +10,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { linking } from '@/app/navigation/linking';
 import { AppRouter } from '@/app/navigation/AppRouter';
 import { NetworkCheck } from '@/app/NetworkCheck';
+import { loadSharedChunkWithLaterScreens } from '@/app/sharedChunk';
 import { Loader } from '@/components/Loader';
 import { buildConfigProblems, isBuildConfigValid } from '@/config/buildConfig';
 import { AlertHost } from '@/platform/alerts/AlertHost';
@@ -21,6 +22,7 @@ import { useAppFonts } from '@/theme/useAppFonts';
 export const SPLASH_MS = 2000;
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
+loadSharedChunkWithLaterScreens();
 
 function Root() {
   useEffect(() => {

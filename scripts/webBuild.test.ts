@@ -1,0 +1,37 @@
+/** @jest-environment node */
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { deferSharedChunk } from './webBuild';
+
+const page = (scripts: string) =>
+  `<html><head><title>app</title></head><body>${scripts}</body></html>`;
+const RUNTIME = '<script src="/_expo/static/js/web/__expo-metro-runtime-1.js" defer></script>';
+const SHARED = '<script src="/_expo/static/js/web/__common-2a.js" defer></script>';
+const INDEX = '<script src="/_expo/static/js/web/index-3.js" defer></script>';
+
+describe('deferSharedChunk', () => {
+  let dir: string;
+  beforeEach(() => {
+    dir = mkdtempSync(path.join(tmpdir(), 'web-build-'));
+  });
+  afterEach(() => rmSync(dir, { recursive: true, force: true }));
+
+  it("takes the shared chunk's script out of the page and names it in a meta tag", () => {
+    writeFileSync(path.join(dir, 'index.html'), page(RUNTIME + SHARED + INDEX));
+    expect(deferSharedChunk(dir)).toBe(true);
+    const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
+    expect(html).toBe(
+      '<html><head><title>app</title>' +
+        '<meta name="orvish-shared-chunk" content="/_expo/static/js/web/__common-2a.js">' +
+        `</head><body>${RUNTIME}${INDEX}</body></html>`,
+    );
+  });
+
+  it('leaves a page without a shared chunk as it is', () => {
+    writeFileSync(path.join(dir, 'index.html'), page(RUNTIME + INDEX));
+    expect(deferSharedChunk(dir)).toBe(false);
+    expect(readFileSync(path.join(dir, 'index.html'), 'utf8')).toBe(page(RUNTIME + INDEX));
+  });
+});

@@ -1,0 +1,2 @@
+/** On the phone there is one bundle and nothing to arrange. */
+export function loadSharedChunkWithLaterScreens(): void {}

@@ -1,0 +1,47 @@
+/** @jest-environment jsdom */
+type LoadBundle = jest.Mock<Promise<void>, [string]>;
+
+const KEY = '__loadBundleAsync';
+const SHARED = '/_expo/static/js/web/__common-abc.js';
+const scope = globalThis as unknown as Record<string, unknown>;
+
+function page({ meta = true } = {}) {
+  jest.resetModules();
+  document.head.innerHTML = meta ? `<meta name="orvish-shared-chunk" content="${SHARED}">` : '';
+  const original: LoadBundle = jest.fn(() => Promise.resolve());
+  scope[KEY] = original;
+  const { loadSharedChunkWithLaterScreens } =
+    require('@/app/sharedChunk.web') as typeof import('./sharedChunk.web');
+  loadSharedChunkWithLaterScreens();
+  return { original, load: scope[KEY] as (path: string) => Promise<void> };
+}
+
+describe('the shared chunk on the web', () => {
+  it('loads beside the first later chunk, and only once', async () => {
+    const { original, load } = page();
+    expect(original).not.toHaveBeenCalled();
+
+    await load('/_expo/static/js/web/Home-1.js');
+    expect(original.mock.calls).toEqual([[SHARED], ['/_expo/static/js/web/Home-1.js']]);
+
+    await load('/_expo/static/js/web/Cart-2.js');
+    expect(original.mock.calls.map(([path]) => path)).toEqual([
+      SHARED,
+      '/_expo/static/js/web/Home-1.js',
+      '/_expo/static/js/web/Cart-2.js',
+    ]);
+  });
+
+  it('fails a chunk whose shared part could not load, and tries that part again next time', async () => {
+    const { original, load } = page();
+    original.mockImplementationOnce(() => Promise.reject(new Error('offline')));
+    await expect(load('/a.js')).rejects.toThrow('offline');
+    await load('/a.js');
+    expect(original.mock.calls.filter(([path]) => path === SHARED)).toHaveLength(2);
+  });
+
+  it('leaves a page that loads the shared chunk itself as it is', () => {
+    const { original, load } = page({ meta: false });
+    expect(load).toBe(original);
+  });
+});
