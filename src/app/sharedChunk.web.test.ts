@@ -8,7 +8,7 @@ const scope = globalThis as unknown as Record<string, unknown>;
 function page({ meta = true } = {}) {
   jest.resetModules();
   document.head.innerHTML = meta ? `<meta name="orvish-shared-chunk" content="${SHARED}">` : '';
-  const original: LoadBundle = jest.fn(() => Promise.resolve());
+  const original: LoadBundle = jest.fn((_path: string) => Promise.resolve());
   scope[KEY] = original;
   const { loadSharedChunkWithLaterScreens } =
     require('@/app/sharedChunk.web') as typeof import('./sharedChunk.web');
