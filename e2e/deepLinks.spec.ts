@@ -31,6 +31,13 @@ for (const [path, screen] of links) {
   });
 }
 
+test('the link /value-packages opens the page of its package', async ({ page, stubUrl }) => {
+  expect(stubUrl).toBeTruthy();
+  await page.goto('/value-packages?id=5201&skuId=VP-5000');
+  await expect(page.getByText('This Package Is Valid At')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'ADD TO BAG' })).toBeVisible();
+});
+
 test('the link /membership opens the member profile', async ({ page, stubUrl }) => {
   expect(stubUrl).toBeTruthy();
   await page.goto('/membership');

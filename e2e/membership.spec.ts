@@ -178,3 +178,70 @@ test.describe('the member profile', () => {
       .toEqual([expect.stringMatching(/^Become An Ridevuvi Today!\n.+\nhttp.+\/membership $/)]);
   });
 });
+
+test.describe('packages', () => {
+  test('the demo customer extends an expired package and reads a value package history', async ({
+    page,
+    stubUrl,
+  }) => {
+    expect(stubUrl).toBeTruthy();
+    await seedSignedIn(page);
+    const list = page.waitForRequest(isCall('GET', '/api/v1/personalAccount/users/myPackages'));
+    await page.goto('/');
+    await page.getByRole('tab', { name: 'Profile' }).click();
+    await page.getByTestId('profile-row-4').click();
+    await list;
+    await expect(page.getByText(/^Package expired on /).first()).toBeVisible();
+
+    const extend = page.waitForRequest(isCall('POST', '/api/v1/common/objects/extendValuePackage'));
+    const reload = page.waitForRequest(isCall('GET', '/api/v1/personalAccount/users/myPackages'));
+    await page.getByRole('button', { name: 'Extend package validity' }).click();
+    expect((await extend).postDataJSON()).toEqual({ package_id: 33, customer_id: '501' });
+    await expect(
+      page.getByText(/^Package validity extended till \d{4}-\d{2}-\d{2}$/),
+    ).toBeVisible();
+    await reload;
+    await expect(page.getByRole('button', { name: 'Extend package validity' })).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'View transactions' }).first().click();
+    await expect(page.getByText('Credited For Order ID:100038')).toBeVisible();
+    await expect(page.getByText('Paid For Order ID: 100042')).toBeVisible();
+  });
+
+  test('a guest opens a value package link, searches its stores and adds it to the bag once', async ({
+    page,
+    stubUrl,
+  }) => {
+    expect(stubUrl).toBeTruthy();
+    await seedGuest(page);
+    await page.goto('/value-packages?id=5201&skuId=VP-5000');
+    await expect(page.getByText('Value Pass ₹5000').first()).toBeVisible();
+    await expect(page.getByText('₹4,500')).toBeVisible();
+    await expect(page.getByText('This Package Is Valid At')).toBeVisible();
+
+    await page.getByRole('button', { name: 'View Stores' }).click();
+    const search = page.getByPlaceholder('Search Area / Locality / Pincode');
+    const rows = page.getByTestId('store-row');
+    await search.fill('pu');
+    await expect(rows).toHaveCount(6);
+    await search.fill('pun');
+    await expect(rows).toHaveCount(2);
+    await page.keyboard.press('Escape');
+    await page.mouse.click(200, 40);
+
+    const quote = page.waitForRequest(isCall('POST', '/api/v1/cart/guest/getGuestQuoteId'));
+    const add = page.waitForRequest(isCall('POST', '/api/v1/common/objects/packageToCartNew'));
+    const totals = page.waitForRequest(isCall('GET', '/api/v1/common/objects/getQuoteTotalsNew'));
+    await page.getByRole('button', { name: 'ADD TO BAG' }).click();
+    await quote;
+    expect((await add).postDataJSON()).toEqual({ id: 'VP-5000', quoteId: expect.any(String) });
+    await totals;
+    await expect(page.getByText('Item successfully added to bag')).toBeVisible();
+    await page.getByRole('button', { name: 'Go To Bag' }).click();
+    await expect(page).toHaveURL(/CartScreen/);
+    await expect(page.getByText('Value Pass ₹5000').filter({ visible: true })).toHaveCount(1);
+    await page.goBack();
+    await page.getByRole('button', { name: 'ADD TO BAG' }).click();
+    await expect(page.getByText('This package is already in your bag')).toBeVisible();
+  });
+});
