@@ -24,7 +24,9 @@ test('a guest opens a product from its link and sees its details and rails', asy
   await page.setViewportSize({ width: 390, height: 844 });
   await page.goto('/product/2102');
   await expect(page.getByText('Product Information')).toBeVisible();
-  await expect(page.getByText('Become a member & get 5% points').first()).toBeVisible();
+  await expect(
+    page.getByText('Become a member & get 5% points').filter({ visible: true }).first(),
+  ).toBeVisible();
   await expect(page.getByText('Buy Memership')).toBeVisible();
   await expect(page.getByText('Goes Well With')).toBeVisible();
   await expect(page.getByText('View Similar')).toBeVisible();
@@ -165,4 +167,91 @@ test('an unknown product shows the error view and its button opens Home; a rail 
     .poll(() => named('/productDetailsBySku').map((call) => call.query))
     .toEqual(['?sku=SRM-VITC-30&customer_group_id=0&salon_id=ecommerce']);
   await expect(page.getByText('Product Information')).toBeVisible();
+});
+
+const listCalls = (named: ReturnType<typeof recordCalls>['named']) =>
+  named('/categoryWiseProduct').map((call) => new URLSearchParams(call.query));
+
+async function scrollListToEnd(page: Page) {
+  await page.getByTestId('tile-body').filter({ visible: true }).last().scrollIntoViewIfNeeded();
+  await page.mouse.move(200, 500);
+  await page.mouse.wheel(0, 2000);
+}
+
+test('a listing link shows its first page, and each end of the list brings the next until the last', async ({
+  page,
+  stubUrl,
+}) => {
+  await seedGuest(page);
+  await page.setViewportSize({ width: 390, height: 844 });
+  const { named } = recordCalls(page, stubUrl);
+  await page.goto('/products/makeup');
+  await expect(page.getByText('8 / 24 Items')).toBeVisible();
+  await expect(page.getByText('24 Items', { exact: true })).toBeVisible();
+  await page.screenshot({ path: 'test-results/catalogue-listing.png' });
+  expect(named('/getCategoryFilters')).toHaveLength(1);
+  expect(listCalls(named)).toHaveLength(1);
+  expect(listCalls(named)[0].get('currentPage')).toBe('1');
+  expect(listCalls(named)[0].get('pageSize')).toBe('8');
+
+  await scrollListToEnd(page);
+  await expect(page.getByText('16 / 24 Items')).toBeVisible();
+  await scrollListToEnd(page);
+  await expect(page.getByText('24 / 24 Items')).toBeVisible();
+  await scrollListToEnd(page);
+  await page.waitForTimeout(300);
+  expect(listCalls(named).map((query) => query.get('currentPage'))).toEqual(['1', '2', '3']);
+});
+
+test('sorting a listing asks again from page 1 with the sort', async ({ page, stubUrl }) => {
+  await seedGuest(page);
+  const { named } = recordCalls(page, stubUrl);
+  await page.goto('/products/makeup');
+  await expect(page.getByText('8 / 24 Items')).toBeVisible();
+  await page.getByRole('button', { name: 'Sort' }).click();
+  await page.getByText('Price: high to low').click();
+  await expect.poll(() => listCalls(named).length).toBe(2);
+  const sorted = listCalls(named)[1];
+  expect([sorted.get('sortBy'), sorted.get('direction'), sorted.get('currentPage')]).toEqual([
+    'price',
+    'desc',
+    '1',
+  ]);
+  expect(named('/getCategoryFilters')).toHaveLength(2);
+  await expect(page.getByText('Luxe Satin Lipstick - Ruby Red')).toBeVisible();
+});
+
+test('filtering a listing by price and by sub-category, then clearing', async ({
+  page,
+  stubUrl,
+}) => {
+  await seedGuest(page);
+  const { named } = recordCalls(page, stubUrl);
+  await page.goto('/products/makeup');
+  await expect(page.getByText('8 / 24 Items')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Filter' }).click();
+  await page.getByRole('tab', { name: /Price/ }).click();
+  await page.getByText('₹500 - ₹999').click();
+  await page.getByText('APPLY FILTER').click();
+  await expect.poll(() => listCalls(named).length).toBe(2);
+  const priced = listCalls(named)[1];
+  expect(priced.get('filters[0][field]')).toBe('price');
+  expect(priced.get('filters[0][value]')).toBe('500');
+  expect(priced.get('filters[0][condition_type]')).toBe('gteq');
+  expect(priced.get('filters[1][value]')).toBe('999');
+  expect(priced.get('filters[1][condition_type]')).toBe('lteq');
+  await expect(page.getByText(/^\d+ \/ \d+ Items?$/)).not.toHaveText('8 / 24 Items');
+
+  await page.getByRole('button', { name: 'Filter' }).click();
+  await page.getByRole('tab', { name: /Category/ }).click();
+  await page.getByText('Lips', { exact: true }).click();
+  await page.getByText('APPLY FILTER').click();
+  await expect.poll(() => listCalls(named).at(-1)?.get('path')).toBe('/products/makeup/lips');
+  await expect(page.getByText('Lips', { exact: true }).first()).toBeVisible();
+
+  await page.getByRole('button', { name: 'Filter' }).click();
+  await page.getByText('CLEAR FILTERS').click();
+  await expect.poll(() => listCalls(named).at(-1)?.get('filters[0][field]')).toBeNull();
+  expect(listCalls(named).at(-1)?.get('path')).toBe('/products/makeup/lips');
 });

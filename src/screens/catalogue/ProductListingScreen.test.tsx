@@ -49,9 +49,18 @@ const open = (params: object, store = makeStore()) =>
     start: { screen: 'ProductListingScreen', params },
   });
 
+/** The person scrolls the grid down to its end. */
 const endOfList = () => {
   const list = screen.UNSAFE_getByType(require('react-native').FlatList);
-  act(() => list.props.onEndReached?.({ distanceFromEnd: 0 }));
+  act(() => {
+    list.props.onScroll?.({
+      nativeEvent: {
+        contentOffset: { x: 0, y: 1500 },
+        contentSize: { width: 390, height: 2400 },
+        layoutMeasurement: { width: 390, height: 700 },
+      },
+    });
+  });
 };
 
 describe('ProductListingScreen', () => {
@@ -120,6 +129,24 @@ describe('ProductListingScreen', () => {
       currentPage: '1',
     });
     expect(await screen.findByTestId('Sort-dot')).toBeTruthy();
+  });
+
+  it('a scroll that stays more than a screen from the end asks for nothing', async () => {
+    wire.onGet(LIST).reply(200, page(1));
+    open({ path: '/products/makeup', name: 'Makeup' });
+    await screen.findByText('8 / 45 Items');
+    const list = screen.UNSAFE_getByType(require('react-native').FlatList);
+    act(() =>
+      list.props.onScroll?.({
+        nativeEvent: {
+          contentOffset: { x: 0, y: 200 },
+          contentSize: { width: 390, height: 2400 },
+          layoutMeasurement: { width: 390, height: 700 },
+        },
+      }),
+    );
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 30)));
+    expect(listRequests()).toHaveLength(1);
   });
 
   it('a store holding 400 items draws only a window of tiles', async () => {

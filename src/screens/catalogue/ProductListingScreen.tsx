@@ -168,8 +168,13 @@ export function ProductListingScreen({
             scrollEventThrottle={32}
             columnWrapperStyle={styles.row}
             contentContainerStyle={styles.grid}
-            onEndReachedThreshold={1}
-            onEndReached={onEndReached}
+            // The end is watched on each scroll: the list's own end report comes once per
+            // content length, and on the web already before the rows are measured.
+            onScroll={({ nativeEvent }) => {
+              const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
+              const left = contentSize.height - contentOffset.y - layoutMeasurement.height;
+              if (contentOffset.y > 0 && left < layoutMeasurement.height) onEndReached();
+            }}
             ListHeaderComponent={
               <ProductListBanner
                 imageSrc={categoryFilters?.product_list_image_mob}
