@@ -41,6 +41,16 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return { type: 'sourceFile', filePath: path.join(icons, 'onDemandGlyphs.tsx') };
   }
+  // The kit pins an older copy of the colour library that the navigation library also ships
+  // (4.x, same calls): one copy on the web keeps about 20 KB of script out of the first visit.
+  if (
+    platform === 'web' &&
+    moduleName === 'color' &&
+    context.originModulePath.startsWith(path.join(modules, 'react-native-paper') + path.sep)
+  ) {
+    const fromRoot = { ...context, originModulePath: path.join(__dirname, 'index.ts') };
+    return (upstream ?? context.resolveRequest)(fromRoot, moduleName, platform);
+  }
   const resolved = (upstream ?? context.resolveRequest)(context, moduleName, platform);
   if (platform === 'web' && resolved.type === 'assetFiles' && resolved.filePaths.length === 1) {
     const twin = webFontFor(resolved.filePaths[0]);
