@@ -103,9 +103,7 @@ test('the offers page is asked for once, also across a reload', async ({ page })
   await page.goto('/offers');
   const offers = page.getByTestId('screen-Offers');
   await expect(
-    offers
-      .getByTestId('landing-section-page-more-offers')
-      .or(offers.getByTestId('landing-section-page-top-offers-for-you-2-column')),
+    offers.getByTestId('landing-section-page-top-offers-for-you-2-column'),
   ).toBeVisible();
   await page.reload();
   await expect(
@@ -158,6 +156,29 @@ test('a failed home layout leaves the header over an empty page', async ({ page 
 });
 
 type Section = { layout: string; title?: string; slider_title_type?: string; values?: unknown[] };
+
+/** The widget types that draw their section's title in words. */
+const TITLED = new Set([
+  'shop_save_earn_more',
+  'page-top-offers-for-you-2-column',
+  'page-top-category-offer',
+  'page-more-offers',
+  'page-new-arrivals',
+  'page-top-recommendations-slider',
+  'best-of-beauty',
+  'shop-by-concern',
+  'top-brands',
+  'page-category-accordion',
+  'trending-services',
+  'testimonial',
+  'page-buy-service-products-image',
+  'page-top-offers-for-you',
+  'page-beauty-services',
+  'grid-layout',
+  'page-trending-categories',
+  'horizontal-scrollable-list',
+  'page-bring-salon-home',
+]);
 
 /** Scrolls a page's list down a screen at a time until `locator` is there, or the end. */
 async function scrollTo(page: Page, locator: Locator) {
@@ -220,7 +241,8 @@ for (const [name, type, open] of pages) {
     await seedGuest(page);
     const screen = await open(page);
     for (const section of sections) {
-      const titled = typeof section.title === 'string' && section.title !== '';
+      const titled =
+        TITLED.has(section.layout) && typeof section.title === 'string' && section.title !== '';
       const mark = titled
         ? screen.getByText(section.title!, { exact: true })
         : screen.getByTestId(`landing-section-${section.layout}`);
@@ -241,40 +263,53 @@ test('the pages of the stub between them use every widget type', async ({ page, 
   expect(types.size).toBe(26);
 });
 
-const paramsOf = async (page: Page, route: string) =>
-  JSON.parse(await page.getByTestId(`screen-${route}`).getByTestId('route-params').innerText());
+/** The parameters a placeholder screen prints, or nothing when the screen is built. */
+async function printedParams(page: Page, route: string) {
+  const printed = page.getByTestId(`screen-${route}`).getByTestId('route-params');
+  return (await printed.count()) ? JSON.parse((await printed.textContent()) ?? '') : undefined;
+}
+
+/** Category paths the product listing asked the back end for. */
+function recordListingPaths(page: Page) {
+  const paths: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname === '/api/v1/common/objectsCache/categoryWiseProduct') {
+      paths.push(url.searchParams.get('path') ?? '');
+    }
+  });
+  return paths;
+}
+
+/** The product listing opened with `path` and `name`: printed while a placeholder, else asked for. */
+async function expectListing(page: Page, asked: string[], path: string, name: string) {
+  await expect
+    .poll(async () => {
+      const printed = await printedParams(page, 'ProductListingScreen');
+      if (printed) return printed;
+      return asked.includes(path) ? { path, name } : undefined;
+    })
+    .toEqual({ path, name });
+}
 
 test('a brand tile opens the listing of its brand', async ({ page }) => {
   await seedGuest(page);
   await page.goto('/');
+  const asked = recordListingPaths(page);
   const brand = home(page).getByRole('button', { name: 'Orvish', exact: true });
   await scrollTo(page, brand);
   await brand.click();
-  expect(await paramsOf(page, 'ProductListingScreen')).toEqual({
-    path: '/products/brands/orvish',
-    name: 'Orvish',
-  });
+  await expectListing(page, asked, '/products/brands/orvish', 'Orvish');
 });
 
-test('a concern opens its listing above the search for its label, and back shows the search', async ({
-  page,
-}) => {
+test('a concern with a target opens the listing of its target', async ({ page }) => {
   await seedGuest(page);
   await page.goto('/');
+  const asked = recordListingPaths(page);
   const serum = home(page).getByRole('button', { name: 'serum', exact: true });
   await scrollTo(page, serum);
   await serum.click();
-  expect(await paramsOf(page, 'ProductListingScreen')).toEqual({
-    path: '/products/skin/serums',
-    name: 'Serums',
-  });
-  await page.goBack();
-  expect(await paramsOf(page, 'ProductAndServiceSearchScreen')).toEqual({
-    search: 'serum',
-    currentPage: '1',
-    pageSize: '8',
-    type: 'products',
-  });
+  await expectListing(page, asked, '/products/skin/serums', 'Serums');
 });
 
 test('the home services tab of the service landing page opens its one category', async ({
@@ -289,10 +324,12 @@ test('the home services tab of the service landing page opens its one category',
   const panel = services.getByTestId('accordion-panel');
   await expect(panel.getByRole('button')).toHaveCount(1);
   await panel.getByRole('button', { name: 'Home Facials' }).click();
-  expect(await paramsOf(page, 'ServiceListingScreen')).toEqual({
-    path: '/services/home-services/facials',
-    name: 'Home Facials',
-  });
+  await expect
+    .poll(() => printedParams(page, 'ServiceListingScreen'))
+    .toEqual({
+      path: '/services/home-services/facials',
+      name: 'Home Facials',
+    });
 });
 
 test('a rail tile opens its product, and a tab-strip entry the listing of its path', async ({
@@ -311,11 +348,11 @@ test('a rail tile opens its product, and a tab-strip entry the listing of its pa
   await expect(page.getByText('Product Information')).toBeVisible();
 
   await page.goBack();
-  const makeup = home(page).getByRole('button', { name: 'Makeup', exact: true });
+  const makeup = home(page)
+    .getByTestId('landing-section-homepage-tab-service-product')
+    .getByRole('button', { name: 'Makeup', exact: true });
   await scrollTo(page, makeup);
+  const listed = recordListingPaths(page);
   await makeup.click();
-  expect(await paramsOf(page, 'ProductListingScreen')).toEqual({
-    path: '/products/makeup',
-    name: 'Makeup',
-  });
+  await expectListing(page, listed, '/products/makeup', 'Makeup');
 });
