@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, seedSignedIn, test } from './fixtures';
 
 /** Waits until the app has drawn the link's screen and loaded what it asks for. */
 const settled = (page: Page) => page.waitForLoadState('networkidle');
@@ -100,6 +100,8 @@ for (const [path, screen, params, names] of reopened) {
     stubUrl,
   }) => {
     expect(stubUrl).toBeTruthy();
+    // A customer's own order asks for nothing until someone signs in.
+    if (path.startsWith('/customer/')) await seedSignedIn(page);
     let asked: Request[] = [];
     page.on('request', (request) => asked.push(request));
     const naming = (request: Request) => names(new URL(request.url()));

@@ -1,0 +1,186 @@
+import type { Page, Request } from '@playwright/test';
+
+import { expect, seedGuest, seedSignedIn, test } from './fixtures';
+
+const LISTING = '/api/v1/personalAccount/users/orderListing';
+const DETAILS = '/api/v1/personalAccount/users/getOrderDetails';
+
+const isCall = (method: string, path: string) => (request: Request) =>
+  request.method() === method && new URL(request.url()).pathname === path;
+
+/** Every request of the page that `matches`, from now on. */
+function recordRequests(page: Page, matches: (request: Request) => boolean) {
+  const seen: Request[] = [];
+  page.on('request', (request) => {
+    if (matches(request)) seen.push(request);
+  });
+  return seen;
+}
+
+const placeholderParams = async (page: Page, screen: string) =>
+  JSON.parse(
+    (await page.getByTestId(`screen-${screen}`).getByTestId('route-params').textContent()) ?? '{}',
+  );
+
+const shoot = (page: Page, name: string) =>
+  process.env.E2E_SHOTS
+    ? page.screenshot({ path: `${process.env.E2E_SHOTS}/orders-${name}.png` })
+    : undefined;
+
+test('a customer opens My Orders from the profile, scrolls to the next page and picks another period', async ({
+  page,
+  stubUrl,
+}) => {
+  expect(stubUrl).toBeTruthy();
+  await page.setViewportSize({ width: 390, height: 844 });
+  await seedSignedIn(page);
+  const pages = recordRequests(page, isCall('POST', LISTING));
+  await page.goto('/');
+  await page.getByRole('tab', { name: /Profile/ }).click();
+  await page.getByText('My Orders', { exact: true }).click();
+
+  await expect(page.getByText('Showing Last 30 Days Orders')).toBeVisible();
+  await expect(page.getByTestId('order-card-100062')).toBeVisible();
+  await expect(page).toHaveURL('/MyOrdersScreen');
+  await shoot(page, 'list');
+  expect(pages.map((request) => request.postDataJSON())).toEqual([
+    { order: { is_custom: true, limit: 5, page: 1, from_and_to_date_code: '30_Days' } },
+  ]);
+
+  await page.getByTestId('order-card-100058').scrollIntoViewIfNeeded();
+  await page.mouse.wheel(0, 4000);
+  await expect(page.getByTestId('order-card-100053')).toBeAttached();
+  expect(pages.map((request) => request.postDataJSON().order.page)).toEqual([1, 2]);
+
+  await page.getByRole('button', { name: 'Filter' }).click();
+  await page.getByText('Last 6 months').click();
+  await expect(page.getByText('Showing Last 6 Months Orders')).toBeVisible();
+  await expect(page.getByTestId('order-card-100062')).toBeVisible();
+  expect(pages.at(-1)?.postDataJSON().order).toEqual({
+    is_custom: true,
+    limit: 5,
+    page: 1,
+    from_and_to_date_code: '6_Months',
+  });
+});
+
+test('a customer opens a placed order and its cancel row, last on the page', async ({
+  page,
+  stubUrl,
+}) => {
+  expect(stubUrl).toBeTruthy();
+  await page.setViewportSize({ width: 390, height: 844 });
+  await seedSignedIn(page);
+  const asked = recordRequests(page, isCall('GET', DETAILS));
+  await page.goto('/customer/orders/details/100062');
+
+  await expect(page.getByText('Products In This Order')).toBeVisible();
+  await shoot(page, 'details-placed');
+  expect(asked.map((request) => new URL(request.url()).searchParams.get('orderId'))).toEqual([
+    '100062',
+  ]);
+  const sections = [
+    'Ordered on:',
+    'Products In This Order',
+    'Delivery Address',
+    'Payment Information',
+    'Download Invoice',
+    'Cancel This Order',
+  ];
+  const tops = await Promise.all(
+    sections.map(async (text) => (await page.getByText(text, { exact: true }).boundingBox())?.y),
+  );
+  expect(tops.every((top, index) => index === 0 || (top ?? 0) > (tops[index - 1] ?? 0))).toBe(true);
+
+  await page.getByRole('button', { name: 'Cancel This Order' }).click();
+  expect(await placeholderParams(page, 'CancelOrderScreen')).toEqual({
+    orderId: '100062',
+    type: 'cancel',
+  });
+});
+
+test('a customer follows a complete order line: its status, Reorder and rating', async ({
+  page,
+  stubUrl,
+}) => {
+  expect(stubUrl).toBeTruthy();
+  await page.setViewportSize({ width: 390, height: 844 });
+  await seedSignedIn(page);
+  const bulk = recordRequests(page, isCall('POST', '/api/v1/cart/user/bulkAddToCart'));
+  const counts = recordRequests(page, isCall('GET', '/api/v1/personalAccount/users/getCartCount'));
+  await page.goto('/customer/orders/details/100059');
+
+  await page.getByText('Track Order').first().click();
+  await expect(page.getByText('Product Status')).toBeVisible();
+  await shoot(page, 'product-status');
+  await expect(page.getByText('Return Product')).toBeVisible();
+  await page.mouse.click(195, 80);
+  await expect(page.getByText('Product Status')).toHaveCount(0);
+
+  const before = counts.length;
+  await page.getByRole('button', { name: 'Reorder' }).first().click();
+  await expect(page.getByText('Item successfully added to bag')).toBeVisible();
+  expect(bulk.map((request) => request.postDataJSON().cart.items)).toEqual([
+    [{ sku: 'ORV-LIP-MATTE-07', qty: 1 }],
+  ]);
+  await expect.poll(() => counts.length).toBeGreaterThan(before);
+
+  await page.getByRole('button', { name: 'Rate product' }).first().click();
+  expect(await placeholderParams(page, 'ServiceAndProductRatingScreen')).toEqual({
+    orderId: '100059',
+  });
+});
+
+test('a customer opens a booked service order and its appointment status', async ({
+  page,
+  stubUrl,
+}) => {
+  expect(stubUrl).toBeTruthy();
+  await page.setViewportSize({ width: 390, height: 844 });
+  await seedSignedIn(page);
+  await page.goto('/customer/orders/details/100061');
+
+  await expect(page.getByText('Service 1 of 2')).toBeVisible();
+  await expect(page.getByText('Service 2 of 2')).toBeAttached();
+  await expect(page.getByText('Technician', { exact: true })).toHaveCount(2);
+  await shoot(page, 'details-service');
+  await page.getByRole('button', { name: 'View Appointment Status' }).click();
+  await expect(page.getByText('Appointment Status', { exact: true })).toBeVisible();
+  await shoot(page, 'appointment-status');
+  await page.getByRole('button', { name: 'Cancel Appointment' }).click();
+  expect(await placeholderParams(page, 'CancelOrderScreen')).toEqual({
+    orderId: '100061',
+    type: 'cancel_appointment',
+    appointmentId: '5561',
+  });
+});
+
+test('a customer asks for an invoice the stub serves over http, and is told it cannot open', async ({
+  page,
+  stubUrl,
+}) => {
+  expect(stubUrl).toBeTruthy();
+  await seedSignedIn(page);
+  const invoices = recordRequests(page, isCall('POST', '/api/v1/common/objects/invoiceCopy'));
+  await page.goto('/customer/orders/details/100062');
+  await page.getByText('Download Invoice').click();
+  await expect(
+    page.getByText('Sorry, there is some issue in downloading the invoice'),
+  ).toBeVisible();
+  expect(invoices.map((request) => request.postDataJSON())).toEqual([
+    { id: 100062, is_custom: 1, action: 'print', customer_id: 501 },
+  ]);
+});
+
+test('a guest opening an order link gets the login sheet and nothing is asked for', async ({
+  page,
+  stubUrl,
+}) => {
+  expect(stubUrl).toBeTruthy();
+  await seedGuest(page);
+  const asked = recordRequests(page, isCall('GET', DETAILS));
+  await page.goto('/customer/orders/details/100062');
+  await expect(page.getByPlaceholder('Mobile Number*')).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  expect(asked).toEqual([]);
+});
