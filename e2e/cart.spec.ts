@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 
-import { expect, seedSignedIn, test } from './fixtures';
+import { expect, savedBrowsingSalon, seedSignedIn, test } from './fixtures';
 
 const api = (path: string) => (request: Request) => new URL(request.url()).pathname.endsWith(path);
 
@@ -114,9 +114,7 @@ test('Continue with the haircut waits for the addresses, then opens the appointm
   await openBag(page);
 
   await page.getByRole('button', { name: /Continue/ }).click();
-  await expect(
-    page.getByTestId('screen-SalonAppointmentScreen').or(page.getByText('Select A Salon').first()),
-  ).toBeVisible();
+  await expect(page.getByText('PLEASE SELECT A SALON')).toBeVisible();
   expect(calls).toContain('GET myAddresses');
 
   await page.goBack();
@@ -127,8 +125,9 @@ test('Continue with the haircut waits for the addresses, then opens the appointm
   await expect(page.getByRole('button', { name: /Continue/ })).toBeEnabled();
   await page.getByRole('button', { name: /Continue/ }).click();
   await expect(page).toHaveURL(/CheckOutShippingScreen/);
-  // The shipping step is still the stand-in screen, which shows its parameters.
-  await expect(page.getByText('{"isGuestUser":false,"isGuestAddressAdded":false}')).toBeVisible();
+  await expect(page.getByTestId('step-label-active').filter({ visible: true }).last()).toHaveText(
+    'Confirmation',
+  );
 });
 
 test('Remove all empties the bag under a new quote id', async ({ page }) => {
@@ -156,4 +155,146 @@ test('a guest’s Continue opens the login sheet', async ({ page }) => {
   await openBag(page);
   await page.getByRole('button', { name: /Continue/ }).click();
   await expect(page.getByPlaceholder('Mobile Number*')).toBeVisible();
+});
+
+const INDIRANAGAR = {
+  salon_id: '14',
+  salon_code: 'BLR-IND',
+  salon_name: 'Orvish Indiranagar',
+  city: 'Bengaluru',
+  tier_group_id: '2',
+  opening_time: '10:00',
+  closing_time: '20:00',
+};
+
+async function openAppointment(page: Page) {
+  await openBag(page);
+  await page.getByRole('button', { name: /Continue/ }).click();
+  await expect(page.getByText('Please Select a Salon'.toUpperCase())).toBeVisible();
+}
+
+async function chooseIndiranagar(page: Page) {
+  await page.getByText('Please Select a Salon'.toUpperCase()).click();
+  await page.getByPlaceholder('Search Area / Locality / Pincode').fill('indira');
+  await page.getByText('Orvish Indiranagar').last().click();
+  await expect(page.getByTestId('date-tile')).toHaveCount(17);
+}
+
+test('booking the haircut: a salon, tomorrow at 11:00, a technician, then the confirmation step', async ({
+  page,
+  stubUrl,
+}) => {
+  await seedSignedIn(page, undefined, savedBrowsingSalon(INDIRANAGAR));
+  const calls = recordCalls(page, stubUrl);
+  const bodies: Record<string, unknown[]> = {};
+  page.on('request', (request) => {
+    const name = new URL(request.url()).pathname.split('/').pop() ?? '';
+    (bodies[name] ??= []).push(request.postDataJSON() ?? new URL(request.url()).search);
+  });
+  await openAppointment(page);
+  await expect(page.getByText('(2 Items)').last()).toBeVisible();
+  await expect(page.getByTestId('step-label-active').last()).toHaveText('Schedule');
+  await expect(page.getByText('Select Billing/Delivery Address')).toBeVisible();
+  await expect.poll(() => calls.includes('POST fetchShippingInformation')).toBe(true);
+  const chain = calls.filter((c) =>
+    /checkServiceAvailability|estimateShipping|fetchShippingInformation/.test(c),
+  );
+  expect(chain).toEqual([
+    'GET checkServiceAvailability',
+    'POST estimateShipping',
+    'POST fetchShippingInformation',
+  ]);
+  expect(String(bodies.checkServiceAvailability?.[0])).toContain('560038');
+
+  await chooseIndiranagar(page);
+  expect(bodies.salonSearch?.at(-1)).toEqual({ keyword: 'indira' });
+  await expect(page.getByText('Salon Tier Change')).toHaveCount(0);
+
+  await page.getByTestId('date-tile').nth(1).click();
+  await page.getByText('11:00 am', { exact: true }).click();
+  await expect(page.getByText('Selected Date:')).toBeVisible();
+  await expect(page.getByRole('button', { name: /Select technician for/ })).toBeVisible();
+  const created = JSON.stringify(bodies.createBooking);
+  expect(bodies.createBooking).toHaveLength(1);
+  for (const part of [
+    '"start_time":"11:00"',
+    '"salon_code":"BLR-IND"',
+    '"service_at":"salon"',
+    '"auto_technician_assign":0',
+  ]) {
+    expect(created).toContain(part);
+  }
+  await page.screenshot({ path: 'test-results/cart-booking.png' });
+
+  await page.getByRole('button', { name: /Select technician for/ }).click();
+  await expect(page.getByText(/^Technician for /)).toBeVisible();
+  expect(bodies.getSlotWiseTechnicians).toHaveLength(1);
+  await page.getByRole('radio').first().click();
+  await page.getByRole('button', { name: 'Continue', exact: true }).last().click();
+  await expect.poll(() => calls.includes('POST modifyBooking')).toBe(true);
+  await expect(page.getByTestId('appointment-continue')).toBeEnabled();
+  await page.getByTestId('appointment-continue').click();
+  await expect(page).toHaveURL(/CheckOutShippingScreen/);
+  const after = calls.slice(calls.indexOf('POST checkValidAppointment'));
+  expect(after.slice(0, 2)).toEqual([
+    'POST checkValidAppointment',
+    'POST fetchShippingInformation',
+  ]);
+});
+
+test('Auto Assign books again for the salon to assign, and the edit icon gives the time back', async ({
+  page,
+  stubUrl,
+}) => {
+  await seedSignedIn(page, undefined, savedBrowsingSalon(INDIRANAGAR));
+  const calls = recordCalls(page, stubUrl);
+  await openAppointment(page);
+  await chooseIndiranagar(page);
+  await page.getByTestId('date-tile').nth(1).click();
+  await page.getByText('11:00 am', { exact: true }).click();
+  await page.getByText('Auto Assign').click();
+  await expect.poll(() => calls.filter((c) => c === 'POST createBooking').length).toBe(2);
+  expect(calls.slice(calls.indexOf('POST deleteBooking'))).toContain('POST createBooking');
+  await page.getByRole('button', { name: 'Change date and time' }).click();
+  await expect(page.getByTestId('date-tile')).toHaveCount(17);
+  expect(calls.filter((c) => c === 'POST deleteBooking')).toHaveLength(2);
+  // The chosen day's tile takes no taps.
+  await expect(page.getByTestId('date-tile').nth(1)).toHaveAttribute('aria-disabled', 'true');
+});
+
+test('a salon of another tier asks first; Cancel keeps the booking, Continue drops it and the haircut', async ({
+  page,
+  stubUrl,
+}) => {
+  await seedSignedIn(page, undefined, savedBrowsingSalon(INDIRANAGAR));
+  const calls = recordCalls(page, stubUrl);
+  await openAppointment(page);
+  await chooseIndiranagar(page);
+  await page.getByTestId('date-tile').nth(1).click();
+  await page.getByText('11:00 am', { exact: true }).click();
+  await expect(page.getByText('Selected Date:')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Change salon' }).click();
+  await page.getByPlaceholder('Search Area / Locality / Pincode').fill('jayanagar');
+  await page.getByText('Orvish Jayanagar').last().click();
+  await expect(page.getByText('Salon Tier Change')).toBeVisible();
+  const before = calls.length;
+  await page.getByRole('button', { name: 'Cancel' }).click();
+  expect(calls.slice(before)).toEqual([]);
+
+  await page.getByText('Orvish Jayanagar').last().click();
+  await page.getByRole('button', { name: 'Continue', exact: true }).last().click();
+  await expect(page).toHaveURL(/CartScreen/);
+  await expect(page.getByText('Bag Details').filter({ visible: true })).toBeVisible();
+  const tail = calls.slice(before);
+  expect(
+    tail.filter((c) => /deleteBooking|deleteCartItem|getCartCount/.test(c)).slice(0, 3),
+  ).toEqual(['POST deleteBooking', 'DELETE deleteCartItem', 'GET getCartCount']);
+  await expect(page.getByText('(1 Item)').filter({ visible: true })).toBeVisible();
+  await expect(
+    page.getByText('Velvet Matte Lipstick - Rosewood 07').filter({ visible: true }),
+  ).toBeVisible();
+  await expect(page.getByText('Haircut & Blow Dry (Women)').filter({ visible: true })).toHaveCount(
+    0,
+  );
 });

@@ -59,3 +59,17 @@ export async function seedGuest(
     { Skipped: 'yes', OnboardingCompleted: 'yes', ...extra },
   );
 }
+
+/**
+ * The saved store part of a returning customer who browses services at `salon`: give it as
+ * `extra` to a seeding helper, and the app restores it before its first screen.
+ */
+export function savedBrowsingSalon(salon: Record<string, unknown>, genderID = '118') {
+  const selection = { data: { addressData: salon, genderID }, __persisted_at: Date.now() };
+  return {
+    'persist:root': JSON.stringify({
+      slpAddressAndGenderSliceData: JSON.stringify(selection),
+      _persist: JSON.stringify({ version: -1, rehydrated: true }),
+    }),
+  };
+}
