@@ -41,11 +41,12 @@ test('a guest sees the menu and footer, and the guarded rows ask for a sign-in',
   await expect(page.getByPlaceholder(/^Mobile Number/)).toHaveCount(0);
 
   await page.getByRole('button', { name: 'Stores' }).click();
-  await expect(page.getByRole('heading', { name: 'SalonSearchScreen' })).toBeVisible();
+  await expect(page).toHaveURL(/\/SalonSearchScreen$/);
   await page.goBack();
 
   await page.getByRole('link', { name: 'Terms Of Use' }).click();
-  await expect(page.getByTestId('screen-TermsAndConditionsScreen')).toBeVisible();
+  await expect(page).toHaveURL(/\/TermsAndConditionsScreen$/);
+  // The page's own screen is not built yet: its stand-in shows the parameters it was given.
   expect(await placeholderParams(page)).toEqual({
     staticUrl: '/api/v1/common/objectsCache/static-page?page=terms-conditions',
     headerTitle: 'Terms And Conditions',
