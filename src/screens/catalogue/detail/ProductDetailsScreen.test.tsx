@@ -208,7 +208,7 @@ describe('ProductDetailsScreen: sections by category', () => {
       'Retail',
       withCategory('Retail'),
       ['ProductDetailsPrice', 'member-line', 'ProductDetailsDeliveryServiceCheck'],
-      ['ProductDetailsServiceTime', 'ServiceMembershipSaved'],
+      ['ProductDetailsServiceTime', 'service-member-saved'],
     ],
     [
       'Consumable',
@@ -224,15 +224,21 @@ describe('ProductDetailsScreen: sections by category', () => {
     ],
     [
       'Services',
-      withCategory('Services', { type_id: 'virtual' }),
-      ['ProductDetailsServiceTime', 'ProductDetailsPrice', 'ServiceMembershipSaved'],
+      withCategory('Services', {
+        type_id: 'virtual',
+        extension_attributes: { membership_discount: 809 },
+      }),
+      ['ProductDetailsServiceTime', 'ProductDetailsPrice', 'service-member-saved'],
       ['member-line', 'ProductDetailsDeliveryServiceCheck'],
     ],
     [
       'a service bundle',
-      withCategory('Services', { type_id: 'bundle' }),
+      withCategory('Services', {
+        type_id: 'bundle',
+        extension_attributes: { membership_discount: 809 },
+      }),
       ['ProductDetailsServiceTime', 'ProductDetailsComboPdp'],
-      ['ProductDetailsPrice', 'ServiceMembershipSaved', 'member-line'],
+      ['ProductDetailsPrice', 'service-member-saved', 'member-line'],
     ],
     [
       'a retail item shipped separately',
