@@ -5,7 +5,8 @@ import { MembershipAddOn } from '@/screens/membership/components/MembershipAddOn
 import { MembershipHeaderBanner } from '@/screens/membership/components/MembershipHeaderBanner';
 import { MembershipOverview } from '@/screens/membership/components/MembershipOverview';
 import { MemberShipCards } from '@/screens/membership/components/MemberShipCards';
-import { trialEndDate } from '@/screens/membership/components/TrailMembership';
+import { ExpiredMembershipHeader } from '@/screens/membership/components/ExpiredMembershipHeader';
+import { TrailMembership, trialEndDate } from '@/screens/membership/components/TrailMembership';
 import { renderTree, routeText } from '@/screens/membership/membershipTestKit';
 import { Colors } from '@/theme/colors';
 
@@ -226,5 +227,59 @@ describe('MembershipAddOn', () => {
     expect(screen.queryByRole('button', { name: 'Remove Rohan' })).not.toBeOnTheScreen();
     expect(screen.queryByText('INVITE')).not.toBeOnTheScreen();
     expect(screen.queryByText(/can be changed only after/)).not.toBeOnTheScreen();
+  });
+});
+
+describe('ExpiredMembershipHeader', () => {
+  it('greets by the name as given and tells the expiry day', async () => {
+    show(
+      <ExpiredMembershipHeader
+        fullName="aSHA"
+        previousMembershipDetails={{ expiry_date: '2027-01-05' }}
+      />,
+    );
+    expect(screen.getByText('Hey aSHA,')).toBeOnTheScreen();
+    expect(
+      await screen.findByText('Uh-Oh! Looks like your membership has expired on 5th January 2027'),
+    ).toBeOnTheScreen();
+  });
+});
+
+describe('TrailMembership', () => {
+  const trial = {
+    offer_description: 'Try it',
+    membership_description: '<p>Thirty days of offers</p><script>alert(1)</script>',
+    offer_categories: [
+      {
+        category_sections: [
+          { offers: [{ offer_title: '10% off', offer_subtitle: 'on services' }] },
+        ],
+      },
+    ],
+  };
+
+  it('subscribes to the first full plan, and shows the description without its script', async () => {
+    const add = jest.fn();
+    show(
+      <TrailMembership
+        isTrailMembershipObj={trial}
+        membership_benefit_details={[{ offer_categories: [{ sku: 'MEM-CLASSIC' }] }]}
+        userMembershipDetails={{ formatted_end_date: '22 Jan 2027' }}
+        addToCartHandler={add}
+      />,
+    );
+    expect(await screen.findByText('Thirty days of offers')).toBeOnTheScreen();
+    expect(screen.queryByText('alert(1)')).not.toBeOnTheScreen();
+    expect(screen.getByText('*Valid till 22nd Jan 2027')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Start With A Full Membership'));
+    expect(add).toHaveBeenCalledWith('MEM-CLASSIC', false);
+  });
+
+  it('keeps the subscribe button off without full plans', () => {
+    const add = jest.fn();
+    show(<TrailMembership isTrailMembershipObj={trial} addToCartHandler={add} />);
+    fireEvent.press(screen.getByText('Start With A Full Membership'));
+    expect(add).not.toHaveBeenCalled();
+    expect(screen.queryByText(/Valid till/)).not.toBeOnTheScreen();
   });
 });

@@ -68,12 +68,10 @@ describe('the value package page', () => {
 
   it('adds the loaded package by its sku when the link has none, and shows a refusal', async () => {
     wire.onGet(BY_ID).reply(200, PACKAGE);
-    wire
-      .onPost(ADD)
-      .reply(200, {
-        status: true,
-        errorMessages: { message: 'This package is already in your bag' },
-      });
+    wire.onPost(ADD).reply(200, {
+      status: true,
+      errorMessages: { message: 'This package is already in your bag' },
+    });
     open({ id: 5201 });
     fireEvent.press(await screen.findByText('ADD TO BAG'));
     expect(await screen.findByText('This package is already in your bag')).toBeOnTheScreen();
@@ -103,5 +101,16 @@ describe('the value package page', () => {
     open(params);
     expect(await screen.findByText('Oops! Something went wrong here')).toBeOnTheScreen();
     await waitFor(() => expect(sent(wire)).toEqual([]));
+  });
+
+  it('asks a guest to sign in from the wishlist control, and closing the sheet clears the ask', async () => {
+    await storeIdentity('nobody');
+    wire.onGet(BY_ID).reply(200, PACKAGE);
+    const store = open({ id: '5201' });
+    fireEvent.press(await screen.findByText('Wishlist'));
+    await waitFor(() => expect(store.getState().onboarding.goBackToSignUp).toBe(true));
+    expect(await screen.findByText('Skip')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Skip'));
+    await waitFor(() => expect(store.getState().onboarding.goBackToSignUp).toBe(false));
   });
 });
