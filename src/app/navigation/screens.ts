@@ -89,8 +89,12 @@ export const Screens = {
   GlobalSearch: placeholder(),
   ProductAndServiceSearchScreen: placeholder(),
   BrandLandingScreen: placeholder(),
-  BrandListingScreen: placeholder(),
-  BrandSearchScreen: placeholder(),
+  BrandListingScreen: lazyScreen(() =>
+    import('@/screens/search/BrandListingScreen').then((m) => m.BrandListingScreen),
+  ),
+  BrandSearchScreen: lazyScreen(() =>
+    import('@/screens/search/BrandSearchScreen').then((m) => m.BrandSearchScreen),
+  ),
 
   // account
   ProfileScreen: lazyScreen(() =>

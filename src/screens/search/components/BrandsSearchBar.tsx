@@ -1,0 +1,57 @@
+import { Keyboard, Pressable, StyleSheet, TextInput, TouchableOpacity } from 'react-native';
+import { moderateScale } from 'react-native-size-matters';
+
+import { IconSVG } from '@/components/icons/IconSVG';
+import { Colors } from '@/theme/colors';
+
+export type BrandsSearchBarProps = {
+  handleSearchTerm: (text: string) => void;
+  searchTerm: string;
+  placeholder?: string;
+};
+
+/** The brand search field; its icon clears it. */
+export function BrandsSearchBar({
+  handleSearchTerm,
+  searchTerm,
+  placeholder,
+}: BrandsSearchBarProps) {
+  return (
+    <Pressable style={styles.bar} onPress={Keyboard.dismiss} accessible={false}>
+      <TextInput
+        style={styles.field}
+        value={searchTerm}
+        onChangeText={handleSearchTerm}
+        placeholder={placeholder}
+        placeholderTextColor={Colors.black}
+        autoCorrect
+        returnKeyType="search"
+        textAlign="left"
+        accessibilityLabel={placeholder}
+      />
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="Clear search"
+        onPress={() => handleSearchTerm('')}
+      >
+        <IconSVG name="blackSearchIcon" />
+      </TouchableOpacity>
+    </Pressable>
+  );
+}
+
+const ms = (size: number) => moderateScale(size, 0.3);
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    margin: ms(12),
+    paddingHorizontal: ms(10),
+    borderWidth: 1,
+    borderColor: Colors.gray3,
+    borderRadius: ms(8),
+    backgroundColor: Colors.white,
+  },
+  field: { flex: 1, height: ms(44), color: Colors.black },
+});
