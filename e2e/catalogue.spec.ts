@@ -255,3 +255,44 @@ test('filtering a listing by price and by sub-category, then clearing', async ({
   await expect.poll(() => listCalls(named).at(-1)?.get('filters[0][field]')).toBeNull();
   expect(listCalls(named).at(-1)?.get('path')).toBe('/products/makeup/lips');
 });
+
+test('a guest’s heart on a listing tile asks to sign in, and a tile opens its product by sku', async ({
+  page,
+  stubUrl,
+}) => {
+  await seedGuest(page);
+  const { calls, named } = recordCalls(page, stubUrl);
+  await page.goto('/products/makeup');
+  await expect(page.getByText('8 / 24 Items')).toBeVisible();
+  const tile = page.getByRole('button', { name: 'Ink Kajal - Jet Black' });
+  await tile.getByRole('button', { name: 'Wishlist' }).click();
+  const sheet = page.getByRole('dialog');
+  await expect(sheet.getByPlaceholder('Mobile Number*')).toBeVisible();
+  expect(calls.filter((call) => call.path.includes('Wishlist'))).toEqual([]);
+  await page.keyboard.press('Escape');
+  await page.mouse.click(200, 100);
+  await expect(sheet).toBeHidden();
+
+  await tile.click();
+  await expect
+    .poll(() => named('/productDetailsBySku').map((call) => call.query))
+    .toEqual(['?sku=KJL-BLK-INK&customer_group_id=0&salon_id=ecommerce']);
+  await expect(page.getByText('Product Information')).toBeVisible();
+});
+
+test('a service page invites a guest to membership and shows a member what was saved', async ({
+  page,
+  stubUrl,
+}) => {
+  expect(stubUrl).toBeTruthy();
+  await seedGuest(page);
+  await page.goto('/product/3101');
+  await expect(page.getByText('Become a Member & Save ₹90')).toBeVisible();
+  await page.getByText('Buy Memership').click();
+  await expect(page).toHaveURL(/Membership/);
+
+  const member = await page.context().newPage();
+  await seedSignedIn(member, undefined, { membership_group_code: 'Gold' });
+  await member.goto('/product/3101');
+  await expect(member.getByText('You saved ₹90 as a Gold Member')).toBeVisible();
+});
