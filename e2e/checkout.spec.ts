@@ -188,3 +188,80 @@ test('a UPI id the back end refuses stops with its alert and opens no payment', 
   expect(calls).not.toContain('POST pay');
   expect(calls).not.toContain('POST paymentCallbackMobile');
 });
+
+test('a renewal answer fetches new shipping information and opens the transaction for the new order', async ({
+  page,
+  request,
+  stubUrl,
+}) => {
+  await keepProductsOnly(request, stubUrl, page);
+  let intercepted = false;
+  await page.route('**/mobilePayment/initializeTransaction**', async (route) => {
+    if (intercepted) return route.continue();
+    intercepted = true;
+    await route.fulfill({
+      json: {
+        head: {},
+        body: { resultInfo: { resultStatus: 'F', resultCode: '325', resultMsg: 'Duplicate' } },
+      },
+    });
+  });
+  const openings: string[] = [];
+  const renewals: unknown[] = [];
+  page.on('request', (r) => {
+    if (api('/initializeTransaction')(r))
+      openings.push(new URL(r.url()).searchParams.get('orderId') ?? '');
+    if (api('/fetchShippingInformation')(r)) renewals.push(r.postDataJSON());
+  });
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Bag' }).first().click();
+  await page.getByRole('button', { name: /Continue/ }).click();
+  await expect(page.getByText('Order Confirmation')).toBeVisible();
+  await expect.poll(() => renewals.length).toBe(1);
+  await page.waitForTimeout(300);
+  await page.getByRole('button', { name: /Continue/ }).click();
+  await expect(page.getByText('Payment Options')).toBeVisible();
+  expect(openings).toHaveLength(2);
+  expect(openings[1]).not.toBe(openings[0]);
+  expect(renewals[1]).toMatchObject({ is_txn_token_expired: true });
+});
+
+test('Orvish Cash is applied and removed at checkout, and the gateway amount follows', async ({
+  page,
+  request,
+  stubUrl,
+}) => {
+  await keepProductsOnly(request, stubUrl, page);
+  const calls = recordCalls(page, stubUrl);
+  const init = await reachPayment(page, calls);
+  await expect(page.getByText('1,250')).toBeVisible();
+  await expect(page.getByText('340')).toBeVisible();
+  expect(calls.filter((c) => c === 'GET myWalletBalance')).toHaveLength(1);
+  expect(calls.filter((c) => c === 'GET fetchPaymentModes')).toHaveLength(1);
+
+  // The cash covers the whole bag: nothing is left for the gateway, so the modes go.
+  const applied = page.waitForRequest(api('/selectWalletTotal'));
+  await page.getByRole('checkbox', { name: 'Orvish Cash' }).click();
+  expect((await applied).postDataJSON()).toMatchObject({ walletStatus: 1 });
+  await expect(page.getByText('Orvish Cash applied')).toBeVisible();
+  await expect(page.getByRole('checkbox', { name: 'Orvish Cash' })).toBeChecked();
+  await expect(page.getByText('Select Payment Modes')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: /PLACE ORDER/ })).toBeEnabled();
+  expect(calls).not.toContain('POST updateTransaction');
+
+  // Removed again (the balance shown is now 0), the amount goes back to the gateway.
+  const removed = page.waitForRequest(api('/selectWalletTotal'));
+  const updated = page.waitForRequest(api('/updateTransaction'));
+  await page.getByRole('checkbox', { name: 'Orvish Cash' }).click();
+  expect((await removed).postDataJSON()).toMatchObject({ walletStatus: 0 });
+  const update = new URL((await updated).url()).searchParams;
+  expect(update.get('amount')).toBe(init.get('amount'));
+  await expect(page.getByRole('checkbox', { name: 'Orvish Cash' })).not.toBeChecked();
+  await expect(page.getByText('Select Payment Modes')).toBeVisible();
+
+  await page.getByText('Net Banking').click();
+  await expect(page.getByRole('radio')).toHaveCount(4);
+  await expect(page.getByText('View more banks')).toBeVisible();
+  await expect(page.getByText('Cash On Delivery')).toBeVisible();
+  await page.screenshot({ path: 'test-results/checkout-redemption.png', fullPage: true });
+});

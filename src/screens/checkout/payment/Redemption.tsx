@@ -534,6 +534,7 @@ function BalanceRow({
       accessibilityRole="checkbox"
       accessibilityLabel={title}
       accessibilityState={{ checked: applied, disabled }}
+      aria-checked={applied}
       disabled={disabled}
       onPress={onPress}
       style={styles.row}
