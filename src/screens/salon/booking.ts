@@ -25,7 +25,8 @@ import type {
 
 export type BookingOutcome = { ok: true } | { ok: false; message: string };
 
-type GetState = () => RootState;
+type BookingState = Pick<RootState, 'checkout' | 'cart'>;
+type GetState = () => BookingState;
 
 const DONE: BookingOutcome = { ok: true };
 
@@ -49,10 +50,10 @@ async function readUser() {
   return toBookingUserDetails({ customerId, genderId, firstName, lastName });
 }
 
-const bookingServiceLines = (state: RootState) =>
+const bookingServiceLines = (state: BookingState) =>
   ((state.cart?.data ?? []) as CartItem[]).filter((line) => isServiceLine(line as never));
 
-const selectionOf = (state: RootState) => ({
+const selectionOf = (state: BookingState) => ({
   selectedSalon: state.checkout.selectedSalon as Salon | undefined,
   selectedAppointmentDate: (state.checkout.selectedAppointmentDate || undefined) as
     AppointmentDay | undefined,
