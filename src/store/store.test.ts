@@ -306,3 +306,26 @@ describe('restoring the saved part at a start', () => {
     expect(warn).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('the category loading flag', () => {
+  const categories = { productsListData: [{ name: 'Skin', url_path: 'products/skin' }] };
+
+  it('is not restored, so a saved list shows at once', async () => {
+    const storage = createMemoryStorage({
+      'persist:root': savedEntry({
+        categoryListing: { ...categories, isLoading: true, __persisted_at: START },
+      }),
+    });
+    const { store } = await start(storage);
+    expect(store.getState().categoryListing).toEqual({ ...categories, __persisted_at: START });
+  });
+
+  it('is not written while a request runs', async () => {
+    const storage = createMemoryStorage();
+    const { store, persistor } = await start(storage);
+    store.dispatch({ type: 'FETCH_CATEGORIES/pending', meta: { arg: { path: '/products' } } });
+    await persistor.flush();
+    expect(store.getState().categoryListing.isLoading).toBe(true);
+    expect(readEntry(storage)?.categoryListing).not.toHaveProperty('isLoading');
+  });
+});

@@ -36,6 +36,7 @@ import { orvishCashSlice } from '@/store/orvishCashSlice';
 import { pageLayoutSlice } from '@/store/pageLayoutSlice';
 import { paymentSlice } from '@/store/paymentSlice';
 import { createExpiryTransform } from '@/store/persistExpiry';
+import { createUnsavedFieldsTransform } from '@/store/unsavedFields';
 import { pinCodeSlice } from '@/store/pinCodeSlice';
 import { productDetailRatingSlice } from '@/store/productDetailRatingSlice';
 import { productDetailSlice } from '@/store/productDetailSlice';
@@ -124,6 +125,9 @@ export const SAVED_KEY_LIFETIMES = {
 
 const SAVED_KEYS = Object.keys(SAVED_KEY_LIFETIMES);
 
+/** A category request's loading flag is not restored: the list shows, or is asked for again. */
+const UNSAVED_FIELDS = { categoryListing: ['isLoading'] } as const;
+
 /** The loader gives way after this long even if the storage never answers. */
 export const RESTORE_TIMEOUT_MS = 5000;
 
@@ -143,7 +147,10 @@ export function createAppStore({
       key: 'root',
       storage,
       whitelist: SAVED_KEYS,
-      transforms: [createExpiryTransform(SAVED_KEY_LIFETIMES, now)],
+      transforms: [
+        createUnsavedFieldsTransform(UNSAVED_FIELDS),
+        createExpiryTransform(SAVED_KEY_LIFETIMES, now),
+      ],
       getStoredState: createSavedStateReader(SAVED_KEYS, restoreTimeoutMs),
       // The reader above has its own time-out, which it clears once the storage answers; the
       // persistence layer's own timer is never cleared, so it is switched off.

@@ -84,7 +84,9 @@ export const Screens = {
   ServiceAndProductRatingScreen: placeholder(),
 
   // search, menu and brands
-  ProductsCategoryScreen: placeholder(),
+  ProductsCategoryScreen: lazyScreen(() =>
+    import('@/screens/catalogue/ProductsCategoryScreen').then((m) => m.ProductsCategoryScreen),
+  ),
   SearchScreen: placeholder(),
   GlobalSearch: placeholder(),
   ProductAndServiceSearchScreen: placeholder(),
