@@ -365,6 +365,40 @@ describe('order details', () => {
   });
 });
 
+describe('order details that arrive late', () => {
+  const order = (id: number) => ({
+    status: true,
+    data: { order: { order_id: id, items: [PRODUCT] } },
+  });
+  const heldId = () =>
+    (store.getState().userOrderDetails.orderDetailsData?.data as { order?: { order_id?: number } })
+      ?.order?.order_id;
+
+  it.each([
+    ['succeeds', (resolve: (reply: [number, object]) => void) => resolve([200, order(1)])],
+    ['fails', (resolve: (reply: [number, object]) => void) => resolve([500, {}])],
+  ])(
+    'an earlier order that %s after a newer one was asked for changes nothing',
+    async (_case, settle) => {
+      let first: (reply: [number, object]) => void = () => undefined;
+      wire.onGet(/orderId=1$/).reply(() => new Promise((resolve) => (first = resolve)));
+      let second: (reply: [number, object]) => void = () => undefined;
+      wire.onGet(/orderId=2$/).reply(() => new Promise((resolve) => (second = resolve)));
+      const earlier = store.dispatch(myOrderDetails(1));
+      const newer = store.dispatch(myOrderDetails(2));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      settle(first);
+      await earlier;
+      expect(store.getState().userOrderDetails.isLoading).toBe(true);
+      expect(heldId()).toBeUndefined();
+      second([200, order(2)]);
+      await newer;
+      expect(store.getState().userOrderDetails.isLoading).toBe(false);
+      expect(heldId()).toBe(2);
+    },
+  );
+});
+
 describe('cancelling and returning', () => {
   const REFUSED = { status: false, errorMessages: { message: 'This order has already shipped.' } };
   const ACTIONS: [string, Run, string, object][] = [

@@ -37,6 +37,7 @@ const OTHER_ROUTES = [
   'ServiceAndProductRatingScreen',
   'CartScreen',
   'SearchScreen',
+  'ProductDetailsScreen',
 ];
 
 export interface OrdersStart {

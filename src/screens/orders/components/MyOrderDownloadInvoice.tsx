@@ -12,8 +12,13 @@ import { downloadInvoice } from '@/store/userOrderDetailsSlice';
 import { Colors } from '@/theme/colors';
 import { List } from '@/theme/paperCore';
 
-const fileUrlOf = (payload: unknown) =>
-  (payload as { data?: { file_url?: unknown } } | undefined)?.data?.file_url;
+type InvoiceBody = { file_url?: unknown; data?: { file_url?: unknown } };
+
+/** The file address of the answer body, or of the envelope's `data`. */
+const fileUrlOf = (payload: unknown) => {
+  const body = (payload as { data?: InvoiceBody } | undefined)?.data;
+  return body?.file_url ?? body?.data?.file_url;
+};
 
 /** The invoice row: asks for a printable copy and hands its https address to the phone. */
 export function MyOrderDownloadInvoice({ orderId }: { orderId?: string | number }) {
