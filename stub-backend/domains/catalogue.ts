@@ -394,7 +394,8 @@ export const routes: Route[] = [
     method: 'GET',
     path: '/api/v1/common/objectsCache/getAllCategories',
     access: 'open',
-    handler: ({ query }) => ok({ products: treeFor(CATEGORIES.products, query.get('gender')) }),
+    handler: ({ query, baseUrl }) =>
+      ok(withBaseUrl({ products: treeFor(CATEGORIES.products, query.get('gender')) }, baseUrl)),
   },
   {
     method: 'GET',
