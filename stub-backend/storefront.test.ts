@@ -368,7 +368,12 @@ describe('categories, search, brands, menu and layouts', () => {
       'Kohlwise',
       'Dewleaf',
     ]);
-    expect(list.brands[0].swatch_image_url).toBe(`${BASE}/images/brand-dewleaf.svg`);
+    // Sorted by name: a name that starts with a digit comes first.
+    expect(list.brands.map((brand: { label: string }) => brand.label).slice(0, 2)).toEqual([
+      '7 Seas',
+      'Dewleaf',
+    ]);
+    expect(list.brands[1].swatch_image_url).toBe(`${BASE}/images/brand-dewleaf.svg`);
     expect(
       call('GET', '/api/v1/common/objectsCache/getMenu?identifier=top-menu').body.data[0].title,
     ).toBe('Makeup');
