@@ -61,6 +61,7 @@ async function reachPayment(page: Page, calls: string[]) {
     await expect(page.getByText(step, { exact: true }).last()).toBeVisible();
   }
   await expect(page.getByText('Schedule', { exact: true })).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/checkout-shipping.png', fullPage: true });
 
   const opened = page.waitForRequest(api('/initializeTransaction'));
   await page.getByRole('button', { name: /Continue/ }).click();
@@ -97,7 +98,19 @@ test('a products-only bag is paid by card in the sandbox and the order is placed
 }) => {
   await keepProductsOnly(request, stubUrl, page);
   const calls = recordCalls(page, stubUrl);
+  const setUp = page.waitForRequest((r) =>
+    new URL(r.url()).pathname.endsWith('/sandbox-gateway/init'),
+  );
   const init = await reachPayment(page, calls);
+  const sdk = (await setUp).postDataJSON();
+  expect(sdk).toMatchObject({
+    orderId: init.get('orderId'),
+    amount: init.get('amount'),
+    isStaging: expect.any(Boolean),
+    callbackUrl: init.get('successCb'),
+  });
+  expect(sdk.merchantId).toBeTruthy();
+  expect(sdk.txnToken).toBeTruthy();
   expect(calls.filter((c) => c === 'POST init')).toHaveLength(1);
   await page.screenshot({ path: 'test-results/checkout-payment.png', fullPage: true });
 
