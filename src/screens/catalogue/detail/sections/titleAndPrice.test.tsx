@@ -39,7 +39,7 @@ function draw(element: ReactElement, detail: ProductDetail, variant?: Configurab
 const priceLines = () =>
   screen
     .getByTestId('ProductDetailsPrice')
-    .findAll((node) => typeof node.type === 'string' && node.type === 'Text', { deep: true })
+    .findAll((node) => String(node.type) === 'Text', { deep: true })
     .map((node) =>
       [node.props.children]
         .flat(3)
@@ -149,7 +149,7 @@ describe('ProductDetailsTitle', () => {
     draw(<ProductDetailsTitle />, detail);
     const shown = screen
       .getByTestId('ProductDetailsTitle')
-      .findAll((node) => typeof node.type === 'string' && node.type === 'Text', { deep: true })
+      .findAll((node) => String(node.type) === 'Text', { deep: true })
       .map((node) => [node.props.children].flat().join(''));
     expect(shown).toEqual(texts);
   });
