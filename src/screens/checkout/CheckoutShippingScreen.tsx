@@ -23,6 +23,7 @@ import { CartLineHeaderText } from '@/screens/checkout/components/CartLineHeader
 import { CartLineItem } from '@/screens/checkout/components/CartLineItem';
 import { CheckoutContinueButton } from '@/screens/checkout/components/CheckoutContinueButton';
 import { DeleteItemPopUp } from '@/screens/checkout/components/DeleteItemPopUp';
+import { SalonAddressCard } from '@/screens/checkout/components/SalonAddressCard';
 import { SalonBookingDetails } from '@/screens/checkout/components/SalonBookingDetails';
 import { SelectedBillingAddressCard } from '@/screens/checkout/components/SelectedBillingAddressCard';
 import { Stepper } from '@/screens/checkout/components/Stepper';
@@ -41,6 +42,7 @@ import {
 } from '@/store/checkoutSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Colors } from '@/theme/colors';
+import { getServiceDetails } from '@/utils/bookingRecords';
 import { needsAppointment, splitCartLines } from '@/utils/cartLines';
 import { getEstimateShippingPayload, getFetchShippingInfoPayload } from '@/utils/shippingPayloads';
 import type { CustomerAddress, ShippingMethod } from '@/utils/types';
@@ -83,6 +85,10 @@ export function CheckoutShippingScreen({ route }: OtherScreenProps<'CheckOutShip
   const isSalonCart = needsAppointment(sections.services);
   const hasServiceLine = sections.services.length > 0;
   const steps = useMemo(() => CheckoutStepList(lines, 'shipping'), [lines]);
+  const serviceDetails = useMemo(
+    () => getServiceDetails(Array.isArray(lines) ? lines : []),
+    [lines],
+  );
 
   const showSnack = useCallback(
     (type: SnackType, message: string) =>
@@ -296,6 +302,16 @@ export function CheckoutShippingScreen({ route }: OtherScreenProps<'CheckOutShip
             </Typography>
           </TouchableOpacity>
         )}
+        {isSalonCart ? (
+          <SalonAddressCard
+            isConfirmationScreen
+            showEditButton
+            onCallBack={() => setLoader(true)}
+            removeCallBack={changeSalonAddress}
+            serviceCount={serviceDetails.serviceCount}
+            time={serviceDetails.serviceTime.formattedTime}
+          />
+        ) : null}
         <View style={styles.bar}>
           <CheckoutContinueButton
             productsCount={sections.productCount}
