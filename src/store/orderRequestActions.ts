@@ -3,7 +3,6 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 import type { ApiAnswer } from '@/api/api';
 
-import { failureText } from '@/api/failure';
 import { isRecord } from '@/store/bodyReaders';
 import {
   getSalonFeedbackService,
@@ -23,24 +22,25 @@ import type { ApiBody } from '@/store/sliceTypes';
 export interface OrderRequestRefusal {
   status: number;
   statusText: string;
-  data: ApiBody & { status: false; success: false; errorMessages: { message: string } };
+  data: ApiBody & {
+    status: false;
+    success: false;
+    errorMessages?: { message?: unknown };
+    message?: unknown;
+  };
 }
 
 /**
  * Whatever went wrong (a refusal, a body that is no refusal record, or no answer at all), the
- * caller finds a refusal with the message to show, so a failed request never reads as done.
+ * caller finds a refusal, so a failed request never reads as done. The body's own
+ * `errorMessages` and `message` stay as sent: the caller picks which words to show.
  */
 export function toRefusal(failure: ServiceFailure): OrderRequestRefusal {
   const body = isRecord(failure?.data) ? failure.data : {};
   return {
     status: typeof failure?.status === 'number' ? failure.status : 0,
     statusText: failure?.statusText ?? '',
-    data: {
-      ...body,
-      status: false,
-      success: false,
-      errorMessages: { message: failureText(failure) },
-    },
+    data: { ...body, status: false, success: false },
   };
 }
 

@@ -463,35 +463,30 @@ describe('cancelling and returning', () => {
             run,
             (w: MockAdapter) => w.onPost(path).reply(400, REFUSED),
             400,
-            'This order has already shipped.',
+            { errorMessages: { message: 'This order has already shipped.' } },
           ],
           [
             name,
-            'a bare error',
+            'a refusal with a message only',
             run,
-            (w: MockAdapter) => w.onPost(path).reply(502, ''),
-            502,
-            'Something Went Wrong',
+            (w: MockAdapter) => w.onPost(path).reply(404, { message: 'Order not found' }),
+            404,
+            { message: 'Order not found' },
           ],
-          [
-            name,
-            'no answer',
-            run,
-            (w: MockAdapter) => w.onPost(path).networkError(),
-            0,
-            'Something Went Wrong',
-          ],
+          [name, 'a bare error', run, (w: MockAdapter) => w.onPost(path).reply(502, ''), 502, {}],
+          [name, 'no answer', run, (w: MockAdapter) => w.onPost(path).networkError(), 0, {}],
         ] as const,
     ),
-  )('%s after %s is refused with a message', async (_name, _how, run, fail, status, message) => {
-    fail(wire);
-    const action = (await run(store)) as Settled;
-    expect(action.type).toMatch(/\/rejected$/);
-    expect(action.payload.status).toBe(status);
-    expect(action.payload.data).toEqual(
-      expect.objectContaining({ status: false, success: false, errorMessages: { message } }),
-    );
-  });
+  )(
+    '%s after %s is refused, keeping the words sent',
+    async (_name, _how, run, fail, status, words) => {
+      fail(wire);
+      const action = (await run(store)) as Settled;
+      expect(action.type).toMatch(/\/rejected$/);
+      expect(action.payload.status).toBe(status);
+      expect(action.payload.data).toEqual({ status: false, success: false, ...words });
+    },
+  );
 });
 
 describe('feedback', () => {

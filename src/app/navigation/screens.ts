@@ -79,7 +79,9 @@ export const Screens = {
   MyOrderDetailsScreen: lazyScreen(() =>
     import('@/screens/orders/MyOrderDetailsScreen').then((m) => m.MyOrderDetailsScreen),
   ),
-  CancelOrderScreen: placeholder(),
+  CancelOrderScreen: lazyScreen(() =>
+    import('@/screens/orders/CancelOrderScreen').then((m) => m.CancelOrderScreen),
+  ),
   OrderServiceRatingScreen: placeholder(),
   ServiceAndProductRatingScreen: placeholder(),
 
@@ -88,8 +90,14 @@ export const Screens = {
     import('@/screens/catalogue/ProductsCategoryScreen').then((m) => m.ProductsCategoryScreen),
   ),
   SearchScreen: placeholder(),
-  GlobalSearch: placeholder(),
-  ProductAndServiceSearchScreen: placeholder(),
+  GlobalSearch: lazyScreen(() =>
+    import('@/screens/search/GlobalSearch').then((m) => m.GlobalSearch),
+  ),
+  ProductAndServiceSearchScreen: lazyScreen(() =>
+    import('@/screens/search/ProductAndServiceSearchScreen').then(
+      (m) => m.ProductAndServiceSearchScreen,
+    ),
+  ),
   BrandLandingScreen: placeholder(),
   BrandListingScreen: lazyScreen(() =>
     import('@/screens/search/BrandListingScreen').then((m) => m.BrandListingScreen),

@@ -26,7 +26,7 @@ import { ServiceBookingDetails } from '@/screens/orders/components/ServiceBookin
 import { TechnicianItem } from '@/screens/orders/components/TechnicianItem';
 import type { DetailLine } from '@/screens/orders/lineStatus';
 import { loginSheetHeight } from '@/screens/orders/loginSheetHeight';
-import { canCancelOrder, linesOf, orderOf } from '@/screens/orders/orderDetailInfo';
+import { canCancelOrder, heldDetailsFor, linesOf, orderOf } from '@/screens/orders/orderDetailInfo';
 import { orderedServiceEntries } from '@/screens/orders/serviceEntries';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { myOrderDetails, selectUserOrderDetails } from '@/store/userOrderDetailsSlice';
@@ -35,14 +35,6 @@ import { Button } from '@/theme/paperCore';
 import { getProductType } from '@/utils/displayHelpers';
 
 type Rec = Record<string, unknown>;
-
-/** The held details when they are the order asked for (any, when none is asked for). */
-export function heldDetailsFor(held: unknown, id: string | undefined): Rec | undefined {
-  if (!held || typeof held !== 'object') return undefined;
-  if (!id) return held as Rec;
-  const orderId = orderOf(held)?.order_id;
-  return orderId !== undefined && String(orderId) === id ? (held as Rec) : undefined;
-}
 
 export function MyOrderDetailsScreen({ route }: OtherScreenProps<'MyOrderDetailsScreen'>) {
   const rawId = route.params?.id;

@@ -15,6 +15,14 @@ export function orderOf(details: unknown): Rec | undefined {
   return rec(rec(rec(details)?.data)?.order);
 }
 
+/** The held details when they are the order asked for (any, when none is asked for). */
+export function heldDetailsFor(held: unknown, id: string | undefined): Rec | undefined {
+  if (!held || typeof held !== 'object') return undefined;
+  if (!id) return held as Rec;
+  const orderId = orderOf(held)?.order_id;
+  return orderId !== undefined && String(orderId) === id ? (held as Rec) : undefined;
+}
+
 export function linesOf(details: unknown) {
   const items = rec(orderOf(details)?.items);
   return {
