@@ -362,3 +362,71 @@ describe('booking calls', () => {
     expect(store.getState().checkout.selectedAppointmentTime).toBe('');
   });
 });
+
+describe('the technician list', () => {
+  const { TechnicianList } = jest.requireActual(
+    '@/screens/salon/technicians/TechnicianList',
+  ) as typeof import('@/screens/salon/technicians/TechnicianList');
+  const LIST = {
+    data: [
+      {
+        rate: 100,
+        employees: [
+          { employee_id: 2, technician: 'Meera', available: 'yes' },
+          { employee_id: 3, technician: 'Ravi', available: 'no' },
+        ],
+      },
+      { rate: 250, employees: [{ employee_id: 2, technician: 'Meera', available: 'yes' }] },
+    ],
+  };
+
+  async function drawList(technicianList: object) {
+    const onDismiss = jest.fn();
+    const wire = makeWire();
+    wire.onPost(/getSlotWiseTechnicians/).reply(200, technicianList);
+    await storeIdentity('customer');
+    const store = makeStore({
+      checkout: {
+        ...checkoutInitialState,
+        selectedSalon: { salon_id: 14, salon_code: 'BLR-IND' },
+        bookingInfo: {
+          appointment_id: 77,
+          appointmentServices: [
+            { service_name: 'Haircut', service_price: 1000, appointment_date: '2025-03-06' },
+          ],
+        },
+      },
+    });
+    render(
+      <Provider store={store}>
+        <TechnicianList selectedAppointmentIndex={0} onDismiss={onDismiss} hideModal={() => {}} />
+      </Provider>,
+    );
+    expect(await screen.findByText('Technician for Haircut')).toBeTruthy();
+    expect(sent(wire).map((r) => r.path.split('/').pop())).toEqual(['getSlotWiseTechnicians']);
+    return onDismiss;
+  }
+
+  it('marks an employee in every group, and passes on the rate of the group tapped last', async () => {
+    const onDismiss = await drawList(LIST);
+    expect(screen.queryByText('Ravi')).toBeNull();
+    expect(screen.getByText('+10% Premium')).toBeTruthy();
+    expect(screen.getByText('+25% Premium')).toBeTruthy();
+    const radios = screen.getAllByRole('radio');
+    fireEvent.press(radios[1]);
+    expect(
+      screen.getAllByRole('radio').map((radio) => radio.props.accessibilityState.checked),
+    ).toEqual([true, true]);
+    fireEvent.press(screen.getByText('Continue'));
+    expect(onDismiss).toHaveBeenCalledWith(expect.objectContaining({ employee_id: 2, rate: 250 }));
+  });
+
+  it('says no technician is free when none is, and keeps Continue off', async () => {
+    const onDismiss = await drawList({
+      data: [{ rate: 100, employees: [{ employee_id: 3, available: 'no' }] }],
+    });
+    expect(screen.getByText('No Technician Available')).toBeTruthy();
+    fireEvent.press(screen.getByText('Continue'));
+    expect(onDismiss).not.toHaveBeenCalled();
+  });
+});

@@ -135,3 +135,20 @@ describe('the salon card', () => {
     });
   });
 });
+
+describe('the salon card on the confirmation step', () => {
+  it('hands its edit to the caller and never opens the search', async () => {
+    const removeCallBack = jest.fn();
+    const store = makeStore({
+      checkout: { ...checkoutInitialState, selectedSalon: INDIRANAGAR },
+    });
+    renderCheckout(
+      { Host: () => <SalonAddressCard isConfirmationScreen removeCallBack={removeCallBack} /> },
+      { store },
+    );
+    fireEvent.press(await screen.findByLabelText('Change salon'));
+    expect(removeCallBack).toHaveBeenCalledTimes(1);
+    expect(screen.queryByPlaceholderText('Search Area / Locality / Pincode')).toBeNull();
+    expect(screen.queryByText(/Selected Salon/)).toBeNull();
+  });
+});
