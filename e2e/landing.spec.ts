@@ -356,3 +356,89 @@ test('a rail tile opens its product, and a tab-strip entry the listing of its pa
   await makeup.click();
   await expectListing(page, listed, '/products/makeup', 'Makeup');
 });
+
+/** Every request to the back end path `pathname`, as its query text. */
+function recordQueries(page: Page, pathname: string) {
+  const queries: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname === pathname) queries.push(url.search);
+  });
+  return queries;
+}
+
+test('the Products tab lists the categories once, and a category opens to its sub-categories', async ({
+  page,
+}) => {
+  await seedGuest(page);
+  const asked = recordQueries(page, '/api/v1/common/objectsCache/getAllCategories');
+  const listed = recordListingPaths(page);
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Products' }).click();
+  const products = page.getByTestId('screen-Products');
+  await expect(products.getByTestId('category-banner')).toBeVisible();
+  const hair = products.getByRole('button', { name: 'Hair', exact: true });
+  await expect(hair).toBeVisible();
+  await expect(products.getByText('Shampoo, Hair Oil, Hair Colour, Hair Masks')).toBeVisible();
+
+  await hair.click();
+  await expect(products.getByRole('button', { name: 'Hair Oil' })).toContainText('( 1 Product )');
+  await expect(products.getByRole('button', { name: 'Hair Masks' })).toContainText(
+    '( 0 Products )',
+  );
+  await expect(products.getByRole('button', { name: 'Hair Colour' })).toHaveCount(0);
+  await products.getByRole('button', { name: 'Hair Oil' }).click();
+  await expectListing(page, listed, 'products/hair/hair-oil', 'Hair Oil');
+
+  await page.goBack();
+  await page.getByRole('tab', { name: 'Home' }).click();
+  await page.getByRole('tab', { name: 'Products' }).click();
+  await expect(hair).toBeVisible();
+  // The saved part of the store is written a moment after the answer.
+  await expect
+    .poll(() => page.evaluate(() => window.localStorage.getItem('persist:root') ?? ''))
+    .toContain('Hair Oil');
+  await page.reload();
+  await page.getByRole('tab', { name: 'Products' }).click();
+  await expect(
+    page.getByTestId('screen-Products').getByRole('button', { name: 'Hair', exact: true }),
+  ).toBeVisible();
+  expect(asked).toEqual(['?path=%2Fproducts']);
+});
+
+test("Home's brand View All lists the brands, and the brand search narrows them", async ({
+  page,
+}) => {
+  await seedGuest(page);
+  const asked = recordQueries(page, '/api/v1/common/objectsCache/getBrandList');
+  const listed = recordListingPaths(page);
+  await page.goto('/');
+  const brands = home(page).getByTestId('landing-section-top-brands');
+  const viewAll = brands.getByRole('link', { name: 'View All' });
+  await scrollTo(page, viewAll);
+  await viewAll.click();
+
+  const listing = page.getByTestId('screen-BrandListingScreen');
+  for (const title of ['Exclusive Brands', 'New Brands', 'Top Brands']) {
+    await expect(listing.getByText(title, { exact: true })).toBeVisible();
+  }
+  await listing.getByRole('button', { name: 'Kohlwise' }).first().click();
+  await expectListing(page, listed, '/products/brands/kohlwise', 'Kohlwise');
+  await page.goBack();
+
+  await listing.getByRole('button', { name: 'Find More Brands' }).click();
+  const search = page.getByTestId('screen-BrandSearchScreen');
+  await expect(search.getByTestId('brand-group-#')).toContainText('7 Seas');
+  const field = search.getByPlaceholder('Search Brands');
+  await field.fill('WI');
+  await expect(search.getByTestId('brand-group-k')).toContainText('Kohlwise');
+  await expect(search.getByTestId('brand-group-#')).toHaveCount(0);
+  await expect(search.getByTestId('brand-group-o')).toHaveCount(0);
+
+  await search.getByRole('button', { name: 'Clear search' }).click();
+  await expect(field).toHaveValue('');
+  await expect(search.getByTestId('brand-group-o')).toContainText('Orvish');
+  await search.getByRole('button', { name: 'Dewleaf' }).click();
+  await expectListing(page, listed, '/products/brands/dewleaf', 'Dewleaf');
+  expect(asked).toHaveLength(1);
+});
