@@ -173,17 +173,25 @@ describe('fetchSearchProducts', () => {
     ],
     [
       'an error status with a body: the pages stay',
-      { productsSearchData: page('P', 1, 8) },
+      {
+        productsSearchData: page('P', 1, 8),
+        searchFiltersList: PRODUCTS_SEARCH,
+        productFiltersList: PRODUCTS_SEARCH,
+      },
       { ...PRODUCTS_SEARCH, search: 'kajal' },
       (h) => h.reply(500, { message: 'Down' }),
-      { productsSearchData: page('P', 1, 8) },
+      { productsSearchData: page('P', 1, 8), searchFiltersList: PRODUCTS_SEARCH },
     ],
     [
       'a network failure: the pages stay',
-      { productsSearchData: page('P', 1, 8) },
+      {
+        productsSearchData: page('P', 1, 8),
+        searchFiltersList: PRODUCTS_SEARCH,
+        productFiltersList: PRODUCTS_SEARCH,
+      },
       { ...PRODUCTS_SEARCH, search: 'kajal' },
       (h) => h.networkError(),
-      { productsSearchData: page('P', 1, 8) },
+      { productsSearchData: page('P', 1, 8), searchFiltersList: PRODUCTS_SEARCH },
     ],
   ])('after %s', async (_c, held, filters, answer, expected) => {
     answer(wire.onGet(RESULTS));
@@ -199,8 +207,66 @@ describe('fetchSearchProducts', () => {
       serviceSearchData: expected.serviceSearchData,
     });
     expect(isLoading).toBe(false);
-    // The filter sets are stored before the request, whatever its outcome.
-    expect(searchFiltersList).toEqual(filters);
+    // The sets are stored before the request; a failure puts back those of the pages held.
+    expect(searchFiltersList).toEqual(
+      'searchFiltersList' in expected ? expected.searchFiltersList : filters,
+    );
+  });
+
+  it('asks for a failed page again instead of answering it with the pages held', async () => {
+    wire
+      .onGet(RESULTS)
+      .networkErrorOnce()
+      .onGet(RESULTS)
+      .reply(200, { products: page('P', 9, 8), services: page('S', 1, 8) });
+    const store = storeWith({
+      ...CHOSEN_SALON,
+      searchListData: {
+        ...searchListInitialState,
+        isLoading: false,
+        productsSearchData: page('P', 1, 8),
+        productFiltersList: PRODUCTS_SEARCH,
+        searchFiltersList: PRODUCTS_SEARCH,
+      },
+    });
+    const second = { ...PRODUCTS_SEARCH, currentPage: '2', prevPage: '1' };
+
+    await store.dispatch(fetchSearchProducts(second));
+    expect(store.getState().searchListData).toMatchObject({
+      productFiltersList: PRODUCTS_SEARCH,
+      searchFiltersList: PRODUCTS_SEARCH,
+    });
+    await store.dispatch(fetchSearchProducts(second));
+
+    expect(sent(wire).map((request) => request.query.currentPage)).toEqual(['2', '2']);
+    expect(store.getState().searchListData.productsSearchData?.items).toEqual(items('P', 1, 16));
+  });
+
+  it('keeps a set changed while the failed request ran', async () => {
+    let fail: () => void = () => undefined;
+    wire
+      .onGet(RESULTS)
+      .reply(() => new Promise((_, reject) => (fail = () => reject(new Error('down')))));
+    const store = storeWith({
+      ...CHOSEN_SALON,
+      searchListData: {
+        ...searchListInitialState,
+        productsSearchData: page('P', 1, 8),
+        productFiltersList: PRODUCTS_SEARCH,
+        searchFiltersList: PRODUCTS_SEARCH,
+      },
+    });
+    const running = store.dispatch(
+      fetchSearchProducts({ ...PRODUCTS_SEARCH, currentPage: '2', prevPage: '1' }),
+    );
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await store.dispatch(addSearchFilter([{ field: 'sortBy', value: 'price' }]));
+    fail();
+    await running;
+    expect(store.getState().searchListData).toMatchObject({
+      productFiltersList: PRODUCTS_SEARCH,
+      searchFiltersList: { sortBy: 'price', currentPage: '1', prevPage: '1' },
+    });
   });
 
   it("stores both tabs' filter sets, and reuses a tab whose set is unchanged without a request", async () => {

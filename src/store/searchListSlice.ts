@@ -146,7 +146,25 @@ export const fetchSearchProducts = createAsyncThunk<
     ),
   );
 
-  const body = (await getSearchProductAndServicesListService(query)).data;
+  let body: SearchResultsBody | undefined;
+  try {
+    body = (await getSearchProductAndServicesListService(query)).data;
+  } catch (failure) {
+    // The tab's sets go back to those of the pages it holds, so the next end of the list asks for
+    // the failed page again instead of taking the held pages as its answer. A set changed while
+    // the request ran stays, to be written back.
+    const now = getState().searchListData;
+    dispatch(
+      searchListSlice.actions.restoreSearchFilters({
+        productFiltersList: isProducts ? held.productFiltersList : now?.productFiltersList,
+        serviceFiltersList: isProducts ? now?.serviceFiltersList : held.serviceFiltersList,
+        searchFiltersList: isEqual(now?.searchFiltersList, searchFiltersList)
+          ? held.searchFiltersList
+          : now?.searchFiltersList,
+      }),
+    );
+    throw failure;
+  }
   let productsSearchData = isProducts ? body?.products : held.productsSearchData;
   let serviceSearchData = isProducts ? (held.serviceSearchData ?? body?.services) : body?.services;
 
@@ -203,6 +221,13 @@ export const searchListSlice = createSlice({
       if (productFiltersList) state.productFiltersList = { ...productFiltersList };
       if (serviceFiltersList) state.serviceFiltersList = { ...serviceFiltersList };
       if (searchFiltersList) state.searchFiltersList = { ...searchFiltersList };
+    },
+    /** Puts all three sets back as given, an absent one included. */
+    restoreSearchFilters(state, action: PayloadAction<SearchFilterSets>) {
+      const { productFiltersList, serviceFiltersList, searchFiltersList } = action.payload ?? {};
+      state.productFiltersList = productFiltersList ? { ...productFiltersList } : undefined;
+      state.serviceFiltersList = serviceFiltersList ? { ...serviceFiltersList } : undefined;
+      state.searchFiltersList = searchFiltersList ? { ...searchFiltersList } : undefined;
     },
     clearSearchData(state) {
       delete state.searchFiltersList;
