@@ -207,6 +207,7 @@ test('booking the haircut: a salon, tomorrow at 11:00, a technician, then the co
   expect(String(bodies.checkServiceAvailability?.[0])).toContain('560038');
 
   await chooseIndiranagar(page);
+  await page.screenshot({ path: 'test-results/cart-grid.png' });
   expect(bodies.salonSearch?.at(-1)).toEqual({ keyword: 'indira' });
   await expect(page.getByText('Salon Tier Change')).toHaveCount(0);
 
