@@ -15,7 +15,7 @@ import { Loader } from '@/components/Loader';
 import { buildConfigProblems, isBuildConfigValid } from '@/config/buildConfig';
 import { AlertHost } from '@/platform/alerts/AlertHost';
 import { persistor, store } from '@/store/store';
-import { PortalHost, ThemeProvider } from '@/theme/paperCore';
+import { PortalHost, ThemeProvider } from '@/theme/paperRoot';
 import { appTheme } from '@/theme/theme';
 import { useAppFonts } from '@/theme/useAppFonts';
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 import { MaterialCommunityIcons } from '@/components/icons/glyphSets';
-import { Portal, Snackbar } from '@/theme/paperCore';
+import { Portal, Snackbar } from '@/theme/paperRoot';
 import { moderateScale } from 'react-native-size-matters';
 
 import { Colors } from '@/theme/colors';

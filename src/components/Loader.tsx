@@ -1,4 +1,4 @@
-import { ActivityIndicator } from '@/theme/paperCore';
+import { ActivityIndicator } from '@/theme/paperRoot';
 import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/theme/colors';

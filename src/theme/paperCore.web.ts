@@ -4,17 +4,16 @@
 // cannot leave out. The web build resolves the kit to lib/module, so instances are shared.
 import type * as Paper from 'react-native-paper';
 
-export const ThemeProvider: typeof Paper.ThemeProvider =
-  require('react-native-paper/lib/module/core/theming').ThemeProvider;
-
-export const PortalHost: typeof Paper.Portal.Host =
-  require('react-native-paper/lib/module/components/Portal/PortalHost').default;
-
-export const Portal: typeof Paper.Portal =
-  require('react-native-paper/lib/module/components/Portal/Portal').default;
-
-export const Snackbar: typeof Paper.Snackbar =
-  require('react-native-paper/lib/module/components/Snackbar').default;
+// What the start of the app draws comes from paperRoot, so the rest loads with later screens.
+export {
+  ActivityIndicator,
+  configureFonts,
+  MD2LightTheme,
+  Portal,
+  PortalHost,
+  Snackbar,
+  ThemeProvider,
+} from '@/theme/paperRoot';
 
 export const TextInput: typeof Paper.TextInput =
   require('react-native-paper/lib/module/components/TextInput/TextInput').default;
@@ -27,11 +26,3 @@ export const Dialog: typeof Paper.Dialog =
 export const Button: typeof Paper.Button =
   require('react-native-paper/lib/module/components/Button/Button').default;
 
-export const ActivityIndicator: typeof Paper.ActivityIndicator =
-  require('react-native-paper/lib/module/components/ActivityIndicator').default;
-
-export const configureFonts: typeof Paper.configureFonts =
-  require('react-native-paper/lib/module/styles/fonts').default;
-
-export const MD2LightTheme: typeof Paper.MD2LightTheme =
-  require('react-native-paper/lib/module/styles/themes').MD2LightTheme;

@@ -1,4 +1,4 @@
-import { configureFonts, MD2LightTheme } from '@/theme/paperCore';
+import { configureFonts, MD2LightTheme } from '@/theme/paperRoot';
 
 import { Colors } from '@/theme/colors';
 import { FontFamily, fontFace } from '@/utils/fonts';
