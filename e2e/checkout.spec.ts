@@ -278,3 +278,32 @@ test('Orvish Cash is applied and removed at checkout, and the gateway amount fol
   await expect(page.getByText('Cash On Delivery')).toBeVisible();
   await page.screenshot({ path: 'test-results/checkout-redemption.png', fullPage: true });
 });
+
+test('a gift card is applied and removed at checkout, and the package sheet opens', async ({
+  page,
+  request,
+  stubUrl,
+}) => {
+  await keepProductsOnly(request, stubUrl, page);
+  const calls = recordCalls(page, stubUrl);
+  await reachPayment(page, calls);
+
+  await page.getByText('Have A Gift Card?').click();
+  await page.getByPlaceholder('Enter Gift Card Number').fill('OGC-4471-2210');
+  const applied = page.waitForRequest(api('/applyGiftCard'));
+  await page.getByRole('button', { name: 'APPLY' }).click();
+  expect((await applied).postDataJSON()).toEqual({ giftcard: 'OGC-4471-2210' });
+  await expect(page.getByText('Yay! Gift card applied successfully.')).toBeVisible();
+
+  const removed = page.waitForRequest(api('/removeGiftCard'));
+  await page.getByRole('button', { name: 'Remove', exact: true }).click();
+  const removal = await removed;
+  expect(removal.method()).toBe('PUT');
+  expect(Object.keys(removal.postDataJSON())).toEqual(['cartId']);
+  await expect(page.getByText('Yay! Gift card applied successfully.')).toHaveCount(0);
+
+  const list = page.waitForRequest(api('/applicablePackages'));
+  await page.getByText('Value Package').click();
+  await list;
+  await expect(page.getByText('Select Package')).toBeVisible();
+});
