@@ -42,6 +42,8 @@ const STACKS: Record<string, string[]> = {
     'Wallet',
     'ProductListingScreen',
     'OrvishCashScreen',
+    'BrandListingScreen',
+    'BrandSearchScreen',
   ],
   MembershipStack: ['MembershipProfile'],
 };
