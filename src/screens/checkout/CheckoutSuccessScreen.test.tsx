@@ -92,15 +92,18 @@ describe('the checkout success screen', () => {
   it('keeps the stored quote when the answer names none, and reloads the cart all the same', async () => {
     await storeIdentity('customer');
     wire.onGet(/total-spent/).reply(200, SPENDS('Gold'));
-    await openSuccess({
-      checkoutSuccessData: { orderId: 'W1', orderNumber: '', quoteId: '' },
-      isWallet: true,
-    });
+    // A bag holding a salon service still gives a top-up its own (product) layout.
+    await openSuccess(
+      { checkoutSuccessData: { orderId: 'W1', orderNumber: '', quoteId: '' }, isWallet: true },
+      [LINES.haircut],
+    );
     expect((await getQuoteId()).quoteID).toBe('9001');
     expect(paths()).toEqual(expect.arrayContaining(['getCartCount', 'getAllCartItems']));
     expect(paths()).not.toContain('getOrderDetails');
     expect(await screen.findByText('Your wallet has been updated successfully. ')).toBeTruthy();
     expect(screen.getByText('Orvish Wallet')).toBeTruthy();
+    expect(screen.getByText('Order ID: ')).toBeTruthy();
+    expect(screen.queryByText('Booking No: ')).toBeNull();
   });
 
   it('survives a missing answer and a guest: no spends asked, no tracking block', async () => {

@@ -37,7 +37,10 @@ export function CheckoutSuccessScreen({ route }: OtherScreenProps<'CheckoutSucce
   const isWallet = params.isWallet === true;
 
   // The ordered lines, as they stood when the screen opened (before the reload replaces them).
-  const [layout] = useState(() => summaryLayoutOf(store.getState().cart.data));
+  // A wallet top-up takes the product layout, the only one with the wallet's texts.
+  const [layout] = useState(() =>
+    isWallet ? 'products' : summaryLayoutOf(store.getState().cart.data),
+  );
   const [loading, setLoading] = useState(true);
   const [customerId, setCustomerIdState] = useState('');
   const [upgrade, setUpgrade] = useState({ show: false, before: '' });
