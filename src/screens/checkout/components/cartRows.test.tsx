@@ -46,7 +46,12 @@ function hostOf(item: CartItem, part: 'row' | 'sheet', customerId = '501') {
 }
 
 const snack = () => screen.getByTestId('snack').props.children as string;
-const bundle = (id: number, category: string, selections: number, ext: object = {}) =>
+const bundle = (
+  id: number,
+  category: string,
+  selections: number,
+  ext: Record<string, unknown> = {},
+) =>
   cartLine({
     id,
     category,
