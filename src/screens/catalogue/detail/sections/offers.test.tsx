@@ -25,7 +25,9 @@ function draw(state: Partial<ProductOfferState>, handleNotification = jest.fn())
   return handleNotification;
 }
 
-const offers = (list: unknown[]) => ({ productOfferData: { data: { exclusive_offers: list } } });
+const offers = (list: Record<string, unknown>[]): Partial<ProductOfferState> => ({
+  productOfferData: { data: { exclusive_offers: list } },
+});
 
 describe('ProductDetailsAvailableOffers', () => {
   it.each<[string, Partial<ProductOfferState>, 'loader' | 'section' | 'nothing']>([
