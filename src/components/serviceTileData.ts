@@ -85,14 +85,14 @@ export type ServicePriceBlock =
 /**
  * The tile's price: a configurable service without its own price starts from the member price
  * (a member) or its lowest option price; otherwise one amount. A member whose service has no
- * member price pays, and sees, the list price.
+ * member price pays, and sees, the price anyone else does.
  */
 export function servicePriceBlock(
   item: ServiceItem | undefined,
   data: ServiceTileData,
   member: boolean,
 ): ServicePriceBlock {
-  const starting = member ? data.memberPrice : data.minPrice;
+  const starting = member && data.memberPrice > 0 ? data.memberPrice : data.minPrice;
   if (item?.type_id === 'configurable' && data.price === 0 && starting !== 0) {
     return { form: 'starting', price: starting, specialPrice: data.specialPrice };
   }

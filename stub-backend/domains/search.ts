@@ -30,12 +30,13 @@ function activeNodes(
 const PRODUCT_CATEGORIES = activeNodes(productTree, ['Products']);
 const SERVICE_CATEGORIES = activeNodes(serviceTree);
 
+// The category path counts as the product's words too, so "makeup" finds every makeup product.
 const words = (product: StubProduct) =>
-  [product.name, product.extension_attributes.brand_name ?? '', product.sku]
+  [product.name, product.extension_attributes.brand_name ?? '', product.sku, product._listing.path]
     .join(' ')
     .toLowerCase();
 
-/** Every word of the text, in any order, is in the product's name, brand or sku. */
+/** Every word of the text, in any order, is in the product's name, brand, sku or category path. */
 function matches(product: StubProduct, term: string): boolean {
   const wanted = term.split(/[^a-z0-9]+/).filter(Boolean);
   const own = words(product);
