@@ -134,3 +134,34 @@ describe('the web gateway over the sandbox', () => {
     expect(sent(2).body).toMatchObject({ orderId: '', token: '' });
   });
 });
+
+describe('what the web gateway leaves in the logs', () => {
+  it('writes nothing, even when a card payment fails', async () => {
+    const spies = (['log', 'warn', 'error', 'info', 'debug'] as const).map((level) =>
+      jest.spyOn(console, level).mockImplementation(() => {}),
+    );
+    fetchMock.mockImplementation(async () =>
+      answer(500, { body: { resultInfo: { resultMsg: 'Declined' } } }),
+    );
+    await paymentGateway.initPaytmSDK('MID', '1', 'tok-secret', '10', false, 'cb').catch(() => {});
+    await paymentGateway
+      .goForNewCardTransaction(
+        '4111111111110005',
+        '12/30',
+        '123',
+        'CREDIT_CARD',
+        'NONE',
+        'VISA',
+        'HDFC',
+        '',
+        'otp',
+        true,
+      )
+      .catch(() => {});
+    await paymentGateway.goForUpiCollectTransaction('asha@okaxis', 'NONE', true).catch(() => {});
+    for (const spy of spies) {
+      expect(spy).not.toHaveBeenCalled();
+      spy.mockRestore();
+    }
+  });
+});

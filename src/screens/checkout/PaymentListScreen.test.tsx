@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 
+import * as alerts from '@/platform/alerts';
+import type { FakeAlerts } from '@/platform/alerts/fakeAlerts';
 import { PaymentListScreen } from '@/screens/checkout/PaymentListScreen';
 import { fakeGateway, renderPaymentBlock } from '@/screens/checkout/payment/paymentTestKit';
 import { LINES } from '@/screens/checkout/cartLineFixtures';
@@ -91,6 +93,7 @@ const newTotal = (store: { dispatch: (a: object) => unknown }, total: number) =>
     });
   });
 
+const alertTitles = () => (alerts as unknown as FakeAlerts).shown.map((alert) => alert.title);
 const updates = () => sent(wire).filter((r) => r.path.endsWith('/updateTransaction'));
 const openings = () => sent(wire).filter((r) => r.path.endsWith('/initializeTransaction'));
 
@@ -145,6 +148,21 @@ describe('the payment screen keeps the gateway amount in step', () => {
           .map((args) => args[2]),
       ).toEqual(['txn-1', 'txn-2']),
     );
+  });
+
+  it('hides the options with the alert when the fresh transaction fails too', async () => {
+    wire.onPost(/fetchShippingInformation/).reply(200, info(999.6));
+    wire.onPost(/updateTransaction/).reply(500, {});
+    wire
+      .onGet(/initializeTransaction/)
+      .reply(200, { body: { resultInfo: { resultStatus: 'F', resultCode: '501' } } });
+    await openPayment(1499);
+    wire.onGet(/fetchPaymentModes/).reply(200, MODES);
+    expect(screen.getByText('Select Payment Modes')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Orvish Cash'));
+    await waitFor(() => expect(openings()).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByText('Select Payment Modes')).toBeNull());
+    expect(alertTitles()).toEqual(['Something went wrong.']);
   });
 
   it('opened at 0 hides the options, and a total rising above 0 starts a transaction', async () => {
