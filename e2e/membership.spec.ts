@@ -245,3 +245,27 @@ test.describe('packages', () => {
     await expect(page.getByText('This package is already in your bag')).toBeVisible();
   });
 });
+
+test('the Packages tab leads to the value packages, their notes and a package page', async ({
+  page,
+  stubUrl,
+}) => {
+  expect(stubUrl).toBeTruthy();
+  await seedGuest(page);
+  const list = page.waitForRequest(isCall('GET', '/api/v1/common/objectsCache/packageList'));
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Packages' }).click();
+  await page.getByRole('button', { name: 'Value Packages', exact: true }).click();
+  await list;
+  await expect(page.getByRole('heading', { name: 'Value Packages' })).toBeVisible();
+  await expect(page.getByTestId('package-notes')).toBeVisible();
+  const cards = page.getByTestId('package-entry');
+  await expect(cards).toHaveCount(3);
+  const details = page.waitForRequest(
+    (request) =>
+      new URL(request.url()).pathname === '/api/v1/common/objectsCache/productDetails' &&
+      new URL(request.url()).searchParams.get('path') === 'value-pass-2000',
+  );
+  await cards.first().click();
+  await details;
+});

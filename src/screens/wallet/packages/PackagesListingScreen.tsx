@@ -64,6 +64,7 @@ export function PackagesListingScreen() {
           renderItem={({ item }) => (
             <Pressable
               accessibilityRole="imagebutton"
+              testID="package-entry"
               onPress={() =>
                 navigation.navigate(ROUTES.OtherStack, {
                   screen: ROUTES.ProductDetailsScreen,
