@@ -4,20 +4,14 @@ import { FlatList, StyleSheet, TextInput, TouchableOpacity, View } from 'react-n
 import { useStore } from 'react-redux';
 import { moderateScale } from 'react-native-size-matters';
 
-import { getCustomerId } from '@/api/userDetails';
 import { IconSVG } from '@/components/icons/IconSVG';
 import { Loader } from '@/components/Loader';
 import { Typography } from '@/components/Typography';
 import { Gender, type GenderId } from '@/config/constants';
 import { Texts } from '@/config/texts';
-import { GetLocation } from '@/platform/location';
-import {
-  isLocationAllowed,
-  showLocationError,
-  showLocationTurnedOff,
-} from '@/screens/salon/locationWarnings';
 import { releaseBookingForPick } from '@/screens/salon/releaseBookingForPick';
-import { salonListLatLong, salonSearch, setSelectedSalon } from '@/store/checkoutSlice';
+import { searchSalonsNearMe } from '@/screens/salon/searchSalonsNearMe';
+import { salonSearch, setSelectedSalon } from '@/store/checkoutSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/store';
 import {
@@ -67,31 +61,15 @@ export function SalonAddressSearch({
     void dispatch(salonSearch({ keyword: next.toLowerCase() }));
   };
 
-  const nearMe = async () => {
-    if (!(await isLocationAllowed())) {
-      showLocationTurnedOff(() => {
+  const nearMe = () =>
+    searchSalonsNearMe(
+      dispatch,
+      () => {
         handleSalonSearchClose?.();
         navigation.navigate('OtherStack', { screen: 'AccountSettingsScreen' });
-      });
-      return;
-    }
-    let position;
-    try {
-      position = await GetLocation();
-    } catch {
-      showLocationError();
-      return;
-    }
-    const { customerId } = await getCustomerId();
-    setSearched(true);
-    void dispatch(
-      salonListLatLong({
-        lat: position.coords.latitude,
-        long: position.coords.longitude,
-        customer_id: customerId ?? '',
-      }),
+      },
+      () => setSearched(true),
     );
-  };
 
   const pick = (salon: Salon) => {
     releaseBookingForPick(dispatch, store.getState().checkout, salon);

@@ -3,21 +3,15 @@ import { useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { getCustomerId } from '@/api/userDetails';
 import { commonModalProps } from '@/components/modals/commonModalProps';
 import { ProductListFilterModal } from '@/components/modals/ProductListFilterModal';
 import type { GenderId } from '@/config/constants';
 import { Texts } from '@/config/texts';
-import { GetLocation } from '@/platform/location';
 import { GenderAndAddressFilter } from '@/screens/salon/components/GenderAndAddressFilter';
-import {
-  isLocationAllowed,
-  showLocationError,
-  showLocationTurnedOff,
-} from '@/screens/salon/locationWarnings';
 import { SalonAddressSearch } from '@/screens/salon/SalonAddressSearch';
 import { cleanUpSalonCart } from '@/screens/salon/salonCartCleanup';
-import { salonListLatLong, setSelectedSalon } from '@/store/checkoutSlice';
+import { searchSalonsNearMe } from '@/screens/salon/searchSalonsNearMe';
+import { setSelectedSalon } from '@/store/checkoutSlice';
 import { useAppDispatch } from '@/store/hooks';
 import {
   type Salon,
@@ -67,28 +61,11 @@ export function SalonAndGenderSelection({
     if (hasId(opened?.addressData)) return;
     let current = true;
     const preselect = async () => {
-      if (!(await isLocationAllowed())) {
-        showLocationTurnedOff(() => {
-          handleSalonSearchClose();
-          navigation.navigate('OtherStack', { screen: 'AccountSettingsScreen' });
-        });
-        return;
-      }
-      let position;
-      try {
-        position = await GetLocation();
-      } catch {
-        showLocationError();
-        return;
-      }
-      const { customerId } = await getCustomerId();
-      const action = await dispatch(
-        salonListLatLong({
-          lat: position.coords.latitude,
-          long: position.coords.longitude,
-          customer_id: customerId ?? '',
-        }),
-      );
+      const action = await searchSalonsNearMe(dispatch, () => {
+        handleSalonSearchClose();
+        navigation.navigate('OtherStack', { screen: 'AccountSettingsScreen' });
+      });
+      if (!action) return;
       if (!current || personChose.current) return;
       const body = (action.payload as { data?: { data?: { salon_list?: unknown } } } | undefined)
         ?.data;

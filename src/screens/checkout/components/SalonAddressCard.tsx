@@ -4,28 +4,17 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 import { useStore } from 'react-redux';
 
-import { getCustomerId } from '@/api/userDetails';
 import { IconSVG } from '@/components/icons/IconSVG';
 import { Typography } from '@/components/Typography';
 import type { GenderId } from '@/config/constants';
 import { Texts } from '@/config/texts';
 import { ShowWarningMsg } from '@/platform/alerts';
-import { GetLocation } from '@/platform/location';
 import { deleteHeldBooking } from '@/screens/checkout/cartCheckout';
 import { cardShadow } from '@/screens/checkout/components/cardShadow';
 import { SalonSearchSheet } from '@/screens/checkout/components/SalonSearchSheet';
-import {
-  isLocationAllowed,
-  showLocationError,
-  showLocationTurnedOff,
-} from '@/screens/salon/locationWarnings';
 import { removeServiceLines, salonBoundLines } from '@/screens/salon/salonCartCleanup';
-import {
-  resetSalonAppointment,
-  salonListLatLong,
-  salonSearch,
-  setSelectedSalon,
-} from '@/store/checkoutSlice';
+import { searchSalonsNearMe } from '@/screens/salon/searchSalonsNearMe';
+import { resetSalonAppointment, salonSearch, setSelectedSalon } from '@/store/checkoutSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
   type Salon,
@@ -82,31 +71,15 @@ export function SalonAddressCard({
     void dispatch(salonSearch({ keyword: next.toLowerCase() }));
   };
 
-  const searchSalonsNearMe = async () => {
-    if (!(await isLocationAllowed())) {
-      showLocationTurnedOff(() => {
+  const nearMe = () =>
+    searchSalonsNearMe(
+      dispatch,
+      () => {
         setOpen(false);
         navigation.navigate('OtherStack', { screen: 'AccountSettingsScreen' });
-      });
-      return;
-    }
-    let position;
-    try {
-      position = await GetLocation();
-    } catch {
-      showLocationError();
-      return;
-    }
-    const { customerId } = await getCustomerId();
-    setSearched(true);
-    void dispatch(
-      salonListLatLong({
-        lat: position.coords.latitude,
-        long: position.coords.longitude,
-        customer_id: customerId ?? '',
-      }),
+      },
+      () => setSearched(true),
     );
-  };
 
   // The booking at the salon held so far goes only once the change is final, under the loader.
   const releaseBooking = async () => {
@@ -224,7 +197,7 @@ export function SalonAddressCard({
           onClose={toggleBottomSheet}
           onChangeText={handleTextChange}
           onClear={() => setText('')}
-          onNearMe={() => void searchSalonsNearMe()}
+          onNearMe={() => void nearMe()}
           onPick={(picked) => void onPressAddress(picked)}
         />
       ) : null}
