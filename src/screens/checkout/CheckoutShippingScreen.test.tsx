@@ -139,6 +139,26 @@ describe('the confirmation step', () => {
     expect(calls().filter((c) => c === 'POST fetchShippingInformation')).toHaveLength(2);
   });
 
+  it('runs one chain for two quick presses of Continue, then opens the payment options', async () => {
+    answerDelivery(true);
+    wire.onGet(/initializeTransaction/).reply(200, {
+      body: { resultInfo: { resultStatus: 'S', resultCode: '0000' }, txnToken: 'txn-1' },
+    });
+    wire
+      .onGet(/fetchPaymentModes/)
+      .reply(200, { body: { merchantPayOption: { paymentModes: [] } } });
+    const store = openShipping([LINES.lipstick]);
+    await waitFor(() => expect(store.getState().checkout.shippingInfo).toEqual(SHIPPING));
+    fireEvent.press(screen.getByTestId('checkout-continue'));
+    fireEvent.press(screen.getByTestId('checkout-continue'));
+    expect(
+      await screen.findByText(
+        routeText('PaymentListScreen', { totalCount: 1, productCount: 1, serviceCount: 0 }),
+      ),
+    ).toBeTruthy();
+    expect(calls().filter((c) => c === 'GET initializeTransaction')).toHaveLength(1);
+  });
+
   it('opens the bag when the last line is removed', async () => {
     answerDelivery(true);
     wire

@@ -30,6 +30,7 @@ const OTHER_ROUTES = [
   'ProductDetailsScreen',
   'SalonAppointmentScreen',
   'CheckOutShippingScreen',
+  'PaymentListScreen',
   'MyWishListScreen',
   'AddressesScreen',
   'AccountSettingsScreen',

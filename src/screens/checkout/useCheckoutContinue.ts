@@ -1,7 +1,7 @@
 // Continue on the confirmation step: validate the held booking, open the gateway transaction for
 // the reserved order (renewing the order when the gateway asks), load its modes, go to payment.
 import { useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 import { useStore } from 'react-redux';
 
 import { getQuoteId } from '@/api/userDetails';
@@ -211,7 +211,11 @@ export function useCheckoutContinue(options: UseCheckoutContinueOptions) {
   const navigation = useNavigation();
   const { credentials, counts, setLoader, showSnack, changeSalonAddress } = options;
 
+  // Set at the press itself: a second press before the loader is drawn starts nothing.
+  const running = useRef(false);
   const onPressContinue = useCallback(() => {
+    if (running.current) return;
+    running.current = true;
     void runCheckoutContinue({
       dispatch,
       getState: store.getState,
@@ -222,6 +226,8 @@ export function useCheckoutContinue(options: UseCheckoutContinueOptions) {
       changeSalonAddress,
       openPaymentScreen: (params) =>
         navigation.navigate('OtherStack', { screen: 'PaymentListScreen', params: { ...params } }),
+    }).finally(() => {
+      running.current = false;
     });
   }, [dispatch, store, navigation, credentials, counts, setLoader, showSnack, changeSalonAddress]);
 
