@@ -8,10 +8,10 @@ import { FullScreenAddressModal } from '@/components/modals/FullScreenAddressMod
 import { ScreenWrapper } from '@/components/ScreenWrapper';
 import { Typography } from '@/components/Typography';
 import { Texts } from '@/config/texts';
+import { salonTimings } from '@/screens/salon/SalonAddressSearch';
 import { useAppSelector } from '@/store/hooks';
 import type { Salon } from '@/store/slpAddressAndGenderSlice';
 import { Colors } from '@/theme/colors';
-import { formatTimeForSalonModal } from '@/utils/timeStops';
 
 export type SalonSearchSheetProps = {
   visible: boolean;
@@ -110,7 +110,7 @@ export function SalonSearchSheet({
                     .join(' ')}
                 </Typography>
                 <Typography variant="footerNoteRegular" color={Colors.gray5}>
-                  {`${Texts.Salon_Timing}${formatTimeForSalonModal(textOf(item?.opening_time))} - ${formatTimeForSalonModal(textOf(item?.closing_time))}`}
+                  {salonTimings(item)}
                 </Typography>
               </TouchableOpacity>
             )}
