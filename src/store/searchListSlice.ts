@@ -154,12 +154,13 @@ export const fetchSearchProducts = createAsyncThunk<
     // the failed page again instead of taking the held pages as its answer. A set changed while
     // the request ran stays, to be written back.
     const now = getState().searchListData;
+    const heldTab = isProducts ? held.productFiltersList : held.serviceFiltersList;
     dispatch(
       searchListSlice.actions.restoreSearchFilters({
-        productFiltersList: isProducts ? held.productFiltersList : now?.productFiltersList,
-        serviceFiltersList: isProducts ? now?.serviceFiltersList : held.serviceFiltersList,
+        productFiltersList: isProducts ? heldTab : now?.productFiltersList,
+        serviceFiltersList: isProducts ? now?.serviceFiltersList : heldTab,
         searchFiltersList: isEqual(now?.searchFiltersList, searchFiltersList)
-          ? held.searchFiltersList
+          ? heldTab
           : now?.searchFiltersList,
       }),
     );
