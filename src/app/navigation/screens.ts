@@ -98,7 +98,9 @@ export const Screens = {
       (m) => m.ProductAndServiceSearchScreen,
     ),
   ),
-  BrandLandingScreen: placeholder(),
+  BrandLandingScreen: lazyScreen(() =>
+    import('@/screens/search/BrandLandingScreen').then((m) => m.BrandLandingScreen),
+  ),
   BrandListingScreen: lazyScreen(() =>
     import('@/screens/search/BrandListingScreen').then((m) => m.BrandListingScreen),
   ),
