@@ -4,6 +4,7 @@ import { storeItem } from '@/api/localStorage';
 import { renderInHost, routeText } from '@/components/product/productTestKit';
 import { AddToCartContextProvider } from '@/components/product/AddToCartContext';
 import { ServiceListProductNew } from '@/components/ServiceListProductNew';
+import type { ServiceItem } from '@/components/serviceTileData';
 import { STORAGEKEYS } from '@/config/storageKeys';
 import { makeWire, storeIdentity } from '@/store/wireTestKit';
 
@@ -31,7 +32,7 @@ const FACIAL = {
 
 const wire = makeWire();
 
-const show = (item: object = FACIAL, onGuestHeart = jest.fn()) =>
+const show = (item: ServiceItem = FACIAL, onGuestHeart = jest.fn()) =>
   renderInHost(
     <AddToCartContextProvider>
       <ServiceListProductNew item={item} index={0} handleGuestWishlistPress={onGuestHeart} />

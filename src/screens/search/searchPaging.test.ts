@@ -1,7 +1,8 @@
 import { searchCountsText, searchPaging } from '@/screens/search/searchPaging';
+import type { SearchFilters } from '@/store/searchListSlice';
 
 describe('searchPaging', () => {
-  it.each<[string, object | undefined, unknown, object]>([
+  it.each<[string, SearchFilters | undefined, unknown, object]>([
     ['no filter set', undefined, 30, { pageSize: 8, currentPage: 1, remaining: 22 }],
     ['16 after page 2', { pageSize: '8', currentPage: '2' }, 16, { remaining: 0 }],
     ['17 after page 2', { pageSize: '8', currentPage: '2' }, 17, { remaining: 1 }],

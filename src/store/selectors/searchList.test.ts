@@ -1,7 +1,8 @@
+import type { FilterGroup } from '@/store/productListFilters';
 import { searchFilterGroups } from '@/store/selectors/searchList';
 
 describe('the filter groups of the search bar', () => {
-  it.each<[string, object[], string[]]>([
+  it.each<[string, FilterGroup[], string[]]>([
     [
       'a "Category" group of only the tab values goes',
       [
