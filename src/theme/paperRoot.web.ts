@@ -4,7 +4,6 @@
 import { createElement, useEffect, useState, type ComponentProps } from 'react';
 import type * as Paper from 'react-native-paper';
 
-import { firstScreenDrawn } from '@/app/navigation/firstScreenDrawn';
 
 export const ThemeProvider: typeof Paper.ThemeProvider =
   require('react-native-paper/lib/module/core/theming').ThemeProvider;
@@ -29,10 +28,10 @@ const loadSnackbar = () =>
     },
   ));
 
-// A message may come at any moment, offline too: the code is fetched once the first screen is up.
-void firstScreenDrawn.then(loadSnackbar).catch(() => undefined);
-
-/** The kit's snackbar, whose code (with its buttons and surface) loads after the first screen. */
+/**
+ * The kit's snackbar, whose code (with its buttons and surface) loads when its first message
+ * shows. Messages follow something a person did online; offline, the offline notice speaks.
+ */
 function LazySnackbar(props: ComponentProps<SnackbarPart>) {
   const [Part, setPart] = useState(() => snackbar);
   const { visible } = props;
