@@ -39,7 +39,8 @@ const load = (file: string) => import(pathToFileURL(path.join(DIR, 'node_modules
 
 type Audits = Record<string, { numericValue?: number }>;
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const median = (values: number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 /**
  * The mobile preset with simulated throttling, RUNS times, medians taken. `stored` is put into
@@ -65,7 +66,9 @@ export async function runLighthouse(
       if (seeded) {
         await page.goto(new URL('/metadata.json', url).href);
         await page.evaluate((entries: Record<string, string>) => {
-          Object.entries(entries).forEach(([key, value]) => window.localStorage.setItem(key, value));
+          Object.entries(entries).forEach(([key, value]) =>
+            window.localStorage.setItem(key, value),
+          );
         }, stored);
       }
       const result = await lighthouse(

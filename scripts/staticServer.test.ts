@@ -59,14 +59,17 @@ describe('static server', () => {
     ['br', 'br', brotliDecompressSync],
     ['gzip, deflate, br', 'br', brotliDecompressSync],
     ['br;q=0, gzip;q=0.8', 'gzip', gunzipSync],
-  ])('answers Accept-Encoding "%s" with %s that decodes to the same bytes', async (accept, encoding, decode) => {
-    const answer = await get(JS, { 'Accept-Encoding': accept });
-    expect(answer.status).toBe(200);
-    expect(answer.headers['content-encoding']).toBe(encoding);
-    expect(answer.headers.vary).toBe('Accept-Encoding');
-    expect(answer.body.length).toBeLessThan(SCRIPT.length / 10);
-    expect(decode(answer.body).toString()).toBe(SCRIPT);
-  });
+  ])(
+    'answers Accept-Encoding "%s" with %s that decodes to the same bytes',
+    async (accept, encoding, decode) => {
+      const answer = await get(JS, { 'Accept-Encoding': accept });
+      expect(answer.status).toBe(200);
+      expect(answer.headers['content-encoding']).toBe(encoding);
+      expect(answer.headers.vary).toBe('Accept-Encoding');
+      expect(answer.body.length).toBeLessThan(SCRIPT.length / 10);
+      expect(decode(answer.body).toString()).toBe(SCRIPT);
+    },
+  );
 
   it.each([
     ['no header', undefined],

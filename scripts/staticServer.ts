@@ -132,7 +132,9 @@ export function startStaticServer(root: string, port: number): Promise<Server> {
     }
     const relative = path.relative(base, file).split(path.sep).join('/');
     const extension = path.extname(file);
-    const encoding = COMPRESSIBLE.has(extension) ? pickEncoding(req.headers['accept-encoding']) : null;
+    const encoding = COMPRESSIBLE.has(extension)
+      ? pickEncoding(req.headers['accept-encoding'])
+      : null;
     const payload = await body(file, encoding);
     res.writeHead(200, {
       'Content-Type': TYPES[extension] ?? 'application/octet-stream',

@@ -43,7 +43,9 @@ function appFontFiles(): string[] {
 }
 
 export const webFontFor = (ttf: string) =>
-  path.join(WEB_FONT_DIR, path.relative(path.join(ROOT, 'node_modules'), ttf)).replace(/\.ttf$/, '.woff2');
+  path
+    .join(WEB_FONT_DIR, path.relative(path.join(ROOT, 'node_modules'), ttf))
+    .replace(/\.ttf$/, '.woff2');
 
 export async function prepareWebFonts(): Promise<string[]> {
   const written: string[] = [];

@@ -9,7 +9,10 @@ import path from 'node:path';
 import subsetFont from 'subset-font';
 
 const ROOT = path.join(__dirname, '..');
-const VENDOR = path.join(ROOT, 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons');
+const VENDOR = path.join(
+  ROOT,
+  'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons',
+);
 const FAMILIES = ['MaterialCommunityIcons', 'FontAwesome'] as const;
 const TABLE = path.join(ROOT, 'src/components/icons/webGlyphs.json');
 

@@ -4,7 +4,6 @@
 import { createElement, useEffect, useState, type ComponentProps } from 'react';
 import type * as Paper from 'react-native-paper';
 
-
 export const ThemeProvider: typeof Paper.ThemeProvider =
   require('react-native-paper/lib/module/core/theming').ThemeProvider;
 

@@ -33,7 +33,8 @@ describe('web fonts', () => {
     await Promise.resolve();
   };
   const mount = () => {
-    const { loadAppFontsOnce } = require('@/theme/useAppFonts.web') as typeof import('./useAppFonts.web');
+    const { loadAppFontsOnce } =
+      require('@/theme/useAppFonts.web') as typeof import('./useAppFonts.web');
     loadAppFontsOnce();
     return loadAppFontsOnce;
   };
