@@ -41,8 +41,12 @@ export const Screens = {
   ProductListingScreen: lazyScreen(() =>
     import('@/screens/catalogue/ProductListingScreen').then((m) => m.ProductListingScreen),
   ),
-  ProductRatingScreen: placeholder(),
-  ProductReviewsScreen: placeholder(),
+  ProductRatingScreen: lazyScreen(() =>
+    import('@/screens/catalogue/ProductRatingScreen').then((m) => m.ProductRatingScreen),
+  ),
+  ProductReviewsScreen: lazyScreen(() =>
+    import('@/screens/catalogue/ProductReviewsScreen').then((m) => m.ProductReviewsScreen),
+  ),
 
   // salon
   ServiceCategoryScreen: placeholder(),

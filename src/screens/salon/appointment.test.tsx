@@ -430,3 +430,34 @@ describe('the technician list', () => {
     expect(onDismiss).not.toHaveBeenCalled();
   });
 });
+
+describe('a technician list request without an answer', () => {
+  it('tells the screen "Booking Failed"', async () => {
+    const { TechnicianList } = jest.requireActual(
+      '@/screens/salon/technicians/TechnicianList',
+    ) as typeof import('@/screens/salon/technicians/TechnicianList');
+    const wire = makeWire();
+    wire.onPost(/getSlotWiseTechnicians/).networkError();
+    await storeIdentity('customer');
+    const failed = jest.fn();
+    const store = makeStore({
+      checkout: {
+        ...checkoutInitialState,
+        selectedSalon: { salon_id: 14, salon_code: 'BLR-IND' },
+        bookingInfo: { appointment_id: 77, appointmentServices: [{ service_name: 'Haircut' }] },
+      },
+    });
+    render(
+      <Provider store={store}>
+        <TechnicianList
+          selectedAppointmentIndex={0}
+          onDismiss={() => {}}
+          hideModal={() => {}}
+          onRequestFailed={failed}
+        />
+      </Provider>,
+    );
+    expect(await screen.findByText('No Technician Available')).toBeTruthy();
+    expect(failed).toHaveBeenCalledWith('Booking Failed');
+  });
+});

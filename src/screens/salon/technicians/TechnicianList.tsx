@@ -22,6 +22,8 @@ export type TechnicianListProps = {
   selectedAppointmentIndex: number;
   onDismiss: (technician: PickedTechnician) => void;
   hideModal: () => void;
+  /** A list request without an answer records nothing in the store: the screen is told here. */
+  onRequestFailed?: (message: string) => void;
 };
 
 type Group = { rate?: number | string; employees?: (Technician & { available?: unknown })[] };
@@ -46,6 +48,7 @@ export function TechnicianList({
   selectedAppointmentIndex,
   onDismiss,
   hideModal,
+  onRequestFailed,
 }: TechnicianListProps) {
   const dispatch = useAppDispatch();
   const booking = useAppSelector((state) => state.checkout?.bookingInfo) as BookingInfo | undefined;
@@ -59,7 +62,13 @@ export function TechnicianList({
   useEffect(() => {
     if (!booking || Object.keys(booking).length === 0) return;
     const built = getTechnicianPayload(salon, row);
-    if (built.ok) void dispatch(getSlotwiseTechnicianList(built.payload));
+    if (!built.ok) return;
+    void dispatch(getSlotwiseTechnicianList(built.payload)).then((action) => {
+      const answered = (action.payload as { data?: unknown } | undefined)?.data !== undefined;
+      if (getSlotwiseTechnicianList.rejected.match(action) && !answered) {
+        onRequestFailed?.(Texts.Booking_Failed);
+      }
+    });
     // Once per opening of the sheet.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -145,6 +145,7 @@ export function TechnicianSelection({
             selectedAppointmentIndex={sheet.index}
             onDismiss={onDismiss}
             hideModal={() => setSheet({ open: false, index: -1 })}
+            onRequestFailed={(message) => onBookingSettled?.({ ok: false, message })}
           />
         ) : null}
       </ModalWithoutHeader>
