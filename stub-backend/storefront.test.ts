@@ -233,6 +233,14 @@ describe('back-in-stock requests', () => {
     expect(ask(token, body).body).toMatchObject({ status: false, message: expect.any(String) });
   });
 
+  it('refuses, with a message, a product that is in stock', () => {
+    const body = { customer_id: 501, product_id: 2101, is_custom: true };
+    expect(ask(signIn(), body).body).toEqual({
+      status: false,
+      message: 'This product is already in stock.',
+    });
+  });
+
   it.each<[string, boolean, object, number]>([
     ['a guest', false, { customer_id: 501, product_id: 2130 }, 401],
     ['another customer’s id', true, { customer_id: 999, product_id: 2130 }, 403],

@@ -1,5 +1,6 @@
 // The catalogue: category trees, category listings with filters, sort and paging, product and
 // service details, reviews and ratings, exclusive offers and the delivery pincode check.
+import cartItemsFixture from '../fixtures/cart/items.json';
 import categoriesFixture from '../fixtures/catalogue/categories.json';
 import offersFixture from '../fixtures/catalogue/offers.json';
 import pincodesFixture from '../fixtures/catalogue/pincodes.json';
@@ -531,8 +532,21 @@ export const routes: Route[] = [
         return fail(403, 'Not allowed for this customer');
       }
       const product = PRODUCTS.find((item) => String(item.id) === String(productId ?? ''));
-      if (!product) return refusal(404, 'This product is not available');
-      const key = `${customer!.customer_id}:${product.id}`;
+      // Saved items that no listing shows (the wishlist's) are known by their cart record.
+      const saved = (cartItemsFixture as { entity_id: number; stock?: number }[]).find(
+        (item) => String(item.entity_id) === String(productId ?? ''),
+      );
+      if (!product && !saved) return refusal(404, 'This product is not available');
+      const inStock = product
+        ? Number(
+            (product as { extension_attributes?: { stock_status?: unknown } }).extension_attributes
+              ?.stock_status,
+          ) === 1
+        : Number(saved?.stock ?? 0) > 0;
+      if (inStock) {
+        return ok({ status: false, message: 'This product is already in stock.' });
+      }
+      const key = `${customer!.customer_id}:${product?.id ?? saved?.entity_id}`;
       if (notifyRequests.has(key)) {
         return ok({ status: false, message: 'You have already asked to be notified.' });
       }

@@ -125,7 +125,9 @@ export const Screens = {
   EditAddressScreen: lazyScreen(() =>
     import('@/screens/account/EditAddressScreen').then((m) => m.EditAddressScreen),
   ),
-  MyWishListScreen: placeholder(),
+  MyWishListScreen: lazyScreen(() =>
+    import('@/screens/account/MyWishListScreen').then((m) => m.MyWishListScreen),
+  ),
   AccountSettingsScreen: placeholder(),
   NotificationScreen: placeholder(),
   DeleteAccountScreen: placeholder(),

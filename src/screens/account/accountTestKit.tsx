@@ -39,6 +39,7 @@ const STACKS: Record<string, string[]> = {
     'BeautyPackagesScreen',
     'MyCouponsScreen',
     'MyWishListScreen',
+    'ProductDetailsScreen',
     'ValuePassesScreen',
     'BrandListingScreen',
     'SalonSearchScreen',
