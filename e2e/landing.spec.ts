@@ -442,3 +442,26 @@ test("Home's brand View All lists the brands, and the brand search narrows them"
   await expectListing(page, listed, '/products/brands/dewleaf', 'Dewleaf');
   expect(asked).toHaveLength(1);
 });
+
+test("Home's brands slide opens the brand landing page, one tab per tag, asked for once", async ({
+  page,
+}) => {
+  await seedGuest(page);
+  const queries = recordLayoutRequests(page);
+  await page.goto('/');
+  await slideOf(home(page), 'banner-brands.svg').click();
+  const brands = page.getByTestId('screen-BrandLandingScreen');
+  for (const tab of ['Top Brands', 'Exclusive Brands', 'New Brands']) {
+    await expect(brands.getByRole('tab', { name: tab })).toBeVisible();
+  }
+  await expect(brands.getByRole('tab')).toHaveCount(3);
+  await brands.getByRole('tab', { name: 'New Brands' }).click();
+  await expect(brands.getByText('New On Orvish', { exact: true })).toBeVisible();
+
+  await page.goBack();
+  await slideOf(home(page), 'banner-brands.svg').click();
+  await expect(brands.getByRole('tab', { name: 'Top Brands' })).toBeVisible();
+  expect(queries.filter((query) => query.type === 'brand_landing')).toEqual([
+    { type: 'brand_landing', platform: 'website' },
+  ]);
+});

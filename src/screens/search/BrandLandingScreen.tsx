@@ -68,6 +68,7 @@ export function BrandLandingScreen({ navigation }: Props) {
       route.key,
       {
         labelText: tabLabel(route.title),
+        accessibilityLabel: tabLabel(route.title),
         labelStyle: position < routes.length - 1 ? styles.separatedLabel : styles.label,
       },
     ]),
