@@ -49,7 +49,9 @@ export const Screens = {
   ),
 
   // salon
-  ServiceCategoryScreen: placeholder(),
+  ServiceCategoryScreen: lazyScreen(() =>
+    import('@/screens/salon/ServiceCategoryScreen').then((m) => m.ServiceCategoryScreen),
+  ),
   ServiceListingScreenWrapper: placeholder(),
   SalonSearchScreen: placeholder(),
   SalonAppointmentScreen: lazyScreen(() =>

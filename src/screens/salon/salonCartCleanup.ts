@@ -21,20 +21,26 @@ export async function cleanUpSalonCart(
   dispatch: AppDispatch,
   before: Salon | null | undefined,
   chosen: Salon | null | undefined,
-): Promise<void> {
-  if (tierOf(before) === tierOf(chosen)) return;
+): Promise<boolean> {
+  if (tierOf(before) === tierOf(chosen)) return true;
   const read = await dispatch(getCartData());
-  if (!getCartData.fulfilled.match(read)) return;
+  if (!getCartData.fulfilled.match(read)) return true;
   const bound = salonBoundLines(read.payload?.data);
-  if (bound.length === 0) return;
-  await removeServiceLines(dispatch, bound);
+  if (bound.length === 0) return true;
+  return removeServiceLines(dispatch, bound);
 }
 
-/** Deletes the salon-bound `lines` in order, each after the previous answer, then the count. */
-export async function removeServiceLines(dispatch: AppDispatch, lines: unknown): Promise<void> {
+/**
+ * Deletes the salon-bound `lines` in order, each after the previous answer, then the count;
+ * false when a deletion failed.
+ */
+export async function removeServiceLines(dispatch: AppDispatch, lines: unknown): Promise<boolean> {
+  let allDeleted = true;
   for (const line of salonBoundLines(lines)) {
     if (line.item_id === undefined || line.item_id === null) continue;
-    await dispatch(deleteCartData(line.item_id));
+    const deleted = await dispatch(deleteCartData(line.item_id));
+    if (!deleteCartData.fulfilled.match(deleted)) allDeleted = false;
   }
   await dispatch(getCartCount());
+  return allDeleted;
 }

@@ -14,13 +14,19 @@ export function displayedCategories(
     const ids = node?.gender_id;
     if (Array.isArray(ids)) return ids.map(String).includes(gender);
     return typeof ids === 'string' || typeof ids === 'number'
-      ? String(ids).split(',').map((id) => id.trim()).includes(gender)
+      ? String(ids)
+          .split(',')
+          .map((id) => id.trim())
+          .includes(gender)
       : false;
   });
 }
 
 /** The category picture of the gender, or nothing (the error picture then shows). */
-export function categoryPicture(node: CategoryNode | undefined, gender: string): string | undefined {
+export function categoryPicture(
+  node: CategoryNode | undefined,
+  gender: string,
+): string | undefined {
   const picture = gender === Gender.Female ? node?.image_for_female : node?.image_for_male;
   return typeof picture === 'string' && picture !== '' ? picture : undefined;
 }
@@ -28,8 +34,14 @@ export function categoryPicture(node: CategoryNode | undefined, gender: string):
 /** An HTML description as one plain line, each word capitalised. */
 export function plainDescription(html: unknown): string {
   if (typeof html !== 'string') return '';
-  const text = html.replace(/<[^>]*>/g, ' ').replace(/\s+/g, ' ').trim();
-  return text.replace(/(^|\s)(\S)/g, (_, space: string, letter: string) => space + letter.toUpperCase());
+  const text = html
+    .replace(/<[^>]*>/g, ' ')
+    .replace(/\s+/g, ' ')
+    .trim();
+  return text.replace(
+    /(^|\s)(\S)/g,
+    (_, space: string, letter: string) => space + letter.toUpperCase(),
+  );
 }
 
 const linksOf = (value: unknown) => (Array.isArray(value) ? value.length : 0);
@@ -54,7 +66,8 @@ export function serviceCountText(item: ProductListItem | undefined): string {
 }
 
 /** Male after Female, else Female (also for no gender yet). */
-export const nextGender = (gender: string) => (gender === Gender.Female ? Gender.Male : Gender.Female);
+export const nextGender = (gender: string) =>
+  gender === Gender.Female ? Gender.Male : Gender.Female;
 
 export const capitalised = (text: unknown) =>
   typeof text === 'string' ? text.replace(/\b\w/g, (letter) => letter.toUpperCase()) : '';

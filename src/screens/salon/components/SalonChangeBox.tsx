@@ -19,7 +19,12 @@ export function SalonChangeBox({ onChangePress }: SalonChangeBoxProps) {
     <View style={styles.bar}>
       <View style={styles.left}>
         <IconSVG name="StoresIcon" width={14} height={14} fill={Colors.white} />
-        <Typography variant="captionRegular" color={Colors.white} numberOfLines={1} style={styles.text}>
+        <Typography
+          variant="captionRegular"
+          color={Colors.white}
+          numberOfLines={1}
+          style={styles.text}
+        >
           {name ? `${name}${pincode}` : Texts.No_Salon_Selected}
         </Typography>
       </View>

@@ -50,7 +50,11 @@ export function ServiceAndHomeTab({
         style={styles.gender}
         onPress={onGenderPress}
       >
-        <Image source={female ? femalePicture : malePicture} style={styles.picture} resizeMode="contain" />
+        <Image
+          source={female ? femalePicture : malePicture}
+          style={styles.picture}
+          resizeMode="contain"
+        />
         <Typography variant="captionRegular" color={female ? Colors.C_FF468F : Colors.C_68B6EB}>
           {female ? Texts.Female : Texts.Male}
         </Typography>

@@ -43,12 +43,15 @@ export function ServiceCategoryListing({
   const { isLoading, productListData } = useAppSelector(getProductListDataWithCategories);
   const open = category?.id === selectedId && !!accordionOpen;
   const picture = categoryPicture(category, gender);
-  const items: ProductListItem[] = Array.isArray(productListData?.items) ? productListData.items : [];
+  const items: ProductListItem[] = Array.isArray(productListData?.items)
+    ? productListData.items
+    : [];
   const name = typeof category?.name === 'string' ? category.name : '';
 
   const openService = (item: ProductListItem) => {
     const params = serviceDetailParams(item, salonId);
-    if (params) navigation.navigate(ROUTES.OtherStack, { screen: ROUTES.ProductDetailsScreen, params });
+    if (params)
+      navigation.navigate(ROUTES.OtherStack, { screen: ROUTES.ProductDetailsScreen, params });
   };
 
   let content = null;
