@@ -87,6 +87,8 @@ export function startPlanMembership(customerId: string, skus: string[]): void {
 }
 
 const dayOf = (time: number) => new Date(time).toISOString().slice(0, 10);
+// "YYYY-MM-DD HH:mm:ss", as the back end writes a transaction's moment.
+const momentOf = (time: number) => new Date(time).toISOString().slice(0, 19).replace('T', ' ');
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const shownDay = (time: number) => {
   const date = new Date(time);
@@ -130,7 +132,11 @@ function spends(ctx: RequestContext, membership: StubMembership) {
   const daysLeft = Math.max(0, Math.ceil((ends - now) / DAY));
   const spent = membership.transactions
     .filter((entry) => entry.at >= membership.startedAt)
-    .reduce((sum, entry) => sum + entry.transaction_amount, 0);
+    .reduce(
+      (sum, entry) =>
+        sum + (entry.transaction_type === 'debit' ? -1 : 1) * entry.transaction_amount,
+      0,
+    );
   const nextAddon = membership.startedAt + membership.addonWaitDays * DAY;
   const customer = ctx.customer!;
   return {
@@ -314,7 +320,7 @@ export const routes: Route[] = [
           membership_spendings: matching.slice(start, start + size).map(({ at, ...entry }) => ({
             ...entry,
             order_increment_id: `OR${entry.order_id}`,
-            transaction_date: dayOf(at),
+            transaction_date: momentOf(at),
           })),
           filter_count: matching.length,
           message: matching.length ? '' : 'No transactions in this period',
