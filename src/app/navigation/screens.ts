@@ -95,7 +95,9 @@ export const Screens = {
   ProductsCategoryScreen: lazyScreen(() =>
     import('@/screens/catalogue/ProductsCategoryScreen').then((m) => m.ProductsCategoryScreen),
   ),
-  SearchScreen: placeholder(),
+  SearchScreen: lazyScreen(() =>
+    import('@/screens/search/ShopMenuScreen').then((m) => m.SearchScreen),
+  ),
   GlobalSearch: lazyScreen(() =>
     import('@/screens/search/GlobalSearch').then((m) => m.GlobalSearch),
   ),
@@ -131,7 +133,9 @@ export const Screens = {
     import('@/screens/account/MyWishListScreen').then((m) => m.MyWishListScreen),
   ),
   AccountSettingsScreen: placeholder(),
-  NotificationScreen: placeholder(),
+  NotificationScreen: lazyScreen(() =>
+    import('@/screens/account/NotificationScreen').then((m) => m.NotificationScreen),
+  ),
   DeleteAccountScreen: placeholder(),
   AllStaticScreen: placeholder(),
   TermsAndConditionsScreen: placeholder(),
