@@ -16,8 +16,7 @@ import {
   notificationsOf,
   type MembershipInvitation,
 } from '@/screens/account/notificationRules';
-import { selectCustomerInfo } from '@/store/customerInfoSlice';
-import { getCustomerData } from '@/store/customerInfoSlice';
+import { getCustomerData, selectCustomerInfo } from '@/store/customerInfoSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { acceptInvite } from '@/store/membershipInviteActions';
 import { getNotificationsList, selectNotifications } from '@/store/notificationsSlice';
