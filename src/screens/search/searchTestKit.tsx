@@ -46,7 +46,7 @@ export const searchNavigation = createNavigationContainerRef<ParamListBase>();
 /** Renders `screens` by route name, opening at `start` in `OtherStack`; returns the store. */
 export function renderSearch(
   screens: Record<string, ComponentType<any>>,
-  start: { screen: string; params?: object },
+  start: { screen: string; params?: object; stack?: string },
   store: TestStore = makeStore(),
 ) {
   const pick = (name: string) => screens[name] ?? Probe;
@@ -70,7 +70,7 @@ export function renderSearch(
             initialState={{
               routes: [
                 {
-                  name: 'OtherStack',
+                  name: start.stack ?? 'OtherStack',
                   state: { routes: [{ name: start.screen, params: start.params }] },
                 },
               ],
