@@ -9,3 +9,6 @@ export const startScreens = {
   CheckLoggedIn: lazyScreen(() => Promise.resolve(CheckLoggedIn)),
   WelcomeOnBoarding: lazyScreen(() => Promise.resolve(WelcomeOnBoarding)),
 };
+
+// Their code is here already: resolved before the first draw, they draw without a loading pass.
+Object.values(startScreens).forEach((screen) => void screen.preload());
