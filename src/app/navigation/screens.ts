@@ -53,7 +53,9 @@ export const Screens = {
     import('@/screens/salon/ServiceCategoryScreen').then((m) => m.ServiceCategoryScreen),
   ),
   ServiceListingScreenWrapper: placeholder(),
-  SalonSearchScreen: placeholder(),
+  SalonSearchScreen: lazyScreen(() =>
+    import('@/screens/salon/SalonSearchScreen').then((m) => m.SalonSearchScreen),
+  ),
   SalonAppointmentScreen: lazyScreen(() =>
     import('@/screens/salon/SalonAppointmentScreen').then((m) => m.SalonAppointmentScreen),
   ),
@@ -155,7 +157,9 @@ export const Screens = {
   ),
   OrvishCashPaymentListScreen: placeholder(),
   OrvishGiftCardSuccessScreen: placeholder(),
-  GiftCardScreen: placeholder(),
+  GiftCardScreen: lazyScreen(() =>
+    import('@/screens/wallet/GiftCardScreen').then((m) => m.GiftCardScreen),
+  ),
   ValuePassesScreen: placeholder(),
   GiftCardListingScreen: placeholder(),
   SendGiftCardModalScreen: placeholder(),
@@ -200,5 +204,9 @@ export const Screens = {
     import('@/screens/membership/MembershipInfo').then((m) => m.MembershipInfo),
   ),
   MembershipAddonInvitationSentScreen: placeholder(),
-  MembershipViewTransaction: placeholder(),
+  MembershipViewTransaction: lazyScreen(() =>
+    import('@/screens/membership/MembershipViewTransaction').then(
+      (m) => m.MembershipViewTransaction,
+    ),
+  ),
 };

@@ -40,6 +40,9 @@ const STACKS: Record<string, string[]> = {
     'MembershipFAQScreen',
     'MembershipTermsConditions',
     'MembershipPlanScreen',
+    'MembershipAddonInvitationSentScreen',
+    'MembershipHowItWorks',
+    'BecomedMembership',
   ],
   OtherStack: [
     'Host',
@@ -51,6 +54,8 @@ const STACKS: Record<string, string[]> = {
     'ProductDetailsScreen',
     'AllBeautyPackageScreen',
     'PackagesListingScreen',
+    'MyOrderDetailsScreen',
+    'AccountSettingsScreen',
   ],
 };
 
