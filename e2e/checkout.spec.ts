@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page, Request } from '@playwright/test';
 
-import { DEMO_NUMBER, expect, seedSignedIn, test } from './fixtures';
+import { DEMO_NUMBER, expect, savedBrowsingSalon, seedSignedIn, test } from './fixtures';
 
 const api = (path: string) => (request: Request) => new URL(request.url()).pathname.endsWith(path);
 
@@ -306,4 +306,72 @@ test('a gift card is applied and removed at checkout, and the package sheet open
   await page.getByText('Value Package').click();
   await list;
   await expect(page.getByText('Select Package')).toBeVisible();
+});
+
+const INDIRANAGAR = {
+  salon_id: '14',
+  salon_code: 'BLR-IND',
+  salon_name: 'Orvish Indiranagar',
+  city: 'Bengaluru',
+  tier_group_id: '2',
+  opening_time: '10:00',
+  closing_time: '20:00',
+};
+
+test('a booked haircut with a product: the confirmation step validates the booking and opens payment', async ({
+  page,
+  stubUrl,
+}) => {
+  await seedSignedIn(page, DEMO_NUMBER, {
+    membership_group_code: 'Gold',
+    ...savedBrowsingSalon(INDIRANAGAR),
+  });
+  const calls = recordCalls(page, stubUrl);
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Bag' }).first().click();
+  await expect(page.getByRole('button', { name: /Continue/ })).toBeEnabled();
+  await page.getByRole('button', { name: /Continue/ }).click();
+  // The booking itself, as the appointment screen takes it.
+  await page.getByText('PLEASE SELECT A SALON').click();
+  await page.getByPlaceholder('Search Area / Locality / Pincode').fill('indira');
+  await page.getByText('Orvish Indiranagar').last().click();
+  await page.getByTestId('date-tile').nth(1).click();
+  await page.getByText('11:00 am', { exact: true }).click();
+  await page.getByRole('button', { name: /Select technician for/ }).click();
+  await page.getByRole('radio').first().click();
+  await page.getByRole('button', { name: 'Continue', exact: true }).last().click();
+  await expect.poll(() => calls.includes('POST modifyBooking')).toBe(true);
+  await page.getByTestId('appointment-continue').click();
+
+  await expect(page).toHaveURL(/CheckOutShippingScreen/);
+  await expect(page.getByText('Order Confirmation')).toBeVisible();
+  await expect(page.getByTestId('step-label-active').last()).toHaveText('Confirmation');
+  await expect(page.getByText('Salon Services : ')).toBeVisible();
+  await expect(page.getByText('Product Store : ')).toBeVisible();
+  await expect(page.getByText('Booking Details')).toBeVisible();
+  await expect(page.getByText(/ at 11:00 am$/)).toBeVisible();
+  await page.screenshot({ path: 'test-results/checkout-booking.png', fullPage: true });
+  const onArrival = calls.length;
+  await page.waitForTimeout(500);
+  expect(calls.slice(onArrival)).toEqual([]);
+
+  const opened = page.waitForRequest(api('/initializeTransaction'));
+  await page.getByTestId('checkout-continue').last().click();
+  const init = new URL((await opened).url()).searchParams;
+  await expect(page.getByText('Payment Options')).toBeVisible();
+  await expect(page).toHaveURL(/PaymentListScreen/);
+  // The appointment screen stays beneath and may refresh on its own; these are this step's.
+  const chain = calls
+    .slice(onArrival)
+    .filter((c) => /checkValidAppointment|initializeTransaction|fetchPaymentModes/.test(c));
+  expect(chain).toEqual([
+    'POST checkValidAppointment',
+    'GET initializeTransaction',
+    'GET fetchPaymentModes',
+  ]);
+  expect(init.get('callbackType')).toBe('MOBILE');
+  for (const step of ['Bag', 'Schedule', 'Confirmation', 'Payment']) {
+    await expect(page.getByText(step, { exact: true }).last()).toBeVisible();
+  }
+  await expect(page.getByText('1 Service & 1 Product').last()).toBeVisible();
 });
