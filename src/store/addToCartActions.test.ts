@@ -62,7 +62,9 @@ describe('adding one item', () => {
       const given = record();
       const frozen = Object.freeze({ ...given });
 
-      const settled = await store.dispatch(action(frozen as never));
+      // Either side's action; the row's record fits it.
+      const run = action as typeof addToCart;
+      const settled = await store.dispatch(run(frozen as never));
 
       expect(settled.type).toMatch(/fulfilled$/);
       expect(sent(wire)).toEqual([
