@@ -123,3 +123,36 @@ describe('a gift card added to the wallet', () => {
     expect(add(signIn(), 'ORVGC2500WELCOME', 777).status).toBe(403);
   });
 });
+
+describe('extending reward points', () => {
+  const EXTEND = '/api/v1/payment/extendRewardValidity?transaction_id=';
+  const row = (token: string, id: number) =>
+    call(
+      'GET',
+      '/api/v1/personalAccount/users/getRewardTransactions?currentPage=1&pageSize=20',
+      token,
+    ).body.transactions.find((entry: { transaction_id: number }) => entry.transaction_id === id);
+
+  it('renews a renewable transaction once, with a later expiry', () => {
+    const token = signIn();
+    const before = { ...row(token, 7101) };
+    expect(call('GET', `${EXTEND}7101`, token).body).toEqual({
+      status: true,
+      data: { message: expect.any(String) },
+    });
+    const after = row(token, 7101);
+    expect(after).toMatchObject({ is_expired: false, can_renew: false });
+    expect(after.expires_at > before.expires_at).toBe(true);
+    expect(call('GET', `${EXTEND}7101`, token).body).toMatchObject({
+      status: false,
+      errorMessage: expect.any(String),
+    });
+  });
+
+  it.each([['7102'], ['nope'], ['']])('refuses the id %p', (id) => {
+    expect(call('GET', `${EXTEND}${id}`, signIn()).body).toMatchObject({
+      status: false,
+      errorMessage: expect.any(String),
+    });
+  });
+});

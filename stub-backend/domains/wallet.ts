@@ -227,6 +227,24 @@ export const routes: Route[] = [
     },
   },
   {
+    method: 'GET',
+    path: '/api/v1/payment/extendRewardValidity',
+    access: 'customer',
+    handler: (ctx) => {
+      const id = ctx.query.get('transaction_id') ?? '';
+      const entry = customerWallet(ctx).rewards.find(
+        (reward) => String(reward.transaction_id) === id && reward.can_renew,
+      );
+      if (!entry) {
+        return ok({ status: false, errorMessage: 'These points can no longer be extended' });
+      }
+      entry.expires_at = stamp(90);
+      entry.is_expired = false;
+      entry.can_renew = false;
+      return ok({ status: true, data: { message: 'Points validity extended by 90 days' } });
+    },
+  },
+  {
     method: 'POST',
     path: '/api/v1/personalAccount/wallet/addGiftCardToWallet',
     access: 'customer',

@@ -40,6 +40,7 @@ const STACKS: Record<string, string[]> = {
     'MyCouponsScreen',
     'MyWishListScreen',
     'ProductDetailsScreen',
+    'LOGIN_SCREEN',
     'ValuePassesScreen',
     'BrandListingScreen',
     'SalonSearchScreen',

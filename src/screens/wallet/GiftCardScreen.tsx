@@ -1,0 +1,226 @@
+// The reward points balance with its log, loaded page by page.
+import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { moderateScale } from 'react-native-size-matters';
+
+import { getCustomerId } from '@/api/userDetails';
+import type { RootStackParamList } from '@/app/navigation/types';
+import { AppHeader } from '@/components/AppHeader';
+import { CustomSnackBar } from '@/components/CustomSnackBar';
+import { IconSVG } from '@/components/icons/IconSVG';
+import { Loader } from '@/components/Loader';
+import { ScreenWrapper } from '@/components/ScreenWrapper';
+import { Typography } from '@/components/Typography';
+import { Texts } from '@/config/texts';
+import { HEADER_THEME } from '@/config/uiConstants';
+import { GiftCardTransactionList } from '@/screens/wallet/components/GiftCardTransactionList';
+import {
+  canLoadMore,
+  REWARD_PAGE_SIZE,
+  wholeIndian,
+  type RewardTransaction,
+} from '@/screens/wallet/rewardPoints';
+import { extendRewardsPoints } from '@/store/giftCardServices';
+import { fetchUserGiftCards, selectGiftCardRewards } from '@/store/giftCardRewardsSlice';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { Colors } from '@/theme/colors';
+
+type Snack = { visible: boolean; type: 'Success' | 'Alert'; message: string };
+
+export const REWARD_SNACK_MS = 2000;
+
+const pageQuery = (currentPage: number) => ({
+  currentPage,
+  pageSize: REWARD_PAGE_SIZE,
+  type: 'transaction_id',
+  direction: 'DESC',
+});
+
+export function GiftCardScreen() {
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const dispatch = useAppDispatch();
+  const { data, status, isLoadingRequest } = useAppSelector(selectGiftCardRewards);
+  const [rows, setRows] = useState<RewardTransaction[]>([]);
+  const [pageSize, setPageSize] = useState(REWARD_PAGE_SIZE);
+  const [currentPage, setCurrentPage] = useState(1);
+  const [globalLoader, setGlobalLoader] = useState(true);
+  const [isOpen, setIsOpen] = useState(true);
+  const [snack, setSnack] = useState<Snack>({ visible: false, type: 'Success', message: '' });
+  const live = useRef(true);
+
+  /** Asks for one page; page 1 replaces the rows, a later page appends to them. */
+  const loadPage = useCallback(
+    async (page: number) => {
+      const result = await dispatch(fetchUserGiftCards(pageQuery(page)));
+      if (!live.current || !result.type.endsWith('/fulfilled')) return false;
+      const body = (result.payload as { data?: { transactions?: unknown } } | undefined)?.data;
+      if (!body) return false;
+      const got = Array.isArray(body.transactions)
+        ? (body.transactions as RewardTransaction[])
+        : [];
+      setRows((was) => (page === 1 ? got : [...was, ...got]));
+      return true;
+    },
+    [dispatch],
+  );
+
+  useEffect(() => {
+    live.current = true;
+    void loadPage(1).finally(() => {
+      if (live.current) setGlobalLoader(false);
+    });
+    return () => {
+      live.current = false;
+    };
+  }, [loadPage]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void getCustomerId().then(({ customerId }) => {
+        if (customerId === undefined || customerId === null || customerId === '') {
+          navigation.navigate('OtherStack', {
+            screen: 'LOGIN_SCREEN',
+            params: { returnStack: 'OtherStack', returnScreen: 'GiftCardScreen' },
+          });
+        }
+      });
+    }, [navigation]),
+  );
+
+  const show = (type: Snack['type'], message: string) => {
+    if (live.current) setSnack({ visible: true, type, message });
+  };
+
+  const callLoadMore = () => {
+    if (!data) return;
+    const total = Number(data.total_count);
+    void loadPage(currentPage + 1);
+    setPageSize(pageSize + REWARD_PAGE_SIZE >= total ? total : pageSize + REWARD_PAGE_SIZE);
+    setCurrentPage(currentPage + 1);
+  };
+
+  const onEndReached = () => {
+    if (
+      canLoadMore({
+        pageSize,
+        totalCount: data?.total_count,
+        rows: rows.length,
+        isLoadingRequest,
+        status,
+      })
+    ) {
+      callLoadMore();
+    }
+  };
+
+  // The loader stays until page 1 has been read again, so the balance never shows a cleared 0.
+  const handleExpirePress = async (transactionId: RewardTransaction['transaction_id']) => {
+    if (transactionId === undefined || transactionId === null || transactionId === '') return;
+    setGlobalLoader(true);
+    try {
+      const response = await extendRewardsPoints(transactionId);
+      const body = response?.data as
+        { status?: unknown; errorMessage?: unknown; data?: { message?: unknown } } | undefined;
+      if (body?.status !== true) {
+        const text = typeof body?.errorMessage === 'string' ? body.errorMessage : '';
+        show('Alert', text || Texts.ERROR_OCCURED_TRY_AGAIN);
+        return;
+      }
+      const message = typeof body.data?.message === 'string' ? body.data.message : '';
+      show('Success', message || Texts.VALIDITY_SUCCESS);
+      if (await loadPage(1)) {
+        setPageSize(REWARD_PAGE_SIZE);
+        setCurrentPage(1);
+      }
+    } catch {
+      // A failed request shows nothing; the log stays as it was.
+    } finally {
+      if (live.current) setGlobalLoader(false);
+    }
+  };
+
+  const header = (
+    <View>
+      <View style={styles.balanceCard}>
+        <View>
+          <Typography
+            variant="title1Medium"
+            color={Colors.black}
+            style={styles.balance}
+            testID="reward-balance"
+          >
+            {wholeIndian(data?.reward_points)}
+          </Typography>
+          <Typography variant="subheadRegular" color={Colors.gray}>
+            {Texts.AVAILABLE_BALANCE}
+          </Typography>
+        </View>
+        <IconSVG name="OrvishPointsIcon" width={120} height={120} />
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ expanded: isOpen }}
+        style={styles.logBar}
+        onPress={() => setIsOpen((was) => !was)}
+      >
+        <IconSVG name="TransactionLogIcon" width={18} height={18} />
+        <Typography variant="subheadMedium" style={styles.logTitle}>
+          {Texts.GiftCardTransactionLog}
+        </Typography>
+        <IconSVG name={isOpen ? 'SmallArrowUpIcon' : 'SmallArrowDownIcon'} width={16} height={16} />
+      </Pressable>
+    </View>
+  );
+
+  return (
+    <ScreenWrapper>
+      <AppHeader title={Texts.GIFT_CARD_SCREEN_APP_HEADER} headerTheme={HEADER_THEME.LIGHT} />
+      {globalLoader ? (
+        <View style={styles.loader}>
+          <Loader />
+        </View>
+      ) : (
+        <GiftCardTransactionList
+          header={header}
+          rows={rows}
+          isOpen={isOpen}
+          isLoadingMore={isLoadingRequest}
+          onEndReached={onEndReached}
+          onExtend={(id) => void handleExpirePress(id)}
+        />
+      )}
+      <CustomSnackBar
+        isVisible={snack.visible}
+        type={snack.type}
+        message={snack.message}
+        duration={REWARD_SNACK_MS}
+        remToast={() => setSnack((was) => ({ ...was, visible: false }))}
+      />
+    </ScreenWrapper>
+  );
+}
+
+const ms = (size: number) => moderateScale(size, 0.3);
+
+const styles = StyleSheet.create({
+  loader: { flex: 1, marginTop: 250 },
+  balanceCard: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: Colors.white,
+    margin: ms(12),
+    padding: ms(16),
+    borderRadius: ms(10),
+  },
+  balance: { fontSize: ms(26) },
+  logBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.white,
+    marginHorizontal: ms(12),
+    padding: ms(12),
+  },
+  logTitle: { flex: 1, marginLeft: ms(8) },
+});
