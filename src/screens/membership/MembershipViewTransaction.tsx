@@ -67,11 +67,7 @@ export function MembershipViewTransaction() {
           },
         }),
       );
-      if (
-        live &&
-        current.current === wanted &&
-        getMembershipTransactionList.fulfilled.match(result)
-      ) {
+      if (live && getMembershipTransactionList.fulfilled.match(result)) {
         landedPage.current = wanted.page;
       }
     })();
