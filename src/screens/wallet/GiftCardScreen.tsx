@@ -67,9 +67,11 @@ export function GiftCardScreen() {
 
   useEffect(() => {
     live.current = true;
-    void loadPage(1).finally(() => {
+    const first = async () => {
+      await loadPage(1);
       if (live.current) setGlobalLoader(false);
-    });
+    };
+    void first();
     return () => {
       live.current = false;
     };
