@@ -9,6 +9,8 @@ const distDir = process.env.E2E_DIST ?? 'dist-e2e';
 
 export default defineConfig({
   testDir: './e2e',
+  // One artifacts folder per build folder: a run empties its own at start, not another run's.
+  outputDir: `test-results/${distDir}`,
   fullyParallel: false,
   workers: 1,
   retries: 0,
