@@ -31,7 +31,7 @@ const METRICS = {
 
 const STACKS: Record<string, string[]> = {
   Main: ['Home', 'ProductLandingScreen', 'ServiceLandingScreen', 'OtherLandingScreen'],
-  BottomStack: ['Main', 'Products', 'Packages'],
+  BottomStack: ['Main', 'Products', 'Packages', 'Profile'],
   OtherStack: [
     'Host',
     'Offers',
@@ -44,6 +44,9 @@ const STACKS: Record<string, string[]> = {
     'OrvishCashScreen',
     'BrandListingScreen',
     'BrandSearchScreen',
+    'BrandLandingScreen',
+    'SalonSearchScreen',
+    'ServiceListingScreen',
   ],
   MembershipStack: ['MembershipProfile'],
 };
