@@ -725,6 +725,8 @@ export const Texts = {
   Phone_Length_Error: 'Phone Number Should Be 10 Digits',
   Email_Error: 'Please enter a vaild email',
   Salon_Find: 'Use Current Location',
+  No_Salon_In_Location: 'No Salon Available In This Location',
+  In_Popular_Cities: 'In Popular Cities',
   ENABLE_LOCATION_HEADER: 'Location Error',
   ENABLE_LOCATION_MESSAGE:
     'Your Phone Location is disabled. To enable the Location go to Settings > Privacy > Location Services.',
