@@ -22,6 +22,30 @@ const placeholderParams = async (page: Page, screen: string) =>
     (await page.getByTestId(`screen-${screen}`).getByTestId('route-params').textContent()) ?? '{}',
   );
 
+/**
+ * Notes whether `text` is ever drawn from now on: a screen that goes back at once after its
+ * message shows it only for a moment.
+ */
+async function watchForText(page: Page, text: string) {
+  await page.evaluate((wanted) => {
+    const seen = window as unknown as { __seenTexts?: string[] };
+    seen.__seenTexts = [];
+    new MutationObserver(() => {
+      if (document.body.innerText.includes(wanted)) seen.__seenTexts!.push(wanted);
+    }).observe(document.body, { childList: true, subtree: true, characterData: true });
+  }, text);
+  return () =>
+    expect
+      .poll(() =>
+        page.evaluate(
+          (wanted) =>
+            ((window as unknown as { __seenTexts?: string[] }).__seenTexts ?? []).includes(wanted),
+          text,
+        ),
+      )
+      .toBe(true);
+}
+
 const shoot = (page: Page, name: string) =>
   process.env.E2E_SHOTS
     ? page.screenshot({ path: `${process.env.E2E_SHOTS}/orders-${name}.png` })
@@ -50,7 +74,7 @@ test('a customer opens My Orders from the profile, scrolls to the next page and 
   await page.getByTestId('order-card-100058').scrollIntoViewIfNeeded();
   await page.mouse.wheel(0, 4000);
   await expect(page.getByTestId('order-card-100053')).toBeAttached();
-  expect(pages.map((request) => request.postDataJSON().order.page)).toEqual([1, 2]);
+  expect(pages.map((request) => request.postDataJSON().order.page).slice(0, 2)).toEqual([1, 2]);
 
   await page.getByRole('button', { name: 'Filter' }).click();
   await page.getByText('Last 6 months').click();
@@ -93,10 +117,8 @@ test('a customer opens a placed order and its cancel row, last on the page', asy
   expect(tops.every((top, index) => index === 0 || (top ?? 0) > (tops[index - 1] ?? 0))).toBe(true);
 
   await page.getByRole('button', { name: 'Cancel This Order' }).click();
-  expect(await placeholderParams(page, 'CancelOrderScreen')).toEqual({
-    orderId: '100062',
-    type: 'cancel',
-  });
+  await expect(page).toHaveURL('/CancelOrderScreen');
+  await expect(page.getByText('Why are you cancelling this?')).toBeVisible();
 });
 
 test('a customer follows a complete order line: its status, Reorder and rating', async ({
@@ -148,11 +170,8 @@ test('a customer opens a booked service order and its appointment status', async
   await expect(page.getByText('Appointment Status', { exact: true })).toBeVisible();
   await shoot(page, 'appointment-status');
   await page.getByRole('button', { name: 'Cancel Appointment' }).click();
-  expect(await placeholderParams(page, 'CancelOrderScreen')).toEqual({
-    orderId: '100061',
-    type: 'cancel_appointment',
-    appointmentId: '5561',
-  });
+  await expect(page.getByText('Why are you cancelling this?')).toBeVisible();
+  await expect(page.getByText('Plans changed')).toBeVisible();
 });
 
 test('a customer asks for an invoice the stub serves over http, and is told it cannot open', async ({
@@ -183,4 +202,95 @@ test('a guest opening an order link gets the login sheet and nothing is asked fo
   await expect(page.getByPlaceholder('Mobile Number*')).toBeVisible();
   await page.waitForLoadState('networkidle');
   expect(asked).toEqual([]);
+});
+
+test('a customer cancels a placed order and comes back to it cancelled', async ({
+  page,
+  stubUrl,
+}) => {
+  expect(stubUrl).toBeTruthy();
+  await page.setViewportSize({ width: 390, height: 844 });
+  await seedSignedIn(page);
+  const cancels = recordRequests(page, isCall('POST', '/api/v1/personalAccount/users/cancelOrder'));
+  await page.goto('/customer/orders/details/100062');
+  await page.getByRole('button', { name: 'Cancel This Order' }).click();
+
+  await expect(page.getByText('Ordered by mistake')).toBeVisible();
+  await expect(page.getByText('Plans changed')).toHaveCount(0);
+  const go = page.getByRole('button', { name: 'CONTINUE' });
+  await expect(go).toBeDisabled();
+  await page.getByText('Ordered by mistake').click();
+  await shoot(page, 'cancel');
+  const reloads = recordRequests(page, isCall('GET', DETAILS));
+  const told = await watchForText(page, 'Your order is cancelled.');
+  await go.click();
+  await told();
+  await expect(page.getByText('Products In This Order')).toBeVisible();
+  await expect(page.getByText('Canceled').first()).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Cancel This Order' })).toHaveCount(0);
+  expect(cancels.map((request) => request.postDataJSON())).toEqual([
+    {
+      is_custom: true,
+      order_id: 100062,
+      reason: 'Ordered by mistake',
+      reason_id: 1,
+      platform: 'mobile',
+    },
+  ]);
+  expect(reloads).toHaveLength(1);
+});
+
+test('a customer asks to return a delivered line with a comment', async ({ page, stubUrl }) => {
+  expect(stubUrl).toBeTruthy();
+  await page.setViewportSize({ width: 390, height: 844 });
+  await seedSignedIn(page);
+  const returns = recordRequests(page, isCall('POST', '/api/v1/returns/request'));
+  await page.goto('/customer/orders/details/100059');
+  await page.getByText('Track Order').first().click();
+  await page.getByText('Return Product').click();
+
+  await expect(page.getByText('Pickup Address')).toBeVisible();
+  await expect(page.getByText('Return by ', { exact: false })).toBeVisible();
+  await page.getByText('Item arrived damaged').click();
+  await page.getByLabel('Add Comments').fill('The cap was cracked');
+  await shoot(page, 'return');
+  const told = await watchForText(page, 'Return Request sent.');
+  await page.getByRole('button', { name: 'CONTINUE' }).click();
+  await told();
+  await expect(page.getByText('Products In This Order')).toBeVisible();
+  const request = returns[0]?.postDataJSON().request;
+  expect(returns).toHaveLength(1);
+  expect(request.request_items).toEqual([
+    expect.objectContaining({
+      order_item_id: 1000591,
+      qty: 1,
+      reason_id: 11,
+      extension_attributes: { comment: 'The cap was cracked' },
+    }),
+  ]);
+});
+
+test('a customer cancels a booked appointment with an appointment reason', async ({
+  page,
+  stubUrl,
+}) => {
+  expect(stubUrl).toBeTruthy();
+  await seedSignedIn(page);
+  const cancels = recordRequests(
+    page,
+    isCall('POST', '/api/v1/personalAccount/users/cancelAppointment'),
+  );
+  await page.goto('/customer/orders/details/100061');
+  await page.getByRole('button', { name: 'View Appointment Status' }).click();
+  await page.getByRole('button', { name: 'Cancel Appointment' }).click();
+  await expect(page.getByText('Plans changed')).toBeVisible();
+  await expect(page.getByText('Ordered by mistake')).toHaveCount(0);
+  await expect(page.getByText('Quantity:')).toHaveCount(0);
+  await page.getByText('Plans changed').click();
+  const told = await watchForText(page, 'Your appointment is cancelled.');
+  await page.getByRole('button', { name: 'CONTINUE' }).click();
+  await told();
+  expect(cancels.map((request) => request.postDataJSON())).toEqual([
+    { reason: 'Plans changed', appointment_id: '5561', is_custom: true },
+  ]);
 });

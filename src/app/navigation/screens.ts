@@ -195,7 +195,9 @@ export const Screens = {
   MembershipUpgraded: placeholder(),
   MembershipPlanScreen: placeholder(),
   BecomedMembership: placeholder(),
-  InviteMembersScreen: placeholder(),
+  InviteMembersScreen: lazyScreen(() =>
+    import('@/screens/membership/InviteMembersScreen').then((m) => m.InviteMembersScreen),
+  ),
   MembershipHowItWorks: placeholder(),
   MembershipFAQScreen: placeholder(),
   MembershipTermsConditions: placeholder(),
@@ -203,7 +205,11 @@ export const Screens = {
   MembershipInfo: lazyScreen(() =>
     import('@/screens/membership/MembershipInfo').then((m) => m.MembershipInfo),
   ),
-  MembershipAddonInvitationSentScreen: placeholder(),
+  MembershipAddonInvitationSentScreen: lazyScreen(() =>
+    import('@/screens/membership/MembershipAddonInvitationSentScreen').then(
+      (m) => m.MembershipAddonInvitationSentScreen,
+    ),
+  ),
   MembershipViewTransaction: lazyScreen(() =>
     import('@/screens/membership/MembershipViewTransaction').then(
       (m) => m.MembershipViewTransaction,

@@ -77,7 +77,8 @@ describe('cancelling an order', () => {
     fireEvent.press(screen.getByText('Ordered by mistake'));
     expect(continueButton()).toBeEnabled();
     fireEvent.press(continueButton());
-    expect(await screen.findByText(routeText('Host'))).toBeOnTheScreen();
+    expect(await screen.findByText('Your order is cancelled.')).toBeOnTheScreen();
+    expect(await screen.findByText(routeText('Host'), {}, { timeout: 3000 })).toBeOnTheScreen();
     expect(posts(CANCEL).map((request) => request.body)).toEqual([
       {
         is_custom: true,
@@ -139,7 +140,8 @@ describe('returning a line', () => {
     expect(screen.getByText('09-March-2025')).toBeOnTheScreen();
     fireEvent.changeText(screen.getByLabelText('Add Comments'), 'Box torn');
     fireEvent.press(continueButton());
-    expect(await screen.findByText(routeText('Host'))).toBeOnTheScreen();
+    expect(await screen.findByText('Return Request sent.')).toBeOnTheScreen();
+    expect(await screen.findByText(routeText('Host'), {}, { timeout: 3000 })).toBeOnTheScreen();
     const request = (posts(RETURN)[0].body as { request: Record<string, unknown> }).request;
     expect(request).toMatchObject({ order_id: 100, customer_id: 501 });
     expect(request.created_at).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);

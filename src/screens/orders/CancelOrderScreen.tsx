@@ -46,6 +46,11 @@ const ADD_COMMENTS = 'Add Comments';
 
 type Snack = SubmitOutcome & { visible: boolean };
 
+/** How long a success stays in view before the screen goes back, so it can be read. */
+export const SUCCESS_PAUSE_MS = 1200;
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
 const TITLES = {
   return: Texts.PRODUCT_RETURN_TEXT,
   cancel_appointment: Texts.CANCEL_APPOINTMENT_TEX,
@@ -102,7 +107,7 @@ export function CancelOrderScreen({ route }: OtherScreenProps<'CancelOrderScreen
       if (live.current) setLoading(false);
       show(outcome);
       if (outcome.type === 'Success' && orderId !== undefined) {
-        await dispatch(myOrderDetails(orderId));
+        await Promise.all([dispatch(myOrderDetails(orderId)), pause(SUCCESS_PAUSE_MS)]);
         if (live.current) navigation.goBack();
       }
     } finally {
