@@ -198,9 +198,17 @@ export const Screens = {
   InviteMembersScreen: lazyScreen(() =>
     import('@/screens/membership/InviteMembersScreen').then((m) => m.InviteMembersScreen),
   ),
-  MembershipHowItWorks: placeholder(),
-  MembershipFAQScreen: placeholder(),
-  MembershipTermsConditions: placeholder(),
+  MembershipHowItWorks: lazyScreen(() =>
+    import('@/screens/membership/MembershipHowItWorks').then((m) => m.MembershipHowItWorks),
+  ),
+  MembershipFAQScreen: lazyScreen(() =>
+    import('@/screens/membership/MembershipFAQScreen').then((m) => m.MembershipFAQScreen),
+  ),
+  MembershipTermsConditions: lazyScreen(() =>
+    import('@/screens/membership/MembershipTermsConditions').then(
+      (m) => m.MembershipTermsConditions,
+    ),
+  ),
   MembershipUserDetail: placeholder(),
   MembershipInfo: lazyScreen(() =>
     import('@/screens/membership/MembershipInfo').then((m) => m.MembershipInfo),

@@ -361,6 +361,28 @@ describe('booking calls', () => {
     });
     expect(store.getState().checkout.selectedAppointmentTime).toBe('');
   });
+
+  const HOME_LINE = {
+    ...LINES[0],
+    extension_attributes: { ...LINES[0].extension_attributes, type_of_service: 'Home' },
+  };
+  it.each<[string, Record<string, unknown>, object[] | undefined]>([
+    ['no day chosen', { selectedAppointmentDate: '' }, undefined],
+    ['a home service without a street', { address: { ...ADDRESS, street: [] } }, [HOME_LINE]],
+    ['a home service without a region', { address: { ...ADDRESS, region: null } }, [HOME_LINE]],
+  ])('a booking that cannot be built (%s) sends nothing and says so', async (_n, held, lines) => {
+    const base = storeWithBooking().getState();
+    const store = makeStore({
+      cart: { data: lines ?? LINES, status: 'SUCCESS' } as never,
+      checkout: { ...base.checkout, ...held } as never,
+    });
+    await expect(createBooking(store.dispatch, store.getState)).resolves.toEqual({
+      ok: false,
+      message: 'Something Went Wrong',
+    });
+    expect(calls()).toEqual([]);
+    expect(store.getState().checkout.selectedAppointmentTime).toBe('');
+  });
 });
 
 describe('the technician list', () => {
