@@ -307,17 +307,25 @@ describe('restoring the saved part at a start', () => {
   });
 });
 
-describe('the category loading flag', () => {
+describe('loading states of saved keys', () => {
   const categories = { productsListData: [{ name: 'Skin', url_path: 'products/skin' }] };
 
-  it('is not restored, so a saved list shows at once', async () => {
+  it.each([
+    ['categoryListing', { ...categories, isLoading: true }, categories],
+    [
+      'offerPageLayout',
+      { offerPageStatus: 'LOADING', offerPageData: { data: [] } },
+      { offerPageData: { data: [] } },
+    ],
+  ])('%s: a saved loading state is not restored', async (key, saved, restoredRecord) => {
     const storage = createMemoryStorage({
-      'persist:root': savedEntry({
-        categoryListing: { ...categories, isLoading: true, __persisted_at: START },
-      }),
+      'persist:root': savedEntry({ [key]: { ...saved, __persisted_at: START } }),
     });
     const { store } = await start(storage);
-    expect(store.getState().categoryListing).toEqual({ ...categories, __persisted_at: START });
+    expect((store.getState() as unknown as Record<string, unknown>)[key]).toEqual({
+      ...restoredRecord,
+      __persisted_at: START,
+    });
   });
 
   it('is not written while a request runs', async () => {

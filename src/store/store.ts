@@ -125,8 +125,11 @@ export const SAVED_KEY_LIFETIMES = {
 
 const SAVED_KEYS = Object.keys(SAVED_KEY_LIFETIMES);
 
-/** A category request's loading flag is not restored: the list shows, or is asked for again. */
-const UNSAVED_FIELDS = { categoryListing: ['isLoading'] } as const;
+/** A request's loading state is not restored: the saved data shows, or is asked for again. */
+const UNSAVED_FIELDS = {
+  categoryListing: ['isLoading'],
+  offerPageLayout: ['offerPageStatus'],
+} as const;
 
 /** The loader gives way after this long even if the storage never answers. */
 export const RESTORE_TIMEOUT_MS = 5000;

@@ -25,7 +25,9 @@ export function OffersScreen({ navigation }: Props) {
   const { offerPageData, offerPageStatus } = useAppSelector(selectOfferPageLayout) ?? {};
 
   useEffect(() => {
-    if (isEmpty(store.getState().offerPageLayout?.offerPageData)) {
+    const held = store.getState().offerPageLayout;
+    // A request already under way (the page shown again before its answer) is not repeated.
+    if (isEmpty(held?.offerPageData) && held?.offerPageStatus !== RequestStatus.LOADING) {
       void dispatch(getOfferPageLayoutData({ ...offerPageLayoutParams }));
     }
   }, [dispatch, store]);
