@@ -199,19 +199,23 @@ describe('Remove all', () => {
 });
 
 describe('removing the applied coupon', () => {
-  it.each([
-    ['status true', 200, { status: true, message: 'Coupon removed' }, 'Coupon removed'],
-    ['status false', 200, { status: false, message: 'Not removable' }, 'Not removable'],
-    ['no record', 500, undefined, 'Invalid Coupon'],
+  // The glyph tells a "Success" snackbar from an "Alert".
+  it.each<[string, number, unknown, string, string]>([
+    ['status true', 200, { status: true, message: 'Coupon removed' }, 'Coupon removed', 'check'],
+    ['a text body', 200, 'Coupon code removed', 'Coupon code removed', 'check'],
+    ['status false', 200, { status: false, message: 'Not removable' }, 'Not removable', 'close'],
+    ['status false without a message', 200, { status: false }, 'Invalid Coupon', 'close'],
+    ['no record', 500, undefined, 'Invalid Coupon', 'close'],
   ])(
     'answered with %s: the message shows and the totals are read once',
-    async (_n, status, body, text) => {
+    async (_n, status, body, text, glyph) => {
       wire.onDelete(/removeCoupon/).reply(status, body);
       wire.onGet(/myCouponsNew/).replyOnce(200, { data: { coupon_code: 'SPRING10' } });
       answerCart([LINES.lipstick]);
       renderCheckout({ CartScreen }, { start: 'CartScreen' });
       fireEvent.press(await screen.findByText('SPRING10 Applied'));
       expect(await screen.findByText(text)).toBeTruthy();
+      expect(screen.getByTestId(`snackbar-glyph-${glyph}-circle`)).toBeTruthy();
       await waitFor(() => expect(count('GET getQuoteTotalsNew')).toBe(2));
       await new Promise((resolve) => setTimeout(resolve, 50));
       expect(count('GET getQuoteTotalsNew')).toBe(2);

@@ -84,7 +84,10 @@ export async function removeCartCoupon(
   const body = removeAppliedCoupon.fulfilled.match(action)
     ? (action.payload as { data?: unknown } | undefined)?.data
     : undefined;
-  const answered = !!body && typeof body === 'object' && Object.keys(body).length > 0;
+  // As the coupon row sees it: any non-empty body (a text one too) makes the row read the totals.
+  const answered =
+    (typeof body === 'string' && body.length > 0) ||
+    (!!body && typeof body === 'object' && Object.keys(body).length > 0);
   if (typeof body === 'string' && body.trim()) {
     return { type: 'Success', message: body, answered };
   }
