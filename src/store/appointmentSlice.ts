@@ -9,7 +9,8 @@ import type { ApiBody } from '@/store/sliceTypes';
 /** The feedback already given on an order or appointment. */
 export interface AppointmentState {
   appointmentFeedbacks?: ApiBody | ApiBody[];
-  serviceAndProductFeedbacks?: ApiBody[];
+  /** The feedback form of one order: a record, not a list. */
+  serviceAndProductFeedbacks?: ApiBody;
   isLoading: boolean;
   error?: unknown;
 }
@@ -44,8 +45,7 @@ export const appointmentSlice = createSlice({
         const data = isRecord(payload?.data) ? recordOf(payload.data.data) : undefined;
         state.appointmentFeedbacks =
           data?.appointmentFeedbacks as AppointmentState['appointmentFeedbacks'];
-        state.serviceAndProductFeedbacks =
-          data?.serviceAndProductFeedbacks as AppointmentState['serviceAndProductFeedbacks'];
+        state.serviceAndProductFeedbacks = recordOf(data?.serviceAndProductFeedbacks);
       })
       .addCase(appointmentOptions.rejected, (state) => {
         state.isLoading = false;

@@ -59,7 +59,10 @@ const INVOICE = { status: true, data: { file_url: 'https://backend.test/invoice/
 const REASONS = [{ reason_id: 1, title: 'Damaged item' }];
 const FEEDBACK = {
   status: true,
-  data: { appointmentFeedbacks: [{ salon_name: 'Indiranagar' }], serviceAndProductFeedbacks: [] },
+  data: {
+    appointmentFeedbacks: [{ salon_name: 'Indiranagar' }],
+    serviceAndProductFeedbacks: { order_id: 1001, updated_at: '' },
+  },
 };
 const INVOICE_REQUEST = { id: 1001, is_custom: 1, action: 'print', customer_id: 501 } as const;
 const { prevPage: _notSent, ...SENT_FILTERS } = initialOrderListFilters;
@@ -168,7 +171,7 @@ const CASES: [string, Run, object, Answer, unknown, object, object, object][] = 
       appoinmentOption: {
         isLoading: false,
         appointmentFeedbacks: FEEDBACK.data.appointmentFeedbacks,
-        serviceAndProductFeedbacks: [],
+        serviceAndProductFeedbacks: FEEDBACK.data.serviceAndProductFeedbacks,
       },
     },
     { appoinmentOption: { isLoading: false, appointmentFeedbacks: undefined, error: undefined } },

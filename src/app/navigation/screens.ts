@@ -52,7 +52,9 @@ export const Screens = {
   ServiceCategoryScreen: lazyScreen(() =>
     import('@/screens/salon/ServiceCategoryScreen').then((m) => m.ServiceCategoryScreen),
   ),
-  ServiceListingScreenWrapper: placeholder(),
+  ServiceListingScreenWrapper: lazyScreen(() =>
+    import('@/screens/salon/ServiceListingScreen').then((m) => m.ServiceListingScreenWrapper),
+  ),
   SalonSearchScreen: lazyScreen(() =>
     import('@/screens/salon/SalonSearchScreen').then((m) => m.SalonSearchScreen),
   ),
@@ -91,7 +93,11 @@ export const Screens = {
     import('@/screens/orders/CancelOrderScreen').then((m) => m.CancelOrderScreen),
   ),
   OrderServiceRatingScreen: placeholder(),
-  ServiceAndProductRatingScreen: placeholder(),
+  ServiceAndProductRatingScreen: lazyScreen(() =>
+    import('@/screens/orders/ServiceAndProductRatingScreen').then(
+      (m) => m.ServiceAndProductRatingScreen,
+    ),
+  ),
 
   // search, menu and brands
   ProductsCategoryScreen: lazyScreen(() =>
