@@ -1,0 +1,171 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { renderInHost } from '@/components/product/productTestKit';
+import { ServiceListingScreenWrapper } from '@/screens/salon/ServiceListingScreen';
+import { listingEntries } from '@/screens/salon/serviceListing/listingEntries';
+import { remainingServices } from '@/screens/salon/serviceListing/ViewMoreButton';
+import { makeStore, makeWire, sent, storeIdentity } from '@/store/wireTestKit';
+
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: jest.fn(() => Promise.resolve()),
+}));
+
+const LIST = '/api/v1/common/objectsCache/getServicesAndCategory';
+const SITE = 'https://shop.orvish-demo.com';
+
+const service = (n: number) => ({
+  id: n,
+  sku: `S-${n}`,
+  name: `Service ${n}`,
+  type_id: 'virtual',
+  price: 500,
+});
+const servicesPage = (page: number, total: number) => ({
+  items: Array.from({ length: Math.max(0, Math.min(8, total - (page - 1) * 8)) }, (_, i) =>
+    service((page - 1) * 8 + i + 1),
+  ),
+  total_number: total,
+});
+
+const wire = makeWire();
+beforeEach(async () => {
+  wire.reset();
+  await storeIdentity('nobody');
+});
+
+const SALON = {
+  slpAddressAndGenderSliceData: {
+    data: {
+      genderID: '118' as const,
+      addressData: { salon_id: 14, salon_name: 'Orvish Indiranagar' },
+    },
+  },
+};
+
+const open = (params: object) =>
+  renderInHost(null, {
+    store: makeStore(SALON),
+    screens: { ProductListingScreen: ServiceListingScreenWrapper },
+    start: { screen: 'ProductListingScreen', params },
+  });
+const requests = () => sent(wire).filter((request) => request.path === LIST);
+
+describe('ServiceListingScreen', () => {
+  it('a leaf lists its services, eight at a time, until none remain', async () => {
+    wire.onGet(LIST).reply((config) => [
+      200,
+      {
+        data: {
+          category: [],
+          services: servicesPage(Number(config.params.page), 20),
+          price_range_filters: [],
+          filters: [{ title: 'Gender', values: [{ display: 'Women' }] }],
+        },
+      },
+    ]);
+    open({ path: '/services/salon-services/hair', name: 'Hair' });
+    expect(await screen.findByText('Service 1')).toBeTruthy();
+    expect(screen.getByText('Hair')).toBeTruthy();
+    expect(screen.getByText('20 Items')).toBeTruthy();
+    expect(requests()[0].query).toMatchObject({
+      path: '/services/salon-services/hair',
+      page: '1',
+      limit: '8',
+      gender: '118',
+      salon_id: '14',
+      platform: 'website',
+      customer_group_id: '0',
+    });
+
+    fireEvent.press(await screen.findByText('View more services 12'));
+    await waitFor(() => expect(screen.getByText('Service 10')).toBeTruthy());
+    // A leaf asks for its rows beside its services; each page goes once.
+    expect([...new Set(requests().map((request) => request.query.page))]).toEqual(['1', '2']);
+  });
+
+  it.each<[number, number, number]>([
+    [20, 1, 12],
+    [20, 2, 4],
+    [20, 3, 0],
+    [0, 1, 0],
+  ])('with %i services after page %i, %i remain', (total, page, left) => {
+    expect(remainingServices(total, String(page))).toBe(left);
+  });
+
+  it('a row opens in place and closes again without a request', async () => {
+    wire.onGet(LIST).reply((config) =>
+      config.params.path === '/services/salon-services'
+        ? [
+            200,
+            {
+              data: {
+                category: [
+                  {
+                    id: 60,
+                    name: 'Hair Cut',
+                    url: `${SITE}/services/salon-services/haircut`,
+                    desc: '<p>a <b>cut</b></p>',
+                  },
+                ],
+                services: { items: [], total_number: 0 },
+              },
+            },
+          ]
+        : [200, { data: { category: [], services: servicesPage(1, 1) } }],
+    );
+    open({ path: '/services/salon-services', name: 'Salon' });
+    fireEvent.press(await screen.findByRole('button', { name: 'Hair Cut' }));
+    expect(await screen.findByText('Service 1')).toBeTruthy();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    const count = requests().length;
+    fireEvent.press(screen.getByRole('button', { name: 'Hair Cut' }));
+    await waitFor(() => expect(screen.queryByText('Service 1')).toBeNull());
+    fireEvent.press(screen.getByRole('button', { name: 'Hair Cut' }));
+    expect(await screen.findByText('Service 1')).toBeTruthy();
+    expect(requests()).toHaveLength(count);
+  });
+
+  it('sends nothing for a path outside the services', async () => {
+    open({ path: '/products/makeup' });
+    expect(await screen.findByText('No Services Found.')).toBeTruthy();
+    expect(requests()).toHaveLength(0);
+  });
+});
+
+describe('the listing as one windowed list', () => {
+  it('holds a row per category and the open row its tiles and the button', () => {
+    const rows = [
+      { name: 'A', url: `${SITE}/services/x/a` },
+      { name: 'B', url: `${SITE}/services/x/b` },
+      {
+        name: 'C',
+        url: `${SITE}/services/x/c`,
+        is_current_category_has_sub_categories_or_services: true,
+      },
+    ];
+    const kinds = listingEntries(
+      rows,
+      { services: servicesPage(1, 2) },
+      '/services/x/b',
+      false,
+    ).map((entry) => entry.kind);
+    expect(kinds).toEqual(['row', 'row', 'tile', 'tile', 'more', 'row']);
+  });
+
+  it('draws only the rows near the window of 200 services', async () => {
+    wire.onGet(LIST).reply(200, {
+      data: {
+        category: [],
+        services: {
+          items: Array.from({ length: 200 }, (_, i) => service(i + 1)),
+          total_number: 200,
+        },
+      },
+    });
+    open({ path: '/services/salon-services/hair', name: 'Hair' });
+    expect(await screen.findByText('Service 1')).toBeTruthy();
+    expect(screen.queryByText('Service 200')).toBeNull();
+  });
+});
