@@ -175,7 +175,10 @@ test('cash on delivery places the order once, renews the quote and the summary l
   expect(calls.filter((c) => /sandbox-gateway|init$|pay$|paymentCallbackMobile/.test(c))).toEqual([
     'POST init',
   ]);
-  expect(calls.filter((c) => c === 'GET getOrderDetails')).toHaveLength(1);
+  expect(calls.filter((c) => /total-spent|getOrderDetails/.test(c))).toEqual([
+    'GET total-spent',
+    'GET getOrderDetails',
+  ]);
   await expect(page.getByText('Velvet Matte Lipstick - Rosewood 07')).toBeVisible();
 
   await page.getByText('My Orders').click();
@@ -183,6 +186,10 @@ test('cash on delivery places the order once, renews the quote and the summary l
   await page.goBack();
   await page.getByRole('button', { name: 'CONTINUE SHOPPING' }).click();
   await expect(page).toHaveURL(/\/$|Home/);
+  // The new quote is empty: Home's bag counts nothing.
+  await expect(page.getByRole('button', { name: 'Bag' }).first().getByTestId('bag-badge')).toHaveText(
+    '0',
+  );
 });
 
 test('a UPI id the back end refuses stops with its alert and opens no payment', async ({
