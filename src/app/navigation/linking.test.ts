@@ -217,6 +217,60 @@ describe('web addresses', () => {
       '/ProductDetailsScreen',
     ],
     [
+      'a linked listing after it turned its levels into a path and a filter set',
+      {
+        routes: [
+          {
+            name: 'OtherStack',
+            state: {
+              routes: [
+                {
+                  name: 'ProductListingScreen',
+                  path: '/products/skin/face?price=100%2C200',
+                  params: {
+                    levelOneId: 'skin',
+                    levelTwoId: 'face',
+                    price: '100,200',
+                    path: '/products/skin/face',
+                    name: 'face',
+                    filters: { price: ['100', '200'] },
+                    sortBy: undefined,
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+      '/products/skin/face?price=100%2C200',
+    ],
+    [
+      'a linked listing whose filter was changed since',
+      {
+        routes: [
+          {
+            name: 'OtherStack',
+            state: {
+              routes: [
+                {
+                  name: 'ProductListingScreen',
+                  path: '/products/skin/face?price=100%2C200',
+                  params: {
+                    levelOneId: 'skin',
+                    levelTwoId: 'face',
+                    price: '300,400',
+                    path: '/products/skin/face',
+                    filters: { price: ['300', '400'] },
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+      '/ProductListingScreen',
+    ],
+    [
       'a link target with a parameter no link can carry',
       nested('OtherStack', 'MyOrderDetailsScreen', { id: '7', order: { total: 1 } }),
       '/MyOrderDetailsScreen',

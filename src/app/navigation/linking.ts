@@ -151,6 +151,17 @@ function asLinkText(params: object | undefined): Record<string, string> | undefi
   return text;
 }
 
+/** The text-valued parameters alone: what a screen adds of its own (a filter set) is left out. */
+function textParams(params: object | undefined): Record<string, string> {
+  const text: Record<string, string> = {};
+  for (const [name, value] of Object.entries(params ?? {})) {
+    if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean') {
+      text[name] = String(value);
+    }
+  }
+  return text;
+}
+
 function sameText(a: Record<string, string> | undefined, b: Record<string, string>): boolean {
   if (!a) return false;
   const names = Object.keys(b);
@@ -166,7 +177,8 @@ function opensWithin(
   const reopened = getStateFromPath(path, options as Parameters<typeof getStateFromPath>[1]);
   const leaf = reopened && reopened !== HOME_STATE ? leafRoute(reopened) : undefined;
   if (!leaf || leaf.name !== focused.name) return false;
-  const held = asLinkText(focused.params) ?? {};
+  // The listing screen turns its link's levels into a path and a filter set, and keeps them.
+  const held = textParams(focused.params);
   const linkParams = asLinkText(leaf.params);
   return !!linkParams && Object.entries(linkParams).every(([name, value]) => held[name] === value);
 }
