@@ -576,3 +576,27 @@ describe('registration', () => {
     expect(answer.body.errorMessages.message).toBe(message);
   });
 });
+
+describe('service listing pages', () => {
+  const SERVICES_AND_CATEGORY = '/api/v1/common/objectsCache/getServicesAndCategory';
+
+  it('gives a tab its rows with full addresses, and a row its services of the gender', () => {
+    const tab = call(
+      'GET',
+      `${SERVICES_AND_CATEGORY}?${query({ path: '/services/salon-services', gender: '118' })}`,
+    );
+    expect(tab.status).toBe(200);
+    expect(tab.body.data.category.map((row: { url: string }) => row.url)).toContain(
+      'https://shop.orvish-demo.com/services/salon-services/hair',
+    );
+    const row = call(
+      'GET',
+      `${SERVICES_AND_CATEGORY}?${query({ path: '/services/salon-services/hair', gender: '118', limit: '8', page: '1' })}`,
+    );
+    expect(row.body.data.services.items.map((item: { sku: string }) => item.sku)).toEqual(
+      expect.arrayContaining(['SVC-HAIRCUT-W', 'SVC-BROW-THREAD', 'SVC-HAIR-COLOUR']),
+    );
+    expect(row.body.data.category).toEqual([]);
+    expect(row.body.data.price_range_filters.length).toBeGreaterThan(0);
+  });
+});

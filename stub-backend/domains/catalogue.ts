@@ -390,6 +390,61 @@ const offerFits = (offer: Offer, sku: string) =>
     pattern.endsWith('*') ? sku.startsWith(pattern.slice(0, -1)) : pattern === sku,
   );
 
+const SHOP_SITE = 'https://shop.orvish-demo.com';
+const SERVICE_PRICE_RANGES = [
+  { display: '₹0 - ₹499', startsFrom: 0, endsAt: 499 },
+  { display: '₹500 - ₹999', startsFrom: 500, endsAt: 999 },
+  { display: '₹1000 - ₹2999', startsFrom: 1000, endsAt: 2999 },
+];
+
+/** A services page of a path with the path's sub-categories, as the service listing asks. */
+function servicesAndCategory(ctx: RequestContext) {
+  const path = normalisePath(ctx.query.get('path') ?? '');
+  const gender = ctx.query.get('gender');
+  const node = findCategory(CATEGORIES.services, path.replace(/^services\//, ''));
+  const children = (node?.children_data ?? []).filter(
+    (child) => child.is_active && (!gender || child.gender_id.split(',').includes(gender)),
+  );
+  const category = children.map((child) => ({
+    id: child.id,
+    name: child.name,
+    url: `${SHOP_SITE}/services/${child.url_path}`,
+    desc: (child as { description?: string }).description,
+    is_current_category_has_sub_categories_or_services: child.children_data.some(
+      (grandChild) => grandChild.is_active,
+    ),
+  }));
+  const services = productsOfPath(path).filter(isService);
+  const size = wholeNumber(ctx.query.get('limit'), 8);
+  const current = wholeNumber(ctx.query.get('page'), 1);
+  const matching = sortProducts(
+    services.filter(
+      (product) =>
+        matchesConditions(
+          product,
+          readConditions(ctx.query).filter((c) => c.field !== 'gender'),
+        ) && genderMatches(product, gender),
+    ),
+    ctx.query.get('sortBy'),
+    ctx.query.get('direction'),
+  );
+  return {
+    category,
+    services: {
+      items: matching
+        .slice((current - 1) * size, current * size)
+        .map((product) => publicProduct(product, ctx, ctx.query.get('salon_id'))),
+      total_number: matching.length,
+    },
+    filters: [
+      { title: 'Gender', values: [{ attr_code: 'gender', value: '118', display: 'Women' }] },
+      { title: 'Price', values: [] },
+    ],
+    price_range_filters: SERVICE_PRICE_RANGES,
+    sort_orders: SORT_ORDERS,
+  };
+}
+
 export const routes: Route[] = [
   {
     method: 'GET',
@@ -404,6 +459,12 @@ export const routes: Route[] = [
     access: 'open',
     handler: ({ query, baseUrl }) =>
       ok(withBaseUrl({ products: treeFor(CATEGORIES.services, query.get('gender')) }, baseUrl)),
+  },
+  {
+    method: 'GET',
+    path: '/api/v1/common/objectsCache/getServicesAndCategory',
+    access: 'open',
+    handler: (ctx) => ok({ status: true, data: servicesAndCategory(ctx) }),
   },
   {
     method: 'GET',
