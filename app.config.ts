@@ -16,7 +16,23 @@ const config: ExpoConfig = {
     package: process.env.EXPO_PUBLIC_ANDROID_APPLICATION_ID || appIdentity.androidApplicationId,
   },
   web: { bundler: 'metro', output: 'single', name: 'Orvish' },
-  plugins: ['expo-splash-screen', 'expo-secure-store', 'expo-font', 'expo-status-bar'],
+  plugins: [
+    'expo-splash-screen',
+    'expo-secure-store',
+    'expo-font',
+    'expo-status-bar',
+    // Salons near the customer need the position only while the app is in use.
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission: 'Orvish uses your location to show the salons near you.',
+        locationAlwaysAndWhenInUsePermission: false,
+        locationAlwaysPermission: false,
+        isIosBackgroundLocationEnabled: false,
+        isAndroidBackgroundLocationEnabled: false,
+      },
+    ],
+  ],
 };
 
 export default config;
