@@ -17,11 +17,6 @@ function recordRequests(page: Page, matches: (request: Request) => boolean) {
   return seen;
 }
 
-const placeholderParams = async (page: Page, screen: string) =>
-  JSON.parse(
-    (await page.getByTestId(`screen-${screen}`).getByTestId('route-params').textContent()) ?? '{}',
-  );
-
 /**
  * Notes whether `text` is ever drawn from now on: a screen that goes back at once after its
  * message shows it only for a moment.
@@ -148,9 +143,8 @@ test('a customer follows a complete order line: its status, Reorder and rating',
   await expect.poll(() => counts.length).toBeGreaterThan(before);
 
   await page.getByRole('button', { name: 'Rate product' }).first().click();
-  expect(await placeholderParams(page, 'ServiceAndProductRatingScreen')).toEqual({
-    orderId: '100059',
-  });
+  await expect(page.getByText('Your Feedback')).toBeVisible();
+  await expect(page).toHaveURL('/ServiceAndProductRatingScreen');
 });
 
 test('a customer opens a booked service order and its appointment status', async ({
@@ -293,4 +287,55 @@ test('a customer cancels a booked appointment with an appointment reason', async
   expect(cancels.map((request) => request.postDataJSON())).toEqual([
     { reason: 'Plans changed', appointment_id: '5561', is_custom: true },
   ]);
+});
+
+test('a customer rates a complete order, and the posted feedback reads back locked', async ({
+  page,
+  stubUrl,
+}) => {
+  expect(stubUrl).toBeTruthy();
+  await page.setViewportSize({ width: 390, height: 844 });
+  await seedSignedIn(page);
+  const forms = recordRequests(
+    page,
+    isCall('POST', '/api/v1/personalAccount/users/orderFeedbackById'),
+  );
+  const saves = recordRequests(
+    page,
+    isCall('POST', '/api/v1/personalAccount/users/saveOrderFeedback'),
+  );
+  await page.goto('/customer/orders/details/100059');
+  await page.getByRole('button', { name: 'Rate product' }).first().click();
+
+  await expect(page.getByText('Rate the product quality')).toBeVisible();
+  expect(forms.map((request) => request.postDataJSON())).toEqual([{ orderId: '100059' }]);
+  await page.getByRole('button', { name: 'Post Your Review' }).click();
+  await expect(page.getByText('Please write a comment').first()).toBeVisible();
+  expect(saves).toEqual([]);
+
+  await page.getByRole('button', { name: 'Rate the product quality 4' }).click();
+  await page.getByText('Hygiene').click();
+  await page.getByText('Warm and quick').click();
+  await page.getByRole('button', { name: 'Ease of billing 5' }).click();
+  await page.getByLabel('Anything else you would like to tell us?').fill('Quick delivery');
+  await shoot(page, 'feedback');
+  await page.getByRole('button', { name: 'Post Your Review' }).click();
+  await expect(page.getByText('Feedback added Successfully.')).toBeVisible();
+  expect(saves).toHaveLength(1);
+  const posted = saves[0].postDataJSON();
+  expect(posted.is_custom).toBe(true);
+  expect(posted.feedbackData).toMatchObject({
+    order_id: '100059',
+    ease_of_billing: 5,
+    feedback_comment: 'Quick delivery',
+    front_desk_selected_code: 1,
+    additional_rating: '',
+  });
+  await expect(page.getByText('Products In This Order')).toBeVisible({ timeout: 6000 });
+
+  await page.getByRole('button', { name: 'Rate product' }).first().click();
+  await expect(page.getByLabel('Anything else you would like to tell us?')).toHaveValue(
+    'Quick delivery',
+  );
+  await expect(page.getByRole('button', { name: 'Post Your Review' })).toBeDisabled();
 });
