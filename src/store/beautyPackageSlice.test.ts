@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 
 import { getAllBeautyPackage } from '@/store/beautyPackageSlice';
@@ -147,9 +148,16 @@ const CASES: [string, Run, object, Answer, object, object, object][] = [
     (s) => s.dispatch(fetchValuePackagesList()),
     { method: 'GET', path: '/api/v1/personalAccount/users/myPackages', token: 'Bearer tok-501' },
     (w) => w.onGet(/myPackages/),
-    { userPackages: { valuePackageData: MINE, isLoading: false, isAplyLoading: false } },
-    { userPackages: { isLoading: false, isAplyLoading: false } },
-    { userPackages: { isLoading: false, isAplyLoading: false } },
+    {
+      userPackages: {
+        valuePackageData: MINE,
+        isLoading: false,
+        isAplyLoading: false,
+        requestId: expect.any(String),
+      },
+    },
+    { userPackages: { isLoading: false, isAplyLoading: false, requestId: expect.any(String) } },
+    { userPackages: { isLoading: false, isAplyLoading: false, requestId: expect.any(String) } },
   ],
   [
     'fetchGiftCardsList',
@@ -255,6 +263,19 @@ describe('the package slices keep what they had', () => {
     wire.onGet(/myPackages/).reply(200, MINE);
     await store.dispatch(fetchValuePackagesList());
     store.dispatch(clearValuePackageList());
+    expect(store.getState().userPackages).toEqual({ isLoading: true, isAplyLoading: false });
+  });
+
+  it('a list asked for before logging out is dropped when it arrives after', async () => {
+    let answer: (() => void) | undefined;
+    wire
+      .onGet(/myPackages/)
+      .reply(() => new Promise((resolve) => (answer = () => resolve([200, MINE]))));
+    const late = store.dispatch(fetchValuePackagesList());
+    await waitFor(() => expect(answer).toBeDefined());
+    store.dispatch(clearValuePackageList());
+    answer!();
+    await late;
     expect(store.getState().userPackages).toEqual({ isLoading: true, isAplyLoading: false });
   });
 });

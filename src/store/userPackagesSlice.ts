@@ -63,6 +63,8 @@ export const userPackagesSlice = createSlice({
       state.isLoading = true;
       state.isAplyLoading = false;
       delete state.valuePackageData;
+      // A list still on its way belongs to the customer who left.
+      delete state.requestId;
     },
   },
   extraReducers: (builder) => {
