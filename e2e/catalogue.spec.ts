@@ -296,3 +296,33 @@ test('a service page invites a guest to membership and shows a member what was s
   await member.goto('/product/3101');
   await expect(member.getByText('You saved ₹90 as a Gold Member')).toBeVisible();
 });
+
+test('a customer writes a review from the product page and comes back to it; a second one is refused', async ({
+  page,
+  stubUrl,
+}) => {
+  await seedSignedIn(page);
+  const { named } = recordCalls(page, stubUrl);
+  await page.goto('/product/2102');
+  await page.getByRole('button', { name: /Write A Review/ }).click();
+  await expect(page.getByText('Rate the product :')).toBeVisible();
+  await expect(page.getByText('Kohlwise').filter({ visible: true }).first()).toBeVisible();
+  await page.getByRole('button', { name: '4 stars' }).click();
+  await page.getByPlaceholder('Add Title*').fill('Deep black');
+  await page.getByPlaceholder('Add your review*').fill('Stays put all day');
+  await page.getByRole('button', { name: 'Post Your Review' }).click();
+  await expect(page.getByText('Review submitted successfully')).toBeVisible();
+  expect(named('/rateProductOrService').map((call) => call.request.postDataJSON())).toEqual([
+    { productId: 2102, starRating: 4, summary: 'Deep black', message: 'Stays put all day' },
+  ]);
+  await expect(page.getByText('Product Information')).toBeVisible({ timeout: 8000 });
+
+  await page.getByRole('button', { name: /Write A Review/ }).click();
+  await page.getByRole('button', { name: '5 stars' }).click();
+  await page.getByPlaceholder('Add Title*').fill('Again');
+  await page.getByPlaceholder('Add your review*').fill('Second try');
+  await page.getByRole('button', { name: 'Post Your Review' }).click();
+  await expect(page.getByText('You have already reviewed this product.')).toBeVisible();
+  await expect(page.getByPlaceholder('Add Title*')).toHaveValue('Again');
+  await expect(page.getByText('Product Information')).toBeVisible({ timeout: 8000 });
+});
