@@ -1,0 +1,157 @@
+import type { Page, Request } from '@playwright/test';
+
+import { expect, savedBrowsingSalon, seedGuest, test } from './fixtures';
+
+const INDIRANAGAR = {
+  salon_id: '14',
+  salon_code: 'BLR-IND',
+  salon_name: 'Orvish Indiranagar',
+  city: 'Bengaluru',
+  tier_group_id: '2',
+};
+
+function recordCalls(page: Page, stubUrl: string) {
+  const calls: { path: string; query: URLSearchParams; request: Request }[] = [];
+  page.on('request', (request) => {
+    if (!request.url().startsWith(stubUrl)) return;
+    const url = new URL(request.url());
+    calls.push({ path: url.pathname, query: url.searchParams, request });
+  });
+  return (end: string) => calls.filter((call) => call.path.endsWith(end));
+}
+
+async function openSearch(page: Page) {
+  await page.goto('/products/makeup');
+  await expect(page.getByText('8 / 24 Items')).toBeVisible();
+  await page.getByRole('button', { name: 'Search', exact: true }).first().click();
+  return page.getByLabel('Search Products, Services & more...');
+}
+
+async function scrollToEnd(page: Page) {
+  await page.mouse.move(200, 500);
+  await page.mouse.wheel(0, 4000);
+}
+
+test('typing in search lists grouped suggestions, and each opens its catalogue page', async ({
+  page,
+  stubUrl,
+}) => {
+  await seedGuest(page, savedBrowsingSalon(INDIRANAGAR));
+  await page.setViewportSize({ width: 390, height: 844 });
+  const named = recordCalls(page, stubUrl);
+  const field = await openSearch(page);
+
+  await field.pressSequentially('Gl');
+  await page.waitForTimeout(300);
+  expect(named('/searchAutosuggestion')).toHaveLength(0);
+  await field.pressSequentially('o');
+  await expect
+    .poll(() => named('/searchAutosuggestion').map((c) => c.query.get('q')))
+    .toEqual(['glo']);
+  await expect(page.getByText('Product Store')).toBeVisible();
+  await expect(page.getByText('Salon Services')).toBeVisible();
+  await page.screenshot({ path: 'test-results/search-suggestions.png' });
+
+  await field.fill('tress');
+  await expect(page.getByText('Brand Store')).toBeVisible();
+  await page
+    .getByRole('button', { name: /Tressa Pro/ })
+    .last()
+    .click();
+  await expect
+    .poll(() => named('/categoryWiseProduct').map((c) => c.query.get('path')))
+    .toContain('/products/brands/tressa-pro');
+
+  await page.goBack();
+  const again = page.getByLabel('Search Products, Services & more...');
+  await again.fill('signature');
+  await page.getByRole('button', { name: /Glow Facial/ }).click();
+  // The Services tab opens the suggested category: its services are asked for by its path.
+  await expect(page.getByText('Services Categories')).toBeVisible();
+  await expect
+    .poll(() =>
+      named('/categoryWiseProduct').some((c) => c.query.get('path')?.startsWith('/services/')),
+    )
+    .toBe(true);
+});
+
+test('submitting a search shows the results, pages to the end, sorts and switches tabs', async ({
+  page,
+  stubUrl,
+}) => {
+  await seedGuest(page, savedBrowsingSalon(INDIRANAGAR));
+  await page.setViewportSize({ width: 390, height: 844 });
+  const named = recordCalls(page, stubUrl);
+  const field = await openSearch(page);
+  await field.fill('makeup');
+  await field.press('Enter');
+
+  await expect(page.getByText('24 Products | 0 Services')).toBeVisible();
+  await page.screenshot({ path: 'test-results/search-results.png' });
+  const first = named('/searchResultPage');
+  expect(first).toHaveLength(1);
+  expect(Object.fromEntries(first[0].query)).toEqual({
+    customer_group_id: '0',
+    search: 'makeup',
+    type: 'products',
+    currentPage: '1',
+    pageSize: '8',
+    gender: '118',
+    salon_id: '14',
+  });
+  const filters = named('/getCategoryFilters').filter((c) => c.query.get('search_term'));
+  expect(filters).toHaveLength(1);
+  expect(filters[0].query.get('slider_category_type')).toBe('product');
+  expect(filters[0].query.get('is_product_listing')).toBe('false');
+
+  await scrollToEnd(page);
+  await expect.poll(() => named('/searchResultPage').length).toBe(2);
+  await scrollToEnd(page);
+  await expect.poll(() => named('/searchResultPage').length).toBe(3);
+  await scrollToEnd(page);
+  await page.waitForTimeout(400);
+  expect(named('/searchResultPage').map((c) => c.query.get('currentPage'))).toEqual([
+    '1',
+    '2',
+    '3',
+  ]);
+
+  await page.getByRole('button', { name: 'Sort' }).click();
+  await page.getByText('Price: high to low').click();
+  await expect.poll(() => named('/searchResultPage').length).toBe(4);
+  const sorted = named('/searchResultPage')[3].query;
+  expect([sorted.get('sortBy'), sorted.get('currentPage')]).toEqual(['price', '1']);
+  await expect(
+    page.getByText('Luxe Satin Lipstick - Ruby Red').filter({ visible: true }).first(),
+  ).toBeVisible();
+
+  await page.getByRole('tab', { name: 'Services' }).click();
+  await expect(page.getByText('No Result Found')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first().click();
+  await expect(page.getByLabel('Search Products, Services & more...')).toHaveValue('makeup');
+});
+
+test('a recent search opens its products again, and a guest heart asks to sign in', async ({
+  page,
+}) => {
+  await seedGuest(page, savedBrowsingSalon(INDIRANAGAR));
+  await page.setViewportSize({ width: 390, height: 844 });
+  const field = await openSearch(page);
+  await field.fill('glow');
+  await field.press('Enter');
+  await expect(page.getByText('1 Product | 2 Services')).toBeVisible();
+  await page.getByRole('tab', { name: 'Services' }).click();
+  await expect(page.getByRole('button', { name: 'Signature Glow Facial' })).toBeVisible();
+  await page.screenshot({ path: 'test-results/search-services.png' });
+  await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first().click();
+  await page.getByLabel('Search Products, Services & more...').fill('');
+  await page.getByRole('button', { name: 'glow' }).click();
+  await expect(page).toHaveURL(/ProductAndServiceSearchScreen/);
+  await expect(
+    page.getByText('Glow Ritual Skin Kit').filter({ visible: true }).first(),
+  ).toBeVisible();
+  await page.getByRole('tab', { name: 'Services' }).click();
+  await page.getByRole('button', { name: 'Wishlist' }).filter({ visible: true }).first().click();
+  await expect(page.getByRole('dialog').getByPlaceholder('Mobile Number*')).toBeVisible();
+});
