@@ -17,7 +17,7 @@ export function TabHeader({ onPress, defaultTitle, label, activeSection }: TabHe
   return (
     <Pressable
       accessibilityRole="tab"
-      accessibilityState={{ selected: active }}
+      aria-selected={active}
       onPress={() => onPress(defaultTitle)}
       style={[styles.button, active ? styles.active : styles.idle]}
     >

@@ -24,7 +24,7 @@ export function WishListHeaderWithCount({
   return (
     <Pressable
       accessibilityRole="tab"
-      accessibilityState={{ selected: active }}
+      aria-selected={active}
       onPress={() => onPress(defaultTitle)}
       style={[styles.tab, active && styles.activeTab]}
     >

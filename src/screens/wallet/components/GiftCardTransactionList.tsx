@@ -116,7 +116,12 @@ const styles = StyleSheet.create({
     padding: ms(14),
     marginHorizontal: ms(12),
   },
-  entry: { backgroundColor: Colors.white, paddingHorizontal: ms(14), paddingTop: ms(10) },
+  entry: {
+    backgroundColor: Colors.white,
+    marginHorizontal: ms(12),
+    paddingHorizontal: ms(14),
+    paddingTop: ms(10),
+  },
   balanceLine: { flexDirection: 'row', alignItems: 'center' },
   dash: { flex: 1, marginHorizontal: ms(6) },
   balanceBox: {

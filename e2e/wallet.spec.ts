@@ -1,0 +1,135 @@
+import type { Page, Request } from '@playwright/test';
+
+import { expect, seedSignedIn, test } from './fixtures';
+
+const openProfileRow = async (page: Page, name: string | RegExp) => {
+  await page.goto('/');
+  await page.getByRole('tab', { name: /Profile/ }).click();
+  await page.getByRole('button', { name }).first().click();
+};
+
+const pathIs = (path: string) => (request: Request) => new URL(request.url()).pathname === path;
+const USERS = '/api/v1/personalAccount/users';
+
+test('Wishlist: move a service to the bag, ask about a sold-out product, remove a tile', async ({
+  page,
+  stubUrl,
+}) => {
+  await page.request.post(`${stubUrl}/__reset`);
+  await seedSignedIn(page);
+  const list = page.waitForRequest(pathIs(`${USERS}/myWishlist`));
+  await openProfileRow(page, /^Wishlist/);
+  await list;
+
+  await expect(page.getByText('Velvet Matte Lipstick - Rosewood 07')).toBeVisible();
+  await expect(page.getByText('Keratin Repair Shampoo 250 ml')).toBeVisible();
+  const shampoo = page.getByRole('button', { name: 'Keratin Repair Shampoo 250 ml' });
+  await expect(shampoo.getByText('Sold Out')).toBeVisible();
+
+  const notify = page.waitForRequest(pathIs('/api/v1/common/objects/notifyMe'));
+  await shampoo.getByText('NOTIFY ME').click();
+  expect((await notify).postDataJSON()).toEqual({
+    customer_id: 501,
+    product_id: 2104,
+    is_custom: true,
+  });
+  await expect(
+    page.getByText('We will let you know when this product is back in stock.'),
+  ).toBeVisible();
+
+  await page.getByRole('tab', { name: 'Services' }).click();
+  await expect(page.getByText('Signature Glow Facial')).toBeVisible();
+  const sequence: string[] = [];
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname.split('/').pop() ?? '';
+    if (['myWishlist', 'getCartCount', 'getQuoteTotalsNew'].includes(path)) sequence.push(path);
+  });
+  const move = page.waitForRequest(pathIs(`${USERS}/moveToCartFromMyWishlist`));
+  await page.getByTestId('service-row-603').getByText('MOVE TO BAG').click();
+  expect((await move).postDataJSON()).toMatchObject({ customerId: '501', itemId: 603 });
+  await expect(page.getByText('Item Moved To Bag Successfully')).toBeVisible();
+  await expect
+    .poll(() => sequence.slice(0, 3))
+    .toEqual(['myWishlist', 'getCartCount', 'getQuoteTotalsNew']);
+  await expect(page.getByText('No Service is added to wishlist.')).toBeVisible();
+
+  await page.getByRole('tab', { name: 'Products' }).click();
+  const remove = page.waitForRequest(pathIs(`${USERS}/deleteFromMyWishlist`));
+  await page.getByTestId('wishlist-heart').first().click();
+  await remove;
+  await expect(page.getByText('Item Removed Successfully')).toBeVisible();
+  await page.screenshot({ path: 'test-results/wallet-wishlist.png' });
+});
+
+test('Notifications: tabs by kind, delete a card, accept the invitation', async ({
+  page,
+  stubUrl,
+}) => {
+  await page.request.post(`${stubUrl}/__reset`);
+  await seedSignedIn(page);
+  await openProfileRow(page, /Notifications/);
+
+  await expect(page.getByTestId('notification-invite')).toBeVisible();
+  await expect(page.getByLabel('Delete notification')).toHaveCount(5);
+  await page.getByRole('tab', { name: 'Order Updates' }).click();
+  await expect(page.getByLabel('Delete notification')).toHaveCount(3);
+  await page.getByRole('tab', { name: 'Offers & Discounts' }).click();
+  await expect(page.getByLabel('Delete notification')).toHaveCount(2);
+  await page.getByRole('tab', { name: 'All' }).click();
+
+  const deletes: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'DELETE') deletes.push(request.url());
+  });
+  const reload = page.waitForRequest(
+    (request) => pathIs(`${USERS}/getNotifications`)(request) && deletes.length > 0,
+  );
+  await page.getByLabel('Delete notification').first().click();
+  await reload;
+  expect(deletes).toHaveLength(1);
+  expect(new URL(deletes[0]).search).toBe('?notification_id=9301');
+  await expect(page.getByLabel('Delete notification')).toHaveCount(4);
+  await page.screenshot({ path: 'test-results/wallet-notifications.png' });
+
+  const accept = page.waitForRequest(pathIs('/api/v1/membership/inviteAcceptance'));
+  const spends = page.waitForRequest(pathIs('/api/v1/membership/total-spent'));
+  await page.getByRole('button', { name: 'ACCEPT' }).click();
+  expect((await accept).postDataJSON()).toMatchObject({
+    addon_customer_id: 501,
+    invitation_accepted: true,
+  });
+  await spends;
+  await expect(page.getByText('Invitation accepted. Enjoy your membership benefits')).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'All', selected: true })).toBeVisible();
+  await expect(page.getByTestId('notification-invite')).toHaveCount(0);
+});
+
+test('My Wallet points: the log, then Extend Validity on the renewable row', async ({
+  page,
+  stubUrl,
+}) => {
+  await page.request.post(`${stubUrl}/__reset`);
+  await seedSignedIn(page);
+  const first = page.waitForRequest(pathIs(`${USERS}/getRewardTransactions`));
+  await openProfileRow(page, /^My Wallet/);
+  await page.getByTestId('wallet-tile-giftcard').click();
+  expect(new URL((await first).url()).search).toBe(
+    '?currentPage=1&pageSize=20&type=transaction_id&direction=DESC',
+  );
+  await expect(page.getByTestId('reward-balance')).toHaveText('340');
+  await expect(page.getByText('Balance After Transaction')).toHaveCount(10);
+  await page.screenshot({ path: 'test-results/wallet-points.png' });
+
+  const extend = page.waitForRequest(pathIs('/api/v1/payment/extendRewardValidity'));
+  const again = page.waitForRequest(
+    (request) =>
+      pathIs(`${USERS}/getRewardTransactions`)(request) &&
+      new URL(request.url()).searchParams.get('currentPage') === '1',
+  );
+  await page.getByText('Extend Validity').click();
+  expect(new URL((await extend).url()).search).toBe('?transaction_id=7101');
+  await again;
+  await expect(page.getByText('Points validity extended by 90 days')).toBeVisible();
+  await expect(page.getByText('Extend Validity')).toHaveCount(0);
+  await expect(page.getByTestId('reward-balance')).toHaveText('340');
+});
