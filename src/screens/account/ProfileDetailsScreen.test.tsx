@@ -126,6 +126,23 @@ describe('saving the profile', () => {
     expect(await getStoredItem(STORAGEKEYS.USER_FULLNAME)).toBe('Asha Verma');
   });
 
+  // Any 2xx is a saved change: the stored name must not stay behind it.
+  it.each<[string, number, unknown]>([
+    ['a 201 with a body', 201, { status: true }],
+    ['a 204 without a body', 204, undefined],
+    ['a 200 whose body says nothing of its status', 200, {}],
+  ])('%s counts as saved', async (_case, code, body) => {
+    wire.onPost(EDIT).reply(code, body);
+    await openForEditing();
+    fireEvent.changeText(screen.getByDisplayValue('Verma'), 'Rao');
+    fireEvent.press(button('Submit'));
+    expect(await screen.findByText('Profile updated successfully.')).toBeTruthy();
+    await waitFor(async () =>
+      expect(await getStoredItem(STORAGEKEYS.USER_FULLNAME)).toBe('Asha Rao'),
+    );
+    expect(screen.getByRole('button', { name: 'Edit Profile' })).toBeTruthy();
+  });
+
   it.each([
     ['a name with a blank', 'Verma', 'Mary Ann', 'Please Enter A Valid Name'],
     ['an emptied e-mail', 'asha.v@example.in', '', 'Email cannot be empty'],
