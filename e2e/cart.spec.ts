@@ -29,7 +29,14 @@ test('the demo customer’s bag shows both cards, the steps and the totals, and 
 }) => {
   await seedSignedIn(page);
   const calls = recordCalls(page, stubUrl);
-  await openBag(page);
+  // From a product page opened by its link, through its header's bag icon.
+  await page.goto('/product/2102');
+  const bag = page.getByRole('button', { name: 'Bag', exact: true }).first();
+  await expect(bag).toBeVisible();
+  calls.length = 0;
+  await bag.click();
+  await expect(page.getByText('Bag Details')).toBeVisible();
+  await expect(page.getByRole('button', { name: /Continue/ })).toBeEnabled();
 
   await expect(page.getByText('(2 Items)')).toBeVisible();
   for (const step of ['Bag', 'Schedule', 'Confirmation', 'Payment']) {
