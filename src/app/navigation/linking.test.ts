@@ -50,6 +50,11 @@ describe('deep links', () => {
       ['OtherStack', 'OrderServiceRatingScreen'],
       { appointmentId: '12', orderId: '34' },
     ],
+    [
+      'customer/orders/rating/AP-3301/34',
+      ['OtherStack', 'OrderServiceRatingScreen'],
+      { appointmentId: 'AP-3301', orderId: '34' },
+    ],
     ['value-packages?id=55', ['OtherStack', 'ValuePackageDetailsScreen'], { id: '55' }],
     ['membership', ['MembershipStack', 'MembershipProfile'], undefined],
     ['/membership', ['MembershipStack', 'MembershipProfile'], undefined],
@@ -71,7 +76,9 @@ describe('deep links', () => {
     'product/abc',
     'product/4%202',
     'customer/orders/details/..%2F..%2Fadmin',
-    'customer/orders/rating/x/34',
+    'customer/orders/rating/12/x',
+    'customer/orders/rating/..%2F/34',
+    `customer/orders/rating/${'a'.repeat(81)}/34`,
     'products/a b',
     `products/${'x'.repeat(200)}`,
   ])('%s opens Home', (path) => {

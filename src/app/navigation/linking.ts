@@ -49,7 +49,7 @@ const SLUG = /^[A-Za-z0-9][A-Za-z0-9_-]{0,79}$/;
 /** Path parameters and the shape each must have; query parameters pass through as text. */
 const PATH_PARAM_SHAPES: Record<string, RegExp> = {
   id: DIGITS,
-  appointmentId: DIGITS,
+  appointmentId: SLUG,
   orderId: DIGITS,
   levelOneId: SLUG,
   levelTwoId: SLUG,
