@@ -1,0 +1,40 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { openUrl } from '@/platform/openUrl';
+import { RichText } from '@/platform/richText/RichText';
+
+jest.mock('@/platform/openUrl', () => ({ openUrl: jest.fn(async () => 'opened') }));
+
+beforeEach(() => jest.mocked(openUrl).mockClear());
+
+describe('RichText', () => {
+  it('draws the text of the markup and none of its code', () => {
+    render(
+      <RichText
+        html={
+          '<p>Valid at all salons</p><script>window.stolen = document.cookie</script>' +
+          '<style>p { color: red }</style><iframe src="https://example.com/frame"></iframe>'
+        }
+      />,
+    );
+    expect(screen.getByText('Valid at all salons')).toBeTruthy();
+    expect(screen.queryByText(/stolen|cookie|color: red/)).toBeNull();
+  });
+
+  it.each([
+    ['an https address', 'https://www.orvish.in/terms', true],
+    ['a plain http address', 'http://www.orvish.in/terms', false],
+    ['a script address', 'javascript:alert(1)', false],
+    ['an app address', 'intent://pay#Intent;end', false],
+  ])('a link to %s opens only when it is https', (_case, href, opens) => {
+    render(<RichText html={`<p>Read <a href="${href}">the terms</a></p>`} />);
+    fireEvent.press(screen.getByText('the terms'));
+    if (opens) expect(openUrl).toHaveBeenCalledWith(href);
+    else expect(openUrl).not.toHaveBeenCalled();
+  });
+
+  it.each([[''], ['   '], [null], [undefined]])('%p draws nothing', (html) => {
+    const { toJSON } = render(<RichText html={html} />);
+    expect(toJSON()).toBeNull();
+  });
+});
