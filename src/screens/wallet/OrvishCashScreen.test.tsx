@@ -104,7 +104,10 @@ describe('the top-up amount', () => {
     fireEvent.changeText(amountField(), '2500');
     fireEvent.press(screen.getByRole('radio', { name: '3000' }));
     expect(amountField().props.value).toBe('3,000');
-    fireEvent.press(button('Proceed to Add 3,000'));
+    // A double tap starts one transaction.
+    const proceed = button('Proceed to Add 3,000');
+    fireEvent.press(proceed);
+    fireEvent.press(proceed);
     expect(
       await screen.findByText(
         routeText('OrvishCashPaymentListScreen', { totalAmount: 3000, isWallet: true }),
