@@ -92,7 +92,9 @@ export const Screens = {
   CancelOrderScreen: lazyScreen(() =>
     import('@/screens/orders/CancelOrderScreen').then((m) => m.CancelOrderScreen),
   ),
-  OrderServiceRatingScreen: placeholder(),
+  OrderServiceRatingScreen: lazyScreen(() =>
+    import('@/screens/orders/OrderServiceRatingScreen').then((m) => m.OrderServiceRatingScreen),
+  ),
   ServiceAndProductRatingScreen: lazyScreen(() =>
     import('@/screens/orders/ServiceAndProductRatingScreen').then(
       (m) => m.ServiceAndProductRatingScreen,
@@ -145,8 +147,12 @@ export const Screens = {
     import('@/screens/account/NotificationScreen').then((m) => m.NotificationScreen),
   ),
   DeleteAccountScreen: placeholder(),
-  AllStaticScreen: placeholder(),
-  TermsAndConditionsScreen: placeholder(),
+  AllStaticScreen: lazyScreen(() =>
+    import('@/screens/account/AllStaticScreen').then((m) => m.AllStaticScreen),
+  ),
+  TermsAndConditionsScreen: lazyScreen(() =>
+    import('@/screens/account/TermsAndConditionsScreen').then((m) => m.TermsAndConditionsScreen),
+  ),
   ReferAndEarnScreen: lazyScreen(() =>
     import('@/screens/account/RouteNameScreen').then((m) => m.RouteNameScreen),
   ),
