@@ -43,6 +43,10 @@ test('the link /membership opens the member profile', async ({ page, stubUrl }) 
   await page.goto('/membership');
   await expect(page.getByText('Hey Guest,')).toBeVisible();
   await expect(page.getByText('JOIN NOW')).toHaveCount(0);
+  // The link skips the slides without marking them as seen.
+  expect(
+    await page.evaluate(() => window.localStorage.getItem('Membership_landing_completed')),
+  ).toBeNull();
 });
 
 /**
