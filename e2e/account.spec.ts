@@ -44,13 +44,18 @@ test('a guest sees the menu and footer, and the guarded rows ask for a sign-in',
   await expect(page).toHaveURL(/\/SalonSearchScreen$/);
   await page.goBack();
 
+  const terms = page.waitForRequest(
+    (request) =>
+      request.method() === 'GET' &&
+      new URL(request.url()).pathname === '/api/v1/common/objectsCache/static-page',
+  );
   await page.getByRole('link', { name: 'Terms Of Use' }).click();
   await expect(page).toHaveURL(/\/TermsAndConditionsScreen$/);
-  // The page's own screen is not built yet: its stand-in shows the parameters it was given.
-  expect(await placeholderParams(page)).toEqual({
-    staticUrl: '/api/v1/common/objectsCache/static-page?page=terms-conditions',
-    headerTitle: 'Terms And Conditions',
-  });
+  expect(new URL((await terms).url()).searchParams.get('page')).toBe('terms-conditions');
+  await expect(page.getByText('Terms And Conditions')).toBeVisible();
+  await expect(
+    page.frameLocator('iframe[data-testid="terms-page"]').getByText('Terms of use'),
+  ).toBeVisible();
 });
 
 test('signing in through the sheet greets the customer and opens no row', async ({

@@ -133,3 +133,16 @@ test('My Wallet points: the log, then Extend Validity on the renewable row', asy
   await expect(page.getByText('Extend Validity')).toHaveCount(0);
   await expect(page.getByTestId('reward-balance')).toHaveText('340');
 });
+
+test('About Us opens the back end’s page in a frame', async ({ page, stubUrl }) => {
+  await seedSignedIn(page);
+  await page.goto('/');
+  await page.getByRole('tab', { name: /Profile/ }).click();
+  await page.getByRole('link', { name: 'About Us' }).click();
+  const frame = page.locator('iframe[data-testid="static-page"]');
+  await expect(frame).toHaveAttribute('src', `${stubUrl}/aboutUs?withoutLayout=true`);
+  await expect(frame).toHaveAttribute('sandbox', '');
+  await expect(
+    page.frameLocator('iframe[data-testid="static-page"]').getByText('Work with us'),
+  ).toBeVisible();
+});

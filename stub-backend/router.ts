@@ -15,6 +15,8 @@ export interface RequestContext {
 export interface StubResponse {
   status: number;
   body: unknown;
+  /** Set for a page that is not JSON (the site's static pages); `body` is then its text. */
+  contentType?: string;
 }
 
 export type Handler = (ctx: RequestContext) => StubResponse;

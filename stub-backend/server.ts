@@ -43,7 +43,11 @@ function setCors(req: IncomingMessage, res: ServerResponse) {
   }
 }
 
-function send(res: ServerResponse, { status, body }: StubResponse) {
+function send(res: ServerResponse, { status, body, contentType }: StubResponse) {
+  if (contentType) {
+    res.writeHead(status, { 'Content-Type': contentType });
+    return res.end(String(body));
+  }
   res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8' });
   res.end(JSON.stringify(body));
 }
