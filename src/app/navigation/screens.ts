@@ -146,7 +146,9 @@ export const Screens = {
   NotificationScreen: lazyScreen(() =>
     import('@/screens/account/NotificationScreen').then((m) => m.NotificationScreen),
   ),
-  DeleteAccountScreen: placeholder(),
+  DeleteAccountScreen: lazyScreen(() =>
+    import('@/screens/account/DeleteAccountScreen').then((m) => m.DeleteAccountScreen),
+  ),
   AllStaticScreen: lazyScreen(() =>
     import('@/screens/account/AllStaticScreen').then((m) => m.AllStaticScreen),
   ),

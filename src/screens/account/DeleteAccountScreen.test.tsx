@@ -1,0 +1,109 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type MockAdapter from 'axios-mock-adapter';
+
+import { renderAccountApp, routeText } from '@/screens/account/accountTestKit';
+import { DeleteAccountScreen } from '@/screens/account/DeleteAccountScreen';
+import { store } from '@/store/store';
+import { makeWire, memory, sent, storeIdentity, type TestStore } from '@/store/wireTestKit';
+import { getCustomerId } from '@/api/userDetails';
+
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: jest.fn(() => Promise.resolve()),
+}));
+
+const DELETE = '/api/v1/personalAccount/users/deleteCustomer';
+
+let wire: MockAdapter;
+let warn: jest.SpyInstance;
+
+beforeAll(() => {
+  wire = makeWire();
+});
+
+beforeEach(async () => {
+  wire.reset();
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  await storeIdentity('customer', { customer_id: '501' });
+  await memory.setItem('UserSettings', '{"locationAccess":true,"contactsAccess":false}');
+});
+
+afterEach(() => warn.mockRestore());
+
+function showDeletion() {
+  // The app's own store: its sign-out clears are the ones the 401 road dispatches on it.
+  renderAccountApp(
+    { DeleteAccountScreen },
+    {
+      store: store as unknown as TestStore,
+      start: { stack: 'OtherStack', screen: 'DeleteAccountScreen', below: 'Host' },
+    },
+  );
+}
+
+const deleteButton = () => screen.getByRole('button', { name: 'DELETE ACCOUNT' });
+const tick = () => fireEvent.press(screen.getByRole('checkbox'));
+
+describe('the form', () => {
+  it('DELETE ACCOUNT works only while ticked', async () => {
+    showDeletion();
+    expect(deleteButton()).toBeDisabled();
+    tick();
+    expect(deleteButton()).toBeEnabled();
+    tick();
+    expect(deleteButton()).toBeDisabled();
+  });
+
+  it.each([
+    ['no reason', undefined, ''],
+    ['a reason', 'Privacy concerns', 'Privacy concerns'],
+  ])('with %s the body carries %p', async (_case, pick, reason) => {
+    wire.onPost(DELETE).reply(200, { status: false });
+    showDeletion();
+    if (pick) {
+      fireEvent.press(screen.getByText('Choose a reason'));
+      expect(screen.getByRole('button', { name: 'CONTINUE' })).toBeDisabled();
+      fireEvent.press(await screen.findByText(pick));
+      fireEvent.press(screen.getByRole('button', { name: 'CONTINUE' }));
+      await waitFor(() => expect(screen.queryByText('Choose a reason')).toBeNull());
+    }
+    tick();
+    fireEvent.press(deleteButton());
+    await waitFor(() => expect(sent(wire)).toHaveLength(1));
+    expect(sent(wire)[0].body).toEqual({ customer_id: '501', reason });
+    // A refusal leaves the form as it was, with no message.
+    expect(await screen.findByRole('button', { name: 'DELETE ACCOUNT' })).toBeEnabled();
+    expect(screen.queryByText('some error occured')).toBeNull();
+  });
+
+  it.each([
+    ['an error status', 500],
+    ['no answer', 0],
+  ])('%s shows the failure text and keeps the tick', async (_case, code) => {
+    if (code) wire.onPost(DELETE).reply(code);
+    else wire.onPost(DELETE).networkError();
+    showDeletion();
+    tick();
+    fireEvent.press(deleteButton());
+    expect(await screen.findByText('some error occured')).toBeTruthy();
+    expect(deleteButton()).toBeEnabled();
+  });
+});
+
+describe('a deletion', () => {
+  it('shows the dialog, signs out, and opens Home only once that has ended', async () => {
+    wire.onPost(DELETE).reply(200, { status: true });
+    showDeletion();
+    tick();
+    fireEvent.press(deleteButton());
+    expect(await screen.findByText('Account Deleted')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'CONTINUE SHOPPING' }));
+    expect(await screen.findByText(routeText('Home', { type: '' }))).toBeTruthy();
+    expect((await getCustomerId()).customerId).toBeFalsy();
+    expect(await memory.getItem('userDetails')).toBeNull();
+    expect(await memory.getItem('UserSettings')).not.toBeNull();
+    expect(store.getState().wishListData.wishListData).toBeUndefined();
+    await act(async () => undefined);
+  });
+});
