@@ -41,6 +41,7 @@ export const Colors = {
   lightGreen: '#90EE90',
   lightGreen2: '#ECFFF6',
   transparentBGColor: 'rgba(0,0,0,0.5)',
+  primaryTint: 'rgba(235, 97, 101, 0.1)',
   strikeThroughColor: 'rgb(43, 42, 41, 0.4)',
   orange: '#F29423',
   lightOcre: '#FFF4E6',
