@@ -142,7 +142,9 @@ export const Screens = {
   MyWishListScreen: lazyScreen(() =>
     import('@/screens/account/MyWishListScreen').then((m) => m.MyWishListScreen),
   ),
-  AccountSettingsScreen: placeholder(),
+  AccountSettingsScreen: lazyScreen(() =>
+    import('@/screens/account/AccountSettingsScreen').then((m) => m.AccountSettingsScreen),
+  ),
   NotificationScreen: lazyScreen(() =>
     import('@/screens/account/NotificationScreen').then((m) => m.NotificationScreen),
   ),
