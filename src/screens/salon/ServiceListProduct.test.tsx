@@ -85,21 +85,22 @@ const OPTIONS = [
   { product_id: 72, sku: 'SPA-L', product_name: 'Long hair', value_index: 2, price: 1200 },
 ];
 
-let shared: AddToCartState | undefined;
-function Probe() {
-  [shared] = useAddToCartContext();
-  return null;
-}
-const show = (item: ServiceItem) =>
-  renderInHost(
-    <AddToCartContextProvider>
-      <Probe />
-      <ServiceListProduct item={item} index={0} />
-    </AddToCartContextProvider>,
-    { store: makeStore() },
-  );
-
 describe('ServiceListProduct', () => {
+  let shared: AddToCartState | undefined;
+  function Probe() {
+    const [state] = useAddToCartContext();
+    shared = state;
+    return null;
+  }
+  const show = (item: ServiceItem) =>
+    renderInHost(
+      <AddToCartContextProvider>
+        <Probe />
+        <ServiceListProduct item={item} index={0} />
+      </AddToCartContextProvider>,
+      { store: makeStore() },
+    );
+
   makeWire();
   beforeEach(async () => {
     await storeIdentity('guest');
