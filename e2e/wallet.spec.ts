@@ -146,3 +146,23 @@ test('About Us opens the back end’s page in a frame', async ({ page, stubUrl }
     page.frameLocator('iframe[data-testid="static-page"]').getByText('Work with us'),
   ).toBeVisible();
 });
+
+test.describe('with the browser’s location granted', () => {
+  test.use({ permissions: ['geolocation'], geolocation: { latitude: 12.925, longitude: 77.5938 } });
+
+  test('Settings: both switches start off, Location Access stores true and Logout keeps it', async ({
+    page,
+  }) => {
+    await seedSignedIn(page);
+    await openProfileRow(page, /^Settings/);
+    const settings = () => page.evaluate(() => window.localStorage.getItem('UserSettings'));
+    await expect.poll(settings).toBe('{"locationAccess":false,"contactsAccess":false}');
+    await page.getByRole('switch', { name: 'Location Access' }).click();
+    await expect.poll(settings).toBe('{"locationAccess":true,"contactsAccess":false}');
+    await page.screenshot({ path: 'test-results/wallet-settings.png' });
+    await page.goBack();
+    await page.getByRole('button', { name: 'Logout' }).click();
+    await expect(page.getByText('Signup Or Login')).toBeVisible();
+    expect(await settings()).toBe('{"locationAccess":true,"contactsAccess":false}');
+  });
+});
