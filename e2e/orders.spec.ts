@@ -339,3 +339,56 @@ test('a customer rates a complete order, and the posted feedback reads back lock
   );
   await expect(page.getByRole('button', { name: 'Post Your Review' })).toBeDisabled();
 });
+
+test('a customer rates a completed appointment from its link', async ({ page, stubUrl }) => {
+  expect(stubUrl).toBeTruthy();
+  await page.setViewportSize({ width: 390, height: 844 });
+  await seedSignedIn(page);
+  const rates = recordRequests(
+    page,
+    isCall('POST', '/api/v1/personalAccount/users/rateAppointment'),
+  );
+  await page.goto('/customer/orders/rating/5534/100055');
+
+  await expect(page.getByText('How communicative was your technician?')).toBeVisible();
+  await page.getByRole('button', { name: 'Service Quality : 5' }).click();
+  await page.getByText('Skilled and friendly').click();
+  await page.getByText('Warm and quick').click();
+  await page.getByRole('button', { name: 'Ease of billing 4' }).click();
+  await page.getByLabel('Any suggestions? We’d love to know how we can be better.').fill('Lovely');
+  await shoot(page, 'salon-rating');
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByText('Feedback added Successfully.')).toBeVisible();
+  expect(rates).toHaveLength(1);
+  expect(rates[0].postDataJSON().feedbackData).toMatchObject({
+    appointment_id: '5534',
+    ease_of_billing: 4,
+    feedback_comment: 'Lovely',
+    front_desk_selected_code: 1,
+    additional_rating: '',
+  });
+});
+
+test('rating an appointment not yet completed shows the refusal and keeps the answers', async ({
+  page,
+  stubUrl,
+}) => {
+  expect(stubUrl).toBeTruthy();
+  await seedSignedIn(page);
+  await page.goto('/customer/orders/rating/5561/100061');
+  await expect(page.getByText('How communicative was your technician?').first()).toBeVisible();
+  for (const stars of await page.getByRole('button', { name: 'Service Quality : 5' }).all()) {
+    await stars.click();
+  }
+  for (const answer of await page.getByText('Good work').all()) await answer.click();
+  await page.getByText('Warm and quick').click();
+  await page.getByRole('button', { name: 'Ease of billing 3' }).click();
+  await page.getByLabel('Any suggestions? We’d love to know how we can be better.').fill('Soon');
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByText('Only a completed appointment can be rated')).toBeVisible();
+  await page.waitForTimeout(3500);
+  await expect(page).toHaveURL('/customer/orders/rating/5561/100061');
+  await expect(
+    page.getByLabel('Any suggestions? We’d love to know how we can be better.'),
+  ).toHaveValue('Soon');
+});
