@@ -64,7 +64,26 @@ describe('getPincode', () => {
         token: undefined,
       },
     ]);
-    expect(pin()).toEqual({ isLoading: false, pinCode: '560038', ...expected });
+    expect(pin()).toEqual({
+      isLoading: false,
+      pinCode: '560038',
+      requestId: expect.any(String),
+      ...expected,
+    });
+  });
+
+  it('keeps only the latest check: an earlier answer arriving late is dropped', async () => {
+    let release: (value: [number, object]) => void = () => undefined;
+    wire
+      .onGet(CHECK_ANY, { params: undefined })
+      .replyOnce(() => new Promise((resolve) => (release = resolve)))
+      .onGet(CHECK_ANY)
+      .replyOnce(200, SERVED);
+    const older = store.dispatch(getPincode('560038'));
+    await store.dispatch(getPincode('411001'));
+    release([200, NOT_SERVED]);
+    await older;
+    expect(pin()).toMatchObject({ pinCode: '411001', checkPincodeData: SERVED, isLoading: false });
   });
 
   it('encodes what was typed, so it cannot add query members', async () => {

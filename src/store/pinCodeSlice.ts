@@ -20,6 +20,8 @@ export interface PinCodeState {
   error?: unknown;
   /** The pincode of the latest check, or the one last chosen. */
   pinCode: string;
+  /** The latest check; an answer to an earlier one is dropped. */
+  requestId?: string;
 }
 
 export const pinCodeInitialState: PinCodeState = { status: 'idle', isLoading: false, pinCode: '' };
@@ -46,6 +48,7 @@ export const pinCodeSlice = createSlice({
     },
     clearDeliveryServicesData(state) {
       delete state.checkPincodeData;
+      delete state.requestId;
       state.pinCode = '';
     },
   },
@@ -56,13 +59,16 @@ export const pinCodeSlice = createSlice({
         state.isLoading = true;
         delete state.checkPincodeData;
         state.pinCode = action.meta.arg;
+        state.requestId = action.meta.requestId;
       })
       .addCase(getPincode.fulfilled, (state, action) => {
+        if (action.meta.requestId !== state.requestId) return;
         state.status = 'succeeded';
         state.isLoading = false;
         state.checkPincodeData = action.payload?.data;
       })
       .addCase(getPincode.rejected, (state, action) => {
+        if (action.meta.requestId !== state.requestId) return;
         state.status = 'failed';
         state.isLoading = false;
         delete state.checkPincodeData;
@@ -71,6 +77,7 @@ export const pinCodeSlice = createSlice({
       // The pincode came from the customer's own addresses.
       .addCase(clearSignedOutCustomerData, (state) => {
         delete state.checkPincodeData;
+        delete state.requestId;
         state.pinCode = '';
       });
   },
