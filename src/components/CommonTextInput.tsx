@@ -13,7 +13,6 @@ import { moderateScale } from 'react-native-size-matters';
 
 import { Typography } from '@/components/Typography';
 import { Colors } from '@/theme/colors';
-import { commonStyles } from '@/theme/commonStyles';
 import { platformFace } from '@/utils/fonts';
 
 export type CommonTextInputProps = Omit<TextInputProps, 'style'> & {
@@ -72,7 +71,6 @@ export function CommonTextInput({
   onSubmitEditing,
   ...fieldProps
 }: CommonTextInputProps) {
-  const inputColours = commonStyles();
   const textColour = isEdit ? (color ? { color } : undefined) : styles.disabledText;
 
   const field = (
@@ -80,7 +78,7 @@ export function CommonTextInput({
       style={[
         textStyle ?? styles.field,
         textTransform ? styles.capitals : styles.asTyped,
-        isEdit ? inputColours.textInputPlaceholder : inputColours.textInputDisabled,
+        isEdit ? styles.editableText : styles.disabledText,
         textColour,
       ]}
       placeholder={placeholder}
@@ -151,6 +149,8 @@ const styles = StyleSheet.create({
   },
   capitals: { textTransform: 'uppercase' },
   asTyped: { textTransform: 'none' },
+  // The field's own colours: the shared style table is large and the login screen draws this.
+  editableText: { color: Colors.C_555554 },
   disabledText: { color: Colors.gray3 },
   label: {
     position: 'absolute',
