@@ -155,3 +155,54 @@ test('a recent search opens its products again, and a guest heart asks to sign i
   await page.getByRole('button', { name: 'Wishlist' }).filter({ visible: true }).first().click();
   await expect(page.getByRole('dialog').getByPlaceholder('Mobile Number*')).toBeVisible();
 });
+
+test('the Stores row lists the cities, opens one at a time and finds a salon by its area', async ({
+  page,
+  stubUrl,
+}) => {
+  await seedGuest(page);
+  await page.setViewportSize({ width: 390, height: 844 });
+  const named = recordCalls(page, stubUrl);
+  await page.goto('/');
+  await page.getByRole('tab', { name: /Profile/ }).click();
+  await page.getByRole('button', { name: 'Stores' }).click();
+  await expect(page.getByText('In Popular Cities')).toBeVisible();
+  expect(named('/salonListInCities')).toHaveLength(1);
+  await page.getByRole('button', { name: 'Pune' }).click();
+  await expect(page.getByText('Orvish Koregaon Park').first()).toBeVisible();
+  await page.screenshot({ path: 'test-results/search-stores.png' });
+
+  const field = page.getByLabel('Search Area / Locality / Pincode');
+  await field.pressSequentially('Ko');
+  await page.waitForTimeout(200);
+  expect(named('/salonSearch')).toHaveLength(0);
+  await field.pressSequentially('r');
+  await expect
+    .poll(() => named('/salonSearch').map((c) => c.request.postDataJSON()))
+    .toEqual([{ keyword: 'kor' }]);
+  await expect(page.getByText('In Popular Cities')).toHaveCount(0);
+});
+
+test('the Services tab lists the categories of the saved salon and opens one to its services', async ({
+  page,
+  stubUrl,
+}) => {
+  await seedGuest(page, savedBrowsingSalon(INDIRANAGAR));
+  await page.setViewportSize({ width: 390, height: 844 });
+  const named = recordCalls(page, stubUrl);
+  await page.goto('/');
+  await page.getByRole('tab', { name: /Services/ }).click();
+  await expect(page.getByText('Services Categories')).toBeVisible();
+  await expect(page.getByText('Orvish Indiranagar')).toBeVisible();
+  await page.getByRole('button', { name: 'Hair', exact: true }).click();
+  await expect(page.getByText('Haircut & Blow Dry (Women)')).toBeVisible();
+  await page.screenshot({ path: 'test-results/search-services-tab.png' });
+  expect(named('/getBeautyServiceCategories').map((c) => c.query.get('gender'))).toEqual([
+    '117,118',
+  ]);
+  const services = named('/categoryWiseProduct');
+  expect([services[0].query.get('gender'), services[0].query.get('currentPage')]).toEqual([
+    '118',
+    '1',
+  ]);
+});
