@@ -166,3 +166,27 @@ test.describe('with the browser’s location granted', () => {
     expect(await settings()).toBe('{"locationAccess":true,"contactsAccess":false}');
   });
 });
+
+test('Delete My Account: a reason, the tick, and Home as a signed-out visitor', async ({
+  page,
+  stubUrl,
+}) => {
+  await page.request.post(`${stubUrl}/__reset`);
+  await seedSignedIn(page);
+  await openProfileRow(page, /^Your Profile/);
+  await page.getByText('Delete My Account').click();
+  await page.getByText('Choose a reason').click();
+  await page.getByText('I have another account').click();
+  await page.getByRole('button', { name: 'CONTINUE' }).click();
+  await page.getByRole('checkbox').click();
+  const removal = page.waitForRequest(pathIs(`${USERS}/deleteCustomer`));
+  await page.getByRole('button', { name: 'DELETE ACCOUNT' }).click();
+  expect((await removal).postDataJSON()).toEqual({
+    customer_id: '501',
+    reason: 'I have another account',
+  });
+  await expect(page.getByText('Account Deleted')).toBeVisible();
+  await page.getByTestId('account-deleted').click();
+  await expect(page).toHaveURL(/\/Home|\/$/);
+  expect(await page.evaluate(() => window.localStorage.getItem('userDetails'))).toBeNull();
+});
