@@ -1,0 +1,160 @@
+import type { Page, Request } from '@playwright/test';
+
+import { expect, seedSignedIn, test } from './fixtures';
+
+const isCall = (method: string, path: string) => (request: Request) =>
+  request.method() === method && new URL(request.url()).pathname === path;
+
+const LIST = '/api/v1/membership/viewMembershipTransactions';
+
+/** The bodies of the transaction pages asked for so far. */
+function transactionPages(page: Page) {
+  const bodies: { code: string; page: number; pagination: number }[] = [];
+  page.on('request', (request) => {
+    if (isCall('POST', LIST)(request)) bodies.push(request.postDataJSON());
+  });
+  return bodies;
+}
+
+async function openProfile(page: Page) {
+  await seedSignedIn(page, undefined, { Membership_landing_completed: 'yes' });
+  await page.goto('/membership');
+  await expect(page.getByText('Hey Asha,')).toBeVisible();
+}
+
+const scrollListToEnd = (page: Page) =>
+  page.evaluate(() => {
+    const scrollers = [...document.querySelectorAll('div')].filter(
+      (node) =>
+        node.scrollHeight > node.clientHeight + 10 &&
+        getComputedStyle(node).overflowY !== 'visible',
+    );
+    for (const node of scrollers) node.scrollTop = node.scrollHeight;
+  });
+
+test.describe('membership secondary screens', () => {
+  test('a member pages through the transactions, picks another period and opens an order', async ({
+    page,
+    stubUrl,
+  }) => {
+    expect(stubUrl).toBeTruthy();
+    const pages = transactionPages(page);
+    await openProfile(page);
+    const first = page.waitForRequest(isCall('POST', LIST));
+    await page.getByText('View Transactions').click();
+    expect(new URL((await first).url()).searchParams.get('customer_id')).toBe('501');
+    await expect(page.getByText('Showing Last 30 Days Orders')).toBeVisible();
+    await expect(page.getByText(/^Order ID: OR/).first()).toBeVisible();
+
+    for (const wanted of [2, 3]) {
+      await expect(async () => {
+        await scrollListToEnd(page);
+        expect(pages.length).toBeGreaterThanOrEqual(wanted);
+      }).toPass({ timeout: 10_000 });
+    }
+    await expect(page.getByTestId('transactions-footer')).toHaveCount(0);
+    await scrollListToEnd(page);
+    await page.waitForTimeout(300);
+    expect(pages).toEqual([1, 2, 3].map((n) => ({ code: '30_Days', page: n, pagination: 20 })));
+
+    const filters = page.waitForRequest(isCall('GET', '/api/v1/membership/membershipFilters'));
+    await page.getByRole('button', { name: 'Filter' }).click();
+    expect(new URL((await filters).url()).searchParams.get('customer_id')).toBe('501');
+    const sixMonths = page.waitForRequest(isCall('POST', LIST));
+    await page.getByRole('radio', { name: '6 Months' }).click();
+    expect((await sixMonths).postDataJSON()).toEqual({ code: '6_Months', page: 1, pagination: 20 });
+    await expect(page.getByText('Showing Last 6 Months Orders')).toBeVisible();
+
+    const row = page.getByText(/^Order ID: OR/).first();
+    const number = (await row.textContent())!.replace('Order ID: OR', '');
+    await row.click();
+    await expect(page).toHaveURL(new RegExp(`/orders/details/${number}$`));
+  });
+
+  test('a member invites an add-on member, returns to the profile and is refused when no place is left', async ({
+    page,
+    stubUrl,
+  }) => {
+    expect(stubUrl).toBeTruthy();
+    await openProfile(page);
+    await page.getByText('INVITE', { exact: true }).click();
+    const invite = page.getByRole('button', { name: 'Invite Member' });
+    await expect(invite).toBeDisabled();
+
+    const fill = async (phone: string) => {
+      await page.getByPlaceholder('Mobile Number').fill(phone);
+      await page.getByPlaceholder('First Name').fill('Meena');
+      await page.getByPlaceholder('Last Name').fill('Iyer');
+      for (const label of ['Family', 'Adult', 'Female'])
+        await page.getByText(label, { exact: true }).click();
+    };
+    await fill('9812345670');
+    const sent = page.waitForRequest(isCall('POST', '/api/v1/membership/inviteAddon'));
+    await invite.click();
+    expect((await sent).postDataJSON()).toEqual({
+      email: '',
+      firstname: 'Meena',
+      gender: 'Female',
+      inclined_other_gender: false,
+      is_custom: true,
+      lastname: 'Iyer',
+      member_type: '1',
+      mobile_number: '9812345670',
+      parent_customer_group_id: 81,
+      parent_customer_id: 501,
+      relation: 'Family',
+    });
+    await expect(
+      page.getByText('Your add-on membership invite has been sent successfully'),
+    ).toBeVisible();
+
+    const reloads: string[] = [];
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname.startsWith('/api/v1/membership/'))
+        reloads.push(request.url());
+    });
+    await page.getByRole('button', { name: 'Continue Shopping' }).click();
+    await expect(page.getByText('Hey Asha,')).toBeVisible();
+    await expect(page.getByText('Meena Iyer')).toHaveCount(0);
+    expect(reloads).toEqual([]);
+
+    await page.getByText('INVITE', { exact: true }).click();
+    await fill('9812345671');
+    let posts = 0;
+    page.on('request', (request) => {
+      if (isCall('POST', '/api/v1/membership/inviteAddon')(request)) posts += 1;
+    });
+    await page.getByRole('button', { name: 'Invite Member' }).click();
+    await expect(page.getByText('All add-on places of your plan are taken')).toBeVisible();
+    await expect(page.getByPlaceholder('First Name')).toHaveValue('Meena');
+    expect(posts).toBe(1);
+  });
+
+  test('a member searches the FAQ and reads the terms', async ({ page, stubUrl }) => {
+    expect(stubUrl).toBeTruthy();
+    await openProfile(page);
+    const faqs = page.waitForRequest(isCall('GET', '/api/v1/membership/faqs'));
+    await page.getByText("FAQ's").click();
+    await faqs;
+    await expect(page.getByText('What is the Orvish membership?')).toBeVisible();
+    await page.getByPlaceholder('Have A Question? Search For Answers').fill('tier');
+    await page.waitForTimeout(500);
+    await expect(page.getByText('What is the Orvish membership?')).toBeVisible();
+    await expect(page.getByText('What is the Orvish membership?')).toHaveCount(0, {
+      timeout: 2000,
+    });
+    const marked = page.getByText('tier', { exact: true });
+    await expect(marked).toBeVisible();
+    expect(
+      Number(await marked.evaluate((node) => getComputedStyle(node).fontWeight)),
+    ).toBeGreaterThanOrEqual(600);
+    await page.screenshot({ path: '/tmp/shots-membership2/faq.png' });
+
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByText('Terms & Conditions').click();
+    await expect(page.getByText('Terms And Conditions')).toBeVisible();
+    await expect(page.getByText('Orvish reserves the right of admission.')).toBeVisible();
+    await expect(page.getByText(/^•$/)).toHaveCount(7);
+    await page.screenshot({ path: '/tmp/shots-membership2/terms.png' });
+  });
+});
