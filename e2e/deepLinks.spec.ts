@@ -96,6 +96,12 @@ const reopened: [
     { id: '7' },
     (url) => url.pathname.endsWith('/getOrderDetails') && url.searchParams.get('orderId') === '7',
   ],
+  [
+    '/customer/orders/rating/AP-3301/34',
+    'OrderServiceRatingScreen',
+    { appointmentId: 'AP-3301', orderId: '34' },
+    (url) => url.pathname.endsWith('/getOrderDetails') && url.searchParams.get('orderId') === '34',
+  ],
 ];
 
 for (const [path, screen, params, names] of reopened) {
