@@ -207,3 +207,62 @@ describe('the invitation form', () => {
     expect(sent(wire)).toHaveLength(0);
   });
 });
+
+jest.mock('@/platform/contacts', () => ({
+  GetContactDataAccess: jest.fn(() => Promise.resolve(true)),
+  pickContact: jest.fn(),
+}));
+jest.mock('@/platform/alerts', () => ({
+  ...jest.requireActual('@/platform/alerts'),
+  ShowWarningMsg: jest.fn(),
+}));
+
+describe('a number from the phone book', () => {
+  const contacts = jest.requireMock('@/platform/contacts') as { pickContact: jest.Mock };
+  const alerts = jest.requireMock('@/platform/alerts') as { ShowWarningMsg: jest.Mock };
+
+  beforeEach(async () => {
+    await storeIdentity('customer');
+    alerts.ShowWarningMsg.mockClear();
+    contacts.pickContact.mockClear();
+  });
+
+  const open = () =>
+    renderTree(
+      { InviteMembersScreen },
+      { start: { stack: 'MembershipStack', screen: 'InviteMembersScreen' } },
+    );
+
+  it.each([
+    ['+91 98123 45670', '9812345670', false],
+    ['+91 51234 56789', '5123456789', true],
+  ])('%s fills %s, with an error: %s', async (number, placed, error) => {
+    const { storeItem } = jest.requireActual('@/api/localStorage');
+    await storeItem('UserSettings', JSON.stringify({ contactsAccess: true }));
+    contacts.pickContact.mockResolvedValue({
+      name: 'Meena',
+      phones: [{ id: '1', type: 'mobile', number }],
+      emails: [],
+    });
+    open();
+    await screen.findByText(/^Member Details/);
+    fireEvent.changeText(screen.getByPlaceholderText('First Name'), 'Meena');
+    fireEvent.changeText(screen.getByPlaceholderText('Last Name'), 'Iyer');
+    for (const label of ['Family', 'Adult', 'Female']) fireEvent.press(screen.getByText(label));
+    fireEvent.press(screen.getByRole('button', { name: 'Contacts' }));
+    expect(await screen.findByDisplayValue(placed)).toBeOnTheScreen();
+    expect(screen.queryByText('Please Enter A Valid Phone Number') !== null).toBe(error);
+    const invite = screen.getAllByRole('button', { name: 'Invite Member' }).at(-1)!;
+    if (error) expect(invite).toBeDisabled();
+    else expect(invite).toBeEnabled();
+  });
+
+  it('without stored settings says contact access is off', async () => {
+    open();
+    await screen.findByText(/^Member Details/);
+    fireEvent.press(screen.getByRole('button', { name: 'Contacts' }));
+    await waitFor(() => expect(alerts.ShowWarningMsg).toHaveBeenCalled());
+    expect(alerts.ShowWarningMsg.mock.calls[0][0]).toBe('Contact Access Turned Off');
+    expect(contacts.pickContact).not.toHaveBeenCalled();
+  });
+});

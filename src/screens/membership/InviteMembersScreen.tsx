@@ -22,6 +22,7 @@ import { ScreenWrapper } from '@/components/ScreenWrapper';
 import { Typography } from '@/components/Typography';
 import { useFormSnack } from '@/components/useFormSnack';
 import { Texts } from '@/config/texts';
+import { InviteContactControl } from '@/screens/membership/components/InviteContactControl';
 import { MembershipHeader } from '@/screens/membership/components/MembershipHeader';
 import {
   EMPTY_INVITE_FORM,
@@ -31,6 +32,7 @@ import {
 import {
   AGES,
   canInvite,
+  contactPhoneError,
   GENDERS,
   invitationBody,
   nameChangeError,
@@ -149,7 +151,15 @@ export function InviteMembersScreen() {
     );
   };
 
-  const contactControl = null;
+  const contactControl = (
+    <InviteContactControl
+      onNumber={(placed) => {
+        // The number is checked as it stands in the field, after trimming.
+        setError('phoneNumber', contactPhoneError(placed));
+        setData({ phoneNumber: placed });
+      }}
+    />
+  );
 
   const enabled = canInvite(form, choices, errors) && !loading;
 

@@ -100,8 +100,8 @@ export function MembershipFAQScreen() {
                   <IconSVG
                     name={entry.open ? 'UpArrowIcon' : 'DownArrowIcon'}
                     color={entry.open ? Colors.primary : undefined}
-                    width={ms(11.85)}
-                    height={ms(6.77)}
+                    width={ms(18)}
+                    height={ms(18)}
                   />
                 </Pressable>
                 {entry.open ? (

@@ -1,0 +1,137 @@
+import { useNavigation } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { moderateScale } from 'react-native-size-matters';
+
+import { getStoredItem } from '@/api/localStorage';
+import { RadioButtonWithLabel } from '@/components/controls';
+import { CustomDialogue } from '@/components/CustomDialogue';
+import { IconSVG } from '@/components/icons/IconSVG';
+import { Typography } from '@/components/Typography';
+import { USER_SETTINGS_KEY } from '@/config/storageKeys';
+import { Texts } from '@/config/texts';
+import { ShowWarningMsg } from '@/platform/alerts';
+import { GetContactDataAccess, pickContact, type PickedContact } from '@/platform/contacts';
+import { openAppSettings } from '@/platform/location';
+import { Colors } from '@/theme/colors';
+import { trimContactNumber } from '@/utils/format';
+
+type Phone = PickedContact['phones'][number];
+
+type Props = {
+  /** The number as it goes into the field (ten digits at most). */
+  onNumber: (placed: string) => void;
+};
+
+const ms = (size: number) => moderateScale(size, 0.3);
+
+async function contactsAllowed(): Promise<boolean> {
+  try {
+    const text = await getStoredItem(USER_SETTINGS_KEY);
+    return JSON.parse(text ?? 'null')?.contactsAccess === true;
+  } catch {
+    return false;
+  }
+}
+
+/** The phone book button of the invitation form, with its choice of several numbers. */
+export function InviteContactControl({ onNumber }: Props) {
+  const navigation = useNavigation();
+  const picking = useRef(false);
+  const [contact, setContact] = useState<PickedContact | null>(null);
+  const [chosen, setChosen] = useState<Phone | null>(null);
+
+  const take = (phone: Phone | null | undefined) => {
+    if (phone) onNumber(trimContactNumber(phone.number));
+  };
+
+  const openPicker = async () => {
+    if (picking.current) return;
+    picking.current = true;
+    try {
+      const picked = await pickContact();
+      const phones = picked?.phones ?? [];
+      if (phones.length === 1) take(phones[0]);
+      else if (phones.length > 1 && picked) {
+        setContact(picked);
+        setChosen(phones[0]);
+      }
+    } catch {
+      // A picker that fails or is already open changes nothing.
+    } finally {
+      picking.current = false;
+    }
+  };
+
+  const start = async () => {
+    if (!(await contactsAllowed())) {
+      ShowWarningMsg(
+        Texts.Contact_Denied,
+        Texts.Contact_Access_Message,
+        Texts.CANCEL_CAPS,
+        Texts.OK,
+        () => navigation.navigate('OtherStack', { screen: 'AccountSettingsScreen' }),
+        () => undefined,
+      );
+      return;
+    }
+    try {
+      await GetContactDataAccess();
+    } catch {
+      ShowWarningMsg(
+        Texts.Do_You_Want_To_Enable_Contacts_Access,
+        Texts.Notify_Message,
+        Texts.CANCEL_CAPS,
+        Texts.OK,
+        () => {
+          if (Platform.OS === 'ios') void openAppSettings();
+        },
+        () => undefined,
+      );
+      return;
+    }
+    await openPicker();
+  };
+
+  const closeDialog = () => {
+    take(chosen);
+    setContact(null);
+  };
+
+  return (
+    <>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Contacts"
+        onPress={() => void start()}
+      >
+        <IconSVG name="ContactIcon" />
+      </Pressable>
+      {contact ? (
+        <CustomDialogue visibleDialog hideDialog={closeDialog} contactName={contact.name}>
+          {contact.phones.map((phone) => (
+            <RadioButtonWithLabel
+              key={phone.id || phone.number}
+              value={phone}
+              type="radio"
+              isSelected={chosen === phone}
+              onChange={setChosen}
+              label={() => (
+                <View style={styles.phone}>
+                  <Typography variant="footerNoteRegular" color={Colors.gray5}>
+                    {phone.type}
+                  </Typography>
+                  <Typography variant="subheadRegular">{phone.number}</Typography>
+                </View>
+              )}
+            />
+          ))}
+        </CustomDialogue>
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  phone: { marginLeft: ms(8) },
+});
