@@ -156,3 +156,21 @@ describe('extending reward points', () => {
     });
   });
 });
+
+describe('renewing a gift card', () => {
+  const RENEW = '/api/v1/personalAccount/users/valuePassRenew';
+  it('renews an expired renewable card once', () => {
+    const token = signIn();
+    expect(call('POST', RENEW, token, { giftCard: 'OGC-1205-6634' }).body).toMatchObject({
+      status: true,
+    });
+    expect(call('POST', RENEW, token, { giftCard: 'OGC-1205-6634' }).body).toMatchObject({
+      status: false,
+      errorMessage: expect.any(String),
+    });
+  });
+
+  it.each([['OGC-4471-2210'], ['OGC-5518-0042'], ['nope']])('refuses %p', (giftCard) => {
+    expect(call('POST', RENEW, signIn(), { giftCard }).body).toMatchObject({ status: false });
+  });
+});

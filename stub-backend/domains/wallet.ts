@@ -227,6 +227,24 @@ export const routes: Route[] = [
     },
   },
   {
+    method: 'POST',
+    path: '/api/v1/personalAccount/users/valuePassRenew',
+    access: 'customer',
+    handler: (ctx) => {
+      const number = String((ctx.body as { giftCard?: unknown } | undefined)?.giftCard ?? '');
+      const card = customerWallet(ctx).giftCards.find(
+        (entry) => entry.giftcard_number === number && Number(entry.receive) > 0,
+      );
+      if (!card || card.is_expired !== true || card.is_extended !== true) {
+        return ok({ status: false, errorMessage: 'This gift card cannot be renewed' });
+      }
+      card.is_expired = false;
+      card.is_extended = false;
+      card.expired_at = stamp(365).slice(0, 10);
+      return ok({ status: true, message: 'Gift card renewed' });
+    },
+  },
+  {
     method: 'GET',
     path: '/api/v1/payment/extendRewardValidity',
     access: 'customer',

@@ -176,7 +176,9 @@ export const Screens = {
   GiftCardScreen: lazyScreen(() =>
     import('@/screens/wallet/GiftCardScreen').then((m) => m.GiftCardScreen),
   ),
-  ValuePassesScreen: placeholder(),
+  ValuePassesScreen: lazyScreen(() =>
+    import('@/screens/wallet/ValuePassesScreen').then((m) => m.ValuePassesScreen),
+  ),
   GiftCardListingScreen: placeholder(),
   SendGiftCardModalScreen: placeholder(),
   BeautyPackagesScreen: lazyScreen(() =>

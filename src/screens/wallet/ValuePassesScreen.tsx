@@ -1,0 +1,188 @@
+// The gift cards the customer has received, with copy, renew and add-to-wallet.
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { moderateScale } from 'react-native-size-matters';
+
+import { getCustomerId } from '@/api/userDetails';
+import type { RootStackParamList } from '@/app/navigation/types';
+import GiftCardBanner from '@/assets/images/wallet/GiftCardSectionNew.png';
+import { AppHeader } from '@/components/AppHeader';
+import { CustomSnackBar } from '@/components/CustomSnackBar';
+import { Loader } from '@/components/Loader';
+import { ScreenWrapper } from '@/components/ScreenWrapper';
+import { SnackbarAlertFunction } from '@/components/SnackbarAlertFunction';
+import { Typography } from '@/components/Typography';
+import { Texts } from '@/config/texts';
+import { HEADER_THEME } from '@/config/uiConstants';
+import { clipboard } from '@/platform/clipboard';
+import { RenderItem } from '@/screens/wallet/components/RenderItem';
+import { cleanGiftCardMessage, receivedCards, type GiftCard } from '@/screens/wallet/giftCardRules';
+import { addToOrvishWalletService, extendGiftCardService } from '@/store/giftCardServices';
+import { getGiftCard, selectGiftCard } from '@/store/giftCardSlice';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { Colors } from '@/theme/colors';
+
+type SnackType = 'Success' | 'Alert';
+type Body = { status?: unknown; message?: unknown; errorMessage?: unknown } | undefined;
+
+export function ValuePassesScreen() {
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const dispatch = useAppDispatch();
+  const { data, isLoadingRequest } = useAppSelector(selectGiftCard);
+  const [busy, setBusy] = useState(false);
+  const [visible, setVisible] = useState(false);
+  const [type, setType] = useState<SnackType>('Success');
+  const [message, setMessage] = useState('');
+  const live = useRef(true);
+
+  useEffect(() => {
+    live.current = true;
+    dispatch(getGiftCard());
+    return () => {
+      live.current = false;
+    };
+  }, [dispatch]);
+
+  const cards = useMemo(() => {
+    const all = (data as { gift_history?: { all_cards?: unknown } } | undefined)?.gift_history
+      ?.all_cards;
+    return receivedCards(Array.isArray(all) ? (all as GiftCard[]) : []);
+  }, [data]);
+
+  const handleAlert = (text: string, kind: SnackType) => {
+    if (live.current) SnackbarAlertFunction(setVisible, setType, kind, text, setMessage);
+  };
+
+  const copy = async (card: GiftCard) => {
+    const code = card?.giftcard_number ?? '';
+    await clipboard.copyText(code);
+    handleAlert(`Copied the text: ${code}`, 'Success');
+  };
+
+  /** One card request under the list's loader; a failed request only ends the loader. */
+  const run = async (
+    request: () => Promise<{ data?: unknown } | undefined>,
+    ok: (body: Body) => string,
+    refused: (body: Body) => string,
+  ) => {
+    setBusy(true);
+    try {
+      const body = (await request())?.data as Body;
+      if (body?.status === true) {
+        dispatch(getGiftCard());
+        handleAlert(ok(body), 'Success');
+      } else {
+        handleAlert(refused(body), 'Alert');
+      }
+    } catch {
+      // No message for a failed request: the card stays as it was.
+    } finally {
+      if (live.current) setBusy(false);
+    }
+  };
+
+  const errorText = (body: Body, fallback: string) =>
+    typeof body?.errorMessage === 'string' && body.errorMessage !== ''
+      ? body.errorMessage
+      : fallback;
+
+  const extend = (card: GiftCard) =>
+    run(
+      () => extendGiftCardService({ giftCard: card?.giftcard_number ?? '' }),
+      () => Texts.VALIDITY_SUCCESS,
+      (body) => errorText(body, Texts.ERROR_OCCURED_TRY_AGAIN),
+    );
+
+  const addToWallet = async (card: GiftCard) => {
+    const { customerId } = await getCustomerId();
+    const id = Number(customerId);
+    return run(
+      () =>
+        addToOrvishWalletService({
+          giftcard: card?.giftcard_number ?? '',
+          customer_id: Number.isFinite(id) ? id : 0,
+        }),
+      (body) => cleanGiftCardMessage(body?.message),
+      (body) => errorText(body, Texts.SOME_ERROR_OCCURED),
+    );
+  };
+
+  const header = (
+    <View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Gift card shop"
+        onPress={() =>
+          navigation.navigate('OtherStack', {
+            screen: 'GiftCardListingScreen',
+            params: { path: '/gift-cards', pageSize: 18 },
+          })
+        }
+      >
+        <Image source={GiftCardBanner} style={styles.banner} resizeMode="cover" />
+      </Pressable>
+      <Typography variant="subheadMedium" style={styles.heading}>
+        Your gift cards
+      </Typography>
+    </View>
+  );
+
+  return (
+    <ScreenWrapper>
+      <AppHeader title={Texts.GIFT_CARD_HEADER} headerTheme={HEADER_THEME.LIGHT} />
+      {isLoadingRequest ? (
+        <Loader />
+      ) : (
+        <FlatList
+          data={busy ? [] : cards}
+          keyExtractor={(_item, index) => String(index)}
+          showsVerticalScrollIndicator={false}
+          ListHeaderComponent={header}
+          ListEmptyComponent={
+            busy ? (
+              <View style={styles.busy}>
+                <Loader />
+              </View>
+            ) : (
+              <View style={styles.empty}>
+                <Typography variant="subheadMedium">{Texts.No_Value_Pass_Recieved}</Typography>
+              </View>
+            )
+          }
+          renderItem={({ item }) => (
+            <RenderItem
+              item={item}
+              flag={0}
+              onCopy={(card) => void copy(card)}
+              onExtend={(card) => void extend(card)}
+              onAddToWallet={(card) => void addToWallet(card)}
+            />
+          )}
+        />
+      )}
+      <CustomSnackBar
+        isVisible={visible}
+        type={type}
+        message={message === '' ? Texts.Code_Copied_Successfully : message}
+        remToast={() => setVisible(false)}
+      />
+    </ScreenWrapper>
+  );
+}
+
+const ms = (size: number) => moderateScale(size, 0.3);
+
+const styles = StyleSheet.create({
+  banner: { width: '100%', height: 240 },
+  heading: { margin: ms(12) },
+  busy: { height: ms(200) },
+  empty: {
+    width: '96%',
+    height: 60,
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.white,
+  },
+});
