@@ -140,7 +140,7 @@ describe('category listings', () => {
       'KJL-BLK-INK',
       'LIP-LNR-NUDE',
     ]);
-    expect(cheapestFirst.body.total_count).toBe(30);
+    expect(cheapestFirst.body.total_count).toBe(31);
 
     const haircut = (salon: string) =>
       call('GET', `${LIST}?${query({ path: '/services/salon-services/hair', salon_id: salon })}`)
