@@ -212,7 +212,9 @@ export const Screens = {
   ),
   MembershipUpgraded: placeholder(),
   MembershipPlanScreen: placeholder(),
-  BecomedMembership: placeholder(),
+  BecomedMembership: lazyScreen(() =>
+    import('@/screens/membership/BecomedMembership').then((m) => m.BecomedMembership),
+  ),
   InviteMembersScreen: lazyScreen(() =>
     import('@/screens/membership/InviteMembersScreen').then((m) => m.InviteMembersScreen),
   ),

@@ -99,7 +99,7 @@ export type MembershipStackParamList = {
   MembershipScreen: undefined;
   MembershipProfile: undefined;
   MembershipPlanScreen: LooseParams;
-  BecomedMembership: undefined;
+  BecomedMembership: { plans?: unknown } | undefined;
   InviteMembersScreen: undefined;
   MembershipHowItWorks: undefined;
   MembershipFAQScreen: undefined;
