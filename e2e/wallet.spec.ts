@@ -190,3 +190,37 @@ test('Delete My Account: a reason, the tick, and Home as a signed-out visitor', 
   await expect(page).toHaveURL(/\/Home|\/$/);
   expect(await page.evaluate(() => window.localStorage.getItem('userDetails'))).toBeNull();
 });
+
+test.describe('with the clipboard allowed', () => {
+  test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
+
+  test('Gift Cards: copy a code, add a balance to Orvish cash, extend an expired card', async ({
+    page,
+    stubUrl,
+  }) => {
+    await page.request.post(`${stubUrl}/__reset`);
+    await seedSignedIn(page);
+    await openProfileRow(page, /^Gift Cards/);
+    await expect(page.getByTestId('gift-card-OGC-4471-2210')).toBeVisible();
+    await expect(page.getByTestId('gift-card-OGC-5518-0042')).toHaveCount(0);
+
+    await page.getByTestId('gift-card-OGC-4471-2210').getByText('COPY CODE').click();
+    await expect(page.getByText('Copied the text: OGC-4471-2210')).toBeVisible();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('OGC-4471-2210');
+
+    const add = page.waitForRequest(pathIs('/api/v1/personalAccount/wallet/addGiftCardToWallet'));
+    const reload = page.waitForRequest(pathIs(`${USERS}/myGiftcards`));
+    await page.getByTestId('gift-card-OGC-4471-2210').getByText('Add to Orvish cash').click();
+    expect((await add).postDataJSON()).toEqual({ giftcard: 'OGC-4471-2210', customer_id: 501 });
+    await reload;
+    await expect(
+      page.getByTestId('gift-card-OGC-4471-2210').getByText('Successfully added to orvish cash'),
+    ).toBeVisible();
+
+    const renew = page.waitForRequest(pathIs(`${USERS}/valuePassRenew`));
+    await page.getByText('Extend pass validity').click();
+    expect((await renew).postDataJSON()).toEqual({ giftCard: 'OGC-1205-6634' });
+    await expect(page.getByText('Validity extended successfully')).toBeVisible();
+    await page.screenshot({ path: 'test-results/wallet-giftcards.png' });
+  });
+});
