@@ -45,6 +45,7 @@ test.describe('membership secondary screens', () => {
     expect(new URL((await first).url()).searchParams.get('customer_id')).toBe('501');
     await expect(page.getByText('Showing Last 30 Days Orders')).toBeVisible();
     await expect(page.getByText(/^Order ID: OR/).first()).toBeVisible();
+    await page.screenshot({ path: '/tmp/shots-membership2/transactions.png' });
 
     for (const wanted of [2, 3]) {
       await expect(async () => {
@@ -89,6 +90,7 @@ test.describe('membership secondary screens', () => {
         await page.getByText(label, { exact: true }).click();
     };
     await fill('9812345670');
+    await page.screenshot({ path: '/tmp/shots-membership2/invite.png' });
     const sent = page.waitForRequest(isCall('POST', '/api/v1/membership/inviteAddon'));
     await invite.click();
     expect((await sent).postDataJSON()).toEqual({
@@ -107,6 +109,7 @@ test.describe('membership secondary screens', () => {
     await expect(
       page.getByText('Your add-on membership invite has been sent successfully'),
     ).toBeVisible();
+    await page.screenshot({ path: '/tmp/shots-membership2/sent.png' });
 
     const reloads: string[] = [];
     page.on('request', (request) => {
