@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 
-import { expect, savedBrowsingSalon, seedSignedIn, test } from './fixtures';
+import { INDIRANAGAR, expect, savedBrowsingSalon, seedSignedIn, test } from './fixtures';
 
 const api = (path: string) => (request: Request) => new URL(request.url()).pathname.endsWith(path);
 
@@ -163,16 +163,6 @@ test('a guest’s Continue opens the login sheet', async ({ page }) => {
   await page.getByRole('button', { name: /Continue/ }).click();
   await expect(page.getByPlaceholder('Mobile Number*')).toBeVisible();
 });
-
-const INDIRANAGAR = {
-  salon_id: '14',
-  salon_code: 'BLR-IND',
-  salon_name: 'Orvish Indiranagar',
-  city: 'Bengaluru',
-  tier_group_id: '2',
-  opening_time: '10:00',
-  closing_time: '20:00',
-};
 
 async function openAppointment(page: Page) {
   await openBag(page);

@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 
-import { expect, seedSignedIn, test } from './fixtures';
+import { INDIRANAGAR, expect, savedBrowsingSalon, seedGuest, seedSignedIn, test } from './fixtures';
 
 /** Waits until the app has drawn the link's screen and loaded what it asks for. */
 const settled = (page: Page) => page.waitForLoadState('networkidle');
@@ -162,6 +162,8 @@ test('the registration form of a new number keeps the number out of the address'
 
 test('the tab bar switches tabs, each at a clean address', async ({ page, stubUrl }) => {
   expect(stubUrl).toBeTruthy();
+  // With a salon chosen, the Services tab opens on its categories rather than the salon sheet.
+  await seedGuest(page, savedBrowsingSalon(INDIRANAGAR));
   await page.goto('/nowhere');
   await expect(selectedTab(page, 'Home')).toBeVisible();
   for (const tab of ['Products', 'Services', 'Packages', 'Profile', 'Home']) {

@@ -15,6 +15,17 @@ export { expect };
 
 export const DEMO_NUMBER = '9876543210';
 
+/** A salon of the stub's shop, as the salon sheet stores it. */
+export const INDIRANAGAR = {
+  salon_id: '14',
+  salon_code: 'BLR-IND',
+  salon_name: 'Orvish Indiranagar',
+  city: 'Bengaluru',
+  tier_group_id: '2',
+  opening_time: '10:00',
+  closing_time: '20:00',
+};
+
 /**
  * Starts the page signed in as the customer of `mobileNumber` (the demo customer by default),
  * as the sign-in would leave the storage. Seeded once per tab: a later sign-out stands.
