@@ -34,13 +34,13 @@ export function MembershipAddonInvitationSentScreen() {
         <Typography variant="bold" color={Colors.primary} style={styles.yay}>
           {Texts.Yay}
         </Typography>
-        <Image source={zigzagBorder} style={styles.zigzag} resizeMode="repeat" />
+        <Image source={zigzagBorder} style={styles.zigzag} resizeMode="stretch" />
         <View style={styles.band}>
           <Typography variant="headlineAndBodyRegular" style={styles.centred}>
             {Texts.Addon_Invite_Successfully_Sent}
           </Typography>
         </View>
-        <Image source={zigzagBorder} style={[styles.zigzag, styles.flipped]} resizeMode="repeat" />
+        <Image source={zigzagBorder} style={[styles.zigzag, styles.flipped]} resizeMode="stretch" />
         <Pressable accessibilityRole="button" onPress={continueShopping} style={styles.button}>
           <Typography variant="headlineAndBodyMedium" color={Colors.white}>
             {Texts.CONTINUE_SHOPPING_Addon}
