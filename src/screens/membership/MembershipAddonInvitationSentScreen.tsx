@@ -61,7 +61,7 @@ const styles = StyleSheet.create({
   },
   picture: { width: ms(170), height: ms(170) },
   yay: { marginTop: ms(12) },
-  zigzag: { alignSelf: 'stretch', height: ms(10), marginTop: ms(20) },
+  zigzag: { width: '100%', height: ms(10), marginTop: ms(20) },
   flipped: { marginTop: 0, transform: [{ rotate: '180deg' }] },
   band: {
     alignSelf: 'stretch',
