@@ -352,9 +352,10 @@ describe('membership', () => {
         token,
       );
     const first = (await page('1_Year', 1)).body.data;
-    expect([first.membership_spendings.length, first.filter_count]).toEqual([3, 10]);
-    expect((await page('1_Year', 4)).body.data.membership_spendings).toHaveLength(1);
-    expect((await page('30_Days', 1)).body.data.filter_count).toBe(4);
+    expect([first.membership_spendings.length, first.filter_count]).toEqual([3, 51]);
+    expect((await page('1_Year', 17)).body.data.membership_spendings).toHaveLength(3);
+    expect((await page('1_Year', 18)).body.data.membership_spendings).toHaveLength(0);
+    expect((await page('30_Days', 1)).body.data.filter_count).toBe(45);
   });
 });
 
