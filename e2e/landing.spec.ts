@@ -320,7 +320,9 @@ test('a brand tile opens the listing of its brand', async ({ page }) => {
   await expectListing(page, asked, '/products/brands/orvish', 'Orvish');
 });
 
-test('a concern with a target opens the listing of its target', async ({ page }) => {
+test('a concern with a target opens the listing of its target, and back shows the search', async ({
+  page,
+}) => {
   await seedGuest(page);
   await page.goto('/');
   const asked = recordListingPaths(page);
@@ -328,6 +330,11 @@ test('a concern with a target opens the listing of its target', async ({ page })
   await scrollTo(page, serum);
   await serum.click();
   await expectListing(page, asked, '/products/skin/serums', 'Serums');
+
+  await page.goBack();
+  await expect(page).toHaveURL(/ProductAndServiceSearchScreen/);
+  // A guest without a salon meets the search's salon sheet, not Home.
+  await expect(page.getByText('Select A Salon', { exact: true })).toBeVisible();
 });
 
 test('the home services tab of the service landing page opens its one category', async ({

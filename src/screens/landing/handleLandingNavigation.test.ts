@@ -268,15 +268,35 @@ describe('tiles with a label', () => {
     ]);
   });
 
-  it('a concern tile searches its label, then opens its own target above the results', async () => {
+  // Two navigations into a stack that is not drawn yet keep only the last, so a target in the
+  // same stack must arrive in one navigation that carries both screens.
+  it('a concern tile opens its target above the search in one navigation', async () => {
     await route(
       { redirect_to: 'product_listing', redirect_url: '/acne', redirect_category_name: 'Acne' },
       { searchLabel: 'Acne' },
     );
+    const [, searchParams] = search as [string, { screen: string; params: object }];
     expect(navigate.mock.calls).toEqual([
-      search,
-      other('ProductListingScreen', { path: '/acne', name: 'Acne' }),
+      [
+        'OtherStack',
+        {
+          state: {
+            routes: [
+              { name: searchParams.screen, params: searchParams.params },
+              { name: 'ProductListingScreen', params: { path: '/acne', name: 'Acne' } },
+            ],
+          },
+        },
+      ],
     ]);
+  });
+
+  it('a concern tile whose target is in another stack searches, then opens it', async () => {
+    await route(
+      { redirect_to_type: 'landing_page', redirect_to: 'x', redirect_url: '/services' },
+      { searchLabel: 'Acne' },
+    );
+    expect(navigate.mock.calls).toEqual([search, main('ServiceLandingScreen')]);
   });
 
   it('a concern tile without a target only searches', async () => {

@@ -85,18 +85,46 @@ export async function handleLandingNavigation({
     });
     return;
   }
-  if (label !== '') {
-    // A concern tile searches its label, and its own target, if any, opens above the results.
-    navigation.navigate(ROUTES.OtherStack, {
-      screen: ROUTES.ProductAndServiceSearchScreen,
-      params: {
-        search: label,
-        currentPage: '1',
-        pageSize: String(PLP_PAGE_SIZE),
-        type: SEARCH_TAB_NAMES.PRODUCTS,
-      },
-    });
+  if (label === '') {
+    await openTarget(navigation, redirect, name);
+    return;
   }
+  // A concern tile searches its label, and its own target, if any, opens above the results. Two
+  // navigations in a row into a stack that is not drawn yet keep only the last, so a target in the
+  // same stack goes in one navigation that carries both screens.
+  const search = {
+    name: ROUTES.ProductAndServiceSearchScreen,
+    params: {
+      search: label,
+      currentPage: '1',
+      pageSize: String(PLP_PAGE_SIZE),
+      type: SEARCH_TAB_NAMES.PRODUCTS,
+    },
+  } as const;
+  const held: unknown[][] = [];
+  const holding = {
+    navigate: (...args: unknown[]) => void held.push(args),
+  } as unknown as LandingNavigation;
+  await openTarget(holding, redirect, name);
+  const [first, ...rest] = held;
+  const nested = first?.[1] as { screen?: unknown; params?: object } | undefined;
+  if (first?.[0] === ROUTES.OtherStack && typeof nested?.screen === 'string' && !rest.length) {
+    navigation.navigate(ROUTES.OtherStack, {
+      state: { routes: [search, { name: nested.screen, params: nested.params }] },
+    } as never);
+    return;
+  }
+  navigation.navigate(ROUTES.OtherStack, { screen: search.name, params: search.params });
+  const replay = navigation.navigate as (...args: unknown[]) => void;
+  held.forEach((args) => replay(...args));
+}
+
+/** Opens the tap target of a record; a record without a path does nothing. */
+async function openTarget(
+  navigation: LandingNavigation,
+  redirect: RedirectInfo | null | undefined,
+  name: string | undefined,
+): Promise<void> {
   const url = textOf(redirect?.redirect_url);
   if (!redirect || url === '') return;
 
