@@ -85,7 +85,10 @@ describe('look-up answers', () => {
 });
 
 it('the reducer merges SET_DATA and ignores other actions', () => {
-  const state = sendValuePassReducer(initialSendForm, { type: 'SET_DATA', payload: { price: '2000' } });
+  const state = sendValuePassReducer(initialSendForm, {
+    type: 'SET_DATA',
+    payload: { price: '2000' },
+  });
   expect(state).toEqual({ ...initialSendForm, price: '2000' });
   expect(sendValuePassReducer(state, { type: 'OTHER' })).toBe(state);
 });

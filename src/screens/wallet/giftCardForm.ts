@@ -49,10 +49,16 @@ export function showsRangeHint(price: string): boolean {
 export const hasTenDigitNumber = (number: string) => /^\d{10}$/.test(number);
 
 export function canSend(state: SendFormState): boolean {
-  return amountInRange(state.price) && hasTenDigitNumber(state.reciverNumber) && state.reciverName !== '';
+  return (
+    amountInRange(state.price) && hasTenDigitNumber(state.reciverNumber) && state.reciverName !== ''
+  );
 }
 
-export function canTransfer(state: { price: number | null; reciverNumber: string; reciverName: string }) {
+export function canTransfer(state: {
+  price: number | null;
+  reciverNumber: string;
+  reciverName: string;
+}) {
   return state.price != null && hasTenDigitNumber(state.reciverNumber) && state.reciverName !== '';
 }
 
