@@ -115,7 +115,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   bar: { backgroundColor: Colors.white },
   autoTab: { width: 'auto' },
-  indicator: { backgroundColor: Colors.primary },
+  indicator: { backgroundColor: Colors.primary, width: checkIpad() ? '0.07%' : '0.1%' },
   label: {
     ...fontFace(FontFamily.FuturaDemi),
     fontSize: ms(14),
