@@ -522,6 +522,7 @@ export const Texts = {
   SELECTED_STORES_ONLY_TEXT: 'Selected Stores Only',
   VIEW_STORES: 'View Stores',
   Confirm_Text: 'Are you sure, you want to transfer?',
+  No_Customer_Found: 'No Customer Found',
   VALIDITY_SUCCESS: 'Validity extended successfully',
   EXTEND_VALIDITY: 'Extend Validity',
   EXPIRED_ON: 'Expired on',

@@ -19,8 +19,6 @@ type Phone = PickedContact['phones'][number];
 type Props = {
   /** A contact was picked: its chosen number (as the phone book holds it) and the contact. */
   onContact: (number: string, contact: PickedContact) => void;
-  /** Right after a pick with at least one number, before any number is chosen. */
-  onPicked?: (contact: PickedContact) => void;
   /** The customer leaves for the account settings. */
   onLeave: () => void;
 };
@@ -28,7 +26,7 @@ type Props = {
 const ms = (size: number) => moderateScale(size, 0.3);
 
 /** The phone book button of the gift card forms, with its choice of several numbers. */
-export function GiftContactButton({ onContact, onPicked, onLeave }: Props) {
+export function GiftContactButton({ onContact, onLeave }: Props) {
   const navigation = useNavigation();
   const picking = useRef(false);
   const [contact, setContact] = useState<PickedContact | null>(null);
@@ -46,7 +44,6 @@ export function GiftContactButton({ onContact, onPicked, onLeave }: Props) {
         setContact(picked);
         setChosen(phones[0]);
       }
-      onPicked?.(picked);
     } catch {
       // A picker that fails or is already open changes nothing.
     } finally {
