@@ -350,25 +350,30 @@ describe('ShopByConcern', () => {
     expect(columns()).toBe(count);
   });
 
-  const SEARCH = [
-    'OtherStack',
-    {
-      screen: 'ProductAndServiceSearchScreen',
-      params: { search: 'serum', currentPage: '1', pageSize: '8', type: 'products' },
-    },
-  ];
+  const SEARCH_ROUTE = {
+    screen: 'ProductAndServiceSearchScreen',
+    params: { search: 'serum', currentPage: '1', pageSize: '8', type: 'products' },
+  };
+  const SEARCH = ['OtherStack', SEARCH_ROUTE];
 
   it.each([
     [
       'a label and a target',
       { label: 'serum', redirect_info: target('/products/skin/serums', 'Serums') },
+      // One navigation carrying both screens, so back from the listing shows the search.
       [
-        SEARCH,
         [
           'OtherStack',
           {
-            screen: 'ProductListingScreen',
-            params: { path: '/products/skin/serums', name: 'Serums' },
+            state: {
+              routes: [
+                { name: SEARCH_ROUTE.screen, params: SEARCH_ROUTE.params },
+                {
+                  name: 'ProductListingScreen',
+                  params: { path: '/products/skin/serums', name: 'Serums' },
+                },
+              ],
+            },
           },
         ],
       ],
