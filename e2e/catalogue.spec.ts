@@ -326,3 +326,64 @@ test('a customer writes a review from the product page and comes back to it; a s
   await expect(page.getByPlaceholder('Add Title*')).toHaveValue('Again');
   await expect(page.getByText('Product Information')).toBeVisible({ timeout: 8000 });
 });
+
+test('a guest reads all 25 reviews of a product, ten at a time, and comes back to it', async ({
+  page,
+  stubUrl,
+}) => {
+  await seedGuest(page);
+  const { named } = recordCalls(page, stubUrl);
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.goto('/product/2203');
+  await expect(page.getByText('Customer Reviews (25)')).toBeVisible();
+  const reviewsAsked = named('/productReviews').length;
+  await page.getByText('View All 25 Reviews').click();
+  const shown = page.getByText(/^Berry shade review \d+/).filter({ visible: true });
+  const more = page.getByText('VIEW MORE', { exact: true });
+  await expect(more).toBeVisible();
+  await expect(shown).toHaveCount(10);
+  await more.click();
+  await expect(shown).toHaveCount(20);
+  await more.click();
+  await expect(shown).toHaveCount(25);
+  await expect(more).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/catalogue-all-reviews.png' });
+  expect(named('/productReviews')).toHaveLength(reviewsAsked);
+  await page.goBack();
+  await expect(page.getByText('Customer Reviews (25)')).toBeVisible();
+});
+
+test('a guest picks a shade and then a size of a two-option product and adds that variant', async ({
+  page,
+  stubUrl,
+}) => {
+  await seedGuest(page);
+  const { named } = recordCalls(page, stubUrl);
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.goto('/product/2170');
+  await expect(page.getByText('Please Select An Option')).toBeVisible();
+  await page.getByRole('button', { name: /ADD TO BAG/i }).first().click();
+  await expect(page.getByText('Please select an option', { exact: true })).toBeVisible();
+  expect(named('/addToCart')).toHaveLength(0);
+
+  await page.getByRole('button', { name: 'Almond' }).click();
+  await expect(page.getByRole('button', { name: '15 ml' })).toBeVisible();
+  await expect(page.getByRole('button', { name: '30 ml' })).toHaveCount(0);
+  await page.getByRole('button', { name: 'Ivory' }).click();
+  const offersBefore = named('/pdpExclusiveOffer').length;
+  const reviewsBefore = named('/productReviews').length;
+  await page.getByRole('button', { name: '30 ml' }).click();
+  await expect(page.getByText('Dewy Skin Tint - Ivory 30 ml').first()).toBeVisible();
+  await expect.poll(() => named('/pdpExclusiveOffer').length).toBe(offersBefore + 1);
+  expect(named('/pdpExclusiveOffer').at(-1)?.query).toContain('ORV-SKIN-TINT-IV30');
+  expect(named('/productReviews')).toHaveLength(reviewsBefore);
+  await page.screenshot({ path: 'test-results/catalogue-variant.png' });
+
+  await page.getByRole('button', { name: /ADD TO BAG/i }).first().click();
+  await expect.poll(() => named('/guest/addToCart').length).toBe(1);
+  const [added] = named('/guest/addToCart');
+  expect(JSON.stringify(added.request.postDataJSON())).toContain('"sku":"ORV-SKIN-TINT-IV30"');
+  expect(JSON.stringify(added.request.postDataJSON())).toContain(
+    '"configurable_item_options":[{"option_id":2170,"option_value":172}]',
+  );
+});
