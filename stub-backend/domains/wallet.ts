@@ -153,6 +153,39 @@ function addGiftCardToWallet(ctx: RequestContext) {
   return ok({ status: true, amount, message: `\\u20B9${amount} added to your Orvish Cash` });
 }
 
+/** Hands a received card's whole balance to the customer of `recipient_phone_number`. */
+function giftCardTransfer(ctx: RequestContext) {
+  const data = ((ctx.body as { transfer_data?: unknown } | undefined)?.transfer_data ??
+    {}) as Record<string, unknown>;
+  const phone = String(data.recipient_phone_number ?? '');
+  const recipient = ctx.state.customers.find((entry) => entry.mobile_number === phone);
+  if (!recipient || recipient.customer_id === ctx.customer!.customer_id) {
+    return ok({ status: false, message: 'No customer found with this number' });
+  }
+  const number = String(data.giftcard_number ?? '');
+  const card = customerWallet(ctx).giftCards.find(
+    (entry) => entry.giftcard_number === number && Number(entry.receive) > 0,
+  );
+  if (!card) return ok({ status: false, message: 'This gift card is not yours' });
+  const balance = Number(card.price ?? 0);
+  if (!(balance > 0) || card.is_expired === true) {
+    return ok({ status: false, message: 'This gift card has no balance to transfer' });
+  }
+  card.price = 0;
+  walletOf(recipient.customer_id).giftCards.push({
+    ...card,
+    price: balance,
+    receive: 1,
+    send: 0,
+    is_added_to_wallet: 0,
+    sender_name: `${ctx.customer!.first_name ?? ''} ${ctx.customer!.last_name ?? ''}`.trim(),
+  });
+  return ok({
+    status: true,
+    message: `\\u20B9${balance} transferred to ${recipient.first_name} ${recipient.last_name}`,
+  });
+}
+
 const REWARD_SORT_KEYS = new Set(['transaction_id', 'created_at', 'amount']);
 
 export const routes: Route[] = [
@@ -267,6 +300,12 @@ export const routes: Route[] = [
     path: '/api/v1/personalAccount/wallet/addGiftCardToWallet',
     access: 'customer',
     handler: addGiftCardToWallet,
+  },
+  {
+    method: 'POST',
+    path: '/api/v1/personalAccount/users/giftCardTransfer',
+    access: 'customer',
+    handler: giftCardTransfer,
   },
   {
     method: 'GET',
