@@ -16,8 +16,10 @@ import { Typography } from '@/components/Typography';
 import { Texts } from '@/config/texts';
 import { HEADER_THEME } from '@/config/uiConstants';
 import { clipboard } from '@/platform/clipboard';
+import { GiftFormSheet } from '@/screens/wallet/components/GiftFormSheet';
 import { RenderItem } from '@/screens/wallet/components/RenderItem';
 import { cleanGiftCardMessage, receivedCards, type GiftCard } from '@/screens/wallet/giftCardRules';
+import { SendValuePass } from '@/screens/wallet/SendValuePass';
 import { addToOrvishWalletService, extendGiftCardService } from '@/store/giftCardServices';
 import { getGiftCard, selectGiftCard } from '@/store/giftCardSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -34,6 +36,9 @@ export function ValuePassesScreen() {
   const [visible, setVisible] = useState(false);
   const [type, setType] = useState<SnackType>('Success');
   const [message, setMessage] = useState('');
+  // The send form's sheet: no control of this screen opens it.
+  const [isSendModal, setIsSendModal] = useState(false);
+  const [isContacts, setIsContacts] = useState(false);
   const live = useRef(true);
 
   useEffect(() => {
@@ -161,6 +166,23 @@ export function ValuePassesScreen() {
           )}
         />
       )}
+      {isSendModal ? (
+        <GiftFormSheet
+          isVisible
+          title={Texts.ORVISH_VALUE_PASS}
+          heightShare={isContacts ? 0.9 : 0.65}
+          onClose={() => setIsSendModal(false)}
+        >
+          <SendValuePass
+            isContacts={isContacts}
+            setIsContacts={setIsContacts}
+            handleCloseModal={(text) => {
+              setIsSendModal(false);
+              if (text) handleAlert(text, 'Success');
+            }}
+          />
+        </GiftFormSheet>
+      ) : null}
       <CustomSnackBar
         isVisible={visible}
         type={type}
