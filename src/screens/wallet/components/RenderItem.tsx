@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
@@ -13,6 +14,8 @@ import {
   rupees,
   type GiftCard,
 } from '@/screens/wallet/giftCardRules';
+import { GiftFormSheet } from '@/screens/wallet/components/GiftFormSheet';
+import { TransferValuePass } from '@/screens/wallet/TransferValuePass';
 import { Colors } from '@/theme/colors';
 
 export type RenderItemProps = {
@@ -29,6 +32,10 @@ export function RenderItem({ item, flag, onCopy, onExtend, onAddToWallet }: Rend
   const received = flag === 0;
   const usable = Number(item?.price ?? 0) > 0 && !item?.is_expired;
   const action = received ? giftCardAction(item) : 'none';
+  // The transfer form's sheet: no control of the row opens it.
+  const [isTransfer, setIsTransfer] = useState(false);
+  const [isContacts, setIsContacts] = useState(false);
+  const [isConfirm, setIsConfirm] = useState(false);
   return (
     <View
       style={[styles.card, isFadedCard(item) ? styles.faded : styles.shadow]}
@@ -117,6 +124,24 @@ export function RenderItem({ item, flag, onCopy, onExtend, onAddToWallet }: Rend
             {Texts.Add_To_Orvish_Cash}
           </Typography>
         </Pressable>
+      ) : null}
+      {isTransfer ? (
+        <GiftFormSheet
+          isVisible
+          title={isConfirm ? Texts.CONFIRMATION : Texts.Transfer_Value_Pass}
+          heightShare={isConfirm ? 0.35 : isContacts ? 0.9 : 0.65}
+          onClose={() => setIsTransfer(false)}
+        >
+          <TransferValuePass
+            isContacts={isContacts}
+            setIsContacts={setIsContacts}
+            handleCloseModal={() => setIsTransfer(false)}
+            totalPrice={Number(item?.total_price ?? 0)}
+            price={Number(item?.price ?? 0)}
+            giftCardNumber={String(item?.giftcard_number ?? '')}
+            setIsComfirmModal={setIsConfirm}
+          />
+        </GiftFormSheet>
       ) : null}
     </View>
   );
