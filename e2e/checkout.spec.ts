@@ -183,13 +183,18 @@ test('cash on delivery places the order once, renews the quote and the summary l
 
   await page.getByText('My Orders').click();
   await expect(page).toHaveURL(new RegExp(`/customer/orders/details/${orderNumber}`));
+  // The details screen draws the order just placed, with its line.
+  await expect(page.getByRole('heading', { name: 'Order Details' })).toBeVisible();
+  await expect(
+    page.getByRole('link', { name: /Velvet Matte Lipstick - Rosewood 07/ }),
+  ).toBeVisible();
   await page.goBack();
   await page.getByRole('button', { name: 'CONTINUE SHOPPING' }).click();
   await expect(page).toHaveURL(/\/$|Home/);
   // The new quote is empty: Home's bag counts nothing.
-  await expect(page.getByRole('button', { name: 'Bag' }).first().getByTestId('bag-badge')).toHaveText(
-    '0',
-  );
+  await expect(
+    page.getByRole('button', { name: 'Bag' }).first().getByTestId('bag-badge'),
+  ).toHaveText('0');
 });
 
 test('a UPI id the back end refuses stops with its alert and opens no payment', async ({
