@@ -23,9 +23,9 @@ function parseColor(value: string): [number, number, number, number] | null {
 const entries = Object.entries(Colors);
 
 describe('Colors', () => {
-  it('holds 56 named and 110 value-named entries', () => {
+  it('holds 57 named and 110 value-named entries', () => {
     const valueNamed = entries.filter(([name]) => /^(C_)?[0-9a-f]{6}([0-9a-f]{2})?$/i.test(name));
-    expect(entries).toHaveLength(166);
+    expect(entries).toHaveLength(167);
     expect(valueNamed).toHaveLength(110);
     expect(valueNamed.filter(([name]) => name.startsWith('C_'))).toHaveLength(90);
   });

@@ -17,10 +17,10 @@ describe('appTheme', () => {
     expect(appTheme.colors.background).toBe(MD2LightTheme.colors.background);
   });
 
-  it('carries 113 palette entries beside primary, and not the 52 left out', () => {
+  it('carries 114 palette entries beside primary, and not the 52 left out', () => {
     const colors: Record<string, string> = appTheme.colors;
     const carried = Object.keys(Colors).filter((name) => name in colors && name !== 'primary');
-    expect(carried).toHaveLength(113);
+    expect(carried).toHaveLength(114);
     carried.forEach((name) => expect(colors[name]).toBe(Colors[name as keyof typeof Colors]));
     ['black', 'disabledPrimary', 'C_00000099', 'primaryDisabledShade', 'C_4698F6'].forEach((name) =>
       expect(colors).not.toHaveProperty(name),
