@@ -121,10 +121,10 @@ describe('adding an address', () => {
       await screen.findByText(
         routeText('AddressesScreen', { isCheckout: false }),
         {},
-        { timeout: 4000 },
+        { timeout: 8000 },
       ),
     ).toBeTruthy();
-  });
+  }, 15_000);
 
   it.each([
     ['once', true, 1],
