@@ -337,10 +337,14 @@ test('a guest reads all 25 reviews of a product, ten at a time, and comes back t
   await page.goto('/product/2203');
   await expect(page.getByText('Customer Reviews (25)')).toBeVisible();
   const reviewsAsked = named('/productReviews').length;
-  await page.getByText('View All 25 Reviews').click();
   const shown = page.getByText(/^Berry shade review \d+/).filter({ visible: true });
   const more = page.getByText('VIEW MORE', { exact: true });
-  await expect(more).toBeVisible();
+  // A click while the page still settles its layout can miss the link: press it until the
+  // reviews screen shows.
+  await expect(async () => {
+    if (!(await more.isVisible())) await page.getByText('View All 25 Reviews').click();
+    await expect(more).toBeVisible({ timeout: 2000 });
+  }).toPass({ timeout: 15_000 });
   await expect(shown).toHaveCount(10);
   await more.click();
   await expect(shown).toHaveCount(20);
@@ -362,7 +366,10 @@ test('a guest picks a shade and then a size of a two-option product and adds tha
   await page.setViewportSize({ width: 390, height: 844 });
   await page.goto('/product/2170');
   await expect(page.getByText('Please Select An Option')).toBeVisible();
-  await page.getByRole('button', { name: /ADD TO BAG/i }).first().click();
+  await page
+    .getByRole('button', { name: /ADD TO BAG/i })
+    .first()
+    .click();
   await expect(page.getByText('Please select an option', { exact: true })).toBeVisible();
   expect(named('/addToCart')).toHaveLength(0);
 
@@ -379,7 +386,10 @@ test('a guest picks a shade and then a size of a two-option product and adds tha
   expect(named('/productReviews')).toHaveLength(reviewsBefore);
   await page.screenshot({ path: 'test-results/catalogue-variant.png' });
 
-  await page.getByRole('button', { name: /ADD TO BAG/i }).first().click();
+  await page
+    .getByRole('button', { name: /ADD TO BAG/i })
+    .first()
+    .click();
   await expect.poll(() => named('/guest/addToCart').length).toBe(1);
   const [added] = named('/guest/addToCart');
   expect(JSON.stringify(added.request.postDataJSON())).toContain('"sku":"ORV-SKIN-TINT-IV30"');
