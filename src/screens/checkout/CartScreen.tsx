@@ -12,7 +12,6 @@ import { CartSummary } from '@/components/CartSummary';
 import { CustomSnackBar } from '@/components/CustomSnackBar';
 import { IconSVG } from '@/components/icons/IconSVG';
 import { Loader } from '@/components/Loader';
-import { ProductListFilterModal } from '@/components/modals/ProductListFilterModal';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
 import { Typography } from '@/components/Typography';
 import { VirtualizedList } from '@/components/VirtualizedList';
@@ -31,8 +30,8 @@ import { ApplyCouponRow } from '@/screens/checkout/components/ApplyCouponRow';
 import { barShadow, cardShadow } from '@/screens/checkout/components/cardShadow';
 import { CartLineItem } from '@/screens/checkout/components/CartLineItem';
 import { CheckoutContinueButton } from '@/screens/checkout/components/CheckoutContinueButton';
-import { DeleteItemPopUp } from '@/screens/checkout/components/DeleteItemPopUp';
 import { EmptyCart } from '@/screens/checkout/components/EmptyCart';
+import { ItemRemovalSheet } from '@/screens/checkout/components/ItemRemovalSheet';
 import { Stepper } from '@/screens/checkout/components/Stepper';
 import { getCartPriceData, selectGrandTotal, selectQuoteTotals } from '@/store/cartPriceSlice';
 import { type CartItem, getCartData } from '@/store/cartSlice';
@@ -364,22 +363,13 @@ export function CartScreen() {
           </View>
         </>
       )}
-      <ProductListFilterModal
-        modalVisible={removalOpen}
-        closeModal={() => setRemovalOpen(false)}
-        height="37%"
-        headerBGColor={Colors.white}
-        headingText={Texts.Remove_Items}
-        backdropColor={Colors.black}
-        opacity={0.6}
-      >
-        <DeleteItemPopUp
-          item={deleteItem}
-          customerId={customerId}
-          {...snackSetters}
-          setIsOpen={setRemovalOpen}
-        />
-      </ProductListFilterModal>
+      <ItemRemovalSheet
+        visible={removalOpen}
+        setIsOpen={setRemovalOpen}
+        item={deleteItem}
+        customerId={customerId}
+        {...snackSetters}
+      />
       {loginVisible ? (
         <LoginSheet
           modalVisible={loginVisible}

@@ -9,7 +9,6 @@ import { AppHeader } from '@/components/AppHeader';
 import { CartSummary } from '@/components/CartSummary';
 import { CustomSnackBar } from '@/components/CustomSnackBar';
 import { Loader } from '@/components/Loader';
-import { ProductListFilterModal } from '@/components/modals/ProductListFilterModal';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
 import { SnackbarAlertFunction } from '@/components/SnackbarAlertFunction';
 import { Typography } from '@/components/Typography';
@@ -22,7 +21,7 @@ import { barShadow, cardShadow } from '@/screens/checkout/components/cardShadow'
 import { CartLineHeaderText } from '@/screens/checkout/components/CartLineHeaderText';
 import { CartLineItem } from '@/screens/checkout/components/CartLineItem';
 import { CheckoutContinueButton } from '@/screens/checkout/components/CheckoutContinueButton';
-import { DeleteItemPopUp } from '@/screens/checkout/components/DeleteItemPopUp';
+import { ItemRemovalSheet } from '@/screens/checkout/components/ItemRemovalSheet';
 import { SalonAddressCard } from '@/screens/checkout/components/SalonAddressCard';
 import { SalonBookingDetails } from '@/screens/checkout/components/SalonBookingDetails';
 import { SelectedBillingAddressCard } from '@/screens/checkout/components/SelectedBillingAddressCard';
@@ -324,23 +323,14 @@ export function CheckoutShippingScreen({ route }: OtherScreenProps<'CheckOutShip
           />
         </View>
       </View>
-      <ProductListFilterModal
-        modalVisible={removalOpen}
-        closeModal={() => setRemovalOpen(false)}
-        height="37%"
-        headerBGColor={Colors.white}
-        headingText={Texts.Remove_Items}
-        backdropColor={Colors.black}
-        opacity={0.6}
-      >
-        <DeleteItemPopUp
-          item={deleteItem}
-          customerId={customerId}
-          {...snackSetters}
-          setIsOpen={setRemovalOpen}
-          checkEmptyCart={checkEmptyCart}
-        />
-      </ProductListFilterModal>
+      <ItemRemovalSheet
+        visible={removalOpen}
+        setIsOpen={setRemovalOpen}
+        item={deleteItem}
+        customerId={customerId}
+        {...snackSetters}
+        checkEmptyCart={checkEmptyCart}
+      />
       {showLoader ? <Loader isTransparent /> : null}
       <CustomSnackBar
         isVisible={snack.visible}
