@@ -30,6 +30,8 @@ export interface StubLine {
   sku: string;
   qty: number;
   product_option?: unknown;
+  /** A line priced by itself rather than by its item (a gift card of a chosen amount). */
+  unit_price?: number;
 }
 
 /** A coupon as applied to a cart: a share of the subtotal (capped) or a fixed amount. */
@@ -87,6 +89,8 @@ let nextItemId = 1;
 let nextCustomerQuote = 9101;
 let nextGuestQuote = 2;
 let movedToWishlist = new Map<string, string[]>();
+/** Gift card designs bought since the last reset, as cart items of their own. */
+let giftCardItems = new Map<string, StubItem>();
 
 function newCart(quoteId: string, customerId: string | null, salonId = ''): StubCart {
   return {
@@ -106,6 +110,7 @@ export function reset() {
   carts = new Map();
   customerQuotes = new Map();
   movedToWishlist = new Map();
+  giftCardItems = new Map();
   nextItemId = 1;
   nextCustomerQuote = 9101;
   nextGuestQuote = 2;
@@ -130,7 +135,8 @@ export function reset() {
 /** The id of a new cart line. */
 export const nextLineId = () => nextItemId++;
 
-export const findItem = (sku: unknown) => items.find((item) => item.sku === String(sku ?? ''));
+export const findItem = (sku: unknown): StubItem | undefined =>
+  items.find((item) => item.sku === String(sku ?? '')) ?? giftCardItems.get(String(sku ?? ''));
 
 export const isService = (item: StubItem | undefined) => item?.category === 'Services';
 
@@ -227,8 +233,49 @@ export function putWalletTopUpLine(customerId: string, amount: number): void {
   });
 }
 
+export interface GiftCardLine {
+  design: { sku: string; name: string; entity_id: number; url_key: string; image: string };
+  price: number;
+  recipient: { name: string; email: string; number: string; message: string };
+}
+
+/** A gift card bought for someone: one "Giftcard" line of its amount per card, never merged. */
+export function putGiftCardLine(customerId: string, card: GiftCardLine): StubLine {
+  const { design, price, recipient } = card;
+  if (!items.some((item) => item.sku === design.sku) && !giftCardItems.has(design.sku)) {
+    giftCardItems.set(design.sku, {
+      ...design,
+      product_type: 'virtual',
+      category: 'Giftcard',
+      price: 0,
+      // One card per line: the bag cannot raise its quantity.
+      stock: 1,
+    });
+  }
+  const line: StubLine = {
+    item_id: nextItemId++,
+    sku: design.sku,
+    qty: 1,
+    unit_price: price,
+    product_option: {
+      extension_attributes: {
+        giftcard_item_option: {
+          giftcard_amount: price,
+          giftcard_recipient_name: recipient.name,
+          giftcard_recipient_email: recipient.email,
+          giftcard_recipient_number: recipient.number,
+          giftcard_message: recipient.message,
+        },
+      },
+    },
+  };
+  customerCart(customerId).lines.push(line);
+  return line;
+}
+
 /** A line's unit price: a bundle costs what its chosen parts cost. */
 export function linePrice(line: StubLine, item: StubItem, cart: StubCart): number {
+  if (line.unit_price !== undefined) return line.unit_price;
   if (item.sku === WALLET_TOP_UP_SKU) {
     return Number((line.product_option as { wallet_amount?: unknown })?.wallet_amount) || 0;
   }
@@ -436,7 +483,8 @@ interface ItemRecord {
 function addItems(cart: StubCart, records: ItemRecord[], salonId?: unknown): string | null {
   const checked: { item: StubItem; qty: number; product_option?: unknown }[] = [];
   for (const entry of records) {
-    const item = findItem(entry?.sku);
+    // Gift cards come in only through their own request, with their amount.
+    const item = items.find((candidate) => candidate.sku === String(entry?.sku ?? ''));
     const qty = Number(entry?.qty ?? 1);
     if (!item)
       return "The product that was requested doesn't exist. Verify the product and try again.";

@@ -4,6 +4,8 @@ import landingFixture from '../fixtures/wallet/landing.json';
 import looseCardsFixture from '../fixtures/wallet/looseCards.json';
 import walletsFixture from '../fixtures/wallet/wallets.json';
 import { fail, ok, type RequestContext, type Route } from '../router';
+import { customerCart, putGiftCardLine, type GiftCardLine } from './cart';
+import { attribute, PRODUCTS } from './catalogue';
 import { packageBalanceOf } from './packages';
 
 const DAY = 86_400_000;
@@ -186,6 +188,75 @@ function giftCardTransfer(ctx: RequestContext) {
   });
 }
 
+/** The card of the wallet's own send form, which names no design. */
+const PLAIN_GIFT_CARD_SKU = 'Orvish Gift Card';
+const GIFT_CARD_MIN = 1000;
+/** A design is sold up to 10000; the plain card, which the send form offers, up to 40000. */
+const DESIGN_MAX = 10000;
+const PLAIN_MAX = 40000;
+const GIFT_MESSAGE_MAX = 160;
+
+function giftCardDesign(sku: string): GiftCardLine['design'] | undefined {
+  if (sku === PLAIN_GIFT_CARD_SKU) {
+    return { sku, name: sku, entity_id: 4200, url_key: 'orvish-gift-card', image: 'giftcard.svg' };
+  }
+  const product = PRODUCTS.find(
+    (entry) => entry.sku === sku && entry._listing?.path === '/gift-cards',
+  );
+  if (!product) return undefined;
+  const file = (product.media_gallery_entries as { file?: string }[] | undefined)?.[0]?.file;
+  return {
+    sku,
+    name: product.name,
+    entity_id: product.id,
+    url_key: String(attribute(product, 'url_key') ?? ''),
+    image: (file ?? '/giftcard.svg').replace(/^\//, ''),
+  };
+}
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** Puts a gift card for someone into the customer's cart as one line of its amount. */
+function addGiftCard(ctx: RequestContext) {
+  const item = ((ctx.body as { giftCardData?: { cart_item?: unknown } } | undefined)?.giftCardData
+    ?.cart_item ?? {}) as Record<string, unknown>;
+  const card = (item.giftcard ?? {}) as Record<string, unknown>;
+  const refuse = (message: string) => ok({ status: false, message });
+  const cart = customerCart(ctx.customer!.customer_id);
+  const quoteId = item.quote_id;
+  if (!cart.active || (quoteId !== '' && String(quoteId ?? '') !== cart.quote_id)) {
+    return refuse(`No such entity with cartId = ${String(quoteId ?? '')}`);
+  }
+  const design = giftCardDesign(text(item.sku));
+  if (!design) return refuse('This gift card is not on sale');
+  if (item.qty !== 1 && item.qty !== '1') return refuse('Please enter a valid quantity');
+  const price = text(card.giftcard_price);
+  const max = design.sku === PLAIN_GIFT_CARD_SKU ? PLAIN_MAX : DESIGN_MAX;
+  if (!/^\d+$/.test(price) || Number(price) < GIFT_CARD_MIN || Number(price) > max) {
+    return refuse(
+      `Please enter an amount between ₹${GIFT_CARD_MIN.toLocaleString('en-IN')} and ₹${max.toLocaleString('en-IN')}`,
+    );
+  }
+  const number = text(card.receiver_number);
+  if (!/^\d{10}$/.test(number)) return refuse('Please enter a valid 10 digit mobile number');
+  const name = text(card.name).trim();
+  if (name === '') return refuse("Please enter the recipient's name");
+  const email = text(card.email).trim();
+  if (email !== '' && !/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)) {
+    return refuse('Please enter a valid email address');
+  }
+  const message = text(card.message);
+  if (message.length > GIFT_MESSAGE_MAX) {
+    return refuse(`The message can be at most ${GIFT_MESSAGE_MAX} characters`);
+  }
+  putGiftCardLine(ctx.customer!.customer_id, {
+    design,
+    price: Number(price),
+    recipient: { name, email, number, message },
+  });
+  return ok({ status: true, message: 'Gift card added to your bag' });
+}
+
 const REWARD_SORT_KEYS = new Set(['transaction_id', 'created_at', 'amount']);
 
 export const routes: Route[] = [
@@ -300,6 +371,12 @@ export const routes: Route[] = [
     path: '/api/v1/personalAccount/wallet/addGiftCardToWallet',
     access: 'customer',
     handler: addGiftCardToWallet,
+  },
+  {
+    method: 'POST',
+    path: '/api/v1/personalAccount/users/addGiftCard',
+    access: 'customer',
+    handler: addGiftCard,
   },
   {
     method: 'POST',
