@@ -38,6 +38,12 @@ export interface RouteTree {
   stacks: Record<string, string[]>;
   /** Routes that are navigators themselves (such as a tab's stack), with their route names. */
   nested?: Record<string, string[]>;
+  /** Root routes that are plain screens, not navigators (the stand-in unless in `screens`). */
+  rootRoutes?: string[];
+  /** By navigator name, the route it opens at when no state says otherwise. */
+  initialRouteNames?: Record<string, string>;
+  /** By route name, the parameters it opens with when none are given. */
+  initialParams?: Record<string, object | undefined>;
   /** The screens under test, by route name; every other route is the stand-in. */
   screens: Record<string, ComponentType<any>>;
   store: TestStore;
@@ -51,6 +57,9 @@ export interface RouteTree {
 export function renderRouteTree({
   stacks,
   nested = {},
+  rootRoutes = [],
+  initialRouteNames = {},
+  initialParams = {},
   screens,
   store,
   initialState,
@@ -68,9 +77,17 @@ export function renderRouteTree({
     if (known) return known;
     function NestedStack() {
       return (
-        <Nested.Navigator screenOptions={{ headerShown: false }}>
+        <Nested.Navigator
+          screenOptions={{ headerShown: false }}
+          initialRouteName={initialRouteNames[key]}
+        >
           {names.map((name) => (
-            <Nested.Screen key={name} name={name} component={componentOf(name)} />
+            <Nested.Screen
+              key={name}
+              name={name}
+              component={componentOf(name)}
+              initialParams={initialParams[name]}
+            />
           ))}
         </Nested.Navigator>
       );
@@ -78,7 +95,10 @@ export function renderRouteTree({
     navigators.set(key, NestedStack);
     return NestedStack;
   };
-  const roots = Object.entries(stacks).map(([name, names]) => [name, navigatorOf(name, names)]);
+  const roots = [
+    ...Object.entries(stacks).map(([name, names]) => [name, navigatorOf(name, names)]),
+    ...rootRoutes.map((name) => [name, screens[name] ?? Probe]),
+  ];
 
   return render(
     <SafeAreaProvider initialMetrics={METRICS}>
