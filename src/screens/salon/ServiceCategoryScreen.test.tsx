@@ -1,10 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import type { FakeAlerts } from '@/platform/alerts/fakeAlerts';
 import { ServiceCategoryScreen } from '@/screens/salon/ServiceCategoryScreen';
 import { renderSearch } from '@/screens/search/searchTestKit';
 import { checkoutInitialState } from '@/store/checkoutSlice';
 import { makeStore, makeWire, sent, storeIdentity } from '@/store/wireTestKit';
+import { Colors } from '@/theme/colors';
 
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
@@ -99,6 +101,10 @@ describe('ServiceCategoryScreen', () => {
     expect(await screen.findByText('Hair')).toBeTruthy();
     expect(screen.queryByText('Grooming')).toBeNull();
     expect(screen.getByText('Orvish Indiranagar, 560038')).toBeTruthy();
+    // The shared category banner, in its service form: the whole picture on white.
+    const banner = screen.getByTestId('category-banner');
+    expect(StyleSheet.flatten(banner.props.style)).toMatchObject({ backgroundColor: Colors.white });
+    expect(banner.findByType(Image).props.resizeMode).toBe('contain');
     expect(requests(CATEGORIES)).toHaveLength(1);
     expect(requests(CATEGORIES)[0].query).toMatchObject({ gender: '117,118' });
 

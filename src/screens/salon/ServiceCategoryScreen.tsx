@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, Image, Platform, StyleSheet, View } from 'react-native';
+import { FlatList, Platform, StyleSheet, View } from 'react-native';
+import { moderateScale } from 'react-native-size-matters';
 import { useStore } from 'react-redux';
 
 import type { BottomTabParamList } from '@/app/navigation/types';
-import serviceBanner from '@/assets/images/ServiceCategoryBanner.png';
 import { AppHeader } from '@/components/AppHeader';
 import { Loader } from '@/components/Loader';
 import { ProductListFilterModal } from '@/components/modals/ProductListFilterModal';
@@ -12,6 +12,7 @@ import { Texts } from '@/config/texts';
 import { HEADER_THEME } from '@/config/uiConstants';
 import { ShowErrorMsg } from '@/platform/alerts';
 import { useAuth } from '@/screens/auth/AuthContext';
+import { ProductCategoryBanner } from '@/screens/catalogue/ProductCategoryBanner';
 import { SalonChangeBox } from '@/screens/salon/components/SalonChangeBox';
 import { ServiceAndHomeTab, type ServiceTree } from '@/screens/salon/components/ServiceAndHomeTab';
 import { ServiceCategoryListing } from '@/screens/salon/components/ServiceCategoryListing';
@@ -171,7 +172,11 @@ export function ServiceCategoryScreen({ route, navigation }: Props) {
   const header = (
     <View>
       <SalonChangeBox onChangePress={openSheet} />
-      <Image source={serviceBanner} style={styles.banner} resizeMode="contain" />
+      <ProductCategoryBanner
+        isProductBanner={false}
+        imageResizeMode="contain"
+        customStyles={bannerStyles}
+      />
       <View style={styles.switches}>
         <ServiceAndHomeTab
           salonServicesShown={tree === 'salon'}
@@ -243,7 +248,7 @@ export function ServiceCategoryScreen({ route, navigation }: Props) {
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 20 },
-  banner: { width: '100%', height: 130 },
+  banner: { height: moderateScale(130, 0.3), backgroundColor: Colors.white, marginBottom: 0 },
   switches: {
     backgroundColor: Colors.white,
     borderBottomLeftRadius: 16,
@@ -255,3 +260,5 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
 });
+
+const bannerStyles = { banner: styles.banner };
