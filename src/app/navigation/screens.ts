@@ -171,8 +171,16 @@ export const Screens = {
   OrvishCashScreen: lazyScreen(() =>
     import('@/screens/wallet/OrvishCashScreen').then((m) => m.OrvishCashScreen),
   ),
-  OrvishCashPaymentListScreen: placeholder(),
-  OrvishGiftCardSuccessScreen: placeholder(),
+  OrvishCashPaymentListScreen: lazyScreen(() =>
+    import('@/screens/wallet/OrvishCashPaymentListScreen').then(
+      (m) => m.OrvishCashPaymentListScreen,
+    ),
+  ),
+  OrvishGiftCardSuccessScreen: lazyScreen(() =>
+    import('@/screens/wallet/OrvishGiftCardSuccessScreen').then(
+      (m) => m.OrvishGiftCardSuccessScreen,
+    ),
+  ),
   GiftCardScreen: lazyScreen(() =>
     import('@/screens/wallet/GiftCardScreen').then((m) => m.GiftCardScreen),
   ),
