@@ -12,7 +12,7 @@ import { Texts } from '@/config/texts';
 import { MembershipAddOn } from '@/screens/membership/components/MembershipAddOn';
 import { MembershipAppbar } from '@/screens/membership/components/MembershipAppbar';
 import { MembershipOverview } from '@/screens/membership/components/MembershipOverview';
-import { remainingForNext, tierPlacement } from '@/screens/membership/tierPlacement';
+import { remainingForNext, routePlans, tierPlacement } from '@/screens/membership/tierPlacement';
 import { isRecord } from '@/store/bodyReaders';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getMembershipBenefitDetails } from '@/store/membershipSlice';
@@ -23,12 +23,6 @@ import { Colors } from '@/theme/colors';
 const ms = (size: number) => moderateScale(size, 0.3);
 const NO_ROWS: readonly never[] = [];
 const renderNothing = () => null;
-
-/** A list of plan records given by the route; anything else counts as none. */
-function routePlans(params: unknown): ApiBody[] | undefined {
-  const plans = isRecord(params) ? params.plans : undefined;
-  return Array.isArray(plans) && plans.every(isRecord) ? plans : undefined;
-}
 
 /** A member's spends toward the next tier and their add-on members. */
 export function BecomedMembership() {

@@ -33,6 +33,7 @@ const STACKS: Record<string, string[]> = {
     'PackagesListingScreen',
     'MyOrderDetailsScreen',
     'AccountSettingsScreen',
+    'ProfileDetailsScreen',
   ],
 };
 

@@ -9,6 +9,12 @@ export interface TierPlacement {
   nextPlan?: ApiBody;
 }
 
+/** A list of plan records given by a route; anything else counts as none. */
+export function routePlans(params: unknown): ApiBody[] | undefined {
+  const plans = isRecord(params) ? params.plans : undefined;
+  return Array.isArray(plans) && plans.every(isRecord) ? plans : undefined;
+}
+
 const amount = (value: unknown) => {
   const number = Number(value);
   return Number.isFinite(number) ? number : 0;

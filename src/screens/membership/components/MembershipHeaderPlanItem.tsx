@@ -1,0 +1,55 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { StyleSheet, View } from 'react-native';
+import { moderateScale } from 'react-native-size-matters';
+
+import { Typography } from '@/components/Typography';
+import { CurrencyText } from '@/screens/membership/components/CurrencyText';
+import { Colors } from '@/theme/colors';
+import { getColorCode } from '@/utils/membershipDisplay';
+
+export type MembershipHeaderPlanItemProps = {
+  title?: string;
+  price?: number | string;
+};
+
+const ms = (size: number) => moderateScale(size, 0.3);
+
+/** One tier of the threshold strip: its coloured dot and name over what it takes to reach it. */
+export function MembershipHeaderPlanItem({ title, price }: MembershipHeaderPlanItemProps) {
+  return (
+    <View style={styles.column}>
+      <View style={styles.nameRow}>
+        <LinearGradient
+          colors={getColorCode(title)}
+          start={GRADIENT_START}
+          end={GRADIENT_END}
+          style={styles.dot}
+        />
+        <Typography variant="description">{title ?? ''}</Typography>
+      </View>
+      <CurrencyText
+        rightChildren={price}
+        priceIconSize={16}
+        variant="title"
+        style={styles.amount}
+      />
+    </View>
+  );
+}
+
+const GRADIENT_START = { x: 0, y: 0 };
+const GRADIENT_END = { x: 1, y: 0 };
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center', justifyContent: 'center' },
+  nameRow: { flexDirection: 'row', alignItems: 'center' },
+  dot: {
+    width: ms(16),
+    height: ms(16),
+    borderRadius: ms(8),
+    borderWidth: 1,
+    borderColor: Colors.white,
+    marginRight: ms(4),
+  },
+  amount: { fontSize: ms(20) },
+});
