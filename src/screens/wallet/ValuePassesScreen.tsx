@@ -169,7 +169,7 @@ export function ValuePassesScreen() {
       {isSendModal ? (
         <GiftFormSheet
           isVisible
-          title={Texts.ORVISH_VALUE_PASS}
+          title={Texts.SEND_VALUE_PASS}
           heightShare={isContacts ? 0.9 : 0.65}
           onClose={() => setIsSendModal(false)}
         >
