@@ -237,7 +237,9 @@ export const Screens = {
       (m) => m.MembershipTermsConditions,
     ),
   ),
-  MembershipUserDetail: placeholder(),
+  MembershipUserDetail: lazyScreen(() =>
+    import('@/screens/membership/MembershipUserDetail').then((m) => m.MembershipUserDetail),
+  ),
   MembershipInfo: lazyScreen(() =>
     import('@/screens/membership/MembershipInfo').then((m) => m.MembershipInfo),
   ),
