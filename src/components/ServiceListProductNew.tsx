@@ -11,6 +11,8 @@ import { ProductImage } from '@/components/product/ProductImage';
 import { ProductPrice } from '@/components/product/ProductPrice';
 import { ProductRating } from '@/components/product/ProductRating';
 import { ProductTitle } from '@/components/product/ProductTitle';
+import { ServiceDuration } from '@/components/product/ServiceDuration';
+import { ServiceMembershipSaved } from '@/components/product/ServiceMembershipSaved';
 import {
   isMemberCode,
   serviceTileData,
@@ -19,8 +21,6 @@ import {
 } from '@/components/serviceTileData';
 import { Typography } from '@/components/Typography';
 import { STORAGEKEYS } from '@/config/storageKeys';
-import { ServiceDuration } from '@/screens/catalogue/ServiceDuration';
-import { ServiceMembershipSaved } from '@/screens/catalogue/ServiceMembershipSaved';
 import { useAppSelector } from '@/store/hooks';
 import { selectTotalSpent } from '@/store/totalSpentSlice';
 import { Colors } from '@/theme/colors';

@@ -2,11 +2,11 @@ import { Dimensions, StyleSheet, View, type StyleProp, type ViewStyle } from 're
 import { moderateScale } from 'react-native-size-matters';
 
 import { IconSVG } from '@/components/icons/IconSVG';
+import { ServiceDuration } from '@/components/product/ServiceDuration';
 import { Typography } from '@/components/Typography';
 import { Texts } from '@/config/texts';
 import { MembershipLink } from '@/screens/catalogue/MembershipLink';
 import { isNonMemberTier, memberSaving } from '@/screens/catalogue/memberSaving';
-import { ServiceDuration } from '@/screens/catalogue/ServiceDuration';
 import { useAppSelector } from '@/store/hooks';
 import { selectTotalSpent } from '@/store/totalSpentSlice';
 import { Colors } from '@/theme/colors';

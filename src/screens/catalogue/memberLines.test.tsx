@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { storeItem } from '@/api/localStorage';
 import { renderInHost, routeText } from '@/components/product/productTestKit';
+import { ServiceDuration } from '@/components/product/ServiceDuration';
+import { ServiceMembershipSaved } from '@/components/product/ServiceMembershipSaved';
 import { STORAGEKEYS } from '@/config/storageKeys';
 import { MembershipDiscountItem } from '@/screens/catalogue/MembershipDiscountItem';
-import { ServiceDuration } from '@/screens/catalogue/ServiceDuration';
-import { ServiceMembershipSaved } from '@/screens/catalogue/ServiceMembershipSaved';
 import { totalSpentInitialState } from '@/store/totalSpentSlice';
 import { makeStore, storeIdentity } from '@/store/wireTestKit';
 

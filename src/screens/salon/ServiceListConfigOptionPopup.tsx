@@ -5,10 +5,10 @@ import { moderateScale } from 'react-native-size-matters';
 import { CircularCheckbox } from '@/components/controls/CircularCheckbox';
 import { useAddToCartContext } from '@/components/product/AddToCartContext';
 import { ProductDetailsAddToCart } from '@/components/product/ProductDetailsAddToCart';
+import { ServiceDuration } from '@/components/product/ServiceDuration';
 import type { ServiceItem } from '@/components/serviceTileData';
 import { Typography } from '@/components/Typography';
 import { MembershipDiscountItem } from '@/screens/catalogue/MembershipDiscountItem';
-import { ServiceDuration } from '@/screens/catalogue/ServiceDuration';
 import { Colors } from '@/theme/colors';
 
 export interface ConfigOption {

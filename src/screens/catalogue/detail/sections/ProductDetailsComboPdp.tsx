@@ -9,9 +9,9 @@ import { useAddToCartContext } from '@/components/product/AddToCartContext';
 import { ProductImage } from '@/components/product/ProductImage';
 import { ProductPrice } from '@/components/product/ProductPrice';
 import { ProductTitle } from '@/components/product/ProductTitle';
+import { ServiceDuration } from '@/components/product/ServiceDuration';
 import { Texts } from '@/config/texts';
 import { MembershipDiscountItem } from '@/screens/catalogue/MembershipDiscountItem';
-import { ServiceDuration } from '@/screens/catalogue/ServiceDuration';
 import {
   isDefaultLink,
   isMemberGroup,

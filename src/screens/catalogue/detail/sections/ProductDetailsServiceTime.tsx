@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
-import { ServiceDuration } from '@/screens/catalogue/ServiceDuration';
+import { ServiceDuration } from '@/components/product/ServiceDuration';
 import { useProductDetailContext } from '@/screens/catalogue/context/ProductDetailContext';
 import type { ProductDetail } from '@/store/productDetailSlice';
 import { getRequiredAttriutes } from '@/screens/salon/serviceAttributes';

@@ -2,4 +2,4 @@
 export {
   ServiceMembershipSaved,
   type ServiceMembershipSavedProps,
-} from '@/screens/catalogue/ServiceMembershipSaved';
+} from '@/components/product/ServiceMembershipSaved';
