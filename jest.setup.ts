@@ -36,6 +36,9 @@ Object.assign(process.env, {
   EXPO_PUBLIC_IS_STAGING: 'yes',
 });
 
+// Pinch and pan need the device's gesture system; under Jest a zoom area is a plain box.
+jest.mock('@/platform/zoom', () => require('@/platform/zoom/fakeZoom'));
+
 // The phone's secure store keeps nothing under Jest: tests share one memory storage instead.
 jest.mock('@/platform/storage', () => ({
   storage: require('@/platform/storage/memoryStorage').createMemoryStorage(),

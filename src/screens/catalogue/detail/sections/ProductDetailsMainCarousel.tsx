@@ -1,13 +1,5 @@
-import { useMemo, useState } from 'react';
-import {
-  Dimensions,
-  FlatList,
-  Pressable,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
+import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
 import { PaginationDots } from '@/components/carousel/PaginationDots';
@@ -18,6 +10,9 @@ import { customAttribute } from '@/components/product/productTileProps';
 import { ProductCategoryType } from '@/screens/catalogue/ProductCategoryType';
 import { useProductDetailContext } from '@/screens/catalogue/context/ProductDetailContext';
 import type { LoginParams } from '@/screens/catalogue/detail/loginParams';
+import { galleryDotStyles } from '@/screens/catalogue/detail/sections/galleryDotStyles';
+import { PictureStrip } from '@/screens/catalogue/detail/sections/PictureStrip';
+import { ProductImageZoomViewer } from '@/screens/catalogue/detail/sections/ProductImageZoomViewer';
 import type { ProductDetail } from '@/store/productDetailSlice';
 import { isNewProduct, productBadges } from '@/utils/productBadges';
 
@@ -81,52 +76,74 @@ export function ProductDetailsMainCarousel({
   // Another picture list (a variant with fewer pictures) starts at its first picture.
   const [shown, setShown] = useState({ key: picturesKey, index: 0 });
   const index = shown.key === picturesKey ? shown.index : 0;
+  const [viewerOpen, setViewerOpen] = useState(false);
   const isService = productType === ProductCategoryType.SERVICE;
   const slide = isService ? styles.serviceSlide : styles.slide;
 
-  const onSettled = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const next = Math.round(event.nativeEvent.contentOffset.x / WIDTH);
-    setShown({ key: picturesKey, index: Math.max(0, Math.min(next, pictures.length - 1)) });
-  };
+  const showPicture = useCallback(
+    (next: number) => setShown({ key: picturesKey, index: next }),
+    [picturesKey],
+  );
+  const closeViewer = useCallback(() => setViewerOpen(false), []);
+  const renderSlide = useCallback(
+    (uri: string) => (
+      <Pressable
+        testID="gallery-picture"
+        accessibilityRole="imagebutton"
+        style={({ pressed }) => [slide, pressed && styles.pressed]}
+        onPress={() => setViewerOpen(true)}
+      >
+        <ProductImage
+          imageUrl={uri}
+          productType={isService ? 'virtual' : 'product'}
+          imageStyle={styles.picture}
+          resizeMode="contain"
+        />
+      </Pressable>
+    ),
+    [isService, slide],
+  );
 
   return (
     <View testID="ProductDetailsMainCarousel">
       {pictures.length > 0 ? (
-        <FlatList
+        <PictureStrip
           key={picturesKey}
-          horizontal
-          pagingEnabled
-          bounces={false}
-          showsHorizontalScrollIndicator={false}
-          data={pictures}
-          keyExtractor={(uri, at) => `${at}-${uri}`}
-          onMomentumScrollEnd={onSettled}
-          renderItem={({ item }) => (
-            <View style={slide}>
-              <ProductImage
-                imageUrl={item}
-                productType={isService ? 'virtual' : 'product'}
-                imageStyle={styles.picture}
-                resizeMode="contain"
-              />
-            </View>
-          )}
+          pictures={pictures}
+          index={index}
+          onIndexChange={showPicture}
+          slideWidth={WIDTH}
+          renderSlide={renderSlide}
         />
       ) : (
-        <View style={slide}>
+        <View style={styles.placeholder}>
           <ProductImage
             productType={isService ? 'virtual' : 'product'}
             imageStyle={styles.picture}
           />
         </View>
       )}
-      <PaginationDots count={pictures.length} activeIndex={index} />
+      <PaginationDots
+        count={pictures.length}
+        activeIndex={index}
+        dotStyle={galleryDotStyles.active}
+        inactiveDotStyle={galleryDotStyles.inactive}
+      />
       <View style={styles.badges}>
         <ProductDetailsProductBadges />
       </View>
       <View style={styles.rating}>
         <ProductDetailsRating onNumReviewsPress={onNumReviewsPress} />
       </View>
+      {viewerOpen && pictures.length > 0 ? (
+        <ProductImageZoomViewer
+          pictures={pictures}
+          index={index}
+          onIndexChange={showPicture}
+          onClose={closeViewer}
+          isService={isService}
+        />
+      ) : null}
     </View>
   );
 }
@@ -135,6 +152,9 @@ const styles = StyleSheet.create({
   picture: { width: '100%', height: '100%' },
   slide: { width: WIDTH, height: moderateScale(340, 0.3) },
   serviceSlide: { width: WIDTH, height: moderateScale(390, 0.3) },
+  placeholder: { width: WIDTH, height: moderateScale(330) },
+  // A tap shows no visible dimming.
+  pressed: { opacity: 0.99 },
   badges: { position: 'absolute', top: moderateScale(10, 0.3), left: moderateScale(10, 0.3) },
   rating: { position: 'absolute', bottom: moderateScale(30, 0.3), left: moderateScale(12, 0.3) },
 });

@@ -6,6 +6,7 @@ import {
   galleryPictures,
   ProductDetailsMainCarousel,
 } from '@/screens/catalogue/detail/sections/ProductDetailsMainCarousel';
+import { restingSlide } from '@/screens/catalogue/detail/sections/galleryIndex';
 import { productDetailInitialState, type ProductDetail } from '@/store/productDetailSlice';
 import { makeStore } from '@/store/wireTestKit';
 
@@ -42,6 +43,23 @@ describe('galleryPictures', () => {
     ['no record', undefined, []],
   ])('%s', (_, detail, expected) => {
     expect(galleryPictures(detail)).toEqual(expected);
+  });
+});
+
+describe('restingSlide', () => {
+  it.each<[string, number, number | undefined]>([
+    ['on the first slide', 0, 0],
+    ['on a slide', 750, 1],
+    ['between slides', 1100, undefined],
+    ['within a pixel of a slide', 1499.5, 2],
+    ['at the end of the strip', 2250, 3],
+    ['past the start', -750, 0],
+  ])('%s', (_, offset, expected) => {
+    expect(restingSlide(offset, 750, 4)).toBe(expected);
+  });
+
+  it('an empty strip rests nowhere', () => {
+    expect(restingSlide(0, 750, 0)).toBeUndefined();
   });
 });
 
@@ -100,5 +118,130 @@ describe('ProductDetailsMainCarousel', () => {
       require('@/components/carousel/PaginationDots').PaginationDots,
     );
     expect(shown.props).toMatchObject({ count: 1, activeIndex: 0 });
+  });
+});
+
+describe('the picture viewer', () => {
+  const FOUR: ProductDetail = {
+    ...LIPSTICK,
+    media_gallery_entries: [
+      { file: '/a.png' },
+      { file: '/b.png' },
+      { file: '/c.png' },
+      { file: '/d.png' },
+    ],
+  };
+  const { FlatList, BackHandler } = require('react-native');
+  const { Portal } = require('@/theme/paperCore');
+
+  function openPage(detail: ProductDetail) {
+    const store = makeStore({
+      productDetailData: {
+        ...productDetailInitialState,
+        isLoading: false,
+        productDetailData: detail,
+      },
+    });
+    render(
+      <Provider store={store}>
+        <Portal.Host>
+          <ProductDetailContextProvider>
+            <ProductDetailsMainCarousel />
+          </ProductDetailContextProvider>
+        </Portal.Host>
+      </Provider>,
+    );
+    return store;
+  }
+  const strips = () => screen.UNSAFE_getAllByType(FlatList);
+  const viewerStrip = () =>
+    strips().find((strip) => strip.props.testID === 'picture-viewer-strip')!;
+  const restOn = (strip: { props: Record<string, any> }, slide: number) =>
+    act(() =>
+      strip.props.onScroll({
+        nativeEvent: {
+          contentOffset: { x: slide * 750, y: 0 },
+          layoutMeasurement: { width: 750, height: 300 },
+        },
+      }),
+    );
+  const activeDot = (within?: ReturnType<typeof screen.getByTestId>) =>
+    (within ? require('@testing-library/react-native').within(within) : screen)
+      .getAllByTestId('carousel-dot')
+      .findIndex((dot: { props: { accessibilityState?: { selected?: boolean } } }) =>
+        Boolean(dot.props.accessibilityState?.selected),
+      );
+  const pageDots = () => activeDot(screen.getByTestId('ProductDetailsMainCarousel'));
+  const viewerDots = () => activeDot(screen.getByTestId('picture-viewer'));
+
+  let backHandlers: (() => boolean)[] = [];
+  beforeEach(() => {
+    backHandlers = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((...args: unknown[]) => {
+      const handler = args[1] as () => boolean;
+      backHandlers.push(handler);
+      return { remove: () => (backHandlers = backHandlers.filter((h) => h !== handler)) };
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each<[string, () => void]>([
+    ['its cross', () => fireEvent.press(screen.getByTestId('modal-close'))],
+    ['the back action', () => act(() => void backHandlers[backHandlers.length - 1]?.())],
+  ])(
+    'opens on the picture shown, pages on, and %s closes it with the page on the last picture seen',
+    (_, close) => {
+      openPage(FOUR);
+      restOn(strips()[0], 2);
+      expect(pageDots()).toBe(2);
+
+      fireEvent.press(screen.getAllByTestId('gallery-picture')[2]);
+      expect(screen.getByTestId('picture-viewer')).toBeTruthy();
+      expect(viewerStrip().props.initialScrollIndex).toBe(2);
+      expect(viewerDots()).toBe(2);
+
+      restOn(viewerStrip(), 3);
+      expect(viewerDots()).toBe(3);
+      close();
+      expect(screen.queryByTestId('picture-viewer')).toBeNull();
+      expect(backHandlers).toHaveLength(0);
+      expect(pageDots()).toBe(3);
+    },
+  );
+
+  it('a strip between two slides moves no dot', () => {
+    openPage(FOUR);
+    act(() =>
+      strips()[0].props.onScroll({
+        nativeEvent: { contentOffset: { x: 1.5 * 750, y: 0 }, layoutMeasurement: { width: 750 } },
+      }),
+    );
+    expect(pageDots()).toBe(0);
+  });
+
+  it('without pictures the placeholder opens nothing and shows no dots', () => {
+    openPage({ ...LIPSTICK, media_gallery_entries: [] });
+    expect(screen.queryByTestId('gallery-picture')).toBeNull();
+    expect(screen.queryAllByTestId('carousel-dot')).toHaveLength(0);
+    expect(screen.getByTestId('default-image')).toBeTruthy();
+    expect(screen.queryByTestId('picture-viewer')).toBeNull();
+  });
+
+  it('a variant with fewer pictures, chosen after the viewer, starts both at its first picture', () => {
+    const store = openPage(FOUR);
+    fireEvent.press(screen.getAllByTestId('gallery-picture')[0]);
+    restOn(viewerStrip(), 3);
+    fireEvent.press(screen.getByTestId('modal-close'));
+    expect(pageDots()).toBe(3);
+    act(() => {
+      store.dispatch({
+        type: 'product/setVarientProduct',
+        payload: { sku: 'V', product_name: 'V', price: 1, parent_image: ['/v1.png', '/v2.png'] },
+      });
+    });
+    expect(pageDots()).toBe(0);
+    fireEvent.press(screen.getAllByTestId('gallery-picture')[0]);
+    expect(viewerStrip().props.initialScrollIndex).toBeUndefined();
+    expect(viewerDots()).toBe(0);
   });
 });
