@@ -187,8 +187,14 @@ export const Screens = {
   ValuePassesScreen: lazyScreen(() =>
     import('@/screens/wallet/ValuePassesScreen').then((m) => m.ValuePassesScreen),
   ),
-  GiftCardListingScreen: placeholder(),
-  SendGiftCardModalScreen: placeholder(),
+  GiftCardListingScreen: lazyScreen(() =>
+    import('@/screens/wallet/giftcards/GiftCardListingScreen').then((m) => m.GiftCardListingScreen),
+  ),
+  SendGiftCardModalScreen: lazyScreen(() =>
+    import('@/screens/wallet/giftcards/SendGiftCardModalScreen').then(
+      (m) => m.SendGiftCardModalScreen,
+    ),
+  ),
   BeautyPackagesScreen: lazyScreen(() =>
     import('@/screens/wallet/packages/BeautyPackagesScreen').then((m) => m.BeautyPackagesScreen),
   ),
@@ -219,7 +225,9 @@ export const Screens = {
     import('@/screens/membership/MembershipListScreen').then((m) => m.MembershipListScreen),
   ),
   MembershipUpgraded: placeholder(),
-  MembershipPlanScreen: placeholder(),
+  MembershipPlanScreen: lazyScreen(() =>
+    import('@/screens/membership/MembershipPlanScreen').then((m) => m.MembershipPlanScreen),
+  ),
   BecomedMembership: lazyScreen(() =>
     import('@/screens/membership/BecomedMembership').then((m) => m.BecomedMembership),
   ),
