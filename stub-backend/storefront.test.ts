@@ -121,7 +121,7 @@ describe('category listings', () => {
     [
       'the gift cards',
       query({ path: '/gift-cards', pageSize: '18' }),
-      ['GC-ORV-500', 'GC-ORV-1000', 'GC-ORV-2500'],
+      ['GC-ORV-500', 'GC-ORV-1000', 'GC-ORV-2500', 'GC-ORV-CLASSIC', 'GC-ORV-CELEBRATE'],
     ],
   ])('lists %s', (_c, search, expected) => {
     const answer = call('GET', `${LIST}?${search}`);
