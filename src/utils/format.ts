@@ -86,6 +86,21 @@ export function trimContactNumber(text: MaybeText): string {
   return digits;
 }
 
+/**
+ * The digits of a phone book number, without India's 91 in front of twelve digits or the 0 in
+ * front of eleven; any other number keeps all its digits, so a foreign one never passes as ten.
+ */
+export function trimIndianContactNumber(text: MaybeText): string {
+  const digits = String(text ?? '').replace(/\D/g, '');
+  if (digits.length === 12 && digits.startsWith('91')) {
+    return digits.slice(2);
+  }
+  if (digits.length === 11 && digits.startsWith('0')) {
+    return digits.slice(1);
+  }
+  return digits;
+}
+
 /** "st", "nd", "rd" or "th" for a day of the month. */
 export function getDateSuffix(day: number | string): string {
   const value = Number(day);

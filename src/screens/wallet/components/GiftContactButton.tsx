@@ -21,12 +21,14 @@ type Props = {
   onContact: (number: string, contact: PickedContact) => void;
   /** The customer leaves for the account settings. */
   onLeave: () => void;
+  /** Of several numbers the first is taken at once, before the choice is offered. */
+  applyFirstAtOnce?: boolean;
 };
 
 const ms = (size: number) => moderateScale(size, 0.3);
 
 /** The phone book button of the gift card forms, with its choice of several numbers. */
-export function GiftContactButton({ onContact, onLeave }: Props) {
+export function GiftContactButton({ onContact, onLeave, applyFirstAtOnce = false }: Props) {
   const navigation = useNavigation();
   const picking = useRef(false);
   const [contact, setContact] = useState<PickedContact | null>(null);
@@ -41,6 +43,7 @@ export function GiftContactButton({ onContact, onLeave }: Props) {
       if (!picked || phones.length === 0) return;
       if (phones.length === 1) onContact(phones[0].number, picked);
       else {
+        if (applyFirstAtOnce) onContact(phones[0].number, picked);
         setContact(picked);
         setChosen(phones[0]);
       }
