@@ -1041,6 +1041,7 @@ export const Texts = {
   Membership_Member_Price: 'Member Price',
   Membership_You_Pay: 'You Pay',
   Membership_congratulations: 'Congratulations!',
+  Membership_unlocked_new_tier: 'You have successfully unlocked New Membership tier',
   CATEGORY: 'Category',
   Orvish_Cash_Note_2: 'Orvish Cash can be transferred to another Orvish account',
   Orvish_Cash_Note_3: 'Orvish Cash cannot be withdrawn or transferred to any bank account',

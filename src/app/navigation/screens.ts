@@ -224,7 +224,9 @@ export const Screens = {
   MembershipListScreen: lazyScreen(() =>
     import('@/screens/membership/MembershipListScreen').then((m) => m.MembershipListScreen),
   ),
-  MembershipUpgraded: placeholder(),
+  MembershipUpgraded: lazyScreen(() =>
+    import('@/screens/membership/MembershipUpgraded').then((m) => m.MembershipUpgraded),
+  ),
   MembershipPlanScreen: lazyScreen(() =>
     import('@/screens/membership/MembershipPlanScreen').then((m) => m.MembershipPlanScreen),
   ),

@@ -34,6 +34,7 @@ const STACKS: Record<string, string[]> = {
     'MyOrderDetailsScreen',
     'AccountSettingsScreen',
     'ProfileDetailsScreen',
+    'MembershipUpgradedScreen',
   ],
 };
 
