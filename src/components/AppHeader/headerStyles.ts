@@ -63,7 +63,8 @@ function buildHeaderStyles(layout: HeaderLayout) {
       paddingLeft: ms(12),
       left: layout.rowShift,
     },
-    back: { flex: 0.1, paddingVertical: ms(16), left: -layout.backShift },
+    // The title is shifted left over the back area; the back stays on top so it takes the press.
+    back: { flex: 0.1, paddingVertical: ms(16), left: -layout.backShift, zIndex: 1 },
     title: {
       flex: layout.titleFlex,
       flexDirection: 'column',
