@@ -599,4 +599,52 @@ describe('service listing pages', () => {
     expect(row.body.data.category).toEqual([]);
     expect(row.body.data.price_range_filters.length).toBeGreaterThan(0);
   });
+
+  const page = (params: Record<string, string>) =>
+    call('GET', `${SERVICES_AND_CATEGORY}?${query({ gender: '118', limit: '8', ...params })}`).body
+      .data;
+  const NAIL_ART = '/services/salon-services/hands-and-feet/manicure/nail-art';
+
+  it('opens Hands & Feet on its tabs, a tab on its rows, one of which has rows of its own', () => {
+    const names = (data: { category: { name: string }[] }) => data.category.map((c) => c.name);
+    expect(names(page({ path: '/services/salon-services/hands-and-feet' }))).toEqual([
+      'Manicure',
+      'Pedicure',
+    ]);
+    const rows = page({ path: '/services/salon-services/hands-and-feet/manicure' }).category;
+    expect(
+      rows.map((row: Record<string, unknown>) => [
+        row.name,
+        row.is_current_category_has_sub_categories_or_services,
+      ]),
+    ).toEqual([
+      ['Nail Art', false],
+      ['Classic Care', false],
+      ['Gel & Extensions', true],
+    ]);
+    expect(rows[0].desc).toContain('<b>nail art</b>');
+    expect(rows[0].url).toBe(`https://shop.orvish-demo.com${NAIL_ART}`);
+  });
+
+  it.each<[string, number]>([
+    ['1', 8],
+    ['2', 8],
+    ['3', 4],
+    ['4', 0],
+  ])('pages the 20 nail art services: page %s holds %i', (number, count) => {
+    const services = page({ path: NAIL_ART, page: number }).services;
+    expect(services.total_number).toBe(20);
+    expect(services.items).toHaveLength(count);
+  });
+
+  it('sorts the nail art by price and prices it by the salon tier', () => {
+    const prices = (params: Record<string, string>) =>
+      page({ path: NAIL_ART, sortBy: 'price', direction: 'desc', ...params }).services.items.map(
+        (item: { price: number }) => item.price,
+      );
+    const tierOne = prices({ salon_id: '15' });
+    expect(tierOne[0]).toBe(1499);
+    expect(tierOne).toEqual([...tierOne].sort((a, b) => b - a));
+    expect(prices({ salon_id: '14' })[0]).toBe(1649);
+  });
 });

@@ -6,6 +6,7 @@ import offersFixture from '../fixtures/catalogue/offers.json';
 import pincodesFixture from '../fixtures/catalogue/pincodes.json';
 import productsFixture from '../fixtures/catalogue/products.json';
 import reviewsFixture from '../fixtures/catalogue/reviews.json';
+import serviceMenuFixture from '../fixtures/catalogue/serviceMenu.json';
 import packageCatalogue from '../fixtures/packages/catalogue.json';
 import packageDetails from '../fixtures/packages/details.json';
 import salonsFixture from '../fixtures/salons/salons.json';
@@ -58,7 +59,9 @@ interface Review {
   customer_id?: string;
 }
 
-export const PRODUCTS = productsFixture as unknown as StubProduct[];
+// The salon's service menu beside the shop's products: one list, so details, cart and search
+// find a service of the menu as they find any other.
+export const PRODUCTS = [...productsFixture, ...serviceMenuFixture] as unknown as StubProduct[];
 
 /** The packages on sale, as the virtual products their listing cards open by path. */
 const PACKAGE_PRODUCTS: StubProduct[] = packageCatalogue.package_list.map((entry) => {
