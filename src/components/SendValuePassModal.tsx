@@ -6,11 +6,11 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import Modal from 'react-native-modal';
 import { moderateScale } from 'react-native-size-matters';
 
 import { CloseCross } from '@/components/modals/CloseCross';
-import { modalLayerStyles, sizedFrame, slideUpLayer } from '@/components/modals/modalLayer';
+import { modalLayerStyles, sizedFrame } from '@/components/modals/modalLayer';
+import { SheetLayer } from '@/components/modals/SheetLayer';
 import { Typography } from '@/components/Typography';
 import { Colors } from '@/theme/colors';
 import { createStyleCache } from '@/theme/styleCache';
@@ -62,13 +62,11 @@ export function SendValuePassModal({
     headerFontFamily: headerFontFamily ?? '',
   });
   return (
-    <Modal
-      {...slideUpLayer}
-      isVisible={modalVisible}
+    <SheetLayer
+      visible={modalVisible}
       backdropColor={backdropColor}
-      backdropOpacity={opacity}
+      opacity={opacity}
       onBackdropPress={close}
-      onBackButtonPress={close}
       style={styles.layer}
     >
       <View style={[styles.sheet, colours.sheet, sizedFrame({ height }).frame]}>
@@ -85,7 +83,7 @@ export function SendValuePassModal({
         <View style={[styles.line, lineStyle]} />
         {children}
       </View>
-    </Modal>
+    </SheetLayer>
   );
 }
 

@@ -1,14 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import Modal from 'react-native-modal';
 import { scale as scaleByWidth } from 'react-native-size-matters';
 
 import { CloseCross } from '@/components/modals/CloseCross';
-import {
-  ignoreClose,
-  modalLayerStyles,
-  sizedFrame,
-  slideUpLayer,
-} from '@/components/modals/modalLayer';
+import { ignoreClose, sizedFrame } from '@/components/modals/modalLayer';
+import { SheetLayer } from '@/components/modals/SheetLayer';
 import type { ModalFrameProps } from '@/components/modals/types';
 import { Typography } from '@/components/Typography';
 import { commonStyles } from '@/theme/commonStyles';
@@ -48,14 +43,12 @@ export function ContactPopUpModal({
   });
   const subHeading = commonStyles({ headerFontFamily: subHeaderFontFamily });
   return (
-    <Modal
-      {...slideUpLayer}
-      isVisible={modalVisible}
+    <SheetLayer
+      visible={modalVisible}
       backdropColor={backdropColor}
-      backdropOpacity={opacity}
+      opacity={opacity}
       onBackdropPress={() => closeModal?.()}
       onBackButtonPress={ignoreClose}
-      style={modalLayerStyles.layer}
     >
       <View style={[frame.bottomModalViewStyle, sizedFrame({ height }).frame]}>
         <View style={frame.wrapperHeaderStyle} testID="contact-header-band">
@@ -74,7 +67,7 @@ export function ContactPopUpModal({
         </View>
         {children}
       </View>
-    </Modal>
+    </SheetLayer>
   );
 }
 

@@ -1,14 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import Modal from 'react-native-modal';
 import { moderateScale } from 'react-native-size-matters';
 
 import { CloseCross } from '@/components/modals/CloseCross';
-import {
-  ignoreClose,
-  modalLayerStyles,
-  sizedFrame,
-  slideUpLayer,
-} from '@/components/modals/modalLayer';
+import { ignoreClose, sizedFrame } from '@/components/modals/modalLayer';
+import { SheetLayer } from '@/components/modals/SheetLayer';
 import type { ModalFrameProps } from '@/components/modals/types';
 import { Typography } from '@/components/Typography';
 import { commonStyles } from '@/theme/commonStyles';
@@ -36,14 +31,12 @@ export function KnowMorePopUpModal({
     headingColor,
   });
   return (
-    <Modal
-      {...slideUpLayer}
-      isVisible={modalVisible}
+    <SheetLayer
+      visible={modalVisible}
       backdropColor={backdropColor}
-      backdropOpacity={opacity}
+      opacity={opacity}
       onBackdropPress={() => closeModal?.()}
       onBackButtonPress={ignoreClose}
-      style={modalLayerStyles.layer}
     >
       <View style={[frame.knowMoreModalWrapper, sizedFrame({ height }).frame]}>
         <View style={frame.knowMoreViewStyle}>
@@ -59,7 +52,7 @@ export function KnowMorePopUpModal({
         </View>
         {children}
       </View>
-    </Modal>
+    </SheetLayer>
   );
 }
 

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
-import Modal from 'react-native-modal';
 
-import { modalLayerStyles, sizedFrame, slideUpLayer } from '@/components/modals/modalLayer';
+import { sizedFrame } from '@/components/modals/modalLayer';
+import { SheetLayer } from '@/components/modals/SheetLayer';
 import type { ModalFrameProps } from '@/components/modals/types';
 import { commonStyles } from '@/theme/commonStyles';
 
@@ -25,18 +25,15 @@ export function LoginModal({
 }: LoginModalProps) {
   const close = () => closeModal?.();
   return (
-    <Modal
-      {...slideUpLayer}
-      isVisible={modalVisible}
+    <SheetLayer
+      visible={modalVisible}
       backdropColor={backdropColor}
-      backdropOpacity={opacity}
+      opacity={opacity}
       onBackdropPress={close}
-      onBackButtonPress={close}
-      style={modalLayerStyles.layer}
     >
       <View style={[commonStyles({ bgColor }).bottomModalViewStyle, sizedFrame({ height }).frame]}>
         {children}
       </View>
-    </Modal>
+    </SheetLayer>
   );
 }

@@ -1,12 +1,7 @@
 import { View } from 'react-native';
-import Modal from 'react-native-modal';
 
-import {
-  ignoreClose,
-  modalLayerStyles,
-  sizedFrame,
-  slideUpLayer,
-} from '@/components/modals/modalLayer';
+import { ignoreClose, modalLayerStyles, sizedFrame } from '@/components/modals/modalLayer';
+import { SheetLayer } from '@/components/modals/SheetLayer';
 import type { ModalFrameProps } from '@/components/modals/types';
 import { commonStyles } from '@/theme/commonStyles';
 
@@ -23,14 +18,11 @@ export function ModalWithoutHeader({
 }: ModalFrameProps) {
   const close = isNonDismissable ? ignoreClose : () => closeModal?.();
   return (
-    <Modal
-      {...slideUpLayer}
-      isVisible={modalVisible}
+    <SheetLayer
+      visible={modalVisible}
       backdropColor={backdropColor}
-      backdropOpacity={opacity}
+      opacity={opacity}
       onBackdropPress={close}
-      onBackButtonPress={close}
-      style={modalLayerStyles.layer}
     >
       <View
         style={[
@@ -41,6 +33,6 @@ export function ModalWithoutHeader({
       >
         {children}
       </View>
-    </Modal>
+    </SheetLayer>
   );
 }

@@ -1,16 +1,11 @@
 import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import Modal from 'react-native-modal';
 import { moderateScale } from 'react-native-size-matters';
 
 import { IconSVG } from '@/components/icons/IconSVG';
 import { CloseCross } from '@/components/modals/CloseCross';
-import {
-  ignoreClose,
-  modalLayerStyles,
-  sizedFrame,
-  slideUpLayer,
-} from '@/components/modals/modalLayer';
+import { ignoreClose, modalLayerStyles, sizedFrame } from '@/components/modals/modalLayer';
+import { SheetLayer } from '@/components/modals/SheetLayer';
 import type { ModalFrameProps } from '@/components/modals/types';
 import { Typography } from '@/components/Typography';
 import { commonStyles } from '@/theme/commonStyles';
@@ -57,14 +52,11 @@ export function ProductListFilterModal({
   });
   const close = isNonDismissable ? ignoreClose : () => closeModal?.();
   return (
-    <Modal
-      {...slideUpLayer}
-      isVisible={modalVisible}
+    <SheetLayer
+      visible={modalVisible}
       backdropColor={backdropColor}
-      backdropOpacity={opacity}
+      opacity={opacity}
       onBackdropPress={close}
-      onBackButtonPress={close}
-      style={modalLayerStyles.layer}
     >
       <View
         style={[
@@ -101,7 +93,7 @@ export function ProductListFilterModal({
         </View>
         {children}
       </View>
-    </Modal>
+    </SheetLayer>
   );
 }
 
