@@ -23,6 +23,8 @@ interface StubMembership {
   invitations: Seed['invitations'];
   transactions: {
     order_id: number;
+    /** The order's number as the order list shows it; fixtures have none. */
+    order_increment_id?: string;
     at: number;
     transaction_type: string;
     transaction_amount: number;
@@ -86,6 +88,44 @@ export function startPlanMembership(customerId: string, skus: string[]): void {
   });
 }
 
+/** The spends of the current membership year: credits less debits since it started. */
+function spentThisYear(membership: StubMembership): number {
+  return membership.transactions
+    .filter((entry) => entry.at >= membership.startedAt)
+    .reduce(
+      (sum, entry) =>
+        sum + (entry.transaction_type === 'debit' ? -1 : 1) * entry.transaction_amount,
+      0,
+    );
+}
+
+/**
+ * A member's placed order joins their transactions; spends that reach the next tier's start
+ * amount move them up, step by step, within the year already running.
+ */
+export function recordMemberOrder(
+  customerId: string,
+  order: { orderNumber: string; orderId: string; amount: number },
+): void {
+  const membership = members.get(customerId);
+  if (!membership || !(order.amount > 0)) return;
+  membership.transactions.push({
+    order_id: Number(order.orderNumber),
+    order_increment_id: order.orderId,
+    at: Date.now(),
+    transaction_type: 'credit',
+    transaction_amount: order.amount,
+  });
+  const spent = spentThisYear(membership);
+  for (;;) {
+    const level = planOf(membership.groupId)?.level ?? 0;
+    const next = paidPlans().find((plan) => plan.level === level + 1);
+    if (!next || spent < next.start_amount) return;
+    membership.groupId = next.group_id;
+    membership.places = Math.max(membership.places, PLACES_BY_LEVEL[next.level] ?? 0);
+  }
+}
+
 const dayOf = (time: number) => new Date(time).toISOString().slice(0, 10);
 // "YYYY-MM-DD HH:mm:ss", as the back end writes a transaction's moment.
 const momentOf = (time: number) => new Date(time).toISOString().slice(0, 19).replace('T', ' ');
@@ -130,13 +170,7 @@ function spends(ctx: RequestContext, membership: StubMembership) {
   const now = Date.now();
   const ends = membership.startedAt + YEAR_DAYS * DAY;
   const daysLeft = Math.max(0, Math.ceil((ends - now) / DAY));
-  const spent = membership.transactions
-    .filter((entry) => entry.at >= membership.startedAt)
-    .reduce(
-      (sum, entry) =>
-        sum + (entry.transaction_type === 'debit' ? -1 : 1) * entry.transaction_amount,
-      0,
-    );
+  const spent = spentThisYear(membership);
   const nextAddon = membership.startedAt + membership.addonWaitDays * DAY;
   const customer = ctx.customer!;
   return {
@@ -319,7 +353,7 @@ export const routes: Route[] = [
         data: {
           membership_spendings: matching.slice(start, start + size).map(({ at, ...entry }) => ({
             ...entry,
-            order_increment_id: `OR${entry.order_id}`,
+            order_increment_id: entry.order_increment_id ?? `OR${entry.order_id}`,
             transaction_date: momentOf(at),
           })),
           filter_count: matching.length,

@@ -18,7 +18,7 @@ import {
   type StubCart,
 } from './cart';
 import { bookingOf } from './checkout';
-import { startPlanMembership } from './membership';
+import { recordMemberOrder, startPlanMembership } from './membership';
 import { recordPlacedOrder } from './orders';
 import { creditWallet, settleRedemptions } from './redemption';
 
@@ -128,6 +128,11 @@ function placeOrder(ctx: RequestContext, cart: StubCart, method: string) {
   closeCart(cart);
   if (cart.customer_id) {
     startPlanMembership(cart.customer_id, order.skus);
+    recordMemberOrder(cart.customer_id, {
+      orderNumber: order.orderNumber,
+      orderId: order.orderId,
+      amount: order.grand_total,
+    });
     recordPlacedOrder({
       orderId: order.orderId,
       orderNumber: order.orderNumber,
