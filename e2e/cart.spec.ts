@@ -1,20 +1,14 @@
-import type { Page, Request } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { INDIRANAGAR, expect, savedBrowsingSalon, seedSignedIn, test } from './fixtures';
-
-const api = (path: string) => (request: Request) => new URL(request.url()).pathname.endsWith(path);
-
-/** Every request to the back end, as "METHOD last-path-part", in order. */
-function recordCalls(page: Page, stubUrl: string) {
-  const calls: string[] = [];
-  page.on('request', (request) => {
-    if (!request.url().startsWith(stubUrl)) return;
-    const path = new URL(request.url()).pathname;
-    if (path.startsWith('/images')) return;
-    calls.push(`${request.method()} ${path.split('/').pop()}`);
-  });
-  return calls;
-}
+import {
+  INDIRANAGAR,
+  api,
+  expect,
+  recordCalls,
+  savedBrowsingSalon,
+  seedSignedIn,
+  test,
+} from './fixtures';
 
 async function openBag(page: Page) {
   await page.goto('/');

@@ -1,28 +1,20 @@
-import type { APIRequestContext, Page, Request } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
-import { DEMO_NUMBER, expect, savedBrowsingSalon, seedSignedIn, test } from './fixtures';
-
-const api = (path: string) => (request: Request) => new URL(request.url()).pathname.endsWith(path);
-
-/** Every request to the back end and its sandbox gateway, as "METHOD last-path-part". */
-function recordCalls(page: Page, stubUrl: string) {
-  const calls: string[] = [];
-  page.on('request', (request) => {
-    if (!request.url().startsWith(stubUrl)) return;
-    const path = new URL(request.url()).pathname;
-    if (path.startsWith('/images')) return;
-    calls.push(`${request.method()} ${path.split('/').pop()}`);
-  });
-  return calls;
-}
+import {
+  DEMO_NUMBER,
+  INDIRANAGAR,
+  api,
+  authHeaders,
+  expect,
+  recordCalls,
+  savedBrowsingSalon,
+  seedSignedIn,
+  test,
+} from './fixtures';
 
 /** The demo customer's bag without its salon service: a products-only checkout. */
 async function keepProductsOnly(request: APIRequestContext, stubUrl: string, page: Page) {
-  const login = await request.post(`${stubUrl}/api/v1/common/objects/customerLoginUsingOtp`, {
-    data: { mobile_number: DEMO_NUMBER, otp: process.env.STUB_OTP ?? '1234' },
-  });
-  const token = (await login.json()).data.access_token as string;
-  const headers = { Authorization: `Bearer ${token}` };
+  const headers = await authHeaders(request);
   const lines = (await (
     await request.get(`${stubUrl}/api/v1/personalAccount/users/getAllCartItems`, { headers })
   ).json()) as { item_id: number; extension_attributes?: { product_category_type?: string } }[];
@@ -319,16 +311,6 @@ test('a gift card is applied and removed at checkout, and the package sheet open
   await list;
   await expect(page.getByText('Select Package')).toBeVisible();
 });
-
-const INDIRANAGAR = {
-  salon_id: '14',
-  salon_code: 'BLR-IND',
-  salon_name: 'Orvish Indiranagar',
-  city: 'Bengaluru',
-  tier_group_id: '2',
-  opening_time: '10:00',
-  closing_time: '20:00',
-};
 
 test('a booked haircut with a product: the confirmation step validates the booking and opens payment', async ({
   page,

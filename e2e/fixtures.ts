@@ -1,4 +1,10 @@
-import { test as base, expect } from '@playwright/test';
+import {
+  test as base,
+  expect,
+  type APIRequestContext,
+  type Page,
+  type Request,
+} from '@playwright/test';
 
 const stubUrl = `http://127.0.0.1:${process.env.E2E_STUB_PORT ?? 4110}`;
 
@@ -31,15 +37,11 @@ export const INDIRANAGAR = {
  * as the sign-in would leave the storage. Seeded once per tab: a later sign-out stands.
  */
 export async function seedSignedIn(
-  page: import('@playwright/test').Page,
+  page: Page,
   mobileNumber = DEMO_NUMBER,
   extra: Record<string, string> = {},
 ) {
-  const answer = await page.request.post(`${stubUrl}/api/v1/common/objects/customerLoginUsingOtp`, {
-    data: { mobile_number: mobileNumber, otp: process.env.STUB_OTP ?? '1234' },
-  });
-  const record = (await answer.json()).data;
-  expect(record?.access_token).toBeTruthy();
+  const record = await signInRecord(page.request, mobileNumber);
   const items: Record<string, string> = {
     userDetails: JSON.stringify(record),
     UserFullName: `${record.first_name} ${record.last_name}`,
@@ -56,11 +58,44 @@ export async function seedSignedIn(
   }, items);
 }
 
+/** Signs the customer of `mobileNumber` in at the back end; the record it answers, with the token. */
+export async function signInRecord(request: APIRequestContext, mobileNumber = DEMO_NUMBER) {
+  const answer = await request.post(`${stubUrl}/api/v1/common/objects/customerLoginUsingOtp`, {
+    data: { mobile_number: mobileNumber, otp: process.env.STUB_OTP ?? '1234' },
+  });
+  const record = (await answer.json()).data;
+  expect(record?.access_token).toBeTruthy();
+  return record;
+}
+
+/** The bearer header of a fresh sign-in, for setting the shop up through the back end. */
+export async function authHeaders(request: APIRequestContext, mobileNumber = DEMO_NUMBER) {
+  const { access_token: token } = await signInRecord(request, mobileNumber);
+  return { Authorization: `Bearer ${token as string}` };
+}
+
+/** A request whose path ends with `path`. */
+export const api = (path: string) => (request: Request) =>
+  new URL(request.url()).pathname.endsWith(path);
+
+/** A request of `method` to exactly `path`. */
+export const isCall = (method: string, path: string) => (request: Request) =>
+  request.method() === method && new URL(request.url()).pathname === path;
+
+/** Every request to the back end but its pictures, as "METHOD last-path-part", in order. */
+export function recordCalls(page: Page, backEnd: string) {
+  const calls: string[] = [];
+  page.on('request', (request) => {
+    if (!request.url().startsWith(backEnd)) return;
+    const path = new URL(request.url()).pathname;
+    if (path.startsWith('/images')) return;
+    calls.push(`${request.method()} ${path.split('/').pop()}`);
+  });
+  return calls;
+}
+
 /** Starts the page as a guest who skipped the sign-in, with `extra` stored beside it. */
-export async function seedGuest(
-  page: import('@playwright/test').Page,
-  extra: Record<string, string> = {},
-) {
+export async function seedGuest(page: Page, extra: Record<string, string> = {}) {
   await page.addInitScript(
     (entries) => {
       if (window.sessionStorage.getItem('e2e-seeded')) return;

@@ -1,6 +1,6 @@
-import type { Page, Request } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { expect, seedGuest, seedSignedIn, test } from './fixtures';
+import { expect, isCall, seedGuest, seedSignedIn, test } from './fixtures';
 
 const RENEW_PERIOD_CUSTOMER = '9876512345';
 
@@ -11,9 +11,6 @@ const membershipBanner = (page: Page) => page.locator('img[src*="banner-membersh
 
 const slideDots = (page: Page, slide: number) =>
   page.getByTestId(`membership-slide-${slide}`).getByTestId('membership-dot');
-
-const isCall = (method: string, path: string) => (request: Request) =>
-  request.method() === method && new URL(request.url()).pathname === path;
 
 const membershipCalls = (page: Page) => {
   const seen: string[] = [];

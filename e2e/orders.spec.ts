@@ -1,12 +1,9 @@
 import type { Page, Request } from '@playwright/test';
 
-import { expect, seedGuest, seedSignedIn, test } from './fixtures';
+import { expect, isCall, seedGuest, seedSignedIn, test } from './fixtures';
 
 const LISTING = '/api/v1/personalAccount/users/orderListing';
 const DETAILS = '/api/v1/personalAccount/users/getOrderDetails';
-
-const isCall = (method: string, path: string) => (request: Request) =>
-  request.method() === method && new URL(request.url()).pathname === path;
 
 /** Every request of the page that `matches`, from now on. */
 function recordRequests(page: Page, matches: (request: Request) => boolean) {

@@ -1,10 +1,9 @@
-import type { Page, Request } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { expect, seedGuest, seedSignedIn, test } from './fixtures';
+import { api, expect, seedGuest, seedSignedIn, test } from './fixtures';
 
 const JAYANAGAR = { latitude: 12.925, longitude: 77.5838 };
 const LOCATION_ON = { UserSettings: JSON.stringify({ locationAccess: true }) };
-const api = (path: string) => (request: Request) => new URL(request.url()).pathname.endsWith(path);
 
 function recordCalls(page: Page, stubUrl: string) {
   const calls: { call: string; body: unknown; query: string }[] = [];
