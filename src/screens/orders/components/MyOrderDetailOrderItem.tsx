@@ -8,11 +8,11 @@ import { ComboButtons } from '@/components/ComboButtons';
 import { CustomSnackBar } from '@/components/CustomSnackBar';
 import { IconSVG } from '@/components/icons/IconSVG';
 import { ListItemRightIcon } from '@/components/ListItemRightIcon';
-import { ProductListFilterModal } from '@/components/modals/ProductListFilterModal';
 import { VerticalStepper } from '@/components/VerticalStepper';
 import { BTN_LABELS } from '@/config/constants';
 import { Texts } from '@/config/texts';
 import { MyOrderCardContent } from '@/screens/orders/components/MyOrderCardContent';
+import { OrderStatusSheet } from '@/screens/orders/components/OrderStatusSheet';
 import {
   canReturnLine,
   isNonShippable,
@@ -166,18 +166,10 @@ export function MyOrderDetailOrderItem({
           ) : null}
         </View>
       ) : null}
-      <ProductListFilterModal
-        modalVisible={sheet}
-        closeModal={() => setSheet(false)}
-        headingText={Texts.PRODUCT_STATUS_TEXT}
-        backdropColor={Colors.black2}
-        opacity={0.6}
-        height="55%"
-        bgColor={Colors.white}
-        headerBGColor={Colors.white}
-        borderColor={Colors.gray3}
-        headerFontSize={18}
-        headingColor={Colors.black}
+      <OrderStatusSheet
+        visible={sheet}
+        onClose={() => setSheet(false)}
+        heading={Texts.PRODUCT_STATUS_TEXT}
       >
         <VerticalStepper activeStep={activeStep} steps={steps} containerStyle={styles.noIndent} />
         {canReturnLine(shown, productType, order?.returnable, line?.returns) ? (
@@ -190,7 +182,7 @@ export function MyOrderDetailOrderItem({
             style={styles.returnRow}
           />
         ) : null}
-      </ProductListFilterModal>
+      </OrderStatusSheet>
       <CustomSnackBar
         isVisible={snack.visible}
         type={snack.type}

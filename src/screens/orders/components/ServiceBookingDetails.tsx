@@ -5,11 +5,11 @@ import { moderateScale } from 'react-native-size-matters';
 
 import type { RootStackParamList } from '@/app/navigation/types';
 import { HeadingWithSubHeading } from '@/components/HeadingWithSubHeading';
-import { ProductListFilterModal } from '@/components/modals/ProductListFilterModal';
 import { Typography } from '@/components/Typography';
 import { VerticalStepper } from '@/components/VerticalStepper';
 import { Texts } from '@/config/texts';
 import { appointmentSteps, servicesAndTime } from '@/screens/orders/bookingStatus';
+import { OrderStatusSheet } from '@/screens/orders/components/OrderStatusSheet';
 import { linesOf, orderOf } from '@/screens/orders/orderDetailInfo';
 import { orderedServiceEntries } from '@/screens/orders/serviceEntries';
 import { Colors } from '@/theme/colors';
@@ -84,18 +84,10 @@ export function ServiceBookingDetails({ orderDetailsData }: { orderDetailsData?:
           <Typography variant="headlineAndBodyRegular">{Texts.VIEW_APPOINTMENT_STATUS}</Typography>
         </Pressable>
       </View>
-      <ProductListFilterModal
-        modalVisible={sheet}
-        closeModal={() => setSheet(false)}
-        headingText={Texts.APPOINTMENT_STATUS_TEXT}
-        backdropColor={Colors.black2}
-        opacity={0.6}
-        height="55%"
-        bgColor={Colors.white}
-        headerBGColor={Colors.white}
-        borderColor={Colors.gray3}
-        headerFontSize={18}
-        headingColor={Colors.black}
+      <OrderStatusSheet
+        visible={sheet}
+        onClose={() => setSheet(false)}
+        heading={Texts.APPOINTMENT_STATUS_TEXT}
       >
         <VerticalStepper activeStep={activeStep} steps={steps} />
         {activeStep === 1 ? (
@@ -109,7 +101,7 @@ export function ServiceBookingDetails({ orderDetailsData }: { orderDetailsData?:
             {Texts.CANCEL_APPOINTMENT_TEX}
           </Button>
         ) : null}
-      </ProductListFilterModal>
+      </OrderStatusSheet>
     </View>
   );
 }
