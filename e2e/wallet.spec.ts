@@ -189,6 +189,14 @@ test('Delete My Account: a reason, the tick, and Home as a signed-out visitor', 
   await page.getByTestId('account-deleted').click();
   await expect(page).toHaveURL(/\/Home|\/$/);
   expect(await page.evaluate(() => window.localStorage.getItem('userDetails'))).toBeNull();
+  const signInKeys = ['UserFullName', 'UserPhone', 'FirstName', 'LastName', 'userDetails'];
+  expect(
+    await page.evaluate(
+      (keys) => keys.filter((key) => window.localStorage.getItem(key) !== null),
+      signInKeys,
+    ),
+  ).toEqual([]);
+  expect(await page.evaluate(() => window.localStorage.getItem('OnboardingCompleted'))).toBe('yes');
 });
 
 test.describe('with the clipboard allowed', () => {

@@ -40,6 +40,8 @@ const cardOf = (customerId: string, number: string) =>
 it('moves the whole balance to the customer of the number', () => {
   const answer = transfer('OGC-4471-2210', '9876512345');
   expect(answer.body.status).toBe(true);
+  // Shown as it stands by the transfer form: a real rupee sign, not its escape text.
+  expect(answer.body.message).toBe('₹500 transferred to Kavya Rao');
   expect(cardOf('501', 'OGC-4471-2210')?.price).toBe(0);
   expect(cardOf('503', 'OGC-4471-2210')).toMatchObject({ price: 500, receive: 1 });
 });

@@ -184,7 +184,8 @@ function giftCardTransfer(ctx: RequestContext) {
   });
   return ok({
     status: true,
-    message: `\\u20B9${balance} transferred to ${recipient.first_name} ${recipient.last_name}`,
+    // Not wallet money: the transfer form shows this text as it stands, so the sign is a real one.
+    message: `₹${balance} transferred to ${recipient.first_name} ${recipient.last_name}`,
   });
 }
 

@@ -143,13 +143,17 @@ export function SendValuePass({ setIsContacts, handleCloseModal }: GiftFormHostP
               </Pressable>
             ))}
           </ScrollView>
-          <CommonTextInput
-            placeholder={Texts.Enter_Amount}
-            keyboardType="phone-pad"
-            value={state.price}
-            onChangeText={setPrice}
-            icon={<IconSVG name="rupeeIcon" />}
-          />
+          <View style={styles.numberRow}>
+            <IconSVG name="rupeeIcon" />
+            <View style={styles.fill}>
+              <CommonTextInput
+                placeholder={Texts.Enter_Amount}
+                keyboardType="phone-pad"
+                value={state.price}
+                onChangeText={setPrice}
+              />
+            </View>
+          </View>
           {showsRangeHint(state.price) ? (
             <Typography variant="footerNoteRegular" color={Colors.primary}>
               {`${Texts.Amount_Should_Be_Of_Min} ₹${Texts.One_Thousand_and_Max} ₹${Texts.Fourty_Thousand}`}

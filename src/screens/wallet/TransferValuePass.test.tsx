@@ -151,11 +151,14 @@ it('"Yes" transfers the balance, reloads the cards and closes 1500 ms later', as
       sender_customer_id: '501',
     },
   });
-  await waitFor(() => expect(sent(wire).some((request) => request.path === LIST)).toBe(true));
+  // The form shows the message until the close; the list reloads only then.
+  expect(await screen.findByText('Transferred to ₹ Ravi ₹')).toBeTruthy();
   await act(async () => jest.advanceTimersByTime(1400));
   expect(closed).toEqual([]);
+  expect(sent(wire).some((request) => request.path === LIST)).toBe(false);
   await act(async () => jest.advanceTimersByTime(100));
   expect(closed).toEqual(['Transferred to ₹ Ravi ₹']);
+  await waitFor(() => expect(sent(wire).some((request) => request.path === LIST)).toBe(true));
 });
 
 it.each([

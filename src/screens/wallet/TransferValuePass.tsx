@@ -162,8 +162,12 @@ export function TransferValuePass({
     if (body?.status === true) {
       pieces.showMessage('Success', text);
       setIsContacts(false);
-      void dispatch(getGiftCard());
-      setTimeout(() => handleCloseModal(text), TRANSFER_CLOSE_DELAY_MS);
+      // The reload puts the list under its loader, which would take this sheet and its message
+      // away at once: it waits for the close.
+      setTimeout(() => {
+        handleCloseModal(text);
+        void dispatch(getGiftCard());
+      }, TRANSFER_CLOSE_DELAY_MS);
       return;
     }
     pieces.showMessage('Alert', text);
