@@ -53,6 +53,7 @@ export function AmountChips({ chips, amount, onPick }: Props) {
         <Pressable
           accessibilityRole="button"
           accessibilityState={{ selected: item.checked }}
+          aria-selected={item.checked}
           onPress={() => onPick(item)}
           style={[styles.chip, item.checked && styles.checked]}
         >

@@ -54,6 +54,7 @@ export function GiftCardTabView({ tabs, renderPanel }: Props) {
         key={tab.key}
         accessibilityRole="tab"
         accessibilityState={{ selected }}
+        aria-selected={selected}
         onPress={() => show(index)}
         style={[styles.label, !scrolls && styles.fixedLabel, selected && styles.selectedLabel]}
       >
