@@ -1,12 +1,12 @@
 /** @jest-environment node */
 // The stub's rules for a profile that moves to another phone number and for address edits.
-import { findRoute, type RequestContext, type Route } from './router';
+import { routeCaller } from './routeCaller';
+import type { Route } from './router';
 import { freshState, issueToken, type StubState } from './state';
 import * as account from './domains/account';
 import * as addresses from './domains/addresses';
 import * as common from './domains/common';
 
-const BASE = 'http://127.0.0.1:4999';
 const routes: Route[] = [account, addresses, common].flatMap((d) => d.routes);
 
 let state: StubState;
@@ -18,23 +18,9 @@ beforeEach(() => {
   common.reset();
 });
 
-function call(method: string, path: string, body?: unknown, token?: string) {
-  const url = new URL(path, BASE);
-  const { route } = findRoute(routes, method, url.pathname);
-  if (!route) throw new Error(`no route ${method} ${url.pathname}`);
-  const customerId = token ? state.tokens.get(token) : undefined;
-  const customer = state.customers.find((entry) => entry.customer_id === customerId) ?? null;
-  const ctx: RequestContext = {
-    method,
-    path: url.pathname,
-    query: url.searchParams,
-    body,
-    customer,
-    state,
-    baseUrl: BASE,
-  };
-  return route.handler(ctx) as { status: number; body: any };
-}
+const callRoute = routeCaller(routes, () => state);
+const call = (method: string, path: string, body?: unknown, token?: string) =>
+  callRoute(method, path, { body, token });
 
 const signIn = () => issueToken(state, state.customers[0]);
 

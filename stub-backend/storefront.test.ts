@@ -1,7 +1,8 @@
 /** @jest-environment node */
 // The stub's own logic for the catalogue, search, profile and registration, called route by
 // route with a request context, so each domain is tried on its own.
-import { findRoute, type RequestContext, type Route } from './router';
+import { DIRECT_BASE_URL as BASE, routeCaller } from './routeCaller';
+import type { Route } from './router';
 import { freshState, issueToken, type StubState } from './state';
 import * as account from './domains/account';
 import * as brands from './domains/brands';
@@ -11,7 +12,6 @@ import * as landing from './domains/landing';
 import * as menu from './domains/menu';
 import * as search from './domains/search';
 
-const BASE = 'http://127.0.0.1:4999';
 const routes: Route[] = [account, brands, catalogue, common, landing, menu, search].flatMap(
   (d) => d.routes,
 );
@@ -24,28 +24,12 @@ beforeEach(() => {
   account.reset();
 });
 
-function call(
+const callRoute = routeCaller(routes, () => state);
+const call = (
   method: string,
   pathWithQuery: string,
   { body, token }: { body?: unknown; token?: string } = {},
-) {
-  const url = new URL(pathWithQuery, BASE);
-  const { route } = findRoute(routes, method, url.pathname);
-  if (!route) throw new Error(`no route ${method} ${url.pathname}`);
-  const customerId = token ? state.tokens.get(token) : undefined;
-  const customer = state.customers.find((entry) => entry.customer_id === customerId) ?? null;
-  if (route.access === 'customer' && !customer) return { status: 401, body: {} as any };
-  const ctx: RequestContext = {
-    method,
-    path: url.pathname,
-    query: url.searchParams,
-    body,
-    customer,
-    state,
-    baseUrl: BASE,
-  };
-  return route.handler(ctx) as { status: number; body: any };
-}
+) => callRoute(method, pathWithQuery, { body, token, checkAccess: true });
 
 const signIn = () => issueToken(state, state.customers[0]);
 const skus = (answer: { body: any }) => answer.body.items.map((item: { sku: string }) => item.sku);

@@ -1,12 +1,12 @@
 /** @jest-environment node */
 // The stub's wallet top-up start with its cart line, and gift cards added to the wallet.
-import { findRoute, type RequestContext, type Route } from './router';
+import { routeCaller } from './routeCaller';
+import type { Route } from './router';
 import { freshState, issueToken, type StubState } from './state';
 import * as cart from './domains/cart';
 import * as payment from './domains/payment';
 import * as wallet from './domains/wallet';
 
-const BASE = 'http://127.0.0.1:4999';
 const routes: Route[] = [cart, payment, wallet].flatMap((d) => d.routes);
 
 let state: StubState;
@@ -18,23 +18,9 @@ beforeEach(() => {
   (payment as { reset?: () => void }).reset?.();
 });
 
-function call(method: string, path: string, token: string, body?: unknown) {
-  const url = new URL(path, BASE);
-  const { route } = findRoute(routes, method, url.pathname);
-  if (!route) throw new Error(`no route ${method} ${url.pathname}`);
-  const customerId = state.tokens.get(token);
-  const customer = state.customers.find((entry) => entry.customer_id === customerId) ?? null;
-  const ctx: RequestContext = {
-    method,
-    path: url.pathname,
-    query: url.searchParams,
-    body,
-    customer,
-    state,
-    baseUrl: BASE,
-  };
-  return route.handler(ctx) as { status: number; body: any };
-}
+const callRoute = routeCaller(routes, () => state);
+const call = (method: string, path: string, token: string, body?: unknown) =>
+  callRoute(method, path, { body, token });
 
 const signIn = () => issueToken(state, state.customers[0]);
 const start = (token: string, amount: number, expired = false) =>
