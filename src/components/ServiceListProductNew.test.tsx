@@ -62,6 +62,17 @@ describe('ServiceListProductNew', () => {
     expect(screen.getByText('45 mins')).toBeTruthy();
   });
 
+  it('shows a description sent as HTML as plain text', async () => {
+    await storeIdentity('guest');
+    show({
+      ...FACIAL,
+      custom_attributes: [
+        { attribute_code: 'description', value: '<p>Cleanse &amp; <b>glow</b></p>' },
+      ],
+    });
+    expect(await screen.findByText('Cleanse & glow')).toBeTruthy();
+  });
+
   it('opens the detail page of the service from a tap on the card', async () => {
     await storeIdentity('guest');
     show();

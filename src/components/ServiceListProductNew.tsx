@@ -24,6 +24,7 @@ import { STORAGEKEYS } from '@/config/storageKeys';
 import { useAppSelector } from '@/store/hooks';
 import { selectTotalSpent } from '@/store/totalSpentSlice';
 import { Colors } from '@/theme/colors';
+import { htmlAsPlainLine } from '@/utils/textTagsHtml';
 
 export type ServiceListProductNewProps = {
   item: ServiceItem;
@@ -112,7 +113,7 @@ export function ServiceListProductNew({
             numberOfLines={2}
             ellipsizeMode="tail"
           >
-            {typeof description.value === 'string' ? description.value : ''}
+            {htmlAsPlainLine(description.value)}
           </Typography>
         ) : null}
         {serviceTime ? <ServiceDuration time={serviceTime} width={10} height={10} /> : null}

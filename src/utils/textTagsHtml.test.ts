@@ -1,4 +1,4 @@
-import { textRunsOfHtml } from '@/utils/textTagsHtml';
+import { htmlAsPlainLine, textRunsOfHtml } from '@/utils/textTagsHtml';
 
 describe('textRunsOfHtml', () => {
   it.each([
@@ -31,5 +31,18 @@ describe('textRunsOfHtml', () => {
     ],
   ])('%s', (_name, html, runs) => {
     expect(textRunsOfHtml(html)).toEqual(runs);
+  });
+});
+
+describe('htmlAsPlainLine', () => {
+  it.each<[unknown, string]>([
+    ['<p>Shape, cuticle care &amp; polish</p>', 'Shape, cuticle care & polish'],
+    ['<p>Twenty <b>nail art</b>\n designs</p>', 'Twenty nail art designs'],
+    ['a<br/>b', 'a b'],
+    ['  plain  ', 'plain'],
+    [undefined, ''],
+    [42, ''],
+  ])('%j reads %j', (html, text) => {
+    expect(htmlAsPlainLine(html)).toBe(text);
   });
 });

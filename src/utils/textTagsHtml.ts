@@ -113,3 +113,11 @@ export function textRunsOfHtml(html: unknown): TextRun[] {
   if (head) head.text = head.text.replace(/^\s+/, '');
   return cleaned.filter((run) => run.text !== '');
 }
+
+/** `html` as one plain line: each tag a blank, entities read, blanks collapsed. */
+export function htmlAsPlainLine(html: unknown): string {
+  if (typeof html !== 'string') return '';
+  return decode(html.replace(/<[^>]*>/g, ' '))
+    .replace(/\s+/g, ' ')
+    .trim();
+}

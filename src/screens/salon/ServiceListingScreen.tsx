@@ -27,7 +27,6 @@ import { Texts } from '@/config/texts';
 import { HEADER_THEME } from '@/config/uiConstants';
 import { LoginSheet } from '@/screens/auth/LoginSheet';
 import { ProductListFilters } from '@/screens/salon/ProductListFilters';
-import { plainDescription } from '@/screens/salon/serviceCategories';
 import {
   listingEntries,
   listingFilterGroups,
@@ -42,6 +41,7 @@ import type { ServiceListFilters } from '@/screens/salon/serviceListing/serviceL
 import { titleFromPath } from '@/screens/salon/serviceListing/servicePaths';
 import { remainingServices, ViewMoreButton } from '@/screens/salon/serviceListing/ViewMoreButton';
 import { generateURL } from '@/utils/generateURL';
+import { htmlAsPlainLine } from '@/utils/textTagsHtml';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { returnToHome } from '@/store/onboardingSlice';
 import { selectSalonGenderSelection } from '@/store/slpAddressAndGenderSlice';
@@ -180,7 +180,7 @@ export function ServiceListingScreen({ route, navigation }: Props) {
     switch (entry.kind) {
       case 'row': {
         const hasChildren = !!entry.category?.is_current_category_has_sub_categories_or_services;
-        const description = plainDescription(entry.category?.desc);
+        const description = htmlAsPlainLine(entry.category?.desc);
         const showCount = entry.open && !loading && total !== 0 && !hasChildren;
         return (
           <Pressable
@@ -257,6 +257,7 @@ export function ServiceListingScreen({ route, navigation }: Props) {
                     key={`${path}-${index}`}
                     accessibilityRole="tab"
                     accessibilityState={{ selected: active }}
+                    aria-selected={active}
                     style={[styles.tab, active ? styles.activeTab : styles.idleTab]}
                     onPress={() => {
                       if (active) return;

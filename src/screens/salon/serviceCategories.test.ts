@@ -50,7 +50,7 @@ describe('a category row', () => {
   });
 
   it.each<[unknown, string]>([
-    ['<p>hair <b>cut</b> &amp; style</p>', 'Hair Cut &amp; Style'],
+    ['<p>hair <b>cut</b> &amp; style</p>', 'Hair Cut & Style'],
     ['  plain  ', 'Plain'],
     [undefined, ''],
   ])('the description %j reads %j', (html, text) => {

@@ -2,6 +2,7 @@ import { Gender } from '@/config/constants';
 import type { CategoryNode } from '@/store/categoryListingSlice';
 import type { ProductListItem } from '@/store/productListSlice';
 import { handleItemSuffix } from '@/utils/format';
+import { htmlAsPlainLine } from '@/utils/textTagsHtml';
 
 /** The first tree node's children of the gender; none without a first node. */
 export function displayedCategories(
@@ -33,12 +34,7 @@ export function categoryPicture(
 
 /** An HTML description as one plain line, each word capitalised. */
 export function plainDescription(html: unknown): string {
-  if (typeof html !== 'string') return '';
-  const text = html
-    .replace(/<[^>]*>/g, ' ')
-    .replace(/\s+/g, ' ')
-    .trim();
-  return text.replace(
+  return htmlAsPlainLine(html).replace(
     /(^|\s)(\S)/g,
     (_, space: string, letter: string) => space + letter.toUpperCase(),
   );
