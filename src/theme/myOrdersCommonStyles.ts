@@ -4,8 +4,16 @@ import { moderateScale } from 'react-native-size-matters';
 import { Colors } from '@/theme/colors';
 import { platformFace } from '@/utils/fonts';
 
-/** Texts of the order screens. */
+/** Texts and cards of the order screens. */
 export const myOrdersCommonStyles = StyleSheet.create({
+  /** A white card inset on the grey page. */
+  card: {
+    backgroundColor: Colors.white,
+    borderRadius: moderateScale(10, 0.3),
+    marginHorizontal: moderateScale(12, 0.3),
+    marginTop: moderateScale(12, 0.3),
+    padding: moderateScale(12, 0.3),
+  },
   listItemTitle: {
     fontSize: moderateScale(16, 0.3),
     ...platformFace('Medium'),

@@ -31,6 +31,7 @@ import { orderedServiceEntries } from '@/screens/orders/serviceEntries';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { myOrderDetails, selectUserOrderDetails } from '@/store/userOrderDetailsSlice';
 import { Colors } from '@/theme/colors';
+import { myOrdersCommonStyles } from '@/theme/myOrdersCommonStyles';
 import { Button } from '@/theme/paperCore';
 import { getProductType } from '@/utils/displayHelpers';
 
@@ -113,7 +114,7 @@ export function MyOrderDetailsScreen({ route }: OtherScreenProps<'MyOrderDetails
     if (!details) return id ? <Loader /> : null;
     return (
       <VirtualizedList>
-        <View style={styles.card}>
+        <View style={myOrdersCommonStyles.card}>
           <MyOrderPrimaryInfo orderDetailsData={details} />
         </View>
         {products ? (
@@ -163,7 +164,7 @@ export function MyOrderDetailsScreen({ route }: OtherScreenProps<'MyOrderDetails
         <Typography variant="subheadMedium" color={Colors.gray5} style={styles.title}>
           {Texts.PAYMENT_INFORMATION_TEXT}
         </Typography>
-        <View style={styles.card}>
+        <View style={myOrdersCommonStyles.card}>
           <Typography variant="subheadMedium">{Texts.PAYMENT_METHOD_TEXT}</Typography>
           <Typography variant="footerNoteRegular" color={Colors.gray5}>
             {String(order?.payment_method ?? '')}
@@ -223,13 +224,6 @@ const ms = (size: number) => moderateScale(size, 0.3);
 
 const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: Colors.lightGray },
-  card: {
-    backgroundColor: Colors.white,
-    borderRadius: ms(10),
-    marginHorizontal: ms(12),
-    marginTop: ms(12),
-    padding: ms(12),
-  },
   title: { marginHorizontal: ms(12), marginTop: ms(16) },
   dash: { marginHorizontal: ms(12), marginTop: ms(8), flex: 0 },
   summary: { marginHorizontal: ms(12), marginTop: ms(8) },

@@ -45,6 +45,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { salonServiceFeedback } from '@/store/orderRequestActions';
 import { myOrderDetails, selectUserOrderDetails } from '@/store/userOrderDetailsSlice';
 import { Colors } from '@/theme/colors';
+import { myOrdersCommonStyles } from '@/theme/myOrdersCommonStyles';
 import { getServiceTime } from '@/utils/timeStops';
 
 type Rec = Record<string, unknown>;
@@ -253,7 +254,7 @@ export function OrderServiceRatingScreen({ route }: OtherScreenProps<'OrderServi
         {services.map((service, index) => {
           const key = String(service.service_id);
           return (
-            <View key={key} style={styles.card}>
+            <View key={key} style={myOrdersCommonStyles.card}>
               <HeadingWithSubHeading
                 heading={`${index + 1} ${Texts.SERVICE}: `}
                 subHeading={service.service_name}
@@ -299,7 +300,7 @@ export function OrderServiceRatingScreen({ route }: OtherScreenProps<'OrderServi
             </View>
           );
         })}
-        <View style={styles.card}>
+        <View style={myOrdersCommonStyles.card}>
           <Typography variant="subheadMedium">{Texts.INTERACTION_AT_FRONT_DESK_TITLE}</Typography>
           {stored ? (
             <>
@@ -335,7 +336,7 @@ export function OrderServiceRatingScreen({ route }: OtherScreenProps<'OrderServi
         </View>
         {stored ? (
           <>
-            <View style={styles.card}>
+            <View style={myOrdersCommonStyles.card}>
               <CustomRating
                 title={String(stored.additional_rating_label ?? '')}
                 currentRating={values.additionalRating}
@@ -347,7 +348,7 @@ export function OrderServiceRatingScreen({ route }: OtherScreenProps<'OrderServi
                 }
               />
             </View>
-            <View style={styles.card}>
+            <View style={myOrdersCommonStyles.card}>
               <CustomRating
                 title={String(stored.ease_of_billing_label ?? '')}
                 currentRating={values.easeOfBilling}
@@ -464,13 +465,6 @@ const styles = StyleSheet.create({
     padding: ms(12),
   },
   title: { marginHorizontal: ms(12), marginTop: ms(16) },
-  card: {
-    backgroundColor: Colors.white,
-    borderRadius: ms(10),
-    marginHorizontal: ms(12),
-    marginTop: ms(12),
-    padding: ms(12),
-  },
   question: { marginTop: ms(12) },
   comment: {
     backgroundColor: Colors.white,

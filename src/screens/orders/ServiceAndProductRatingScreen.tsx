@@ -41,6 +41,7 @@ import { appointmentOptions, selectAppointmentOption } from '@/store/appointment
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { sendCustomerFeedback } from '@/store/orderRequestActions';
 import { Colors } from '@/theme/colors';
+import { myOrdersCommonStyles } from '@/theme/myOrdersCommonStyles';
 
 type Snack = { visible: boolean; type: 'Success' | 'Alert'; message: string; leave: boolean };
 
@@ -157,7 +158,7 @@ export function ServiceAndProductRatingScreen({
   );
 
   const productsBlock = record ? (
-    <View style={hasProductQuestions ? styles.card : styles.plain}>
+    <View style={hasProductQuestions ? myOrdersCommonStyles.card : styles.plain}>
       <FeedbackEntryQuestions
         record={record}
         form={form}
@@ -172,7 +173,7 @@ export function ServiceAndProductRatingScreen({
     if (!record) return null;
     return (
       <>
-        <View style={styles.card}>
+        <View style={myOrdersCommonStyles.card}>
           {record.customer_name ? (
             <HeadingWithSubHeading
               heading={Texts.APPOINTMENT_FOR_HEADING}
@@ -211,7 +212,7 @@ export function ServiceAndProductRatingScreen({
         )}
         {productsOnly ? productsBlock : null}
         {frontDeskOptions.length > 0 ? (
-          <View style={[styles.card, readOnly && styles.locked]}>
+          <View style={[myOrdersCommonStyles.card, readOnly && styles.locked]}>
             <Typography variant="subheadMedium">
               {record.front_desk_options_label || Texts.INTERACTION_AT_FRONT_DESK_TITLE}
             </Typography>
@@ -258,7 +259,9 @@ export function ServiceAndProductRatingScreen({
         ) : null}
         {productsOnly ? null : productsBlock}
         {hasService ? (
-          <View style={[styles.card, !isUnset(record.additional_rating) && styles.locked]}>
+          <View
+            style={[myOrdersCommonStyles.card, !isUnset(record.additional_rating) && styles.locked]}
+          >
             <CustomRating
               title={record.additional_rating_label}
               currentRating={form.values.additional_rating}
@@ -270,7 +273,7 @@ export function ServiceAndProductRatingScreen({
             />
           </View>
         ) : null}
-        <View style={styles.card}>
+        <View style={myOrdersCommonStyles.card}>
           <Typography variant="subheadMedium">
             {record.feedback_comment_label || Texts.ANY_SUGGESTION_TITLE}
           </Typography>
@@ -360,13 +363,6 @@ const ms = (size: number) => moderateScale(size, 0.3);
 
 const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: Colors.lightGray },
-  card: {
-    backgroundColor: Colors.white,
-    borderRadius: ms(10),
-    marginHorizontal: ms(12),
-    marginTop: ms(12),
-    padding: ms(12),
-  },
   plain: { marginHorizontal: ms(12) },
   locked: { opacity: 0.8 },
   salon: { marginTop: ms(6) },
