@@ -110,6 +110,12 @@ test('Send gift card: a chip, a known number, Continue puts the card in the bag'
   await expect(page.getByText('Gift card added to your bag')).toBeVisible();
   await expect(page.getByText('SEND GIFT CARD', { exact: true })).toHaveCount(0);
   expect((await (await counted).json()).items_count).toBe(3);
+
+  // The card waits in the bag as a line of its amount.
+  await page.getByRole('button', { name: 'Bag' }).click();
+  await expect(page.getByText('Orvish Gift Card').first()).toBeVisible();
+  await expect(page.getByText('₹2,000').first()).toBeVisible();
+  await page.screenshot({ path: 'test-results/giftcard-in-bag.png' });
 });
 
 test('Transfer gift card: nobody at a number, then the balance to a customer after Yes', async ({
