@@ -297,5 +297,38 @@ describe('a wallet top-up', () => {
       token,
     );
     expect(balance.body.data.data.wallet_balance).toBe(1750);
+    // The wallet cash screen reads the same credit, as a line of its log.
+    const cash = await call('GET', '/api/v1/personalAccount/users/myWallet', undefined, token);
+    expect(cash.body.total).toBe(1750);
+    expect(cash.body.wallet_history).toContainEqual(
+      expect.objectContaining({ action: 'Credit', orderId, total_amount: 500 }),
+    );
+  });
+
+  it('credits nothing for a result the gateway did not pass', async () => {
+    const { token } = await signIn();
+    const opened = await call(
+      'GET',
+      `/api/v1/mobilePayment/initializeWalletTransaction?${query({
+        amount: 500,
+        customerId: '501',
+        quoteId: '9001',
+        successCb: `${CALLBACK}WALLET`,
+        failureCb: `${CALLBACK}WALLET`,
+        isTxnTokenExpired: 'false',
+        callbackType: 'MOBILE',
+      })}`,
+      undefined,
+      token,
+    );
+    const verified = await call(
+      'POST',
+      '/api/v1/mobilePayment/paymentCallbackMobile',
+      { ORDERID: opened.body.reservedOrderId, RESPCODE: '227', TXNAMOUNT: '500.00' },
+      token,
+    );
+    expect(verified.body.status).toBe(false);
+    const cash = await call('GET', '/api/v1/personalAccount/users/myWallet', undefined, token);
+    expect(cash.body.total).toBe(1250);
   });
 });

@@ -21,6 +21,7 @@ import { bookingOf } from './checkout';
 import { recordMemberOrder, startPlanMembership } from './membership';
 import { recordPlacedOrder } from './orders';
 import { creditWallet, settleRedemptions } from './redemption';
+import { recordWalletTopUp } from './wallet';
 
 /** The sandbox refuses this top-up amount on every try, so the failure road can be walked. */
 const REFUSED_TOP_UP = 7777;
@@ -332,6 +333,7 @@ export const routes: Route[] = [
       txn.open = false;
       if (txn.kind === 'WALLET') {
         creditWallet(txn.customerId!, txn.amount);
+        recordWalletTopUp(txn.customerId!, txn.amount, txn.orderId);
         return ok({
           status: true,
           message: 'Orvish Cash added',

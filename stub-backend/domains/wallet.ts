@@ -93,6 +93,19 @@ export function walletOf(customerId: string): StubWallet {
   return wallet;
 }
 
+/** A paid top-up, in the log the wallet cash screen reads its balance from. */
+export function recordWalletTopUp(customerId: string, amount: number, orderId: string) {
+  const wallet = walletOf(customerId);
+  wallet.history.push({
+    id: Math.max(0, ...wallet.history.map((entry) => entry.id)) + 1,
+    action: 'Credit',
+    comment: 'Added to Orvish Cash',
+    orderId,
+    createdAt: stamp(0),
+    total_amount: amount,
+  });
+}
+
 export const cashBalance = (wallet: StubWallet) =>
   wallet.history.reduce(
     (sum, entry) => sum + (entry.action === 'Debit' ? -entry.total_amount : entry.total_amount),
