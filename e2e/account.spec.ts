@@ -13,9 +13,6 @@ const stored = (page: Page, key: string) =>
 const isGet = (path: string) => (request: Request) =>
   request.method() === 'GET' && new URL(request.url()).pathname === path;
 
-const placeholderParams = async (page: Page) =>
-  JSON.parse((await page.getByTestId('route-params').last().textContent()) ?? '{}');
-
 test('a guest sees the menu and footer, and the guarded rows ask for a sign-in', async ({
   page,
   stubUrl,
@@ -304,8 +301,7 @@ test('"Proceed to Add 1,000" starts the top-up and opens its payment screen', as
     callbackType: 'MOBILE',
   });
   await count;
-  await expect(page.getByTestId('screen-OrvishCashPaymentListScreen')).toBeVisible();
-  expect(await placeholderParams(page)).toEqual({ totalAmount: 1000, isWallet: true });
+  await expect(page.getByText('1 Items | Total: ₹1,000')).toBeVisible();
   const modes = await page.waitForRequest((request) =>
     new URL(request.url()).pathname.endsWith('/api/v1/payment/fetchPaymentModes'),
   );
@@ -351,12 +347,9 @@ test('a gift card added to the wallet opens the success page and reloads the wal
   });
   const reload = page.waitForRequest(isGet('/api/v1/personalAccount/users/myWallet'));
   await page.getByRole('button', { name: 'Add to Account' }).dblclick();
-  await expect(page.getByTestId('screen-OrvishGiftCardSuccessScreen')).toBeVisible();
-  expect(await placeholderParams(page)).toEqual({
-    orderId: 'ORVGC2500WELCOME',
-    amount: 2500,
-    message: '\u20B92500 added to your Orvish Cash',
-  });
+  await expect(page.getByText('Gift card number : ORVGC2500WELCOME')).toBeVisible();
+  await expect(page.getByText('Value added : ₹2500')).toBeVisible();
+  await expect(page.getByText('\u20B92500 added to your Orvish Cash')).toBeVisible();
   await reload;
   expect(posts).toHaveLength(1);
 });

@@ -1,0 +1,92 @@
+import type { Page, Request } from '@playwright/test';
+
+import { expect, seedSignedIn, test } from './fixtures';
+
+const pathIs = (path: string) => (request: Request) => new URL(request.url()).pathname === path;
+const START = '/api/v1/mobilePayment/initializeWalletTransaction';
+const VERIFY = '/api/v1/mobilePayment/paymentCallbackMobile';
+
+/** Signed in as the demo customer, on the wallet cash screen (balance 1,250). */
+async function openWalletCash(page: Page) {
+  await seedSignedIn(page);
+  await page.goto('/');
+  await page.getByRole('tab', { name: /Profile/ }).click();
+  await page.getByRole('button', { name: 'My Wallet' }).click();
+  await page.getByTestId('wallet-tile-wallet').click();
+  await expect(page.getByTestId('wallet-balance')).toHaveText('1,250');
+}
+
+/** Starts a top-up of 5,000 and waits for its payment screen with the gateway's modes. */
+async function startTopUpOf5000(page: Page) {
+  await openWalletCash(page);
+  await page.getByRole('radio', { name: '5000' }).click();
+  const start = page.waitForRequest(pathIs(START));
+  await page.getByRole('button', { name: 'Proceed to Add 5,000' }).click();
+  expect(new URL((await start).url()).searchParams.get('amount')).toBe('5000');
+  await expect(page.getByText('1 Items | Total: ₹5,000')).toBeVisible();
+  await expect(page.getByText('PRICE DETAILS (1 Item)')).toBeVisible();
+  await expect(page.getByText('₹5,000', { exact: true })).toBeVisible();
+  await expect(page.getByText('Select Payment Modes')).toBeVisible();
+  await expect(page.getByText('Pay With UPI')).toBeVisible();
+  await expect(page.getByText(/Cash On Delivery/i)).toHaveCount(0);
+}
+
+async function payWithUpiId(page: Page, upiId: string) {
+  await page.getByText('Pay With UPI').click();
+  await page.getByPlaceholder('Enter your UPI ID').fill(upiId);
+  await page.getByRole('button', { name: /PLACE ORDER/ }).click();
+}
+
+test('a 5,000 top-up paid by UPI id in the sandbox updates the wallet', async ({
+  page,
+  stubUrl,
+}) => {
+  expect(stubUrl).toBeTruthy();
+  await startTopUpOf5000(page);
+  await page.screenshot({ path: 'test-results/wallet-payment.png' });
+  const verified = page.waitForRequest(pathIs(VERIFY));
+  await payWithUpiId(page, 'asha@okaxis');
+  const result = (await verified).postDataJSON();
+  expect(result).toMatchObject({ RESPCODE: '01', TXNAMOUNT: '5000.00' });
+  expect(String(result.ORDERID)).toMatch(/^WALLET_/);
+  await expect(page.getByText('Your wallet has been updated successfully.')).toBeVisible();
+  await page.screenshot({ path: 'test-results/wallet-payment-success.png' });
+  await page.getByRole('link', { name: 'Orvish Wallet' }).click();
+  await expect(page.getByTestId('wallet-balance').filter({ visible: true })).toHaveText('6,250');
+});
+
+test('a refused UPI payment shows Uh-Oh!, and Try Again returns to the wallet cash', async ({
+  page,
+  stubUrl,
+}) => {
+  expect(stubUrl).toBeTruthy();
+  await startTopUpOf5000(page);
+  await payWithUpiId(page, 'fail@okaxis');
+  await expect(page.getByText('Uh-Oh!')).toBeVisible();
+  await expect(page.getByText('Payment for your order has failed.')).toBeVisible();
+  await page.screenshot({ path: 'test-results/wallet-payment-failed.png' });
+  await page.getByRole('button', { name: 'Try Again' }).click();
+  await expect(page.getByTestId('wallet-balance')).toHaveText('1,250');
+  await expect(page.getByText('Payment Options')).toHaveCount(0);
+});
+
+test('a gift card added on the wallet cash screen is confirmed, and CONTINUE opens the wallet', async ({
+  page,
+  stubUrl,
+}) => {
+  expect(stubUrl).toBeTruthy();
+  await openWalletCash(page);
+  await page.getByRole('button', { name: 'Have A Gift Card?' }).click();
+  await page.getByPlaceholder('Enter Gift card number').fill('ORVGC2500WELCOME');
+  await page.getByRole('button', { name: 'Add to Account' }).click();
+  await expect(page.getByText('Yay!')).toBeVisible();
+  await expect(page.getByText('₹2500 added to your Orvish Cash')).toBeVisible();
+  await expect(page.getByText('Gift card number : ORVGC2500WELCOME')).toBeVisible();
+  await expect(page.getByText('Value added : ₹2500')).toBeVisible();
+  await page.screenshot({ path: 'test-results/wallet-gift-card-added.png' });
+  await page.getByRole('button', { name: 'CONTINUE' }).click();
+  // The wallet opened from Home is the one shown; the earlier one stays mounted under it.
+  await expect(
+    page.getByTestId('wallet-tile-wallet').filter({ visible: true }).getByText('3,750'),
+  ).toBeVisible();
+});
