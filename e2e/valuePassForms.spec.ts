@@ -1,9 +1,8 @@
-import type { Page, Request } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { expect, seedSignedIn, test } from './fixtures';
+import { expect, isCall, recordCalls, seedSignedIn, test } from './fixtures';
 
 const USERS = '/api/v1/personalAccount/users';
-const pathIs = (path: string) => (request: Request) => new URL(request.url()).pathname === path;
 
 /**
  * The gift card list holds the send and transfer sheets closed, and no control of the app opens
@@ -62,6 +61,7 @@ test('Send gift card: a chip, a known number, Continue puts the card in the bag'
 }) => {
   await page.request.post(`${stubUrl}/__reset`);
   await seedSignedIn(page);
+  const calls = recordCalls(page, stubUrl);
   await openGiftCards(page);
   // The list's state: busy, snackbar shown, its type and text, then the send sheet and contacts.
   await openClosedSheet(
@@ -77,7 +77,9 @@ test('Send gift card: a chip, a known number, Continue puts the card in the bag'
 
   await page.getByRole('button', { name: '₹2,000' }).click();
   await expect(page.getByPlaceholder('Enter an amount (eg: 1000)')).toHaveValue('2000');
-  const lookup = page.waitForRequest(pathIs('/api/v1/common/objectsCache/customerNameEmail'));
+  const lookup = page.waitForRequest(
+    isCall('GET', '/api/v1/common/objectsCache/customerNameEmail'),
+  );
   await page.getByPlaceholder("Recipient's mobile number*").fill('9876512345');
   expect(new URL((await lookup).url()).searchParams.get('mobile_number')).toBe('9876512345');
   await expect(page.getByPlaceholder("Recipient's name*")).toHaveValue('Kavya Rao');
@@ -86,9 +88,9 @@ test('Send gift card: a chip, a known number, Continue puts the card in the bag'
   );
   await page.screenshot({ path: 'test-results/giftcard-send-form.png' });
 
-  const added = page.waitForRequest(pathIs(`${USERS}/addGiftCard`));
+  const added = page.waitForRequest(isCall('POST', `${USERS}/addGiftCard`));
   const counted = page.waitForResponse((response) =>
-    pathIs(`${USERS}/getCartCount`)(response.request()),
+    isCall('GET', `${USERS}/getCartCount`)(response.request()),
   );
   await send.click();
   expect((await added).postDataJSON()).toEqual({
@@ -110,6 +112,7 @@ test('Send gift card: a chip, a known number, Continue puts the card in the bag'
   await expect(page.getByText('Gift card added to your bag')).toBeVisible();
   await expect(page.getByText('SEND GIFT CARD', { exact: true })).toHaveCount(0);
   expect((await (await counted).json()).items_count).toBe(3);
+  expect(calls.filter((call) => call === 'POST addGiftCard')).toHaveLength(1);
 
   // The card waits in the bag as a line of its amount.
   await page.getByRole('button', { name: 'Bag' }).click();
@@ -143,7 +146,7 @@ test('Transfer gift card: nobody at a number, then the balance to a customer aft
   await expect(number).toHaveValue('9876512345');
   await proceed.click();
 
-  const transfer = page.waitForRequest(pathIs(`${USERS}/giftCardTransfer`));
+  const transfer = page.waitForRequest(isCall('POST', `${USERS}/giftCardTransfer`));
   await page.getByRole('button', { name: 'YES' }).click();
   expect((await transfer).postDataJSON()).toMatchObject({
     transfer_data: {
@@ -156,7 +159,7 @@ test('Transfer gift card: nobody at a number, then the balance to a customer aft
       sender_customer_id: '501',
     },
   });
-  const reload = page.waitForRequest(pathIs(`${USERS}/myGiftcards`));
+  const reload = page.waitForRequest(isCall('GET', `${USERS}/myGiftcards`));
   await expect(page.getByText('₹500 transferred to Kavya Rao')).toBeVisible();
   await page.screenshot({ path: 'test-results/giftcard-transfer-done.png' });
   await reload;
