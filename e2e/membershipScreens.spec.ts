@@ -161,3 +161,95 @@ test.describe('membership secondary screens', () => {
     await page.screenshot({ path: '/tmp/shots-membership2/terms.png' });
   });
 });
+
+const RENEW_PERIOD_CUSTOMER = '9876512345';
+
+/** The renew-period customer's bag holds one lipstick, and an address to deliver it to. */
+async function fillRenewCustomerBag(page: Page, stubUrl: string) {
+  const login = await page.request.post(`${stubUrl}/api/v1/common/objects/customerLoginUsingOtp`, {
+    data: { mobile_number: RENEW_PERIOD_CUSTOMER, otp: process.env.STUB_OTP ?? '1234' },
+  });
+  const record = (await login.json()).data;
+  const headers = { Authorization: `Bearer ${record.access_token}` };
+  const address = await page.request.post(`${stubUrl}/api/v1/personalAccount/users/addNewAddress`, {
+    headers,
+    data: {
+      address: {
+        customer_id: record.customer_id,
+        firstname: 'Kavya',
+        lastname: 'Rao',
+        telephone: RENEW_PERIOD_CUSTOMER,
+        postcode: '560038',
+        street: ['12 Residency Road', 'Indiranagar'],
+        city: 'Bengaluru',
+        region_id: '565',
+        country_id: 'IN',
+        default_shipping: true,
+        default_billing: true,
+        custom_attributes: [{ attribute_code: 'custom_address_type', value: 'Home' }],
+      },
+    },
+  });
+  expect((await address.json()).status).toBe(true);
+  const added = await page.request.post(`${stubUrl}/api/v1/personalAccount/users/addToMyCart`, {
+    headers,
+    data: {
+      customerId: Number(record.customer_id),
+      items: { quote_id: record.quote_id, sku: 'ORV-LIP-MATTE-07', qty: 1 },
+    },
+  });
+  expect((await added.json()).status).toBe(true);
+}
+
+test.describe('the tier upgrade', () => {
+  test('a Silver member whose order passes Gold’s start sees the upgrade and returns to the profile', async ({
+    page,
+    stubUrl,
+  }) => {
+    await fillRenewCustomerBag(page, stubUrl);
+    await seedSignedIn(page, RENEW_PERIOD_CUSTOMER, { Membership_landing_completed: 'yes' });
+    const spends = page.waitForResponse((r) =>
+      isCall('GET', '/api/v1/membership/total-spent')(r.request()),
+    );
+    await page.goto('/membership');
+    await spends;
+    await expect(page.getByText('Hey Kavya,')).toBeVisible();
+    await expect
+      .poll(() =>
+        page.evaluate(() => [
+          localStorage.getItem('membership_group_code'),
+          JSON.parse(localStorage.getItem('userDetails') ?? '{}').customer_group_id,
+        ]),
+      )
+      .toEqual(['Silver', '79']);
+
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Bag' }).first().click();
+    await expect(page.getByText('Bag Details')).toBeVisible();
+    await page.getByRole('button', { name: /Continue/ }).click();
+    await expect(page.getByText('Order Confirmation')).toBeVisible();
+    await page.getByRole('button', { name: /Continue/ }).click();
+    await expect(page.getByText('Payment Options')).toBeVisible();
+    await page.getByText('Cash On Delivery').click();
+    await page.getByRole('button', { name: /PLACE ORDER/ }).click();
+    await expect(page.getByText('Your order has been placed successfully.')).toBeVisible();
+
+    await page.getByRole('button', { name: 'CONTINUE SHOPPING' }).click();
+    await expect(page.getByText('Congratulations!')).toBeVisible();
+    await expect(
+      page.getByText('You have successfully unlocked New Membership tier'),
+    ).toBeVisible();
+    await expect(page.getByTestId('upgrade-cell-0')).toHaveAttribute(
+      'aria-label',
+      'SilverUpgraded',
+    );
+    await expect(page.getByTestId('upgrade-cell-1')).toHaveAttribute('aria-label', 'GoldUpgraded');
+    await page.waitForTimeout(3000);
+    await page.screenshot({ path: 'test-results/membership-upgraded.png' });
+
+    await page.getByRole('button', { name: 'Know More' }).click();
+    await expect(page.getByText('Hey Kavya,')).toBeVisible();
+    await expect(page).toHaveURL(/\/membership$/);
+    expect(await page.evaluate(() => localStorage.getItem('membership_group_code'))).toBe('Gold');
+  });
+});
