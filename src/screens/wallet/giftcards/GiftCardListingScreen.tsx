@@ -69,6 +69,7 @@ export function GiftCardListingScreen({ route }: OtherScreenProps<'GiftCardListi
   const loading = status === RequestStatus.LOADING;
 
   // The designs stay in the store for the run: asked only while none are held or on their way.
+  // Only the route's own values rerun it, so a failed load waits for the next visit.
   useEffect(() => {
     if (!path || held || loading) return;
     void dispatch(fetchGiftCardsList(pageSize === undefined ? { path } : { path, pageSize }));
