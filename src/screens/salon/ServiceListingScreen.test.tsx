@@ -127,6 +127,52 @@ describe('ServiceListingScreen', () => {
     expect(requests()).toHaveLength(count);
   });
 
+  it('a sort chosen while a load runs is kept and loaded once that load ends', async () => {
+    const SORTS = [
+      { code: 'price', label: 'Price: Low To High', direction: 'asc' },
+      { code: 'name', label: 'Name: A To Z', direction: 'asc' },
+    ];
+    let release: () => void = () => undefined;
+    let held = false;
+    wire.onGet(LIST).reply(async (config) => {
+      // The load of the first sort is held until the second one is chosen.
+      if (config.params.sortBy === 'price' && !held) {
+        held = true;
+        await new Promise<void>((go) => (release = go));
+      }
+      return [
+        200,
+        { data: { category: [], services: servicesPage(1, 20), sort_orders: SORTS } },
+      ];
+    });
+    open({ path: '/services/salon-services/hair', name: 'Hair' });
+    expect(await screen.findByText('Service 1')).toBeTruthy();
+    const sortBy = async (label: string) => {
+      fireEvent.press(screen.getByRole('button', { name: 'Sort' }));
+      fireEvent.press(await screen.findByText(label));
+    };
+    await sortBy('Price: low to high');
+    await waitFor(() =>
+      expect(requests().some((request) => request.query.sortBy === 'price')).toBe(true),
+    );
+    await sortBy('Name: a to z');
+    await act(async () => release());
+    await waitFor(() =>
+      expect(requests().at(-1)?.query).toMatchObject({
+        sortBy: 'name',
+        direction: 'asc',
+        page: '1',
+      }),
+    );
+  });
+
+  it('draws no tabs for a listing opened at a leaf', async () => {
+    wire.onGet(LIST).reply(200, { data: { category: [], services: servicesPage(1, 3) } });
+    open({ path: '/services/salon-services/hair', name: 'Hair' });
+    expect(await screen.findByText('Service 1')).toBeTruthy();
+    expect(screen.queryAllByRole('tab')).toHaveLength(0);
+  });
+
   it('sends nothing for a path outside the services', async () => {
     open({ path: '/products/makeup' });
     expect(await screen.findByText('No Services Found.')).toBeTruthy();

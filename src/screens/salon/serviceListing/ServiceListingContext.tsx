@@ -3,6 +3,7 @@ import {
   createContext,
   useCallback,
   useContext,
+  useEffect,
   useMemo,
   useReducer,
   useLayoutEffect,
@@ -63,7 +64,13 @@ export function ServiceListingContextProvider({ children }: { children?: ReactNo
     (filters: ServiceListFilters) => loadServices(filters, latest.current, dispatch),
     [],
   );
+  // Changes made while a load runs: that load would write over them, so they wait for its end.
+  const waiting = useRef<Partial<ServiceListFilters>[]>([]);
   const updateServiceFilters = useCallback((change: Partial<ServiceListFilters>) => {
+    if (latest.current.isLoading) {
+      waiting.current.push(change ?? {});
+      return;
+    }
     dispatch({
       type: 'ServiceList/UpdateFilters',
       payload: {
@@ -71,6 +78,17 @@ export function ServiceListingContextProvider({ children }: { children?: ReactNo
       },
     });
   }, []);
+  useEffect(() => {
+    if (state.isLoading || waiting.current.length === 0) return;
+    const changes = waiting.current;
+    waiting.current = [];
+    dispatch({
+      type: 'ServiceList/UpdateFilters',
+      payload: {
+        serviceListFilters: changes.reduce(mergeServiceFilters, latest.current.serviceListFilters),
+      },
+    });
+  }, [state.isLoading]);
 
   const value = useMemo(
     () => ({ servicesData: state, cDispatch: dispatch, fetchServicesData, updateServiceFilters }),
