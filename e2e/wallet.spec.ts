@@ -220,6 +220,8 @@ test.describe('with the clipboard allowed', () => {
     const reload = page.waitForRequest(pathIs(`${USERS}/myGiftcards`));
     await page.getByTestId('gift-card-OGC-4471-2210').getByText('Add to Orvish cash').click();
     expect((await add).postDataJSON()).toEqual({ giftcard: 'OGC-4471-2210', customer_id: 501 });
+    // The back end's escaped rupee sign is dropped, the rest of its text kept.
+    await expect(page.getByText('500 added to your Orvish Cash', { exact: true })).toBeVisible();
     await reload;
     await expect(
       page.getByTestId('gift-card-OGC-4471-2210').getByText('Successfully added to orvish cash'),
