@@ -2,8 +2,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderInHost } from '@/components/product/productTestKit';
 import type { FakeAlerts } from '@/platform/alerts/fakeAlerts';
+import type { FakeLocation } from '@/platform/location/fakeLocation';
 import { SalonSearchScreen } from '@/screens/salon/SalonSearchScreen';
-import { makeStore, makeWire, sent, storeIdentity } from '@/store/wireTestKit';
+import { makeStore, makeWire, memory, sent, storeIdentity } from '@/store/wireTestKit';
 
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
@@ -12,9 +13,14 @@ jest.mock('expo-font', () => ({
 }));
 jest.mock('@/platform/alerts', () => require('@/platform/alerts/fakeAlerts').createFakeAlerts());
 const alerts = () => jest.requireMock<FakeAlerts>('@/platform/alerts');
+jest.mock('@/platform/location', () =>
+  require('@/platform/location/fakeLocation').createFakeLocation(),
+);
+const location = () => jest.requireMock<FakeLocation>('@/platform/location');
 
 const CITIES = '/api/v1/common/objectsCache/salonListInCities';
 const SEARCH = '/api/v1/personalAccount/users/salonSearch';
+const NEAR_ME = '/api/v1/personalAccount/users/salonListLatLong';
 
 const salon = (id: number, name: string) => ({
   salon_id: id,
@@ -73,6 +79,38 @@ describe('SalonSearchScreen', () => {
         .map((r) => r.body),
     ).toEqual([{ keyword: 'kor' }]);
     expect(screen.queryByText('Pune')).toBeNull();
+  });
+
+  describe('near me with location access on', () => {
+    beforeEach(() => memory.setItem('UserSettings', JSON.stringify({ locationAccess: true })));
+    afterEach(() => memory.removeItem('UserSettings'));
+
+    it('a position that cannot be had says "Location Error" and asks nothing', async () => {
+      location().refuse({ code: 2, message: 'unavailable' });
+      open();
+      fireEvent.press(await screen.findByText('Use Current Location', { exact: false }));
+      await waitFor(() =>
+        expect(alerts().shown.map((alert) => alert.title)).toEqual(['Location Error']),
+      );
+      expect(sent(wire).filter((request) => request.path === NEAR_ME)).toEqual([]);
+    });
+
+    it('sends the position and shows the salons near it', async () => {
+      location().answer({ coords: { latitude: 12.97, longitude: 77.64 } });
+      wire.onPost(NEAR_ME).reply(200, {
+        status: true,
+        data: { salon_list: [salon(14, 'Orvish Indiranagar')] },
+      });
+      open();
+      fireEvent.press(await screen.findByText('Use Current Location', { exact: false }));
+      expect(await screen.findByText('Orvish Indiranagar')).toBeTruthy();
+      expect(
+        sent(wire)
+          .filter((request) => request.path === NEAR_ME)
+          .map((request) => request.body),
+      ).toEqual([{ lat: 12.97, long: 77.64, customer_id: '' }]);
+      expect(screen.queryByText('In Popular Cities')).toBeNull();
+    });
   });
 
   it('near me without location access warns and offers the settings', async () => {
