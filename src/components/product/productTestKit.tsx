@@ -13,6 +13,7 @@ const STACKS: Record<string, string[]> = {
     'ProductRatingScreen',
     'ProductReviewsScreen',
     'CartScreen',
+    'ServiceListingScreen',
   ],
   MembershipStack: ['MembershipScreen', 'MembershipProfile'],
   LoginStack: ['LOGIN_SCREEN'],

@@ -1,8 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderInHost } from '@/components/product/productTestKit';
+import { renderInHost, routeText } from '@/components/product/productTestKit';
 import { ServiceListingScreenWrapper } from '@/screens/salon/ServiceListingScreen';
-import { listingEntries } from '@/screens/salon/serviceListing/listingEntries';
+import {
+  listingEntries,
+  listingFilterGroups,
+  selectedWithoutGender,
+} from '@/screens/salon/serviceListing/listingEntries';
 import { remainingServices } from '@/screens/salon/serviceListing/ViewMoreButton';
 import { makeStore, makeWire, sent, storeIdentity } from '@/store/wireTestKit';
 
@@ -116,9 +120,18 @@ describe('ServiceListingScreen', () => {
         : [200, { data: { category: [], services: servicesPage(1, 1) } }],
     );
     open({ path: '/services/salon-services', name: 'Salon' });
-    fireEvent.press(await screen.findByRole('button', { name: 'Hair Cut' }));
+    expect(await screen.findByRole('header', { name: 'Salon' })).toBeTruthy();
+    const row = await screen.findByRole('button', { name: 'Hair Cut' });
+    // Opened at a tab's path, the listing draws its rows and no tabs.
+    expect(screen.queryAllByRole('tab')).toHaveLength(0);
+    fireEvent.press(row);
     expect(await screen.findByText('Service 1')).toBeTruthy();
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    // After a change the title follows the path; one service still reads "1 Items".
+    expect(screen.getByRole('header', { name: 'haircut' })).toBeTruthy();
+    expect(screen.getByText('1 Items')).toBeTruthy();
+    expect(screen.getByText('1 Service')).toBeTruthy();
+    expect(screen.getByText('a cut')).toBeTruthy();
     const count = requests().length;
     fireEvent.press(screen.getByRole('button', { name: 'Hair Cut' }));
     await waitFor(() => expect(screen.queryByText('Service 1')).toBeNull());
@@ -140,10 +153,7 @@ describe('ServiceListingScreen', () => {
         held = true;
         await new Promise<void>((go) => (release = go));
       }
-      return [
-        200,
-        { data: { category: [], services: servicesPage(1, 20), sort_orders: SORTS } },
-      ];
+      return [200, { data: { category: [], services: servicesPage(1, 20), sort_orders: SORTS } }];
     });
     open({ path: '/services/salon-services/hair', name: 'Hair' });
     expect(await screen.findByText('Service 1')).toBeTruthy();
@@ -166,6 +176,57 @@ describe('ServiceListingScreen', () => {
     );
   });
 
+  it('opens on its first tab; that tab does nothing, another loads, and a row with rows pushes a listing', async () => {
+    const tab = (name: string, slug: string) => ({
+      id: slug,
+      name,
+      url: `${SITE}/services/salon/hands/${slug}`,
+      is_current_category_has_sub_categories_or_services: true,
+    });
+    wire.onGet(LIST).reply((config) => {
+      const path = String(config.params.path);
+      if (path === '/services/salon/hands')
+        return [
+          200,
+          { data: { category: [tab('Manicure', 'manicure'), tab('Pedicure', 'pedicure')] } },
+        ];
+      const rows = path.endsWith('manicure')
+        ? [
+            { name: 'Nail Art', url: `${SITE}${path}/nail-art` },
+            {
+              name: 'Gel',
+              url: `${SITE}${path}/gel`,
+              is_current_category_has_sub_categories_or_services: true,
+            },
+          ]
+        : [{ name: 'Spa', url: `${SITE}${path}/spa` }];
+      return [200, { data: { category: rows, services: { items: [], total_number: 0 } } }];
+    });
+    open({ path: '/services/salon/hands', name: 'Hands' });
+    const manicure = await screen.findByRole('tab', { name: 'Manicure' });
+    expect(manicure.props.accessibilityState).toMatchObject({ selected: true });
+    expect(await screen.findByRole('button', { name: 'Nail Art' })).toBeTruthy();
+    expect(requests().map((request) => request.query.path)).toEqual([
+      '/services/salon/hands',
+      '/services/salon/hands/manicure',
+    ]);
+
+    fireEvent.press(manicure);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(requests()).toHaveLength(2);
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Pedicure' }));
+    expect(await screen.findByRole('button', { name: 'Spa' })).toBeTruthy();
+    expect(requests().at(-1)?.query.path).toBe('/services/salon/hands/pedicure');
+    fireEvent.press(screen.getByRole('tab', { name: 'Manicure' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Gel' }));
+    expect(
+      await screen.findByText(
+        routeText('ServiceListingScreen', { path: '/services/salon/hands/manicure/gel' }),
+      ),
+    ).toBeTruthy();
+  });
+
   it('draws no tabs for a listing opened at a leaf', async () => {
     wire.onGet(LIST).reply(200, { data: { category: [], services: servicesPage(1, 3) } });
     open({ path: '/services/salon-services/hair', name: 'Hair' });
@@ -177,6 +238,33 @@ describe('ServiceListingScreen', () => {
     open({ path: '/products/makeup' });
     expect(await screen.findByText('No Services Found.')).toBeTruthy();
     expect(requests()).toHaveLength(0);
+  });
+});
+
+describe('the filter sheet of a listing', () => {
+  const RANGES = [{ display: '₹0 - ₹499', startsFrom: 0, endsAt: 499 }];
+  it.each<[string, object, string[]]>([
+    [
+      'leaves out the Category and Gender groups',
+      { filters: [{ title: 'Category' }, { title: 'Gender' }, { title: 'Price', values: [] }] },
+      ['Price'],
+    ],
+    [
+      'makes a Price group of the ranges alone',
+      { filters: [], price_range_filters: RANGES },
+      ['Price'],
+    ],
+    ['has none without either', { filters: [], price_range_filters: [] }, []],
+    ['has none without a page', {}, []],
+  ])('%s', (_c, page, titles) => {
+    expect(listingFilterGroups(page).map((group) => group.title)).toEqual(titles);
+  });
+
+  it('never counts the gender as a chosen filter', () => {
+    expect(selectedWithoutGender({ gender: ['118'], price: [0, 499] })).toEqual({
+      price: [0, 499],
+    });
+    expect(selectedWithoutGender(undefined)).toBeUndefined();
   });
 });
 
