@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Image, StyleSheet } from 'react-native';
+import { FlatList, Image, StyleSheet } from 'react-native';
 
 import type { FakeAlerts } from '@/platform/alerts/fakeAlerts';
 import { ServiceCategoryScreen } from '@/screens/salon/ServiceCategoryScreen';
@@ -144,6 +144,35 @@ describe('ServiceCategoryScreen', () => {
       genderID: '117',
       addressData: INDIRANAGAR,
     });
+  });
+
+  it.each<[number, number[]]>([
+    [70, []],
+    [71, []],
+    [72, [2]],
+    [75, [5]],
+  ])('a route to category %i scrolls the list to the positions %j', async (id, positions) => {
+    const many = Array.from({ length: 6 }, (_, at) => ({
+      id: 70 + at,
+      name: `Category ${at}`,
+      url_path: `salon-services/c${at}`,
+      gender_id: '118',
+    }));
+    wire.onGet(CATEGORIES).reply(200, {
+      products: {
+        ...TREE.products,
+        children_data: [{ ...TREE.products.children_data[0], children_data: many }],
+      },
+    });
+    const scrolled = jest
+      .spyOn(FlatList.prototype, 'scrollToIndex')
+      .mockImplementation(() => undefined);
+    open(chosen(INDIRANAGAR), { id, path: `salon-services/c${id - 70}`, type: 'salon' });
+    expect(await screen.findByText('Category 5')).toBeTruthy();
+    await waitFor(() => expect(requests(SERVICES)).toHaveLength(1));
+    const indexes = scrolled.mock.calls.map(([options]) => options.index);
+    expect(indexes).toEqual(positions);
+    scrolled.mockRestore();
   });
 
   it('with no salon the salon sheet covers the tab', async () => {
