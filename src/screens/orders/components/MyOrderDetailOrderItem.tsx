@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
@@ -25,10 +25,7 @@ import {
   shownLineStatus,
   type DetailLine,
 } from '@/screens/orders/lineStatus';
-import { reorderOutcome, type ReorderOutcome } from '@/screens/orders/reorderOutcome';
-import { bulkAddOrderToCart } from '@/store/addToCartActions';
-import { getCartCount } from '@/store/cartSlice';
-import { useAppDispatch } from '@/store/hooks';
+import { useReorder } from '@/screens/orders/useReorder';
 import { Colors } from '@/theme/colors';
 import { List } from '@/theme/paperCore';
 import { getStatusIconName } from '@/utils/displayHelpers';
@@ -59,8 +56,6 @@ export type MyOrderDetailOrderItemProps = {
   serviceDuration?: number;
 };
 
-type Snack = ReorderOutcome & { visible: boolean };
-
 /** One line of the order details: its card, its status sheet and its Reorder and rating bar. */
 export function MyOrderDetailOrderItem({
   productType,
@@ -71,18 +66,8 @@ export function MyOrderDetailOrderItem({
   brandName,
 }: MyOrderDetailOrderItemProps) {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  const dispatch = useAppDispatch();
-  const [reorderSku, setReorderSku] = useState<string | undefined>(undefined);
   const [sheet, setSheet] = useState(false);
-  const [snack, setSnack] = useState<Snack>({ visible: false, type: 'Success', message: '' });
-  const running = useRef(false);
-  const live = useRef(true);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
+  const { busyKey: reorderSku, snack, hideSnack, reorder } = useReorder(Texts.ITEM_ADDED_MSG);
 
   const serviceEntry = isServiceEntry(productType);
   const nonShippable = isNonShippable(productType);
@@ -102,18 +87,7 @@ export function MyOrderDetailOrderItem({
   const trackable = !serviceEntry && !nonShippable && !free;
 
   const addOrderItemToCart = async () => {
-    if (running.current || !line) return;
-    running.current = true;
-    setReorderSku(line.sku ?? '');
-    try {
-      const result = await dispatch(bulkAddOrderToCart([line]));
-      const outcome = reorderOutcome(result, Texts.ITEM_ADDED_MSG);
-      if (outcome.type === 'Success') dispatch(getCartCount());
-      if (live.current) setSnack({ visible: true, ...outcome });
-    } finally {
-      running.current = false;
-      if (live.current) setReorderSku(undefined);
-    }
+    if (line) await reorder([line], line.sku ?? '');
   };
 
   const rate = () =>
@@ -187,7 +161,7 @@ export function MyOrderDetailOrderItem({
         isVisible={snack.visible}
         type={snack.type}
         message={snack.message}
-        remToast={() => setSnack((was) => ({ ...was, visible: false }))}
+        remToast={hideSnack}
       />
     </>
   );

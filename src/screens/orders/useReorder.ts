@@ -1,0 +1,51 @@
+// Puts past order lines back in the bag, one tap at a time, and keeps the snackbar's outcome.
+import { useEffect, useRef, useState } from 'react';
+
+import { reorderOutcome, type ReorderOutcome } from '@/screens/orders/reorderOutcome';
+import { bulkAddOrderToCart, type OrderLine } from '@/store/addToCartActions';
+import { getCartCount } from '@/store/cartSlice';
+import { useAppDispatch } from '@/store/hooks';
+
+export type ReorderSnack = ReorderOutcome & { visible: boolean };
+
+/**
+ * `reorder(lines, key)` adds the lines and tells the outcome with `successText`; `busyKey` is
+ * the key of the add under way.
+ */
+export function useReorder(successText: string) {
+  const dispatch = useAppDispatch();
+  const [busyKey, setBusyKey] = useState<string | undefined>(undefined);
+  const [snack, setSnack] = useState<ReorderSnack>({
+    visible: false,
+    type: 'Success',
+    message: '',
+  });
+  // A ref, so a second tap before the next drawing sends nothing either.
+  const running = useRef(false);
+  const live = useRef(true);
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
+
+  const reorder = async (lines: OrderLine[], key: string) => {
+    if (running.current) return;
+    running.current = true;
+    setBusyKey(key);
+    try {
+      const result = await dispatch(bulkAddOrderToCart(lines));
+      const outcome = reorderOutcome(result, successText);
+      if (outcome.type === 'Success') dispatch(getCartCount());
+      if (live.current) setSnack({ visible: true, ...outcome });
+    } finally {
+      running.current = false;
+      if (live.current) setBusyKey(undefined);
+    }
+  };
+
+  const hideSnack = () => setSnack((was) => ({ ...was, visible: false }));
+
+  return { busyKey, snack, hideSnack, reorder };
+}
