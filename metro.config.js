@@ -18,7 +18,7 @@ const WHOLE_GLYPH_SET = new Set([
   '@expo/vector-icons/MaterialCommunityIcons',
   'react-native-vector-icons/MaterialCommunityIcons',
 ]);
-const webFonts = path.join(modules, '.cache', 'orvish-web-fonts', 'v1');
+const webFonts = path.join(modules, '.cache', 'orvish-web-fonts', 'v2');
 
 /** The WOFF2 twin of a TrueType file from node_modules, when one was made. */
 function webFontFor(file) {

@@ -3,7 +3,7 @@ import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { deferSharedChunk } from './webBuild';
+import { deferSharedChunk, preconnectToBackend } from './webBuild';
 
 const page = (scripts: string) =>
   `<html><head><title>app</title></head><body>${scripts}</body></html>`;
@@ -34,4 +34,34 @@ describe('deferSharedChunk', () => {
     expect(deferSharedChunk(dir)).toBe(false);
     expect(readFileSync(path.join(dir, 'index.html'), 'utf8')).toBe(page(RUNTIME + INDEX));
   });
+});
+
+describe('preconnectToBackend', () => {
+  let dir: string;
+  beforeEach(() => {
+    dir = mkdtempSync(path.join(tmpdir(), 'web-build-'));
+    writeFileSync(path.join(dir, 'index.html'), page(INDEX));
+  });
+  afterEach(() => rmSync(dir, { recursive: true, force: true }));
+  const html = () => readFileSync(path.join(dir, 'index.html'), 'utf8');
+
+  it.each([
+    ['http://127.0.0.1:4010', 'http://127.0.0.1:4010'],
+    ['https://api.example.com/v2/?q=1', 'https://api.example.com'],
+  ])("names the back end's origin of %s in the head", (baseUrl, origin) => {
+    expect(preconnectToBackend(dir, baseUrl)).toBe(true);
+    expect(html()).toBe(
+      '<html><head><title>app</title>' +
+        `<link rel="preconnect" href="${origin}" crossorigin>` +
+        `</head><body>${INDEX}</body></html>`,
+    );
+  });
+
+  it.each([undefined, '', 'not a url', 'javascript:alert(1)', 'ftp://files.example.com'])(
+    'writes nothing for %p',
+    (baseUrl) => {
+      expect(preconnectToBackend(dir, baseUrl)).toBe(false);
+      expect(html()).toBe(page(INDEX));
+    },
+  );
 });

@@ -44,6 +44,8 @@ export function buildWeb(outDir: string, env: Record<string, string>, baseline =
   );
   if (result.status !== 0) return false;
   deferSharedChunk(outDir);
+  // The bench's baseline talks to no back end.
+  if (!baseline) preconnectToBackend(outDir, env.EXPO_PUBLIC_BASE_API_URL);
   precompressExport(outDir);
   return true;
 }
@@ -64,5 +66,27 @@ export function deferSharedChunk(outDir: string): boolean {
   if (!found || !html.includes('</head>')) return false;
   const meta = `<meta name="${SHARED_CHUNK_META}" content="${found[1]}">`;
   writeFileSync(file, html.replace(script, '').replace('</head>', `${meta}</head>`));
+  return true;
+}
+
+/**
+ * Lets the page open its connection to the back end while the scripts load, since the first
+ * screen's requests wait for them. Only an http(s) origin is written; false when none is.
+ */
+export function preconnectToBackend(outDir: string, baseUrl: string | undefined): boolean {
+  let origin: string;
+  try {
+    const url = new URL(baseUrl ?? '');
+    if (url.protocol !== 'http:' && url.protocol !== 'https:') return false;
+    origin = url.origin;
+  } catch {
+    return false;
+  }
+  const file = path.join(outDir, 'index.html');
+  const html = readFileSync(file, 'utf8');
+  if (!html.includes('</head>')) return false;
+  // The client's requests carry no credentials, so the hint opens that kind of connection.
+  const link = `<link rel="preconnect" href="${origin}" crossorigin>`;
+  writeFileSync(file, html.replace('</head>', `${link}</head>`));
   return true;
 }

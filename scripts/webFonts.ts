@@ -10,7 +10,7 @@ import subsetFont from 'subset-font';
 const ROOT = path.join(__dirname, '..');
 
 /** Where the WOFF2 twin of node_modules/<package>/<face>.ttf is written. */
-export const WEB_FONT_DIR = path.join(ROOT, 'node_modules/.cache/orvish-web-fonts/v1');
+export const WEB_FONT_DIR = path.join(ROOT, 'node_modules/.cache/orvish-web-fonts/v2');
 
 // A character outside these ranges is drawn by the browser's fallback face, never as a box.
 const RANGES: [number, number][] = [
@@ -53,7 +53,11 @@ export async function prepareWebFonts(): Promise<string[]> {
     const woff2 = webFontFor(ttf);
     if (existsSync(woff2) && statSync(woff2).mtimeMs >= statSync(ttf).mtimeMs) continue;
     mkdirSync(path.dirname(woff2), { recursive: true });
-    writeFileSync(woff2, await subsetFont(readFileSync(ttf), text, { targetFormat: 'woff2' }));
+    // Browsers hint or smooth outlines themselves, and the alternates that layout features
+    // reach (small capitals, old-style figures) are drawn by no screen: leaving both out
+    // halves the Roboto files.
+    const options = { targetFormat: 'woff2', noHinting: true, noLayoutClosure: true } as const;
+    writeFileSync(woff2, await subsetFont(readFileSync(ttf), text, options));
     written.push(woff2);
   }
   return written;

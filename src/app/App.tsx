@@ -14,6 +14,7 @@ import { loadSharedChunkWithLaterScreens } from '@/app/sharedChunk';
 import { Loader } from '@/components/Loader';
 import { buildConfigProblems, isBuildConfigValid } from '@/config/buildConfig';
 import { AlertHost } from '@/platform/alerts/AlertHost';
+import { startAhead } from '@/screens/auth/startAhead';
 import { persistor, store } from '@/store/store';
 import { PortalHost, ThemeProvider } from '@/theme/paperRoot';
 import { appTheme } from '@/theme/theme';
@@ -23,6 +24,8 @@ export const SPLASH_MS = 2000;
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 loadSharedChunkWithLaterScreens();
+// The start gate's requests go out while the first render is still being set up.
+startAhead();
 
 function Root() {
   useEffect(() => {

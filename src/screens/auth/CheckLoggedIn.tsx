@@ -4,8 +4,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { BottomTabScreen } from '@/app/navigation/lazyNavigators';
-import { Screens } from '@/app/navigation/screens';
 import type { OnBoardingStackParamList } from '@/app/navigation/types';
 import { getStoredItem } from '@/api/localStorage';
 import { Loader } from '@/components/Loader';
@@ -18,6 +16,7 @@ import {
 } from '@/screens/auth/appUpdate';
 import { HOME_PARAMS } from '@/screens/auth/authNavigation';
 import { UpdateNotice } from '@/screens/auth/components/UpdateNotice';
+import { preloadAfterGate } from '@/screens/auth/startAhead';
 import { getCartCount } from '@/store/cartSlice';
 import { useAppDispatch } from '@/store/hooks';
 import { appUpdateCancelled, selectIsAppUpdateCancelled } from '@/store/onboardingSlice';
@@ -56,15 +55,7 @@ export function CheckLoggedIn({ navigation }: Props) {
   }, [dispatch, navigation]);
 
   // While the update check runs, fetch the code of the screen that will follow it.
-  useEffect(() => {
-    void Promise.all([readFlag(STORAGEKEYS.USER_FULLNAME), readFlag(STORAGEKEYS.SKIPPED)])
-      .then(([fullName, skipped]): Promise<unknown> =>
-        fullName || skipped === CONFIRM_CONSTANT.YES
-          ? Promise.all([BottomTabScreen.preload(), Screens.HomeScreen.preload()])
-          : Screens.WelcomeOnBoarding.preload(),
-      )
-      .catch(() => undefined); // opening the screen loads it again
-  }, []);
+  useEffect(preloadAfterGate, []);
 
   useEffect(() => {
     if (started.current) return;

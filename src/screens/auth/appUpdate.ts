@@ -29,6 +29,18 @@ export function checkVersion() {
   return api.get<ForceUpdateInfo>(FORCE_UPDATE_INFO_PATH);
 }
 
+let sentAhead: ReturnType<typeof checkVersion> | undefined;
+
+/**
+ * Sends the start's check as the app starts, before the start gate has drawn; the gate's own
+ * check then takes this answer instead of asking again.
+ */
+export function sendUpdateCheckAhead(): void {
+  if (sentAhead) return;
+  sentAhead = checkVersion();
+  sentAhead.catch(() => undefined); // the gate hears of a failure when it takes the answer
+}
+
 /** "forced": only UPDATE; "optional": UPDATE and CANCEL; "none": no notice. */
 export type UpdateNotice = 'forced' | 'optional' | 'none';
 
@@ -59,8 +71,10 @@ export function updateNoticeFor(
 /** Asks the back end; a failed check never holds the app up, so it calls for no notice. */
 export async function checkForAppUpdate(cancelledInThisRun: boolean): Promise<UpdateNotice> {
   const platform = storePlatform();
+  const ahead = sentAhead;
+  sentAhead = undefined;
   try {
-    const answer = await checkVersion();
+    const answer = await (ahead ?? checkVersion());
     return updateNoticeFor(answer.data, platform, buildVersionOf(platform), cancelledInThisRun);
   } catch (failure) {
     logServiceFailure('checkVersion', failure);

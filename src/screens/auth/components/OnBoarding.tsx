@@ -4,38 +4,12 @@ import { Keyboard, Platform, StyleSheet, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
 import { HomeCarousel } from '@/components/carousel/HomeCarousel';
-import { ONBOARDING_DATA } from '@/config/constants';
-import type { PageLayoutAnswer, PageLayoutSection } from '@/config/layoutTypes';
-import { KEYS, LANDING_PAGE_TYPE } from '@/config/uiConstants';
+import type { PageLayoutAnswer } from '@/config/layoutTypes';
 import { LoginScreen } from '@/screens/auth/LoginScreen';
-import { isRecord } from '@/store/bodyReaders';
-import { getPageLayoutService } from '@/store/pageLayoutSlice';
+import { firstSectionWithSlides, loadOnboardingLayout } from '@/screens/auth/onboardingLayout';
 import { Colors } from '@/theme/colors';
 import { createStyleCache } from '@/theme/styleCache';
 import { checkIpad, SCREEN_WIDTH } from '@/utils/device';
-
-/** The first section, when it has slides to show. */
-function firstSectionWithSlides(body: unknown): PageLayoutSection | undefined {
-  const sections = isRecord(body) ? body.data : undefined;
-  const first: unknown = Array.isArray(sections) ? sections[0] : undefined;
-  return isRecord(first) && Array.isArray(first.values) && first.values.length > 0
-    ? (first as PageLayoutSection)
-    : undefined;
-}
-
-async function loadOnboardingLayout(): Promise<PageLayoutAnswer> {
-  try {
-    const answer = await getPageLayoutService({
-      type: LANDING_PAGE_TYPE.ONBOARDING,
-      platform: LANDING_PAGE_TYPE.PLATFORM.CMA,
-      fromPage: KEYS.HOME_LANDING_SCREEN,
-    });
-    if (firstSectionWithSlides(answer.data)) return answer.data as PageLayoutAnswer;
-  } catch {
-    // No connection or a failed request: the built-in slide stands in.
-  }
-  return ONBOARDING_DATA;
-}
 
 const IS_IOS = Platform.OS === 'ios';
 

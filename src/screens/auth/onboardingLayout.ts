@@ -1,0 +1,47 @@
+// The welcome slides of a first start, from the content service, with the built-in slide when
+// it has none to give.
+import { ONBOARDING_DATA } from '@/config/constants';
+import type { PageLayoutAnswer, PageLayoutSection } from '@/config/layoutTypes';
+import { KEYS, LANDING_PAGE_TYPE } from '@/config/uiConstants';
+import { isRecord } from '@/store/bodyReaders';
+import { getPageLayoutService } from '@/store/pageLayoutSlice';
+
+/** The first section, when it has slides to show. */
+export function firstSectionWithSlides(body: unknown): PageLayoutSection | undefined {
+  const sections = isRecord(body) ? body.data : undefined;
+  const first: unknown = Array.isArray(sections) ? sections[0] : undefined;
+  return isRecord(first) && Array.isArray(first.values) && first.values.length > 0
+    ? (first as PageLayoutSection)
+    : undefined;
+}
+
+async function askForOnboardingLayout(): Promise<PageLayoutAnswer> {
+  try {
+    const answer = await getPageLayoutService({
+      type: LANDING_PAGE_TYPE.ONBOARDING,
+      platform: LANDING_PAGE_TYPE.PLATFORM.CMA,
+      fromPage: KEYS.HOME_LANDING_SCREEN,
+    });
+    if (firstSectionWithSlides(answer.data)) return answer.data as PageLayoutAnswer;
+  } catch {
+    // No connection or a failed request: the built-in slide stands in.
+  }
+  return ONBOARDING_DATA;
+}
+
+let askedAhead: Promise<PageLayoutAnswer> | undefined;
+
+/**
+ * A first start asks for its slides while the start gate still runs its update check, so the
+ * pictures are on their way when the screen opens.
+ */
+export function askForOnboardingLayoutAhead(): void {
+  askedAhead ??= askForOnboardingLayout();
+}
+
+/** The slides for the screen: the answer asked for ahead, once, or a new request. */
+export function loadOnboardingLayout(): Promise<PageLayoutAnswer> {
+  const ahead = askedAhead;
+  askedAhead = undefined;
+  return ahead ?? askForOnboardingLayout();
+}

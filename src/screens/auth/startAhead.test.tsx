@@ -1,0 +1,92 @@
+import { screen, waitFor } from '@testing-library/react-native';
+import type MockAdapter from 'axios-mock-adapter';
+import { Image } from 'react-native';
+
+import { storeItem } from '@/api/localStorage';
+import { renderApp, routeText } from '@/screens/auth/authTestKit';
+import { CheckLoggedIn } from '@/screens/auth/CheckLoggedIn';
+import { startAhead } from '@/screens/auth/startAhead';
+import { WelcomeOnBoarding } from '@/screens/auth/WelcomeOnBoarding';
+import { makeWire, sent, storeIdentity } from '@/store/wireTestKit';
+
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: jest.fn(() => Promise.resolve()),
+}));
+
+const UPDATE_INFO = '/api/v1/common/objects/forceUpdateInfo';
+const LAYOUT = '/api/v1/landing-page';
+const SLIDE = { image_url: 'https://cdn.example.com/welcome.png', height: 600 };
+const HOME = routeText('Home', { type: '' });
+
+let wire: MockAdapter;
+
+beforeAll(() => {
+  wire = makeWire();
+});
+
+beforeEach(() => {
+  wire.reset();
+  wire.onGet(LAYOUT).reply(200, { data: [{ values: [SLIDE] }] });
+  wire.onGet(UPDATE_INFO).reply(200, { status: true, data: {} });
+  wire.onAny().reply(200, { status: true, data: {} });
+});
+
+const paths = () => sent(wire).map((request) => `${request.method} ${request.path}`);
+const shownPictures = () =>
+  screen.UNSAFE_queryAllByType(Image).map((image) => (image.props.source as { uri?: string }).uri);
+
+/** The app's start: the requests sent ahead, then the start gate drawn. */
+function startApp() {
+  startAhead();
+  renderApp(
+    { CHECK_LOGGED_IN: CheckLoggedIn, WELCOME_ONBOARDING: WelcomeOnBoarding },
+    { start: { stack: 'OnBoardingStack', screen: 'CHECK_LOGGED_IN' } },
+  );
+}
+
+describe('the start, begun ahead of the start gate', () => {
+  it("sends a first start's update check and slides once, and the screens take their answers", async () => {
+    await storeIdentity('nobody');
+    startApp();
+    expect(await screen.findByText('Skip')).toBeOnTheScreen();
+    await waitFor(() => expect(shownPictures()).toContain(SLIDE.image_url));
+    expect(paths().sort()).toEqual([`GET ${UPDATE_INFO}`, `GET ${LAYOUT}`]);
+    expect(sent(wire).find((request) => request.path === LAYOUT)?.query).toEqual({
+      type: 'onboarding',
+      platform: 'cma',
+    });
+  });
+
+  it('asks a returning guest for no slides', async () => {
+    await storeIdentity('guest');
+    await storeItem('Skipped', 'yes');
+    startApp();
+    expect(await screen.findByText(HOME)).toBeOnTheScreen();
+    await waitFor(() =>
+      expect(paths().sort()).toEqual(
+        [`GET ${UPDATE_INFO}`, 'GET /api/v1/cart/guest/guestCartCount'].sort(),
+      ),
+    );
+  });
+
+  it.each([
+    ['fails', () => wire.onGet(UPDATE_INFO).replyOnce(500, {})],
+    ['gets no answer', () => wire.onGet(UPDATE_INFO).networkErrorOnce()],
+  ])(
+    'opens the first screen when the check sent ahead %s, without asking again',
+    async (_case, answer) => {
+      wire.reset();
+      answer();
+      wire.onGet(LAYOUT).networkError();
+      await storeIdentity('nobody');
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      startApp();
+      expect(await screen.findByText('Skip')).toBeOnTheScreen();
+      // The built-in slide stands in for the slides that did not come.
+      await waitFor(() => expect(shownPictures()).toHaveLength(1));
+      expect(paths().filter((path) => path.endsWith(UPDATE_INFO))).toHaveLength(1);
+    },
+  );
+});

@@ -1,0 +1,51 @@
+// What the start gate waits for, begun as the app starts instead of once the gate has drawn:
+// the update check, the code of the screen that follows the gate and a first start's slides.
+import { BottomTabScreen } from '@/app/navigation/lazyNavigators';
+import { Screens } from '@/app/navigation/screens';
+import { getStoredItem } from '@/api/localStorage';
+import { STORAGEKEYS } from '@/config/storageKeys';
+import { CONFIRM_CONSTANT } from '@/config/uiConstants';
+import { sendUpdateCheckAhead } from '@/screens/auth/appUpdate';
+import { askForOnboardingLayoutAhead } from '@/screens/auth/onboardingLayout';
+
+async function readFlag(key: string): Promise<string | null> {
+  try {
+    return await getStoredItem(key);
+  } catch {
+    return null;
+  }
+}
+
+/** Whether the gate will open Home (a customer, or a guest who skipped) or the welcome. */
+async function gateOpensHome(): Promise<boolean> {
+  const [fullName, skipped] = await Promise.all([
+    readFlag(STORAGEKEYS.USER_FULLNAME),
+    readFlag(STORAGEKEYS.SKIPPED),
+  ]);
+  return Boolean(fullName) || skipped === CONFIRM_CONSTANT.YES;
+}
+
+/** Fetches the code of the screen the gate is about to open; opening it loads it again. */
+function preloadScreenAfterGate(home: boolean): Promise<unknown> {
+  return home
+    ? Promise.all([BottomTabScreen.preload(), Screens.HomeScreen.preload()])
+    : Screens.WelcomeOnBoarding.preload();
+}
+
+/** The start gate's own preload, for a start that did not begin ahead. */
+export function preloadAfterGate(): void {
+  void gateOpensHome()
+    .then(preloadScreenAfterGate)
+    .catch(() => undefined);
+}
+
+/** Called once, as the app's root module loads. */
+export function startAhead(): void {
+  sendUpdateCheckAhead();
+  void gateOpensHome()
+    .then((home) => {
+      if (!home) askForOnboardingLayoutAhead();
+      return preloadScreenAfterGate(home);
+    })
+    .catch(() => undefined);
+}
