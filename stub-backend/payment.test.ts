@@ -303,6 +303,14 @@ describe('a wallet top-up', () => {
     expect(cash.body.wallet_history).toContainEqual(
       expect.objectContaining({ action: 'Credit', orderId, total_amount: 500 }),
     );
+    // The success summary asks for the top-up by its order id.
+    const details = await call(
+      'GET',
+      `/api/v1/personalAccount/users/getOrderDetails?orderId=${orderId}`,
+      undefined,
+      token,
+    );
+    expect(details.body.data.order).toMatchObject({ increment_id: orderId, grand_total: 500 });
   });
 
   it('credits nothing for a result the gateway did not pass', async () => {

@@ -9,6 +9,7 @@ import salonsFixture from '../fixtures/salons/salons.json';
 import techniciansFixture from '../fixtures/salons/technicians.json';
 import { fail, ok, type RequestContext, type Route, type StubResponse } from '../router';
 import { defaultAddressOf } from './addresses';
+import { walletTopUpOf } from './wallet';
 
 const DAY = 86_400_000;
 // Order statuses as the app compares them, case included.
@@ -603,7 +604,24 @@ export const routes: Route[] = [
     access: 'customer',
     handler: (ctx) => {
       const order = findOrder(ctx, ctx.query.get('orderId'));
-      return order ? ok(orderDetail(ctx, order)) : fail(404, 'Order not found');
+      if (order) return ok(orderDetail(ctx, order));
+      // A paid wallet top-up has no order of its own; its success summary reads these.
+      const topUp = walletTopUpOf(ctx.customer!.customer_id, ctx.query.get('orderId'));
+      if (topUp) {
+        return ok({
+          status: true,
+          message: 'Success',
+          data: {
+            order: {
+              increment_id: topUp.orderId,
+              created_at: topUp.createdAt,
+              grand_total: topUp.total_amount,
+              items: [],
+            },
+          },
+        });
+      }
+      return fail(404, 'Order not found');
     },
   },
   {

@@ -106,6 +106,14 @@ export function recordWalletTopUp(customerId: string, amount: number, orderId: s
   });
 }
 
+/** The log line of a paid top-up, by its order id. */
+export function walletTopUpOf(customerId: string, orderId: string | null) {
+  if (!orderId) return undefined;
+  return walletOf(customerId).history.find(
+    (entry) => entry.action === 'Credit' && entry.orderId === orderId,
+  );
+}
+
 export const cashBalance = (wallet: StubWallet) =>
   wallet.history.reduce(
     (sum, entry) => sum + (entry.action === 'Debit' ? -entry.total_amount : entry.total_amount),
