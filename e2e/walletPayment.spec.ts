@@ -50,6 +50,9 @@ test('a 5,000 top-up paid by UPI id in the sandbox updates the wallet', async ({
   expect(result).toMatchObject({ RESPCODE: '01', TXNAMOUNT: '5000.00' });
   expect(String(result.ORDERID)).toMatch(/^WALLET_/);
   await expect(page.getByText('Your wallet has been updated successfully.')).toBeVisible();
+  await expect(page.getByText(String(result.ORDERID), { exact: true })).toBeVisible();
+  // The amount paid; the payment screen stays mounted under the dialog with its own.
+  await expect(page.getByText('₹5,000', { exact: true }).filter({ visible: true })).toHaveCount(1);
   await page.screenshot({ path: 'test-results/wallet-payment-success.png' });
   await page.getByRole('link', { name: 'Orvish Wallet' }).click();
   await expect(page.getByTestId('wallet-balance').filter({ visible: true })).toHaveText('6,250');

@@ -6,7 +6,6 @@ import { moderateScale } from 'react-native-size-matters';
 import type { OtherScreenProps } from '@/app/navigation/types';
 import zigzagUpBorder from '@/assets/images/membership/zigzagUpBorder.png';
 import giftCardAddedSuccess from '@/assets/images/wallet/GiftCardAddedSuccess.png';
-import { RenderImage } from '@/components/RenderImage';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
 import { Typography } from '@/components/Typography';
 import { Texts } from '@/config/texts';
@@ -35,10 +34,12 @@ export function OrvishGiftCardSuccessScreen({
   return (
     <ScreenWrapper>
       <View style={styles.page}>
-        <RenderImage
-          image_url={giftCardAddedSuccess}
-          imageStyle={styles.picture}
+        {/* Bundled, so the plain image: the remote-image view refuses a web build's asset path. */}
+        <Image
+          source={giftCardAddedSuccess}
+          style={styles.picture}
           resizeMode="contain"
+          accessibilityIgnoresInvertColors
         />
         <Typography variant="title1Medium" style={styles.yay}>
           {Texts.Yay}
