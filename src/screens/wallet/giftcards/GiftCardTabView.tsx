@@ -29,10 +29,13 @@ export function GiftCardTabView({ tabs, renderPanel }: Props) {
   const [width, setWidth] = useState(window.width);
   const [shown, setShown] = useState(0);
   const pager = useRef<FlatList<GiftCardTab>>(null);
+  // The tab a tap is scrolling to: the panels passed on the way do not light their labels.
+  const target = useRef<number | null>(null);
   const scrolls = tabs.length > FIXED_TAB_LIMIT;
 
   const show = (index: number) => {
     setShown(index);
+    target.current = index;
     pager.current?.scrollToOffset({ offset: index * width, animated: true });
   };
 
@@ -44,6 +47,10 @@ export function GiftCardTabView({ tabs, renderPanel }: Props) {
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (width <= 0) return;
     const index = Math.round(event.nativeEvent.contentOffset.x / width);
+    if (target.current !== null) {
+      if (index === target.current) target.current = null;
+      return;
+    }
     if (index !== shown && index >= 0 && index < tabs.length) setShown(index);
   };
 
@@ -95,6 +102,9 @@ export function GiftCardTabView({ tabs, renderPanel }: Props) {
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}
+        onScrollBeginDrag={() => {
+          target.current = null;
+        }}
         scrollEventThrottle={32}
         getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
         renderItem={({ item }) => <View style={{ width }}>{renderPanel(item)}</View>}
