@@ -168,6 +168,10 @@ export const paymentSlice = createSlice({
       state.txnToken = payload?.txnToken;
       state.Order_Id = payload?.Order_Id;
       state.isPaymentModeLoaded = false;
+      // The modes of this transaction follow; an earlier one's (or its failure) must not show.
+      delete state.paymentModes;
+      state.isPaymentMethodsLoading = true;
+      state.isPaymentMethodsError = false;
     },
     storeBinDetails(state, { payload }: PayloadAction<{ cardBinDetails?: ApiBody }>) {
       state.cardBinDetails = payload?.cardBinDetails ?? {};

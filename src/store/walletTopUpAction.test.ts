@@ -1,6 +1,7 @@
 import type MockAdapter from 'axios-mock-adapter';
 
 import { getUserDetails } from '@/api/userDetails';
+import { paymentInitialState } from '@/store/paymentSlice';
 import { intWalletTransaction } from '@/store/walletTopUpAction';
 import {
   expectFields,
@@ -141,5 +142,30 @@ describe('intWalletTransaction', () => {
     await jest.advanceTimersByTimeAsync(1);
     const modes = sent(wire).find((request) => request.path === MODES);
     expect(modes).toBeDefined();
+  });
+
+  it("shows no earlier transaction's modes or failure while this one's are on their way", async () => {
+    wire.onGet(MODES).reply(200, {
+      body: { merchantPayOption: { paymentModes: [{ paymentMode: 'UPI' }] } },
+    });
+    const store = makeStore({
+      initializePayment: {
+        ...paymentInitialState,
+        paymentModes: [{ paymentMode: 'NET_BANKING' }],
+        isPaymentMethodsLoading: false,
+        isPaymentMethodsError: true,
+      },
+    });
+    await run([[200, opened()]], store);
+    expect(store.getState().initializePayment.paymentModes).toBeUndefined();
+    expect(store.getState().initializePayment).toMatchObject({
+      isPaymentMethodsLoading: true,
+      isPaymentMethodsError: false,
+    });
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(store.getState().initializePayment).toMatchObject({
+      paymentModes: [{ paymentMode: 'UPI' }],
+      isPaymentMethodsLoading: false,
+    });
   });
 });
