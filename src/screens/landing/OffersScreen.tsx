@@ -1,13 +1,13 @@
-import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import isEmpty from 'lodash/isEmpty';
-import { useCallback, useEffect } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import type { OtherStackParamList } from '@/app/navigation/types';
 import { AppHeader } from '@/components/AppHeader';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
+import { useBackButtonGoesBack } from '@/components/useBackButtonGoesBack';
 import { RequestStatus } from '@/config/constants';
 import { Texts } from '@/config/texts';
 import { HEADER_THEME, offerPageLayoutParams } from '@/config/uiConstants';
@@ -32,15 +32,7 @@ export function OffersScreen({ navigation }: Props) {
     }
   }, [dispatch, store]);
 
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        navigation.goBack();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [navigation]),
-  );
+  useBackButtonGoesBack(navigation);
 
   return (
     <View style={styles.screen} testID="screen-Offers">

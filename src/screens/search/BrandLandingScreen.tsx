@@ -1,8 +1,7 @@
-import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import isEmpty from 'lodash/isEmpty';
-import { useCallback, useEffect, useState } from 'react';
-import { BackHandler, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 import { type SceneRendererProps, TabBar, TabView } from 'react-native-tab-view';
 import { useStore } from 'react-redux';
@@ -11,6 +10,7 @@ import type { OtherStackParamList } from '@/app/navigation/types';
 import { AppHeader } from '@/components/AppHeader';
 import { Loader } from '@/components/Loader';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
+import { useBackButtonGoesBack } from '@/components/useBackButtonGoesBack';
 import { RequestStatus } from '@/config/constants';
 import { HEADER_THEME, KEYS, LANDING_PAGE_TYPE } from '@/config/uiConstants';
 import { layoutSections } from '@/screens/landing/LandingList';
@@ -49,15 +49,7 @@ export function BrandLandingScreen({ navigation }: Props) {
     }
   }, [dispatch, store]);
 
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        navigation.goBack();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [navigation]),
-  );
+  useBackButtonGoesBack(navigation);
 
   const groups = groupByTag(layoutSections(body));
   const routes = tabsOf(groups);

@@ -1,8 +1,7 @@
-import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import isEmpty from 'lodash/isEmpty';
-import { useCallback, useEffect } from 'react';
-import { BackHandler, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useEffect } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 import { useStore } from 'react-redux';
 
@@ -14,6 +13,7 @@ import { Loader } from '@/components/Loader';
 import { RenderImage } from '@/components/RenderImage';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
 import { Typography } from '@/components/Typography';
+import { useBackButtonGoesBack } from '@/components/useBackButtonGoesBack';
 import { VirtualizedList } from '@/components/VirtualizedList';
 import { RequestStatus } from '@/config/constants';
 import { HEADER_THEME } from '@/config/uiConstants';
@@ -40,15 +40,7 @@ export function BrandListingScreen({ navigation }: Props) {
     if (isEmpty(store.getState().brands?.data)) void dispatch(getBrandsData());
   }, [dispatch, store]);
 
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        navigation.goBack();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [navigation]),
-  );
+  useBackButtonGoesBack(navigation);
 
   const open = (brand: BrandEntry) => {
     const path = typeof brand?.url_path === 'string' ? brand.url_path : '';
