@@ -66,6 +66,7 @@ test.describe('the service listing', () => {
     );
     await expect(page.getByRole('tab', { name: 'Pedicure' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Gel & Extensions' })).toBeVisible();
+    await page.screenshot({ path: 'test-results/services-hands-and-feet.png' });
     const first = Object.fromEntries(listingPages(calls)[0].query);
     expect(first).toMatchObject({
       path: '/services/salon-services/hands-and-feet',
