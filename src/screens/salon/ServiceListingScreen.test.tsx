@@ -7,6 +7,7 @@ import {
   listingFilterGroups,
   selectedWithoutGender,
 } from '@/screens/salon/serviceListing/listingEntries';
+import type { ServiceListPage } from '@/screens/salon/serviceListing/seviceListReducer';
 import { remainingServices } from '@/screens/salon/serviceListing/ViewMoreButton';
 import { makeStore, makeWire, sent, storeIdentity } from '@/store/wireTestKit';
 
@@ -243,7 +244,7 @@ describe('ServiceListingScreen', () => {
 
 describe('the filter sheet of a listing', () => {
   const RANGES = [{ display: '₹0 - ₹499', startsFrom: 0, endsAt: 499 }];
-  it.each<[string, object, string[]]>([
+  it.each<[string, ServiceListPage, string[]]>([
     [
       'leaves out the Category and Gender groups',
       { filters: [{ title: 'Category' }, { title: 'Gender' }, { title: 'Price', values: [] }] },
