@@ -19,6 +19,7 @@ import { RequestStatus } from '@/config/constants';
 import { STORAGEKEYS } from '@/config/storageKeys';
 import { Texts } from '@/config/texts';
 import { useAuth } from '@/screens/auth/AuthContext';
+import { loginSheetHeight } from '@/screens/auth/loginSheetHeight';
 import { LoginSheet } from '@/screens/auth/LoginSheet';
 import { ListItem } from '@/screens/account/components/ListItem';
 import { ProfileGreeting } from '@/screens/account/components/ProfileGreeting';
@@ -45,8 +46,6 @@ import { selectUserProfile } from '@/store/userSlice';
 import { Colors } from '@/theme/colors';
 import { openMembership as openMembershipByRule } from '@/screens/membership/membershipEntry';
 
-const SHEET_HEIGHT = '35%';
-const SHEET_HEIGHT_WITH_KEYBOARD = Platform.OS === 'ios' ? '64%' : '56%';
 const BUILD_VERSION = Platform.OS === 'ios' ? IOS_BUILD_VERSION : ANDROID_BUILD_VERSION;
 
 type Greeting = { name: string; phone: string; genderId: number };
@@ -250,7 +249,7 @@ export function ProfileScreen() {
       {loginSheet ? (
         <LoginSheet
           modalVisible={loginSheet}
-          height={keyboardShown ? SHEET_HEIGHT_WITH_KEYBOARD : SHEET_HEIGHT}
+          height={loginSheetHeight(keyboardShown)}
           backdropColor={Colors.black2}
           opacity={0.6}
           returnScreen="Profile"

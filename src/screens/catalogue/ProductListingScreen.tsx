@@ -1,13 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  BackHandler,
-  FlatList,
-  Keyboard,
-  Platform,
-  Pressable,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { BackHandler, FlatList, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
 import type { OtherScreenProps } from '@/app/navigation/types';
@@ -19,6 +11,7 @@ import { ScreenWrapper } from '@/components/ScreenWrapper';
 import { Typography } from '@/components/Typography';
 import { HEADER_THEME } from '@/config/uiConstants';
 import { useAuth } from '@/screens/auth/AuthContext';
+import { loginSheetHeight } from '@/screens/auth/loginSheetHeight';
 import { LoginSheet } from '@/screens/auth/LoginSheet';
 import {
   deepLinkParams,
@@ -236,7 +229,7 @@ export function ProductListingScreen({
       <LoginSheet
         modalVisible={loginShown}
         handleCloseModal={closeLogin}
-        height={keyboardShown ? (Platform.OS === 'ios' ? '64%' : '56%') : '35%'}
+        height={loginSheetHeight(keyboardShown)}
         backdropColor={Colors.black2}
         opacity={0.6}
       />

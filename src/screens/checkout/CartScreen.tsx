@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { Fragment, type ReactNode, useCallback, useEffect, useState } from 'react';
-import { Image, Keyboard, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, Keyboard, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 import { useStore } from 'react-redux';
 
@@ -19,6 +19,7 @@ import { RequestStatus } from '@/config/constants';
 import { STORAGEKEYS } from '@/config/storageKeys';
 import { Texts } from '@/config/texts';
 import { HEADER_THEME } from '@/config/uiConstants';
+import { loginSheetHeight } from '@/screens/auth/loginSheetHeight';
 import { LoginSheet } from '@/screens/auth/LoginSheet';
 import {
   prepareCheckout,
@@ -241,7 +242,7 @@ export function CartScreen() {
     );
   }
 
-  const loginHeight = keyboardShown ? (Platform.OS === 'ios' ? '64%' : '56%') : '35%';
+  const loginHeight = loginSheetHeight(keyboardShown);
 
   return (
     <ScreenWrapper>

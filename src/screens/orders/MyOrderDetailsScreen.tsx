@@ -17,6 +17,7 @@ import { VirtualizedList } from '@/components/VirtualizedList';
 import { Texts } from '@/config/texts';
 import { HEADER_THEME } from '@/config/uiConstants';
 import { LoginSheet } from '@/screens/auth/LoginSheet';
+import { loginSheetHeight } from '@/screens/auth/loginSheetHeight';
 import { MyOrderDetailOrderItem } from '@/screens/orders/components/MyOrderDetailOrderItem';
 import { MyOrderDownloadInvoice } from '@/screens/orders/components/MyOrderDownloadInvoice';
 import { MyOrderPrimaryInfo } from '@/screens/orders/components/MyOrderPrimaryInfo';
@@ -25,7 +26,6 @@ import { OrderDetailShippingAddress } from '@/screens/orders/components/OrderDet
 import { ServiceBookingDetails } from '@/screens/orders/components/ServiceBookingDetails';
 import { TechnicianItem } from '@/screens/orders/components/TechnicianItem';
 import type { DetailLine } from '@/screens/orders/lineStatus';
-import { loginSheetHeight } from '@/screens/orders/loginSheetHeight';
 import { canCancelOrder, heldDetailsFor, linesOf, orderOf } from '@/screens/orders/orderDetailInfo';
 import { orderedServiceEntries } from '@/screens/orders/serviceEntries';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';

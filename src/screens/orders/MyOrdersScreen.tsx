@@ -18,8 +18,8 @@ import { Typography } from '@/components/Typography';
 import { Texts } from '@/config/texts';
 import { HEADER_THEME } from '@/config/uiConstants';
 import { LoginSheet } from '@/screens/auth/LoginSheet';
+import { loginSheetHeight } from '@/screens/auth/loginSheetHeight';
 import { MyOrderCard } from '@/screens/orders/components/MyOrderCard';
-import { loginSheetHeight } from '@/screens/orders/loginSheetHeight';
 import {
   filterOptionsOf,
   getRemainingOrders,

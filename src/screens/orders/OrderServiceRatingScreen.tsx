@@ -26,9 +26,9 @@ import { VirtualizedList } from '@/components/VirtualizedList';
 import { Texts } from '@/config/texts';
 import { HEADER_THEME } from '@/config/uiConstants';
 import { LoginSheet } from '@/screens/auth/LoginSheet';
+import { loginSheetHeight } from '@/screens/auth/loginSheetHeight';
 import { MyOrderTechnicianDetails } from '@/screens/orders/components/MyOrderTechnicianDetails';
 import { isUnset } from '@/screens/orders/feedbackForm';
-import { loginSheetHeight } from '@/screens/orders/loginSheetHeight';
 import { heldDetailsFor, linesOf, orderOf } from '@/screens/orders/orderDetailInfo';
 import { capitaliseWords } from '@/screens/orders/orderStatus';
 import {

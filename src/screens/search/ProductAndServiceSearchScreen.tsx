@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import isEmpty from 'lodash/isEmpty';
 import isEqual from 'lodash/isEqual';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, Platform, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { getCustomerGroupId } from '@/api/userDetails';
@@ -11,6 +11,7 @@ import { AppHeader } from '@/components/AppHeader';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
 import { HEADER_THEME, SEARCH_TAB_NAMES } from '@/config/uiConstants';
 import { useAuth } from '@/screens/auth/AuthContext';
+import { loginSheetHeight } from '@/screens/auth/loginSheetHeight';
 import { LoginSheet } from '@/screens/auth/LoginSheet';
 import { ProductListFilters } from '@/screens/salon/ProductListFilters';
 import { SalonAndGenderSelection } from '@/screens/salon/SalonAndGenderSelection';
@@ -227,7 +228,7 @@ export function ProductAndServiceSearchScreen({
       <LoginSheet
         modalVisible={loginShown}
         handleCloseModal={closeLogin}
-        height={keyboardShown ? (Platform.OS === 'ios' ? '64%' : '56%') : '35%'}
+        height={loginSheetHeight(keyboardShown)}
         backdropColor={Colors.black2}
         opacity={0.6}
       />

@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard, Platform, StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
 
-import { LandingLoginSheet, sheetHeight } from '@/screens/landing/components/LandingLoginSheet';
+import { loginSheetHeight } from '@/screens/auth/loginSheetHeight';
+import { LandingLoginSheet } from '@/screens/landing/components/LandingLoginSheet';
 import { renderLanding } from '@/screens/landing/landingTestKit';
 import { goBackToSignUp } from '@/store/onboardingSlice';
 import { storeIdentity } from '@/store/wireTestKit';
@@ -64,7 +65,7 @@ describe('the sheet height', () => {
     ['ios', true, '64%'],
   ])('on %s with the keyboard up %p is %s', (platform, keyboard, height) => {
     Platform.OS = platform as typeof Platform.OS;
-    expect(sheetHeight(keyboard)).toBe(height);
+    expect(loginSheetHeight(keyboard)).toBe(height);
   });
 
   it('grows while the keyboard is shown', async () => {

@@ -1,16 +1,11 @@
 import { useEffect, useState } from 'react';
-import { Keyboard, Platform } from 'react-native';
+import { Keyboard } from 'react-native';
 
+import { loginSheetHeight } from '@/screens/auth/loginSheetHeight';
 import { LoginSheet } from '@/screens/auth/LoginSheet';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { returnToHome, selectGoBackToSignUp } from '@/store/onboardingSlice';
 import { Colors } from '@/theme/colors';
-
-/** The sheet's share of the screen, taller while the keyboard is up. */
-export function sheetHeight(keyboardShown: boolean): string {
-  if (!keyboardShown) return '35%';
-  return Platform.OS === 'ios' ? '64%' : '56%';
-}
 
 /**
  * The login sheet of Home and the landing pages. It follows the store's sign-in request, so the
@@ -33,7 +28,7 @@ export function LandingLoginSheet() {
   return (
     <LoginSheet
       modalVisible={visible}
-      height={sheetHeight(keyboardShown) as `${number}%`}
+      height={loginSheetHeight(keyboardShown)}
       backdropColor={Colors.black2}
       opacity={0.6}
       handleCloseModal={() => dispatch(returnToHome())}
