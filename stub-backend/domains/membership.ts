@@ -153,6 +153,8 @@ function planRecord(plan: (typeof plansFixture)[number], baseUrl: string) {
         price,
         category_sections: [
           {
+            section_title: `${plan.membership_name} benefits`,
+            section_icon: icon,
             offers: offers.map((title) => ({
               offer_title: title,
               offer_subtitle: '',

@@ -175,7 +175,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
   },
   noteIcon: { width: ms(60), height: ms(60) },
-  noteText: { flex: 1, flexWrap: 'wrap', marginLeft: ms(10) },
+  noteText: { flex: 1, marginLeft: ms(10) },
   joinArea: { padding: ms(16), backgroundColor: Colors.white },
   busy: { height: ms(56) },
   joinButton: {

@@ -45,7 +45,7 @@ export function CurrencyText({
   return (
     <View style={[styles.row, containerStyle]}>
       {hasLabel && (
-        <Typography variant={variant} color={color} style={style}>
+        <Typography variant={variant} color={color} style={[styles.label, style]}>
           {leftChildren}
         </Typography>
       )}
@@ -56,7 +56,7 @@ export function CurrencyText({
         fill={priceColor}
         style={styles.icon}
       />
-      <Typography variant={variant} color={color} style={style}>
+      <Typography variant={variant} color={color} style={[styles.amount, style]}>
         {currencyAmountText(rightChildren)}
       </Typography>
     </View>
@@ -66,4 +66,7 @@ export function CurrencyText({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   icon: { marginLeft: 4 },
+  // A long amount text wraps inside itself rather than under the label.
+  label: { flexShrink: 0 },
+  amount: { flexShrink: 1 },
 });

@@ -197,12 +197,22 @@ export function PlanCarousel({
             itemContainerStyle={itemContainerStyle}
             imageStyle={imageStyle}
             distance={distance}
+            height={itemHeight}
             isDisable
           />
         </Animated.View>
       );
     },
-    [scrollX, itemWidth, sized.slide, activeItem, itemContainerStyle, imageStyle, distance],
+    [
+      scrollX,
+      itemWidth,
+      itemHeight,
+      sized.slide,
+      activeItem,
+      itemContainerStyle,
+      imageStyle,
+      distance,
+    ],
   );
 
   const getItemLayout = useCallback(
