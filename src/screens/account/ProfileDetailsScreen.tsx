@@ -2,7 +2,7 @@
 // gender and location, saved in one update.
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useReducer, useRef, useState } from 'react';
-import { Keyboard, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
 import type { RootStackParamList } from '@/app/navigation/types';
@@ -17,6 +17,7 @@ import { MaskedPhoneInput } from '@/components/MaskedPhoneInput';
 import { ProductListFilterModal } from '@/components/modals/ProductListFilterModal';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
 import { Typography } from '@/components/Typography';
+import { useKeyboardShown } from '@/components/useKeyboardShown';
 import { STORAGEKEYS } from '@/config/storageKeys';
 import { Texts } from '@/config/texts';
 import { HEADER_THEME } from '@/config/uiConstants';
@@ -93,7 +94,7 @@ export function ProfileDetailsScreen() {
   const [genderSheet, setGenderSheet] = useState(false);
   const [otpSheet, setOtpSheet] = useState(false);
   const [datePicker, setDatePicker] = useState(false);
-  const [keyboardShown, setKeyboardShown] = useState(false);
+  const keyboardShown = useKeyboardShown();
   const [saving, setSaving] = useState(false);
   const [sendingOtp, setSendingOtp] = useState(false);
   const [locationActive, setLocationActive] = useState(false);
@@ -109,12 +110,8 @@ export function ProfileDetailsScreen() {
   useEffect(() => {
     live.current = true;
     dispatch(GetUserDetails());
-    const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboardShown(true));
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardShown(false));
     return () => {
       live.current = false;
-      shown.remove();
-      hidden.remove();
     };
   }, [dispatch]);
 

@@ -2,7 +2,7 @@
 // the static page links, the sign-out and the build information.
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Fragment, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
 import type { RootStackParamList } from '@/app/navigation/types';
@@ -13,6 +13,7 @@ import { DashedLine } from '@/components/DashedLine';
 import { IconSVG } from '@/components/icons/IconSVG';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
 import { Typography } from '@/components/Typography';
+import { useKeyboardShown } from '@/components/useKeyboardShown';
 import { VirtualizedList } from '@/components/VirtualizedList';
 import { ANDROID_BUILD_VERSION, BUILD_NAME, IOS_BUILD_VERSION } from '@/config/buildConfig';
 import { RequestStatus } from '@/config/constants';
@@ -80,7 +81,7 @@ export function ProfileScreen() {
 
   const [greeting, setGreeting] = useState(NO_GREETING);
   const [loginSheet, setLoginSheet] = useState(false);
-  const [keyboardShown, setKeyboardShown] = useState(false);
+  const keyboardShown = useKeyboardShown();
   const [waitNotice, setWaitNotice] = useState(false);
   const signingOut = useRef(false);
 
@@ -135,15 +136,6 @@ export function ProfileScreen() {
   useEffect(() => {
     void storeItem(STORAGEKEYS.MEMBERSHIP_GROUP_CODE, storedTier);
   }, [storedTier, plan]);
-
-  useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboardShown(true));
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardShown(false));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, []);
 
   const menu = useMemo(
     () =>

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, FlatList, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { BackHandler, FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
 import type { OtherScreenProps } from '@/app/navigation/types';
@@ -9,6 +9,7 @@ import { Loader } from '@/components/Loader';
 import { NoResults } from '@/components/NoResults';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
 import { Typography } from '@/components/Typography';
+import { useKeyboardShown } from '@/components/useKeyboardShown';
 import { HEADER_THEME } from '@/config/uiConstants';
 import { useAuth } from '@/screens/auth/AuthContext';
 import { loginSheetHeight } from '@/screens/auth/loginSheetHeight';
@@ -53,7 +54,7 @@ export function ProductListingScreen({
   );
   const [loadingMore, setLoadingMore] = useState(false);
   const [loginShown, setLoginShown] = useState(false);
-  const [keyboardShown, setKeyboardShown] = useState(false);
+  const keyboardShown = useKeyboardShown();
   const [chosenTitle, setChosenTitle] = useState('');
   const list = useRef<FlatList<ProductListItem>>(null);
   // The store's filter set is mirrored into the params only after this screen asked itself.
@@ -110,15 +111,11 @@ export function ProductListingScreen({
   }, []);
 
   useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboardShown(true));
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardShown(false));
     const back = BackHandler.addEventListener('hardwareBackPress', () => {
       navigation.goBack();
       return true;
     });
     return () => {
-      shown.remove();
-      hidden.remove();
       back.remove();
       dispatch(clearProductsData());
       dispatch(clearCategoryFilterData());

@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { Fragment, type ReactNode, useCallback, useEffect, useState } from 'react';
-import { Image, Keyboard, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 import { useStore } from 'react-redux';
 
@@ -14,6 +14,7 @@ import { IconSVG } from '@/components/icons/IconSVG';
 import { Loader } from '@/components/Loader';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
 import { Typography } from '@/components/Typography';
+import { useKeyboardShown } from '@/components/useKeyboardShown';
 import { VirtualizedList } from '@/components/VirtualizedList';
 import { RequestStatus } from '@/config/constants';
 import { STORAGEKEYS } from '@/config/storageKeys';
@@ -102,7 +103,7 @@ export function CartScreen() {
   const [removingAll, setRemovingAll] = useState(false);
   const [continuing, setContinuing] = useState(false);
   const [overlay, setOverlay] = useState(false);
-  const [keyboardShown, setKeyboardShown] = useState(false);
+  const keyboardShown = useKeyboardShown();
   const [loginVisible, setLoginVisible] = useState(false);
   const [removalOpen, setRemovalOpen] = useState(false);
   const [deleteItem, setDeleteItem] = useState<CartItem | undefined>(undefined);
@@ -126,12 +127,6 @@ export function CartScreen() {
   useEffect(() => {
     void dispatch(getCartData());
     void readIdentity();
-    const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboardShown(true));
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardShown(false));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
   }, [dispatch, readIdentity]);
 
   useFocusEffect(

@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Fragment, useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
 import type { OtherScreenProps, RootStackParamList } from '@/app/navigation/types';
@@ -13,6 +13,7 @@ import { Loader } from '@/components/Loader';
 import { NoResults } from '@/components/NoResults';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
 import { Typography } from '@/components/Typography';
+import { useKeyboardShown } from '@/components/useKeyboardShown';
 import { VirtualizedList } from '@/components/VirtualizedList';
 import { Texts } from '@/config/texts';
 import { HEADER_THEME } from '@/config/uiConstants';
@@ -44,7 +45,7 @@ export function MyOrderDetailsScreen({ route }: OtherScreenProps<'MyOrderDetails
   const dispatch = useAppDispatch();
   const { orderDetailsData, isLoading } = useAppSelector(selectUserOrderDetails);
   const [loginSheet, setLoginSheet] = useState(false);
-  const [keyboardShown, setKeyboardShown] = useState(false);
+  const keyboardShown = useKeyboardShown();
   const [failedFor, setFailedFor] = useState<string | undefined>(undefined);
   const latest = useRef(0);
   const live = useRef(true);
@@ -78,12 +79,8 @@ export function MyOrderDetailsScreen({ route }: OtherScreenProps<'MyOrderDetails
 
   useEffect(() => {
     live.current = true;
-    const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboardShown(true));
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardShown(false));
     return () => {
       live.current = false;
-      shown.remove();
-      hidden.remove();
     };
   }, []);
 

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 import { useStore } from 'react-redux';
 
@@ -15,6 +15,7 @@ import { MembershipTransactionFilterModel } from '@/components/MembershipTransac
 import { NoResults } from '@/components/NoResults';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
 import { Typography } from '@/components/Typography';
+import { useKeyboardShown } from '@/components/useKeyboardShown';
 import { Texts } from '@/config/texts';
 import { HEADER_THEME } from '@/config/uiConstants';
 import { LoginSheet } from '@/screens/auth/LoginSheet';
@@ -48,7 +49,7 @@ export function MyOrdersScreen() {
     useAppSelector(selectOrders);
   const [loadingMore, setLoadingMore] = useState(false);
   const [loginSheet, setLoginSheet] = useState(false);
-  const [keyboardShown, setKeyboardShown] = useState(false);
+  const keyboardShown = useKeyboardShown();
   const [periodSheet, setPeriodSheet] = useState(false);
   const [firstLoadFailed, setFirstLoadFailed] = useState(false);
   // A new period, also the one already shown, asks for its first page again.
@@ -92,12 +93,8 @@ export function MyOrdersScreen() {
     void getCustomerId().then(({ customerId }) => {
       if (live.current && (customerId === '' || customerId === undefined)) setLoginSheet(true);
     });
-    const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboardShown(true));
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardShown(false));
     return () => {
       live.current = false;
-      shown.remove();
-      hidden.remove();
       dispatch(clearOrderList());
     };
   }, [dispatch]);

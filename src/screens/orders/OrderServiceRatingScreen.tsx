@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { Fragment, useEffect, useRef, useState } from 'react';
 import {
-  Keyboard,
   KeyboardAvoidingView,
   Platform,
   Pressable,
@@ -22,6 +21,7 @@ import { HeadingWithSubHeading } from '@/components/HeadingWithSubHeading';
 import { Loader } from '@/components/Loader';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
 import { Typography } from '@/components/Typography';
+import { useKeyboardShown } from '@/components/useKeyboardShown';
 import { VirtualizedList } from '@/components/VirtualizedList';
 import { Texts } from '@/config/texts';
 import { HEADER_THEME } from '@/config/uiConstants';
@@ -72,7 +72,7 @@ export function OrderServiceRatingScreen({ route }: OtherScreenProps<'OrderServi
 
   const [signedIn, setSignedIn] = useState<boolean | undefined>(undefined);
   const [loginSheet, setLoginSheet] = useState(false);
-  const [keyboardShown, setKeyboardShown] = useState(false);
+  const keyboardShown = useKeyboardShown();
   const [values, setValues] = useState<SalonValues>(EMPTY);
   const [ratings, setRatings] = useState<Record<string, HeldChoice>>({});
   const [answers, setAnswers] = useState<Record<string, HeldChoice>>({});
@@ -97,12 +97,8 @@ export function OrderServiceRatingScreen({ route }: OtherScreenProps<'OrderServi
   useEffect(() => {
     live.current = true;
     void getAccessToken().then(({ accessToken }) => onToken(accessToken));
-    const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboardShown(true));
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardShown(false));
     return () => {
       live.current = false;
-      shown.remove();
-      hidden.remove();
     };
     // Once per opening; a sign-in through the sheet asks again.
   }, []);

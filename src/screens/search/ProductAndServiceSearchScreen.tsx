@@ -2,13 +2,14 @@ import { useFocusEffect } from '@react-navigation/native';
 import isEmpty from 'lodash/isEmpty';
 import isEqual from 'lodash/isEqual';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { getCustomerGroupId } from '@/api/userDetails';
 import type { OtherScreenProps } from '@/app/navigation/types';
 import { AppHeader } from '@/components/AppHeader';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
+import { useKeyboardShown } from '@/components/useKeyboardShown';
 import { HEADER_THEME, SEARCH_TAB_NAMES } from '@/config/uiConstants';
 import { useAuth } from '@/screens/auth/AuthContext';
 import { loginSheetHeight } from '@/screens/auth/loginSheetHeight';
@@ -61,7 +62,7 @@ export function ProductAndServiceSearchScreen({
     (state: RootState) => selectSalonGenderSelection(state)?.addressData,
   );
   const [loginShown, setLoginShown] = useState(false);
-  const [keyboardShown, setKeyboardShown] = useState(false);
+  const keyboardShown = useKeyboardShown();
   const [salonGate, setSalonGate] = useState(() => noSalon(store.getState()));
   // The set this screen last asked for: the store holding it again is no change to write back.
   const lastAsked = useRef<SearchFilters | undefined>(undefined);
@@ -125,11 +126,7 @@ export function ProductAndServiceSearchScreen({
 
   useEffect(() => {
     if (isAuthenticated) dispatch(fetchWishListCount());
-    const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboardShown(true));
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardShown(false));
     return () => {
-      shown.remove();
-      hidden.remove();
       dispatch(clearSearchData());
       dispatch(clearFilters());
     };

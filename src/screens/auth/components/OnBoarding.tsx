@@ -1,9 +1,10 @@
 // The welcome carousel from the content service over the login form.
 import { useEffect, useState } from 'react';
-import { Keyboard, Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
 import { HomeCarousel } from '@/components/carousel/HomeCarousel';
+import { useKeyboardShown } from '@/components/useKeyboardShown';
 import type { PageLayoutAnswer } from '@/config/layoutTypes';
 import { LoginScreen } from '@/screens/auth/LoginScreen';
 import { firstSectionWithSlides, loadOnboardingLayout } from '@/screens/auth/onboardingLayout';
@@ -15,7 +16,7 @@ const IS_IOS = Platform.OS === 'ios';
 
 export function OnBoarding() {
   const [layout, setLayout] = useState<PageLayoutAnswer | undefined>(undefined);
-  const [keyboardShown, setKeyboardShown] = useState(false);
+  const keyboardShown = useKeyboardShown();
 
   useEffect(() => {
     let mounted = true;
@@ -24,15 +25,6 @@ export function OnBoarding() {
     });
     return () => {
       mounted = false;
-    };
-  }, []);
-
-  useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboardShown(true));
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardShown(false));
-    return () => {
-      shown.remove();
-      hidden.remove();
     };
   }, []);
 

@@ -1,6 +1,4 @@
-import { useEffect, useState } from 'react';
-import { Keyboard } from 'react-native';
-
+import { useKeyboardShown } from '@/components/useKeyboardShown';
 import { loginSheetHeight } from '@/screens/auth/loginSheetHeight';
 import { LoginSheet } from '@/screens/auth/LoginSheet';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -14,16 +12,7 @@ import { Colors } from '@/theme/colors';
 export function LandingLoginSheet() {
   const dispatch = useAppDispatch();
   const visible = useAppSelector(selectGoBackToSignUp);
-  const [keyboardShown, setKeyboardShown] = useState(false);
-
-  useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboardShown(true));
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardShown(false));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, []);
+  const keyboardShown = useKeyboardShown();
 
   return (
     <LoginSheet
