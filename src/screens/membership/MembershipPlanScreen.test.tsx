@@ -1,8 +1,9 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 import { Image } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
+import { OfferItem } from '@/screens/membership/components/OfferItem';
 import { renderTree } from '@/screens/membership/membershipTestKit';
 import { MembershipPlanScreen } from '@/screens/membership/MembershipPlanScreen';
 import { makeWire, sent, storeIdentity } from '@/store/wireTestKit';
@@ -150,5 +151,37 @@ describe('the plan screen', () => {
       customerId: 501,
       items: { quote_id: '9001', sku: 'MEM-CLASSIC', qty: 1 },
     });
+  });
+});
+
+describe('a benefit section', () => {
+  const section = (extra: object) => ({
+    section_icon: 'https://img.test/perk.png',
+    offers: [{ offer_title: 'Share it', membership_addons: true }],
+    ...extra,
+  });
+  const spends = { data: { data: { user_membership_details: { addon_list: [{}, {}] } } } };
+
+  it.each([
+    ['a picture address', section({}), 'https://img.test/perk.png'],
+    ['a registry icon', section({ isLocalImage: true, section_icon: 'AddonsAdd' }), undefined],
+  ])('with %s draws it', (_case, planOffer, uri) => {
+    render(<OfferItem planOffer={planOffer} />);
+    const pictures = screen.UNSAFE_queryAllByType(Image);
+    expect(pictures.map((picture) => picture.props.source?.uri)).toEqual(uri ? [uri] : []);
+  });
+
+  it('counts the add-on members of a spends record, and its button reports its label', () => {
+    const pressed = jest.fn();
+    render(
+      <OfferItem
+        planOffer={section({ button_title: 'Invite' })}
+        totalSpent={spends}
+        onPressButton={pressed}
+      />,
+    );
+    expect(screen.getByText('Your Current Add-Ons: 2')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Invite' }));
+    expect(pressed).toHaveBeenCalledWith('Invite');
   });
 });
