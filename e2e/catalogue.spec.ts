@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 
-import { expect, seedGuest, seedSignedIn, test } from './fixtures';
+import { expect, INDIRANAGAR, savedBrowsingSalon, seedGuest, seedSignedIn, test } from './fixtures';
 
 /** Every back-end request, as "METHOD path?query", in order. */
 function recordCalls(page: Page, stubUrl: string) {
@@ -396,4 +396,155 @@ test('a guest picks a shade and then a size of a two-option product and adds tha
   expect(JSON.stringify(added.request.postDataJSON())).toContain(
     '"configurable_item_options":[{"option_id":2170,"option_value":172}]',
   );
+});
+
+test('a customer ticks an optional service of a package, sees the bar add it up, and books both', async ({
+  page,
+  stubUrl,
+}) => {
+  await seedSignedIn(page, undefined, savedBrowsingSalon(INDIRANAGAR));
+  const { named } = recordCalls(page, stubUrl);
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.goto('/product/3120');
+  const bar = page.getByTestId('bundle-price-bar').filter({ visible: true }).first();
+  const facial = page.getByRole('checkbox', { name: 'Signature Glow Facial' });
+  const manicure = page.getByRole('checkbox', { name: 'Classic Manicure' });
+  await expect(facial).toBeChecked();
+  await expect(bar).toContainText('1 Service');
+  await expect(bar).toContainText('₹1,999');
+
+  await manicure.click();
+  await expect(manicure).toBeChecked();
+  await expect(bar).toContainText('2 Services');
+  await expect(bar).toContainText('₹2,598');
+  await expect(page.getByRole('button', { name: 'Add 2 items' }).first()).toBeVisible();
+  await page.screenshot({ path: 'test-results/catalogue-bundle.png' });
+
+  await manicure.click();
+  await expect(manicure).not.toBeChecked();
+  await expect(bar).toContainText('1 Service');
+  await expect(bar).toContainText('₹1,999');
+  await expect(page.getByRole('button', { name: 'Add 1 item' }).first()).toBeVisible();
+
+  await manicure.click();
+  await page.getByRole('button', { name: 'Add 2 items' }).first().click();
+  await expect(page.getByText('Item successfully added to bag')).toBeVisible();
+  const [sent] = named('/bulkAddToCart').map((call) => call.request.postDataJSON());
+  expect(named('/bulkAddToCart')).toHaveLength(1);
+  const skus = JSON.stringify(sent);
+  expect(skus).toContain('SVC-FACIAL-GLOW');
+  expect(skus).toContain('SVC-MANI-CLASSIC');
+  expect(skus).not.toContain('SVC-HAIRCUT-W');
+});
+
+test('tapping an offer code copies it and says so', async ({ page, context, stubUrl }) => {
+  expect(stubUrl).toBeTruthy();
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await seedGuest(page);
+  await page.goto('/product/2102');
+  await page.getByText('GLOW100', { exact: true }).first().click();
+  await expect(page.getByText('Code Copied Successfully')).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('GLOW100');
+});
+
+test('a customer checks delivery at a saved address, then at a pincode that is served and one that is not', async ({
+  page,
+  stubUrl,
+}) => {
+  await seedSignedIn(page);
+  const { named } = recordCalls(page, stubUrl);
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.goto('/product/2102');
+  const row = page.getByTestId('ProductDetailsDeliveryServiceCheck');
+  await expect(row.getByTestId('delivery-pincode')).toHaveValue('560038');
+  await expect(row.getByTestId('delivery-tick')).toBeVisible();
+  await expect(row.getByText('Delivery by tomorrow')).toBeVisible();
+
+  const checks = () => named('/checkServiceAvailability').map((call) => call.query);
+  const before = checks().length;
+  await row.getByRole('button', { name: 'Change' }).click();
+  const sheet = page.getByTestId('CheckDeliveryAvailability');
+  await sheet.getByTestId('delivery-pincode-input').fill('411001');
+  await sheet.getByRole('button', { name: 'Submit' }).click();
+  await expect(sheet).toBeHidden();
+  await expect(row.getByTestId('delivery-pincode')).toHaveValue('411001');
+  await expect(row.getByText('Delivery in 2-3 days')).toBeVisible();
+  expect(checks().slice(before)).toEqual(['?pincode=411001']);
+
+  await row.getByRole('button', { name: 'Change' }).click();
+  await sheet.getByTestId('delivery-pincode-input').fill('999999');
+  await sheet.getByRole('button', { name: 'Submit' }).click();
+  await expect(row.getByText('Delivery option is not available for this location.')).toBeVisible();
+  await expect(row.getByTestId('delivery-tick')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/catalogue-delivery.png' });
+});
+
+test('a guest checks delivery by pincode; the sheet asks for no saved addresses', async ({
+  page,
+  stubUrl,
+}) => {
+  await seedGuest(page);
+  const { named } = recordCalls(page, stubUrl);
+  await page.goto('/product/2102');
+  const row = page.getByTestId('ProductDetailsDeliveryServiceCheck');
+  await row.getByRole('button', { name: 'Add Pin Code' }).click();
+  const sheet = page.getByTestId('CheckDeliveryAvailability');
+  const submit = sheet.getByRole('button', { name: 'Submit' });
+  await sheet.getByTestId('delivery-pincode-input').fill('56003');
+  await expect(submit).toBeDisabled();
+  await sheet.getByTestId('delivery-pincode-input').fill('560038');
+  await submit.click();
+  await expect(row.getByText('Delivery by tomorrow')).toBeVisible();
+  expect(named('/myAddresses')).toHaveLength(0);
+});
+
+/** Scrolls a paging strip of the web build to `slide` as a swipe would leave it. */
+async function swipeTo(page: Page, stripTestId: string, slide: number) {
+  await page.getByTestId(stripTestId).evaluate((node, to) => {
+    node.scrollLeft = to * node.clientWidth;
+    node.dispatchEvent(new Event('scroll'));
+  }, slide);
+}
+
+test('a guest opens the second picture full screen, zooms, pages to the third and closes there', async ({
+  page,
+  stubUrl,
+}) => {
+  expect(stubUrl).toBeTruthy();
+  await seedGuest(page);
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.goto('/product/2203');
+  const gallery = page.getByTestId('ProductDetailsMainCarousel');
+  const activeDot = (within: typeof gallery) =>
+    within
+      .getByTestId('carousel-dot')
+      .evaluateAll((dots) => dots.findIndex((dot) => dot.getAttribute('aria-selected') === 'true'));
+  await expect(gallery.getByTestId('carousel-dot')).toHaveCount(3);
+  await swipeTo(page, 'gallery-strip', 1);
+  await expect.poll(() => activeDot(gallery)).toBe(1);
+
+  await gallery.getByTestId('gallery-picture').nth(1).click();
+  const viewer = page.getByTestId('picture-viewer');
+  await expect(viewer).toBeVisible();
+  await expect.poll(() => activeDot(viewer)).toBe(1);
+  const viewerStrip = page.getByTestId('picture-viewer-strip');
+  await expect.poll(() => viewerStrip.evaluate((node) => node.scrollLeft)).toBe(390);
+
+  const picture = viewer.getByTestId('zoom-picture').nth(1);
+  await picture.hover();
+  await page.mouse.wheel(0, -300);
+  await expect
+    .poll(() => picture.evaluate((node) => getComputedStyle(node.firstElementChild!).transform))
+    .not.toBe('none');
+  await page.screenshot({ path: 'test-results/catalogue-viewer.png' });
+  await picture.dblclick();
+  await swipeTo(page, 'picture-viewer-strip', 2);
+  await expect.poll(() => activeDot(viewer)).toBe(2);
+
+  await viewer.getByTestId('modal-close').click();
+  await expect(viewer).toHaveCount(0);
+  await expect.poll(() => activeDot(gallery)).toBe(2);
+  await expect
+    .poll(() => page.getByTestId('gallery-strip').evaluate((node) => node.scrollLeft))
+    .toBe(780);
 });

@@ -30,6 +30,7 @@ export function PaginationDots({
             key={index}
             testID="carousel-dot"
             accessibilityState={{ selected: active }}
+            aria-selected={active}
             style={active ? [styles.active, dotStyle] : [styles.inactive, inactiveDotStyle]}
           />
         );

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, type ReactElement } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import {
   FlatList,
   type ListRenderItemInfo,
@@ -31,8 +31,20 @@ export function PictureStrip({
 }: Props) {
   const listRef = useRef<FlatList<string>>(null);
   const resting = useRef(index);
+  // Where it starts is fixed at mounting; later moves go through scrolling.
+  const [startAt] = useState(index > 0 && index < pictures.length ? index : undefined);
   const placed = useRef(false);
   const count = pictures.length;
+
+  // The web's scroll view reports once more after it is gone, reading an offset of 0 from the
+  // detached node: a strip that is closing moves nothing.
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   // An index set from outside (the viewer, a new picture list) brings the strip to that slide.
   useEffect(() => {
@@ -43,6 +55,7 @@ export function PictureStrip({
 
   const settle = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (!mounted.current) return;
       const { contentOffset, layoutMeasurement } = event.nativeEvent;
       const at = restingSlide(
         contentOffset.x,
@@ -88,7 +101,7 @@ export function PictureStrip({
       data={pictures}
       keyExtractor={(uri, at) => `${at}-${uri}`}
       getItemLayout={getItemLayout}
-      initialScrollIndex={index > 0 && index < count ? index : undefined}
+      initialScrollIndex={startAt}
       onLayout={placeAtStart}
       onScroll={settle}
       onMomentumScrollEnd={settle}

@@ -135,6 +135,7 @@ export function ProductDetailsComboPdp({
                         accessibilityRole="checkbox"
                         accessibilityLabel={name}
                         accessibilityState={{ checked: selected, disabled: !enabled }}
+                        aria-checked={selected}
                         testID={`bundle-link-${String(link.id)}`}
                       >
                         <IconSVG

@@ -114,6 +114,7 @@ export function ProductDetailsMainCarousel({
           onIndexChange={showPicture}
           slideWidth={WIDTH}
           renderSlide={renderSlide}
+          testID="gallery-strip"
         />
       ) : (
         <View style={styles.placeholder}>

@@ -202,9 +202,17 @@ describe('the picture viewer', () => {
 
       restOn(viewerStrip(), 3);
       expect(viewerDots()).toBe(3);
+      const lateScroll = viewerStrip().props.onScroll;
       close();
       expect(screen.queryByTestId('picture-viewer')).toBeNull();
       expect(backHandlers).toHaveLength(0);
+      expect(pageDots()).toBe(3);
+      // The web reports the closed strip's detached node once more, at offset 0.
+      act(() =>
+        lateScroll({
+          nativeEvent: { contentOffset: { x: 0, y: 0 }, layoutMeasurement: { width: 750 } },
+        }),
+      );
       expect(pageDots()).toBe(3);
     },
   );
