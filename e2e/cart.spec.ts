@@ -171,6 +171,14 @@ async function chooseIndiranagar(page: Page) {
   await expect(page.getByTestId('date-tile')).toHaveCount(17);
 }
 
+/** Tomorrow at 11:00 at Indiranagar, chosen from the appointment screen the bag opens. */
+async function pickTomorrowAtEleven(page: Page) {
+  await openAppointment(page);
+  await chooseIndiranagar(page);
+  await page.getByTestId('date-tile').nth(1).click();
+  await page.getByText('11:00 am', { exact: true }).click();
+}
+
 test('booking the haircut: a salon, tomorrow at 11:00, a technician, then the confirmation step', async ({
   page,
   stubUrl,
@@ -240,10 +248,7 @@ test('Auto Assign books again for the salon to assign, and the edit icon gives t
 }) => {
   await seedSignedIn(page, undefined, savedBrowsingSalon(INDIRANAGAR));
   const calls = recordCalls(page, stubUrl);
-  await openAppointment(page);
-  await chooseIndiranagar(page);
-  await page.getByTestId('date-tile').nth(1).click();
-  await page.getByText('11:00 am', { exact: true }).click();
+  await pickTomorrowAtEleven(page);
   await page.getByText('Auto Assign').click();
   await expect.poll(() => calls.filter((c) => c === 'POST createBooking').length).toBe(2);
   expect(calls.slice(calls.indexOf('POST deleteBooking'))).toContain('POST createBooking');
@@ -260,10 +265,7 @@ test('a salon of another tier asks first; Cancel keeps the booking, Continue dro
 }) => {
   await seedSignedIn(page, undefined, savedBrowsingSalon(INDIRANAGAR));
   const calls = recordCalls(page, stubUrl);
-  await openAppointment(page);
-  await chooseIndiranagar(page);
-  await page.getByTestId('date-tile').nth(1).click();
-  await page.getByText('11:00 am', { exact: true }).click();
+  await pickTomorrowAtEleven(page);
   await expect(page.getByText('Selected Date:')).toBeVisible();
 
   await page.getByRole('button', { name: 'Change salon' }).click();
