@@ -57,7 +57,12 @@ function Probe() {
 
 function draw(
   options: BundleGroup[],
-  { group, isService = true, parentPrice = 0, shipmentType = 'Separately' }: {
+  {
+    group,
+    isService = true,
+    parentPrice = 0,
+    shipmentType = 'Separately',
+  }: {
     group?: string;
     isService?: boolean;
     parentPrice?: number;
@@ -65,22 +70,25 @@ function draw(
   } = {},
 ) {
   const store = makeStore(group === undefined ? {} : { user: { customerGroupId: group } as never });
-  render(
+  const tree = (groups: BundleGroup[]) => (
     <Provider store={store}>
       <AddToCartContextProvider>
         <ProductDetailsComboPdp
-          bundleOptions={options}
+          bundleOptions={groups}
           isService={isService}
           parentPrice={parentPrice}
           shipmentType={shipmentType}
         />
         <Probe />
       </AddToCartContextProvider>
-    </Provider>,
+    </Provider>
   );
+  const view = render(tree(options));
   return {
     data: () => JSON.parse(screen.getByTestId('probe').props.children as string),
     wishlist: () => store.getState().productDetailData.productBundleData,
+    /** The same options again, as a new answer for the page would bring them. */
+    redraw: () => view.rerender(tree(JSON.parse(JSON.stringify(options)))),
   };
 }
 
@@ -97,7 +105,11 @@ describe('preselection', () => {
     const page = draw(SERVICE, { group });
     await waitFor(() => expect(page.data().productPriceTotal).toBe(total));
     expect(page.data().selectedOptionIds).toEqual([31]);
-    expect(page.data().selectedOption).toEqual({ option_qty: 1, option_id: 5, option_selections: [31] });
+    expect(page.data().selectedOption).toEqual({
+      option_qty: 1,
+      option_id: 5,
+      option_selections: [31],
+    });
     expect(page.data().bundleSelectedSku).toEqual([{ sku: 'SKU-31', qty: 1, product_option: {} }]);
   });
 
@@ -108,14 +120,33 @@ describe('preselection', () => {
     expect(page.data().productPriceTotal).toBe(2598);
   });
 
+  it.each([
+    ['a member', '4', 1899],
+    ['a customer of group 89', '89', 1999],
+  ])(
+    'a store without a group prices %s who came in by a link from the stored record',
+    async (_case, stored, total) => {
+      await memory.setItem(
+        'userDetails',
+        JSON.stringify({ access_token: 'token', customer_id: '7', customer_group_id: stored }),
+      );
+      const page = draw(SERVICE);
+      await waitFor(() => expect(page.data().productPriceTotal).toBe(total));
+    },
+  );
+
   it('a default with a special price counts at it, for a member too', async () => {
-    const options = [{ ...SERVICE[0], product_links: [link(31, 5, 1999, { is_default: 1, special: 1500 })] }];
+    const options = [
+      { ...SERVICE[0], product_links: [link(31, 5, 1999, { is_default: 1, special: 1500 })] },
+    ];
     const page = draw(options, { group: '4', parentPrice: 100 });
     await waitFor(() => expect(page.data().productPriceTotal).toBe(1600));
   });
 
   it('without a default the total is the parent price and nothing is chosen', async () => {
-    const options = [{ option_id: 6, title: 'Pick', product_links: [link(32, 6, 599, { is_default: '0' })] }];
+    const options = [
+      { option_id: 6, title: 'Pick', product_links: [link(32, 6, 599, { is_default: '0' })] },
+    ];
     const page = draw(options, { group: '1', parentPrice: 250 });
     await waitFor(() => expect(page.data().productPriceTotal).toBe(250));
     expect(page.data().selectedOption).toEqual({});
@@ -127,6 +158,13 @@ describe('preselection', () => {
     expect(page.data().productPriceTotal).toBe(250);
     expect(page.data().selectedOption.option_selections).toEqual([]);
   });
+  it('a redraw with the same options starts again from the parent price, not the total held', async () => {
+    const page = draw(SERVICE, { group: '1', parentPrice: 500 });
+    await waitFor(() => expect(page.data().productPriceTotal).toBe(2499));
+    page.redraw();
+    await waitFor(() => expect(page.data().selectedOptionIds).toEqual([31]));
+    expect(page.data().productPriceTotal).toBe(2499);
+  });
 });
 
 describe('toggling', () => {
@@ -136,7 +174,11 @@ describe('toggling', () => {
     tap(33);
     tap(32);
     expect(page.data().productPriceTotal).toBe(3997);
-    expect(page.data().selectedOption).toEqual({ option_qty: 1, option_id: 6, option_selections: [31, 33, 32] });
+    expect(page.data().selectedOption).toEqual({
+      option_qty: 1,
+      option_id: 6,
+      option_selections: [31, 33, 32],
+    });
     tap(33);
     expect(page.data().productPriceTotal).toBe(3098);
     // Link ids and product ids stay paired for the heart.
@@ -178,7 +220,9 @@ describe('stock', () => {
     ['0', false],
     [undefined, false],
   ])('stock_status %p: default preselected %p', async (stock, preselected) => {
-    const options = [{ option_id: 5, title: 'Face', product_links: [link(31, 5, 1999, { is_default: 1, stock })] }];
+    const options = [
+      { option_id: 5, title: 'Face', product_links: [link(31, 5, 1999, { is_default: 1, stock })] },
+    ];
     const page = draw(options, { group: '1' });
     await waitFor(() => expect(page.data().productPriceTotal).toBe(preselected ? 1999 : 0));
     expect(page.data().selectedOptionIds).toEqual(preselected ? [31] : []);

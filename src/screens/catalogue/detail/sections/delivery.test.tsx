@@ -69,6 +69,33 @@ describe('delivery row', () => {
   });
 });
 
+describe('shipping note', () => {
+  const { Image } = require('react-native');
+  const { ProductDetailsDeliveryInfoAndStoreLocation } = require(
+    '@/screens/catalogue/detail/sections/ProductDetailsDeliveryInfoAndStoreLocation',
+  );
+  const pictures = () =>
+    screen.UNSAFE_getAllByType(Image).map((image) => (image.props.source as { uri?: string })?.uri);
+
+  it('draws only pictures the app may open, and the hassle-free line with its banner', () => {
+    render(
+      <ProductDetailsDeliveryInfoAndStoreLocation
+        message="Delivery by tomorrow"
+        shipping_vehicle_banner="javascript:alert(1)"
+        hassle_free_banner="https://cdn.test/hassle.png"
+        shipping_info={
+          '<p><img src="https://cdn.test/truck.png"/>Ships in a day</p>' +
+          '<p><img src="data:image/svg+xml;base64,PHN2Zz4="/>Packed with care</p>' +
+          '<span class="hassle-free">Hassle-free returns</span>'
+        }
+      />,
+    );
+    expect(screen.getByText('Delivery by tomorrow')).toBeTruthy();
+    expect(screen.getByText('Hassle-free returns')).toBeTruthy();
+    expect(pictures().sort()).toEqual(['https://cdn.test/hassle.png', 'https://cdn.test/truck.png']);
+  });
+});
+
 const ADDRESSES = [
   { id: 1, postcode: '560038', street: ['12 Lake Road'], city: 'Bengaluru', region: { region: 'Karnataka' }, custom_attributes: [{ attribute_code: 'custom_address_type', value: 'Home' }] },
   { id: 2, postcode: '4110', street: ['7 Hill Street'], city: 'Pune' },

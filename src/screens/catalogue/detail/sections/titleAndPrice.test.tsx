@@ -102,7 +102,8 @@ describe('ProductDetailsPrice', () => {
     ['a "General" customer pays the price', 'General', 800, ' ₹1,000'],
     ['a first-time customer pays the price', 'First Time Customers', 800, ' ₹1,000'],
     ['a guest pays the price', null, 800, ' ₹1,000'],
-    ['a member without a member price still sees the price', 'Gold', 0, ' ₹1,000'],
+    ['a member with a member price of 0 still sees the price', 'Gold', 0, ' ₹1,000'],
+    ['a member without a member price still sees the price', 'Gold', undefined, ' ₹1,000'],
     ['a member with a member price that is no number sees the price', 'Gold', 'n/a', ' ₹1,000'],
   ])('a service: %s', async (_, code, memberPrice, shown) => {
     if (code) await storeItem(STORAGEKEYS.MEMBERSHIP_GROUP_CODE, code);
