@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { findSalon, minutesOf, salonNow, slotProblem } from './domains/salons';
-import { stubBackendForTests } from './testClient';
+import { DEMO_ADDRESS, stubBackendForTests } from './testClient';
 
 const stub = stubBackendForTests();
 const { call } = stub;
@@ -240,16 +240,7 @@ describe('booking the cart’s services', () => {
 });
 
 describe('shipping', () => {
-  const address = (postcode: string) => ({
-    firstname: 'Asha',
-    lastname: 'Verma',
-    street: ['Flat 4B, Lake View Apartments', 'Near Ulsoor Lake'],
-    city: 'Bengaluru',
-    region_id: 553,
-    postcode,
-    country_id: 'IN',
-    telephone: '9876543210',
-  });
+  const address = (postcode: string) => ({ ...DEMO_ADDRESS, postcode });
 
   it('estimates, then reserves an order id, a new one when the token has to be renewed', async () => {
     const { token } = await signIn();

@@ -1,21 +1,10 @@
 /** @jest-environment node */
-import { stubBackendForTests } from './testClient';
+import { DEMO_ADDRESS, stubBackendForTests } from './testClient';
 
 const stub = stubBackendForTests();
 const { call } = stub;
 
 const CALLBACK = 'https://gateway.test/callback?ORDER_ID=';
-
-const address = {
-  firstname: 'Asha',
-  lastname: 'Verma',
-  street: ['Flat 4B, Lake View Apartments', 'Near Ulsoor Lake'],
-  city: 'Bengaluru',
-  region_id: 553,
-  postcode: '560038',
-  country_id: 'IN',
-  telephone: '9876543210',
-};
 
 /** Signs in, reserves the order and opens its transaction: what the app has before paying. */
 async function openTransaction() {
@@ -25,7 +14,7 @@ async function openTransaction() {
     '/api/v1/cart/user/fetchShippingInformation',
     {
       platform: 'web',
-      addressInformation: { shipping_address: address, billing_address: address },
+      addressInformation: { shipping_address: DEMO_ADDRESS, billing_address: DEMO_ADDRESS },
       is_txn_token_expired: false,
     },
     token,

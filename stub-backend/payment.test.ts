@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { stubBackendForTests } from './testClient';
+import { DEMO_ADDRESS, stubBackendForTests } from './testClient';
 
 const stub = stubBackendForTests();
 const { call } = stub;
@@ -11,17 +11,6 @@ const query = (values: Record<string, string | number>) =>
 
 const signIn = stub.signIn;
 
-const address = {
-  firstname: 'Asha',
-  lastname: 'Verma',
-  street: ['Flat 4B, Lake View Apartments', 'Near Ulsoor Lake'],
-  city: 'Bengaluru',
-  region_id: 553,
-  postcode: '560038',
-  country_id: 'IN',
-  telephone: '9876543210',
-};
-
 async function shippingInfo(token?: string, quoteId?: string) {
   const path = token
     ? '/api/v1/cart/user/fetchShippingInformation'
@@ -31,7 +20,7 @@ async function shippingInfo(token?: string, quoteId?: string) {
     path,
     {
       platform: 'web',
-      addressInformation: { shipping_address: address, billing_address: address },
+      addressInformation: { shipping_address: DEMO_ADDRESS, billing_address: DEMO_ADDRESS },
       is_txn_token_expired: false,
       ...(quoteId ? { quoteId } : {}),
     },

@@ -32,6 +32,18 @@ export function request(
   });
 }
 
+/** The demo customer's delivery address, as the checkout sends it. */
+export const DEMO_ADDRESS = {
+  firstname: 'Asha',
+  lastname: 'Verma',
+  street: ['Flat 4B, Lake View Apartments', 'Near Ulsoor Lake'],
+  city: 'Bengaluru',
+  region_id: 553,
+  postcode: '560038',
+  country_id: 'IN',
+  telephone: '9876543210',
+};
+
 export interface StubCall {
   status: number;
   body: any;
