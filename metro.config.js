@@ -18,7 +18,15 @@ const WHOLE_GLYPH_SET = new Set([
   '@expo/vector-icons/MaterialCommunityIcons',
   'react-native-vector-icons/MaterialCommunityIcons',
 ]);
-const webFonts = path.join(modules, '.cache', 'orvish-web-fonts', 'v2');
+const webFonts = path.join(modules, '.cache', 'orvish-web-fonts', 'v3');
+const kit = path.join(modules, 'react-native-paper', 'lib', 'module');
+const KIT_START_MODULES = new Set(
+  [
+    'styles/themes/v2/LightTheme.js',
+    'styles/themes/v2/DarkTheme.js',
+    'components/MaterialCommunityIcon.js',
+  ].map((file) => path.join(kit, file)),
+);
 
 /** The WOFF2 twin of a TrueType file from node_modules, when one was made. */
 function webFontFor(file) {
@@ -40,6 +48,18 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath !== path.join(icons, 'wholeGlyphSet.ts')
   ) {
     return { type: 'sourceFile', filePath: path.join(icons, 'onDemandGlyphs.tsx') };
+  }
+  // The kit's start modules take three colours from its 250-colour palette, which another of its
+  // modules imports whole: they get them from a small twin, so the palette loads with later parts.
+  if (
+    platform === 'web' &&
+    KIT_START_MODULES.has(context.originModulePath) &&
+    /(^|\/)colors$/.test(moduleName)
+  ) {
+    return {
+      type: 'sourceFile',
+      filePath: path.join(__dirname, 'src', 'theme', 'kitBaseColors.ts'),
+    };
   }
   // The kit pins an older copy of the colour library that the navigation library also ships
   // (4.x, same calls): one copy on the web keeps about 20 KB of script out of the first visit.

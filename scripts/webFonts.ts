@@ -10,12 +10,12 @@ import subsetFont from 'subset-font';
 const ROOT = path.join(__dirname, '..');
 
 /** Where the WOFF2 twin of node_modules/<package>/<face>.ttf is written. */
-export const WEB_FONT_DIR = path.join(ROOT, 'node_modules/.cache/orvish-web-fonts/v2');
+export const WEB_FONT_DIR = path.join(ROOT, 'node_modules/.cache/orvish-web-fonts/v3');
 
 // A character outside these ranges is drawn by the browser's fallback face, never as a box.
 const RANGES: [number, number][] = [
   [0x20, 0x7e], // Basic Latin
-  [0xa0, 0x17f], // Latin-1 and Latin Extended-A
+  [0xa0, 0xff], // Latin-1 (rarer letters beyond it take the fallback face)
   [0x2c6, 0x2dc], // spacing accents
   [0x2000, 0x206f], // general punctuation
   [0x20a0, 0x20cf], // currency signs, the rupee among them

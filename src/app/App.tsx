@@ -5,11 +5,11 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
 
 import { linking } from '@/app/navigation/linking';
 import { AppRouter } from '@/app/navigation/AppRouter';
 import { NetworkCheck } from '@/app/NetworkCheck';
+import { StoreRestoreGate } from '@/app/StoreRestoreGate';
 import { loadSharedChunkWithLaterScreens } from '@/app/sharedChunk';
 import { Loader } from '@/components/Loader';
 import { buildConfigProblems, isBuildConfigValid } from '@/config/buildConfig';
@@ -41,7 +41,7 @@ function Root() {
   return (
     <SafeAreaProvider>
       <Provider store={store}>
-        <PersistGate loading={<Loader />} persistor={persistor}>
+        <StoreRestoreGate loading={<Loader />} persistor={persistor}>
           {/* The kit's theme and portal without its provider's default icon set, which would
               put a whole icon font's glyph table into the first visit. */}
           <ThemeProvider theme={appTheme}>
@@ -50,7 +50,7 @@ function Root() {
               <AlertHost />
             </PortalHost>
           </ThemeProvider>
-        </PersistGate>
+        </StoreRestoreGate>
       </Provider>
     </SafeAreaProvider>
   );

@@ -32,7 +32,7 @@ import { AuthButton } from '@/screens/auth/components/AuthButton';
 import { PHONE_PREFIX_WIDTH, PhonePrefix } from '@/screens/auth/components/PhonePrefix';
 import { ResultLine } from '@/screens/auth/components/ResultLine';
 import { requestLoginOtp } from '@/screens/auth/otpServices';
-import { OtpScreen } from '@/screens/auth/OtpScreen';
+import { OtpScreen, preloadOtpView } from '@/screens/auth/otpView';
 import { getCartData } from '@/store/cartSlice';
 import { useAppDispatch } from '@/store/hooks';
 import { sendUserOtp } from '@/store/loginSlice';
@@ -75,6 +75,7 @@ export function LoginScreen({
   }, [navigation, returnStack]);
 
   const onNumberChange = (text: string) => {
+    preloadOtpView();
     setNumber(text);
     setInvalid(false);
     if (text.length === PHONE_NUMBER_LENGTH) Keyboard.dismiss();
