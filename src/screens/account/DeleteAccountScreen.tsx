@@ -1,6 +1,6 @@
 // Closing the account for good: the notice, an optional reason, a tick and the request.
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
@@ -12,6 +12,7 @@ import { IconSVG } from '@/components/icons/IconSVG';
 import { Loader } from '@/components/Loader';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
 import { Typography } from '@/components/Typography';
+import { useLiveRef } from '@/components/useLiveRef';
 import { Texts } from '@/config/texts';
 import { HEADER_THEME } from '@/config/uiConstants';
 import { useAuth } from '@/screens/auth/AuthContext';
@@ -36,14 +37,7 @@ export function DeleteAccountScreen() {
   const [busy, setBusy] = useState(false);
   const [snack, setSnack] = useState<Snack>({ visible: false, message: '' });
   const signingOut = useRef<Promise<void> | null>(null);
-  const live = useRef(true);
-
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
+  const live = useLiveRef();
 
   const deleteAccount = async () => {
     const { customerId } = await getCustomerId();

@@ -21,6 +21,7 @@ import { HeadingWithSubHeading } from '@/components/HeadingWithSubHeading';
 import { Loader } from '@/components/Loader';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
 import { Typography } from '@/components/Typography';
+import { useLiveRef } from '@/components/useLiveRef';
 import { VirtualizedList } from '@/components/VirtualizedList';
 import { Texts } from '@/config/texts';
 import { HEADER_THEME } from '@/config/uiConstants';
@@ -90,21 +91,14 @@ export function ServiceAndProductRatingScreen({
     leave: false,
   });
   const running = useRef(false);
-  const live = useRef(true);
-
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
+  const live = useLiveRef();
 
   useEffect(() => {
     if (orderId !== '') dispatch(appointmentOptions({ orderId }));
     void getCustomerId().then(({ customerId: id }) => {
       if (live.current) setCustomerId(String(id ?? ''));
     });
-  }, [dispatch, orderId]);
+  }, [dispatch, orderId, live]);
 
   const readOnly = isReadOnly(record);
   const entries = entriesOf(record);

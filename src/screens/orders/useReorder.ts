@@ -1,6 +1,7 @@
 // Puts past order lines back in the bag, one tap at a time, and keeps the snackbar's outcome.
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
+import { useLiveRef } from '@/components/useLiveRef';
 import { reorderOutcome, type ReorderOutcome } from '@/screens/orders/reorderOutcome';
 import { bulkAddOrderToCart, type OrderLine } from '@/store/addToCartActions';
 import { getCartCount } from '@/store/cartSlice';
@@ -22,13 +23,7 @@ export function useReorder(successText: string) {
   });
   // A ref, so a second tap before the next drawing sends nothing either.
   const running = useRef(false);
-  const live = useRef(true);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
+  const live = useLiveRef();
 
   const reorder = async (lines: OrderLine[], key: string) => {
     if (running.current) return;

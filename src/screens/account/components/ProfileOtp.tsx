@@ -1,10 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
 import { DismissKeyBoard } from '@/components/DismissKeyBoard';
 import { IconSVG } from '@/components/icons/IconSVG';
 import { Typography } from '@/components/Typography';
+import { useLiveRef } from '@/components/useLiveRef';
 import { Texts } from '@/config/texts';
 import { CTAButton } from '@/screens/account/components/CTAButton';
 import { OtpCodeField } from '@/screens/auth/components/OtpCodeField';
@@ -27,14 +28,7 @@ export function ProfileOtp({ phoneNumber, resendOtp, handleSuccessfullPhoneValid
   const [secondsLeft, setSecondsLeft] = useState(COUNTDOWN_SECONDS);
   const [verifying, setVerifying] = useState(false);
   const [result, setResult] = useState<'none' | 'verified' | 'refused'>('none');
-  const live = useRef(true);
-
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
+  const live = useLiveRef();
 
   useEffect(() => {
     if (secondsLeft <= 0) return undefined;
