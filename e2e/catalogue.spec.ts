@@ -548,3 +548,26 @@ test('a guest opens the second picture full screen, zooms, pages to the third an
     .poll(() => page.getByTestId('gallery-strip').evaluate((node) => node.scrollLeft))
     .toBe(780);
 });
+
+test('a guest taps the rating badge to reach the ten reviews shown, and writing one asks to sign in', async ({
+  page,
+  stubUrl,
+}) => {
+  expect(stubUrl).toBeTruthy();
+  await seedGuest(page);
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.goto('/product/2203');
+  const heading = page.getByText('Customer Reviews (25)');
+  await expect(heading).toBeAttached();
+  await expect(heading).not.toBeInViewport();
+  // The page learns where its reviews sit once they are laid out: press until it scrolls there.
+  await expect(async () => {
+    await page.getByRole('button', { name: 'Ratings' }).click();
+    await expect(heading).toBeInViewport({ timeout: 2000 });
+  }).toPass({ timeout: 15_000 });
+  await expect(page.getByTestId('review-item')).toHaveCount(10);
+  await expect(page.getByText('View All 25 Reviews')).toBeVisible();
+
+  await page.getByRole('button', { name: /Write A Review/ }).click();
+  await expect(page.getByRole('dialog').getByPlaceholder('Mobile Number*')).toBeVisible();
+});
