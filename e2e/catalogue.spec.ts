@@ -474,6 +474,8 @@ test('a customer checks delivery at a saved address, then at a pincode that is s
   await row.getByRole('button', { name: 'Change' }).click();
   await sheet.getByTestId('delivery-pincode-input').fill('999999');
   await sheet.getByRole('button', { name: 'Submit' }).click();
+  await expect(sheet).toBeHidden();
+  await row.scrollIntoViewIfNeeded();
   await expect(row.getByText('Delivery option is not available for this location.')).toBeVisible();
   await expect(row.getByTestId('delivery-tick')).toHaveCount(0);
   await page.screenshot({ path: 'test-results/catalogue-delivery.png' });
