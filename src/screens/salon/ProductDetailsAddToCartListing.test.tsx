@@ -176,6 +176,12 @@ describe('a customer', () => {
     ],
     ['no answer', (w) => w.onPost(ADD).networkError(), 'some error occured', false],
     [
+      'a server refusal with only a message',
+      (w) => w.onPost(ADD).reply(500, { message: 'Try again later' }),
+      'Try again later',
+      false,
+    ],
+    [
       'a body without status or message',
       (w) => w.onPost(ADD).reply(200, {}),
       'Item successfully added to bag',

@@ -101,7 +101,9 @@ async function addAsCustomer(
   const body = answer.data;
   const error = textOf(body?.errorMessages?.message);
   const code = Number(body?.code ?? 200);
-  if (!error && body?.status !== false) {
+  // A refused request is never an add, whatever its body leaves out.
+  const refused = result.meta.requestStatus !== 'fulfilled';
+  if (!refused && !error && body?.status !== false) {
     void dispatch(getCartCount());
     if (code === 401) return alert(textOf(body?.message) ?? Texts.SOME_ERROR_MSG);
     return success();
