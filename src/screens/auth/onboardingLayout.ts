@@ -1,10 +1,13 @@
 // The welcome slides of a first start, from the content service, with the built-in slide when
 // it has none to give.
+import { Image } from 'react-native';
+
 import { ONBOARDING_DATA } from '@/config/constants';
 import type { PageLayoutAnswer, PageLayoutSection } from '@/config/layoutTypes';
 import { KEYS, LANDING_PAGE_TYPE } from '@/config/uiConstants';
 import { isRecord } from '@/store/bodyReaders';
 import { getPageLayoutService } from '@/store/pageLayoutSlice';
+import { safeImageUrl } from '@/utils/safeImageUrl';
 
 /** The first section, when it has slides to show. */
 export function firstSectionWithSlides(body: unknown): PageLayoutSection | undefined {
@@ -36,7 +39,21 @@ let askedAhead: Promise<PageLayoutAnswer> | undefined;
  * pictures are on their way when the screen opens.
  */
 export function askForOnboardingLayoutAhead(): void {
-  askedAhead ??= askForOnboardingLayout();
+  askedAhead ??= askForOnboardingLayout().then((layout) => {
+    prefetchFirstSlide(layout);
+    return layout;
+  });
+}
+
+/** The first picture is the largest thing the screen draws: it loads while the gate waits. */
+function prefetchFirstSlide(layout: PageLayoutAnswer): void {
+  const uri = safeImageUrl(firstSectionWithSlides(layout)?.values?.[0]?.image_url);
+  if (!uri) return;
+  try {
+    Image.prefetch(uri).catch(() => undefined);
+  } catch {
+    // The slide loads its picture itself.
+  }
 }
 
 /** The slides for the screen: the answer asked for ahead, once, or a new request. */

@@ -59,6 +59,20 @@ describe('the start, begun ahead of the start gate', () => {
     });
   });
 
+  it.each([
+    ['an https picture', SLIDE.image_url, [SLIDE.image_url]],
+    ['a picture from an outside http host', 'http://pictures.example.com/a.png', []],
+    ['no picture', undefined, []],
+  ])("fetches the first slide's picture ahead for %s", async (_case, imageUrl, fetched) => {
+    const prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
+    wire.onGet(LAYOUT).reply(200, { data: [{ values: [{ ...SLIDE, image_url: imageUrl }] }] });
+    await storeIdentity('nobody');
+    startApp();
+    expect(await screen.findByText('Skip')).toBeOnTheScreen();
+    expect(prefetch.mock.calls.map(([uri]) => uri)).toEqual(fetched);
+    prefetch.mockRestore();
+  });
+
   it('asks a returning guest for no slides', async () => {
     await storeIdentity('guest');
     await storeItem('Skipped', 'yes');
