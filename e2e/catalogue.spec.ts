@@ -533,13 +533,23 @@ test('a guest opens the second picture full screen, zooms, pages to the third an
   await expect.poll(() => viewerStrip.evaluate((node) => node.scrollLeft)).toBe(390);
 
   const picture = viewer.getByTestId('zoom-picture').nth(1);
-  await picture.hover();
+  // The pointer moves onto the viewer's picture first, as a hand on the mouse would.
+  await picture.hover({ position: { x: 150, y: 300 } });
+  await picture.hover({ position: { x: 195, y: 340 } });
+  const transformOf = () =>
+    picture.evaluate((node) => getComputedStyle(node.firstElementChild!).transform);
   await page.mouse.wheel(0, -300);
-  await expect
-    .poll(() => picture.evaluate((node) => getComputedStyle(node.firstElementChild!).transform))
-    .not.toBe('none');
+  await expect.poll(transformOf).not.toMatch(/^(none|matrix\(1, 0, 0, 1, 0, 0\))$/);
+  const zoomedAt = await transformOf();
+  const box = (await picture.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2 + 60, box.y + box.height / 2 + 40, { steps: 4 });
+  await page.mouse.up();
+  await expect.poll(transformOf).not.toBe(zoomedAt);
   await page.screenshot({ path: 'test-results/catalogue-viewer.png' });
   await picture.dblclick();
+  await expect.poll(transformOf).toMatch(/^(none|matrix\(1, 0, 0, 1, 0, 0\))$/);
   await swipeTo(page, 'picture-viewer-strip', 2);
   await expect.poll(() => activeDot(viewer)).toBe(2);
 
