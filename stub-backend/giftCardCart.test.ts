@@ -41,8 +41,9 @@ function body(quoteId: string, card: Card = {}) {
 }
 
 async function bag(token: string) {
-  const lines = (await call('GET', '/api/v1/personalAccount/users/getAllCartItems', undefined, token))
-    .body as any[];
+  const lines = (
+    await call('GET', '/api/v1/personalAccount/users/getAllCartItems', undefined, token)
+  ).body as any[];
   const count = (await call('GET', '/api/v1/personalAccount/users/getCartCount', undefined, token))
     .body.items_count;
   return { lines, count };
@@ -55,7 +56,12 @@ describe('a gift card put in the bag', () => {
   it.each([
     ['a design, with the current quote', DESIGN, '2500', 'current'],
     ['a design at the top of its range, with no quote', DESIGN, '10000', ''],
-    ['the send form’s plain card, above the designs’ range', 'Orvish Gift Card', '40000', 'current'],
+    [
+      'the send form’s plain card, above the designs’ range',
+      'Orvish Gift Card',
+      '40000',
+      'current',
+    ],
   ])('adds %s as one line of its amount', async (_label, sku, price, quote) => {
     const { token, quoteId } = await signIn();
     const before = await bag(token);
