@@ -13,7 +13,7 @@ import { CurrencyText } from '@/screens/membership/components/CurrencyText';
 import { MembershipAppbar } from '@/screens/membership/components/MembershipAppbar';
 import { OfferItem } from '@/screens/membership/components/OfferItem';
 import { PlanCarousel } from '@/screens/membership/components/PlanCarousel';
-import { AddToBagDialog } from '@/screens/membership/joining/AddToBagDialog';
+import { PlanAddedDialog } from '@/screens/membership/joining/PlanAddedDialog';
 import { useAddPlanToCart } from '@/screens/membership/joining/useAddPlanToCart';
 import { routePlans } from '@/screens/membership/tierPlacement';
 import { isRecord, listOf } from '@/store/bodyReaders';
@@ -141,15 +141,7 @@ export function MembershipPlanScreen() {
           )}
         </View>
       )}
-      <AddToBagDialog
-        message={join.dialogText}
-        modalVisible={join.dialogVisible}
-        backdropColor={Colors.black2}
-        opacity={0.6}
-        closeModal={join.closeDialog}
-        goToCart={join.goToCart}
-        continueShopping={join.continueShopping}
-      />
+      <PlanAddedDialog plan={join} />
       <CustomSnackBar
         isVisible={join.alertVisible}
         message={join.alertText}

@@ -7,7 +7,7 @@ import { CustomSnackBar } from '@/components/CustomSnackBar';
 import { Loader } from '@/components/Loader';
 import { Texts } from '@/config/texts';
 import { shareSheet } from '@/platform/share';
-import { AddToBagDialog } from '@/screens/membership/joining/AddToBagDialog';
+import { PlanAddedDialog } from '@/screens/membership/joining/PlanAddedDialog';
 import { useAddPlanToCart } from '@/screens/membership/joining/useAddPlanToCart';
 import { ExpiredMembershipHeader } from '@/screens/membership/components/ExpiredMembershipHeader';
 import { MembershipAddOn } from '@/screens/membership/components/MembershipAddOn';
@@ -150,15 +150,7 @@ export function MembershipProfile({
           </View>
         </ScrollView>
       )}
-      <AddToBagDialog
-        message={plan.dialogText}
-        modalVisible={plan.dialogVisible}
-        backdropColor={Colors.black2}
-        opacity={0.6}
-        closeModal={plan.closeDialog}
-        goToCart={plan.goToCart}
-        continueShopping={plan.continueShopping}
-      />
+      <PlanAddedDialog plan={plan} />
       <MembershipDeleteModal
         modalVisible={deletion.visible}
         deleteCustomerData={deletion.member}
