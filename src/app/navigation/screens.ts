@@ -1,10 +1,6 @@
-// The screen of every route, loaded on demand. A screen that is not built yet is the placeholder;
-// building one replaces its line here with the import of its own file.
+// The screen of every route, loaded on demand.
 import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { startScreens } from '@/app/navigation/startScreens';
-
-const placeholder = () =>
-  lazyScreen(() => import('@/screens/PlaceholderScreen').then((m) => m.PlaceholderScreen));
 
 export const Screens = {
   // onboarding and sign-in
