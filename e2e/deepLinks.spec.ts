@@ -49,43 +49,25 @@ test('the link /membership opens the member profile', async ({ page, stubUrl }) 
   ).toBeNull();
 });
 
-/**
- * What shows that the screen got the link's parameters: a screen not built yet prints them; a
- * built one asks the back end for what they name.
- */
-async function expectParams(
-  page: Page,
-  screen: string,
-  params: Record<string, string>,
-  asked: Request[],
-  names: (request: Request) => boolean,
-) {
-  const printed = page.getByTestId(`screen-${screen}`).getByTestId('route-params');
-  await expect
-    .poll(async () => {
-      if (await printed.count()) return JSON.parse(await printed.innerText());
-      return asked.some(names) ? params : undefined;
-    })
-    .toEqual(params);
+/** The screen got the link's parameters when it asks the back end for what they name. */
+async function expectAsked(asked: Request[], names: (request: Request) => boolean) {
+  await expect.poll(() => asked.some(names)).toBe(true);
 }
 
 const reopened: [
   path: string,
   screen: string,
-  params: Record<string, string>,
   names: (url: URL) => boolean,
 ][] = [
   [
     '/product/42',
     'ProductDetailsScreen',
-    { id: '42' },
     (url) =>
       url.pathname.endsWith('/productDetails') && url.searchParams.get('path') === '/product/42',
   ],
   [
     '/products/skin/face?price=100%2C200',
     'ProductListingScreen',
-    { levelOneId: 'skin', levelTwoId: 'face', price: '100,200' },
     (url) =>
       url.pathname.endsWith('/categoryWiseProduct') &&
       url.searchParams.get('path') === '/products/skin/face',
@@ -93,18 +75,16 @@ const reopened: [
   [
     '/customer/orders/details/7',
     'MyOrderDetailsScreen',
-    { id: '7' },
     (url) => url.pathname.endsWith('/getOrderDetails') && url.searchParams.get('orderId') === '7',
   ],
   [
     '/customer/orders/rating/AP-3301/34',
     'OrderServiceRatingScreen',
-    { appointmentId: 'AP-3301', orderId: '34' },
     (url) => url.pathname.endsWith('/getOrderDetails') && url.searchParams.get('orderId') === '34',
   ],
 ];
 
-for (const [path, screen, params, names] of reopened) {
+for (const [path, screen, names] of reopened) {
   test(`a reload on ${path} keeps its address and reopens ${screen} with its parameters`, async ({
     page,
     stubUrl,
@@ -117,13 +97,13 @@ for (const [path, screen, params, names] of reopened) {
     const naming = (request: Request) => names(new URL(request.url()));
 
     await page.goto(path);
-    await expectParams(page, screen, params, asked, naming);
+    await expectAsked(asked, naming);
     await settled(page);
     await expect(page).toHaveURL(path);
 
     asked = [];
     await page.reload();
-    await expectParams(page, screen, params, asked, naming);
+    await expectAsked(asked, naming);
     await settled(page);
     await expect(page).toHaveURL(path);
   });

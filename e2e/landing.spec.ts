@@ -65,19 +65,11 @@ test('a signed-in customer gets their layout and can rate the last appointment',
   await expect(rateNow).toBeVisible();
   expect(queries).toEqual([{ type: 'new_homepage', platform: 'cma', gender: '2' }]);
 
-  // The rating screen, once built, asks for the appointment's order; a placeholder prints it.
+  // The rating screen asks for the appointment's order.
   const asked: string[] = [];
   page.on('request', (request) => asked.push(request.url() + (request.postData() ?? '')));
   await rateNow.click();
-  await expect
-    .poll(async () => {
-      const printed = await printedParams(page, 'ServiceAndProductRatingScreen');
-      if (printed) return printed;
-      return asked.some((url) => url.includes('100055'))
-        ? { appointmentId: '5534', orderId: '100055' }
-        : undefined;
-    })
-    .toEqual({ appointmentId: '5534', orderId: '100055' });
+  await expect.poll(() => asked.some((url) => url.includes('100055'))).toBe(true);
   await page.goBack();
   await expect(rateNow).toBeVisible();
   await home(page).getByRole('button', { name: 'Close' }).click();
@@ -281,12 +273,6 @@ test('the pages of the stub between them use every widget type', async ({ page, 
   expect(types.size).toBe(26);
 });
 
-/** The parameters a placeholder screen prints, or nothing when the screen is built. */
-async function printedParams(page: Page, route: string) {
-  const printed = page.getByTestId(`screen-${route}`).getByTestId('route-params');
-  return (await printed.count()) ? JSON.parse((await printed.textContent()) ?? '') : undefined;
-}
-
 /** Category paths the product listing asked the back end for. */
 function recordListingPaths(page: Page) {
   const paths: string[] = [];
@@ -299,15 +285,9 @@ function recordListingPaths(page: Page) {
   return paths;
 }
 
-/** The product listing opened with `path` and `name`: printed while a placeholder, else asked for. */
-async function expectListing(page: Page, asked: string[], path: string, name: string) {
-  await expect
-    .poll(async () => {
-      const printed = await printedParams(page, 'ProductListingScreen');
-      if (printed) return printed;
-      return asked.includes(path) ? { path, name } : undefined;
-    })
-    .toEqual({ path, name });
+/** The product listing opened with `path`: it asks the back end for that path. */
+async function expectListing(asked: string[], path: string) {
+  await expect.poll(() => asked.includes(path)).toBe(true);
 }
 
 test('a brand tile opens the listing of its brand', async ({ page }) => {
@@ -317,7 +297,7 @@ test('a brand tile opens the listing of its brand', async ({ page }) => {
   const brand = home(page).getByRole('button', { name: 'Orvish', exact: true });
   await scrollTo(page, brand);
   await brand.click();
-  await expectListing(page, asked, '/products/brands/orvish', 'Orvish');
+  await expectListing(asked, '/products/brands/orvish');
 });
 
 test('a concern with a target opens the listing of its target, and back shows the search', async ({
@@ -329,7 +309,7 @@ test('a concern with a target opens the listing of its target, and back shows th
   const serum = home(page).getByRole('button', { name: 'serum', exact: true });
   await scrollTo(page, serum);
   await serum.click();
-  await expectListing(page, asked, '/products/skin/serums', 'Serums');
+  await expectListing(asked, '/products/skin/serums');
 
   await page.goBack();
   await expect(page).toHaveURL(/ProductAndServiceSearchScreen/);
@@ -349,16 +329,10 @@ test('the home services tab of the service landing page opens its one category',
   const panel = services.getByTestId('accordion-panel');
   await expect(panel.getByRole('button')).toHaveCount(1);
   await panel.getByRole('button', { name: 'Home Facials' }).click();
-  // Printed while the listing is a placeholder; the built listing is titled with the name.
-  const expected = { path: '/services/home-services/facials', name: 'Home Facials' };
+  // The listing is titled with the name.
   await expect
-    .poll(async () => {
-      const printed = await printedParams(page, 'ServiceListingScreen');
-      if (printed) return printed;
-      const titled = page.getByRole('heading', { name: 'Home Facials' });
-      return (await titled.count()) > 0 ? expected : undefined;
-    })
-    .toEqual(expected);
+    .poll(() => page.getByRole('heading', { name: 'Home Facials' }).count())
+    .toBeGreaterThan(0);
 });
 
 test('a rail tile opens its product, and a tab-strip entry the listing of its path', async ({
@@ -383,7 +357,7 @@ test('a rail tile opens its product, and a tab-strip entry the listing of its pa
   await scrollTo(page, makeup);
   const listed = recordListingPaths(page);
   await makeup.click();
-  await expectListing(page, listed, '/products/makeup', 'Makeup');
+  await expectListing(listed, '/products/makeup');
 });
 
 /** Every request to the back end path `pathname`, as its query text. */
@@ -417,7 +391,7 @@ test('the Products tab lists the categories once, and a category opens to its su
   );
   await expect(products.getByRole('button', { name: 'Hair Colour' })).toHaveCount(0);
   await products.getByRole('button', { name: 'Hair Oil' }).click();
-  await expectListing(page, listed, 'products/hair/hair-oil', 'Hair Oil');
+  await expectListing(listed, 'products/hair/hair-oil');
 
   await page.goBack();
   await page.getByRole('tab', { name: 'Home' }).click();
@@ -452,7 +426,7 @@ test("Home's brand View All lists the brands, and the brand search narrows them"
     await expect(listing.getByText(title, { exact: true })).toBeVisible();
   }
   await listing.getByRole('button', { name: 'Kohlwise' }).first().click();
-  await expectListing(page, listed, '/products/brands/kohlwise', 'Kohlwise');
+  await expectListing(listed, '/products/brands/kohlwise');
   await page.goBack();
 
   await listing.getByRole('button', { name: 'Find More Brands' }).click();
@@ -468,7 +442,7 @@ test("Home's brand View All lists the brands, and the brand search narrows them"
   await expect(field).toHaveValue('');
   await expect(search.getByTestId('brand-group-o')).toContainText('Orvish');
   await search.getByRole('button', { name: 'Dewleaf' }).click();
-  await expectListing(page, listed, '/products/brands/dewleaf', 'Dewleaf');
+  await expectListing(listed, '/products/brands/dewleaf');
   expect(asked).toHaveLength(1);
 });
 
