@@ -13,10 +13,10 @@ import { Loader } from '@/components/Loader';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
 import { SnackbarAlertFunction } from '@/components/SnackbarAlertFunction';
 import { Typography } from '@/components/Typography';
+import { SendValuePassModal } from '@/components/SendValuePassModal';
 import { Texts } from '@/config/texts';
 import { HEADER_THEME } from '@/config/uiConstants';
 import { clipboard } from '@/platform/clipboard';
-import { GiftFormSheet } from '@/screens/wallet/components/GiftFormSheet';
 import { RenderItem } from '@/screens/wallet/components/RenderItem';
 import { cleanGiftCardMessage, receivedCards, type GiftCard } from '@/screens/wallet/giftCardRules';
 import { SendValuePass } from '@/screens/wallet/SendValuePass';
@@ -167,11 +167,13 @@ export function ValuePassesScreen() {
         />
       )}
       {isSendModal ? (
-        <GiftFormSheet
-          isVisible
-          title={Texts.SEND_VALUE_PASS}
-          heightShare={isContacts ? 0.9 : 0.65}
-          onClose={() => setIsSendModal(false)}
+        <SendValuePassModal
+          modalVisible
+          headingText={Texts.SEND_VALUE_PASS.toUpperCase()}
+          height={isContacts ? '90%' : '65%'}
+          backdropColor={Colors.black}
+          opacity={0.6}
+          closeModal={() => setIsSendModal(false)}
         >
           <SendValuePass
             isContacts={isContacts}
@@ -181,7 +183,7 @@ export function ValuePassesScreen() {
               if (text) handleAlert(text, 'Success');
             }}
           />
-        </GiftFormSheet>
+        </SendValuePassModal>
       ) : null}
       <CustomSnackBar
         isVisible={visible}

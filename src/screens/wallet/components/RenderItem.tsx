@@ -5,6 +5,7 @@ import { moderateScale } from 'react-native-size-matters';
 import { DashedLine } from '@/components/DashedLine';
 import { IconSVG } from '@/components/icons/IconSVG';
 import { Typography } from '@/components/Typography';
+import { SendValuePassModal } from '@/components/SendValuePassModal';
 import { Texts } from '@/config/texts';
 import {
   canCopyCode,
@@ -14,7 +15,6 @@ import {
   rupees,
   type GiftCard,
 } from '@/screens/wallet/giftCardRules';
-import { GiftFormSheet } from '@/screens/wallet/components/GiftFormSheet';
 import { TransferValuePass } from '@/screens/wallet/TransferValuePass';
 import { Colors } from '@/theme/colors';
 
@@ -126,11 +126,11 @@ export function RenderItem({ item, flag, onCopy, onExtend, onAddToWallet }: Rend
         </Pressable>
       ) : null}
       {isTransfer ? (
-        <GiftFormSheet
-          isVisible
-          title={isConfirm ? Texts.CONFIRMATION : Texts.Transfer_Value_Pass}
-          heightShare={isConfirm ? 0.35 : isContacts ? 0.9 : 0.65}
-          onClose={() => setIsTransfer(false)}
+        <SendValuePassModal
+          modalVisible
+          headingText={(isConfirm ? Texts.CONFIRMATION : Texts.Transfer_Value_Pass).toUpperCase()}
+          height={isConfirm ? '35%' : isContacts ? '90%' : '65%'}
+          closeModal={() => setIsTransfer(false)}
         >
           <TransferValuePass
             isContacts={isContacts}
@@ -141,7 +141,7 @@ export function RenderItem({ item, flag, onCopy, onExtend, onAddToWallet }: Rend
             giftCardNumber={String(item?.giftcard_number ?? '')}
             setIsComfirmModal={setIsConfirm}
           />
-        </GiftFormSheet>
+        </SendValuePassModal>
       ) : null}
     </View>
   );
