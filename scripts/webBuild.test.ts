@@ -3,7 +3,7 @@ import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { deferSharedChunk, preconnectToBackend } from './webBuild';
+import { declareNoPageIcon, deferSharedChunk, preconnectToBackend } from './webBuild';
 
 const page = (scripts: string) =>
   `<html><head><title>app</title></head><body>${scripts}</body></html>`;
@@ -64,4 +64,32 @@ describe('preconnectToBackend', () => {
       expect(html()).toBe(page(INDEX));
     },
   );
+});
+
+describe('declareNoPageIcon', () => {
+  let dir: string;
+  beforeEach(() => {
+    dir = mkdtempSync(path.join(tmpdir(), 'web-build-'));
+  });
+  afterEach(() => rmSync(dir, { recursive: true, force: true }));
+  const write = (html: string) => writeFileSync(path.join(dir, 'index.html'), html);
+  const html = () => readFileSync(path.join(dir, 'index.html'), 'utf8');
+
+  it('gives a page without an icon an empty one, so the browser asks for none', () => {
+    write(page(INDEX));
+    expect(declareNoPageIcon(dir)).toBe(true);
+    expect(html()).toBe(
+      `<html><head><title>app</title><link rel="icon" href="data:,"></head><body>${INDEX}</body></html>`,
+    );
+  });
+
+  it.each([
+    ['its own icon', '<html><head><link rel="icon" href="/icon.png"></head><body></body></html>'],
+    ['a shortcut icon', '<html><head><link rel="shortcut icon" href="/f.ico"></head></html>'],
+    ['no head', '<html><body></body></html>'],
+  ])('leaves a page with %s as it is', (_case, original) => {
+    write(original);
+    expect(declareNoPageIcon(dir)).toBe(false);
+    expect(html()).toBe(original);
+  });
 });

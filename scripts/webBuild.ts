@@ -45,7 +45,10 @@ export function buildWeb(outDir: string, env: Record<string, string>, baseline =
   if (result.status !== 0) return false;
   deferSharedChunk(outDir);
   // The bench's baseline talks to no back end.
-  if (!baseline) preconnectToBackend(outDir, env.EXPO_PUBLIC_BASE_API_URL);
+  if (!baseline) {
+    preconnectToBackend(outDir, env.EXPO_PUBLIC_BASE_API_URL);
+    declareNoPageIcon(outDir);
+  }
   precompressExport(outDir);
   return true;
 }
@@ -88,5 +91,18 @@ export function preconnectToBackend(outDir: string, baseUrl: string | undefined)
   // The client's requests carry no credentials, so the hint opens that kind of connection.
   const link = `<link rel="preconnect" href="${origin}" crossorigin>`;
   writeFileSync(file, html.replace('</head>', `${link}</head>`));
+  return true;
+}
+
+/**
+ * The export has no page icon, so the browser asks for /favicon.ico (a 404) while the first
+ * screen is still loading; an empty icon of the page's own stops those requests. A page that
+ * names an icon keeps it. False when nothing was written.
+ */
+export function declareNoPageIcon(outDir: string): boolean {
+  const file = path.join(outDir, 'index.html');
+  const html = readFileSync(file, 'utf8');
+  if (/<link[^>]+rel="(shortcut )?icon"/i.test(html) || !html.includes('</head>')) return false;
+  writeFileSync(file, html.replace('</head>', '<link rel="icon" href="data:,"></head>'));
   return true;
 }
