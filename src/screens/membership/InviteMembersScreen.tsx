@@ -11,6 +11,8 @@ import {
 } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
+import { ContactBookButton } from '@/components/ContactBookButton';
+import { trimContactNumber } from '@/utils/format';
 import { getUserDetails } from '@/api/userDetails';
 import type { MembershipStackParamList } from '@/app/navigation/types';
 import { CommonTextInput } from '@/components/CommonTextInput';
@@ -22,7 +24,6 @@ import { ScreenWrapper } from '@/components/ScreenWrapper';
 import { Typography } from '@/components/Typography';
 import { useFormSnack } from '@/components/useFormSnack';
 import { Texts } from '@/config/texts';
-import { InviteContactControl } from '@/screens/membership/components/InviteContactControl';
 import { MembershipHeader } from '@/screens/membership/components/MembershipHeader';
 import {
   EMPTY_INVITE_FORM,
@@ -152,12 +153,14 @@ export function InviteMembersScreen() {
   };
 
   const contactControl = (
-    <InviteContactControl
-      onNumber={(placed) => {
+    <ContactBookButton
+      onContact={(number) => {
         // The number is checked as it stands in the field, after trimming.
+        const placed = trimContactNumber(number);
         setError('phoneNumber', contactPhoneError(placed));
         setData({ phoneNumber: placed });
       }}
+      onLeave={() => undefined}
     />
   );
 

@@ -2,6 +2,7 @@ import { useReducer, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
+import { ContactBookButton } from '@/components/ContactBookButton';
 import { getQuoteId } from '@/api/userDetails';
 import { CommonTextInput } from '@/components/CommonTextInput';
 import { DismissKeyBoard } from '@/components/DismissKeyBoard';
@@ -12,7 +13,6 @@ import { Texts } from '@/config/texts';
 import type { PickedContact } from '@/platform/contacts';
 import { ContinueActionButton } from '@/screens/wallet/ContinueActionButton';
 import { GiftFormMessageLine } from '@/screens/wallet/components/GiftFormMessageLine';
-import { GiftContactButton } from '@/screens/wallet/components/GiftContactButton';
 import {
   answerMessage,
   canSend,
@@ -173,7 +173,7 @@ export function SendValuePass({ setIsContacts, handleCloseModal }: GiftFormHostP
               />
             </View>
             {pieces.lookingUp ? <Loader isTransparent /> : null}
-            <GiftContactButton onContact={takeContact} onLeave={() => handleCloseModal('')} />
+            <ContactBookButton onContact={takeContact} onLeave={() => handleCloseModal('')} />
           </View>
           <CommonTextInput
             placeholder={Texts.Recipient_Email}

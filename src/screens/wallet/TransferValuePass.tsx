@@ -2,6 +2,7 @@ import { useEffect, useReducer, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
+import { ContactBookButton } from '@/components/ContactBookButton';
 import { getStoredItem } from '@/api/localStorage';
 import { CommonTextInput } from '@/components/CommonTextInput';
 import { CustomButton } from '@/screens/wallet/CustomButton';
@@ -13,7 +14,6 @@ import { STORAGEKEYS } from '@/config/storageKeys';
 import { Texts } from '@/config/texts';
 import type { PickedContact } from '@/platform/contacts';
 import { checkRecipient } from '@/screens/wallet/checkRecipient';
-import { GiftContactButton } from '@/screens/wallet/components/GiftContactButton';
 import { GiftFormMessageLine } from '@/screens/wallet/components/GiftFormMessageLine';
 import { ContinueActionButton } from '@/screens/wallet/ContinueActionButton';
 import {
@@ -228,7 +228,7 @@ export function TransferValuePass({
               />
             </View>
             {pieces.lookingUp ? <Loader isTransparent /> : null}
-            <GiftContactButton onContact={takeContact} onLeave={() => handleCloseModal('')} />
+            <ContactBookButton onContact={takeContact} onLeave={() => handleCloseModal('')} />
           </View>
           {lookupMessage ? (
             <Typography variant="footerNoteRegular" color={Colors.primary}>

@@ -13,6 +13,7 @@ import {
 import { useStore } from 'react-redux';
 import { moderateScale } from 'react-native-size-matters';
 
+import { ContactBookButton } from '@/components/ContactBookButton';
 import { getAccessToken, getCustomerGroupId, getQuoteId } from '@/api/userDetails';
 import type { OtherScreenProps } from '@/app/navigation/types';
 import { AppHeader } from '@/components/AppHeader';
@@ -27,7 +28,6 @@ import { Typography } from '@/components/Typography';
 import { Texts } from '@/config/texts';
 import { HEADER_THEME } from '@/config/uiConstants';
 import type { PickedContact } from '@/platform/contacts';
-import { GiftContactButton } from '@/screens/wallet/components/GiftContactButton';
 import { answerMessage, freshChips, lookupResult } from '@/screens/wallet/giftCardForm';
 import { AmountChips } from '@/screens/wallet/giftcards/AmountChips';
 import { GiftCardNotes } from '@/screens/wallet/giftcards/GiftCardNotes';
@@ -324,7 +324,7 @@ export function SendGiftCardModalScreen({
                 <Loader isTransparent />
               </View>
             ) : null}
-            <GiftContactButton onContact={takeContact} onLeave={() => undefined} applyFirstAtOnce />
+            <ContactBookButton onContact={takeContact} onLeave={() => undefined} applyFirstAtOnce />
           </View>
           <CommonTextInput
             placeholder={filled(

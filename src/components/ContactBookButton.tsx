@@ -27,8 +27,8 @@ type Props = {
 
 const ms = (size: number) => moderateScale(size, 0.3);
 
-/** The phone book button of the gift card forms, with its choice of several numbers. */
-export function GiftContactButton({ onContact, onLeave, applyFirstAtOnce = false }: Props) {
+/** The phone book button of the forms that take a number, with its choice of several numbers. */
+export function ContactBookButton({ onContact, onLeave, applyFirstAtOnce = false }: Props) {
   const navigation = useNavigation();
   const picking = useRef(false);
   const [contact, setContact] = useState<PickedContact | null>(null);
