@@ -2,7 +2,6 @@ import { useReducer, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
-import { ContactBookButton } from '@/components/ContactBookButton';
 import { getQuoteId } from '@/api/userDetails';
 import { CommonTextInput } from '@/components/CommonTextInput';
 import { DismissKeyBoard } from '@/components/DismissKeyBoard';
@@ -10,6 +9,7 @@ import { IconSVG } from '@/components/icons/IconSVG';
 import { Loader } from '@/components/Loader';
 import { Typography } from '@/components/Typography';
 import { Texts } from '@/config/texts';
+import { RecipientNumberRow } from '@/screens/wallet/components/RecipientNumberRow';
 import type { PickedContact } from '@/platform/contacts';
 import { ContinueActionButton } from '@/screens/wallet/ContinueActionButton';
 import { GiftFormMessageLine } from '@/screens/wallet/components/GiftFormMessageLine';
@@ -162,19 +162,13 @@ export function SendValuePass({ setIsContacts, handleCloseModal }: GiftFormHostP
           <Typography variant="subheadMedium" style={styles.heading}>
             {Texts.Recipient_Details}
           </Typography>
-          <View style={styles.numberRow}>
-            <View style={styles.fill}>
-              <CommonTextInput
-                placeholder={Texts.Recipient_Mobile_Number}
-                keyboardType="number-pad"
-                maxLength={10}
-                value={state.reciverNumber}
-                onChangeText={changeNumber}
-              />
-            </View>
-            {pieces.lookingUp ? <Loader isTransparent /> : null}
-            <ContactBookButton onContact={takeContact} onLeave={() => handleCloseModal('')} />
-          </View>
+          <RecipientNumberRow
+            value={state.reciverNumber}
+            onChangeText={changeNumber}
+            lookingUp={pieces.lookingUp}
+            onContact={takeContact}
+            onLeave={() => handleCloseModal('')}
+          />
           <CommonTextInput
             placeholder={Texts.Recipient_Email}
             keyboardType="email-address"

@@ -2,7 +2,6 @@ import { useEffect, useReducer, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
-import { ContactBookButton } from '@/components/ContactBookButton';
 import { getStoredItem } from '@/api/localStorage';
 import { CommonTextInput } from '@/components/CommonTextInput';
 import { CustomButton } from '@/screens/wallet/CustomButton';
@@ -12,6 +11,7 @@ import { Loader } from '@/components/Loader';
 import { Typography } from '@/components/Typography';
 import { STORAGEKEYS } from '@/config/storageKeys';
 import { Texts } from '@/config/texts';
+import { RecipientNumberRow } from '@/screens/wallet/components/RecipientNumberRow';
 import type { PickedContact } from '@/platform/contacts';
 import { checkRecipient } from '@/screens/wallet/checkRecipient';
 import { GiftFormMessageLine } from '@/screens/wallet/components/GiftFormMessageLine';
@@ -217,19 +217,13 @@ export function TransferValuePass({
           <Typography variant="subheadMedium" style={styles.heading}>
             {Texts.Recipient_Details}
           </Typography>
-          <View style={styles.numberRow}>
-            <View style={styles.fill}>
-              <CommonTextInput
-                placeholder={Texts.Recipient_Mobile_Number}
-                keyboardType="number-pad"
-                maxLength={10}
-                value={state.reciverNumber}
-                onChangeText={changeNumber}
-              />
-            </View>
-            {pieces.lookingUp ? <Loader isTransparent /> : null}
-            <ContactBookButton onContact={takeContact} onLeave={() => handleCloseModal('')} />
-          </View>
+          <RecipientNumberRow
+            value={state.reciverNumber}
+            onChangeText={changeNumber}
+            lookingUp={pieces.lookingUp}
+            onContact={takeContact}
+            onLeave={() => handleCloseModal('')}
+          />
           {lookupMessage ? (
             <Typography variant="footerNoteRegular" color={Colors.primary}>
               {lookupMessage}
@@ -275,7 +269,6 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.lightGray,
   },
   heading: { marginTop: ms(8) },
-  numberRow: { flexDirection: 'row', alignItems: 'center' },
   footer: { borderTopWidth: 1, borderTopColor: Colors.lightGray },
   confirm: { padding: ms(24), alignItems: 'center' },
   confirmRow: { flexDirection: 'row', marginTop: ms(24), gap: ms(12), alignSelf: 'stretch' },
