@@ -1,10 +1,10 @@
-import type { PickedContact } from '@/platform/contacts';
 import { StyleSheet, View } from 'react-native';
 
 import { CommonTextInput } from '@/components/CommonTextInput';
 import { ContactBookButton } from '@/components/ContactBookButton';
 import { Loader } from '@/components/Loader';
 import { Texts } from '@/config/texts';
+import type { PickedContact } from '@/platform/contacts';
 
 type Props = {
   value: string;
