@@ -1,14 +1,8 @@
 import type { Page, Request } from '@playwright/test';
 
-import { expect, savedBrowsingSalon, seedGuest, test } from './fixtures';
+import { expect, INDIRANAGAR, savedBrowsingSalon, seedGuest, test } from './fixtures';
 
-const INDIRANAGAR = {
-  salon_id: '14',
-  salon_code: 'BLR-IND',
-  salon_name: 'Orvish Indiranagar',
-  city: 'Bengaluru',
-  tier_group_id: '2',
-};
+test.use({ viewport: { width: 390, height: 844 } });
 
 function recordCalls(page: Page, stubUrl: string) {
   const calls: { path: string; query: URLSearchParams; request: Request }[] = [];
@@ -37,7 +31,6 @@ test('typing in search lists grouped suggestions, and each opens its catalogue p
   stubUrl,
 }) => {
   await seedGuest(page, savedBrowsingSalon(INDIRANAGAR));
-  await page.setViewportSize({ width: 390, height: 844 });
   const named = recordCalls(page, stubUrl);
   const field = await openSearch(page);
 
@@ -80,7 +73,6 @@ test('submitting a search shows the results, pages to the end, sorts and switche
   stubUrl,
 }) => {
   await seedGuest(page, savedBrowsingSalon(INDIRANAGAR));
-  await page.setViewportSize({ width: 390, height: 844 });
   const named = recordCalls(page, stubUrl);
   const field = await openSearch(page);
   await field.fill('makeup');
@@ -136,7 +128,6 @@ test('a recent search opens its products again, and a guest heart asks to sign i
   page,
 }) => {
   await seedGuest(page, savedBrowsingSalon(INDIRANAGAR));
-  await page.setViewportSize({ width: 390, height: 844 });
   const field = await openSearch(page);
   await field.fill('glow');
   await field.press('Enter');
@@ -161,7 +152,6 @@ test('the Stores row lists the cities, opens one at a time and finds a salon by 
   stubUrl,
 }) => {
   await seedGuest(page);
-  await page.setViewportSize({ width: 390, height: 844 });
   const named = recordCalls(page, stubUrl);
   await page.goto('/');
   await page.getByRole('tab', { name: /Profile/ }).click();
@@ -188,7 +178,6 @@ test('the Services tab lists the categories of the saved salon and opens one to 
   stubUrl,
 }) => {
   await seedGuest(page, savedBrowsingSalon(INDIRANAGAR));
-  await page.setViewportSize({ width: 390, height: 844 });
   const named = recordCalls(page, stubUrl);
   await page.goto('/');
   await page.getByRole('tab', { name: /Services/ }).click();
