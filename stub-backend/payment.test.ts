@@ -255,9 +255,8 @@ describe('cash on delivery', () => {
 });
 
 describe('a wallet top-up', () => {
-  it('credits the wallet once its payment is verified', async () => {
-    const { token } = await signIn();
-    const opened = await call(
+  const openTopUp = (token: string) =>
+    call(
       'GET',
       `/api/v1/mobilePayment/initializeWalletTransaction?${query({
         amount: 500,
@@ -271,6 +270,10 @@ describe('a wallet top-up', () => {
       undefined,
       token,
     );
+
+  it('credits the wallet once its payment is verified', async () => {
+    const { token } = await signIn();
+    const opened = await openTopUp(token);
     const orderId: string = opened.body.reservedOrderId;
     expect(opened.body.body.txnToken).toEqual(expect.any(String));
     await call(
@@ -304,20 +307,7 @@ describe('a wallet top-up', () => {
 
   it('credits nothing for a result the gateway did not pass', async () => {
     const { token } = await signIn();
-    const opened = await call(
-      'GET',
-      `/api/v1/mobilePayment/initializeWalletTransaction?${query({
-        amount: 500,
-        customerId: '501',
-        quoteId: '9001',
-        successCb: `${CALLBACK}WALLET`,
-        failureCb: `${CALLBACK}WALLET`,
-        isTxnTokenExpired: 'false',
-        callbackType: 'MOBILE',
-      })}`,
-      undefined,
-      token,
-    );
+    const opened = await openTopUp(token);
     const verified = await call(
       'POST',
       '/api/v1/mobilePayment/paymentCallbackMobile',
