@@ -11,6 +11,7 @@ import { AppRouter } from '@/app/navigation/AppRouter';
 import { NetworkCheck } from '@/app/NetworkCheck';
 import { StoreRestoreGate } from '@/app/StoreRestoreGate';
 import { loadSharedChunkWithLaterScreens } from '@/app/sharedChunk';
+import { preloadIcons } from '@/components/icons/iconLookup';
 import { Loader } from '@/components/Loader';
 import { buildConfigProblems, isBuildConfigValid } from '@/config/buildConfig';
 import { AlertHost } from '@/platform/alerts/AlertHost';
@@ -23,7 +24,7 @@ import { useAppFonts } from '@/theme/useAppFonts';
 export const SPLASH_MS = 2000;
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
-loadSharedChunkWithLaterScreens();
+loadSharedChunkWithLaterScreens(preloadIcons);
 // The start gate's requests go out while the first render is still being set up.
 startAhead();
 

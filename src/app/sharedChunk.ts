@@ -1,2 +1,2 @@
 /** On the phone there is one bundle and nothing to arrange. */
-export function loadSharedChunkWithLaterScreens(): void {}
+export function loadSharedChunkWithLaterScreens(_alsoLoad: () => Promise<unknown>): void {}

@@ -9,17 +9,19 @@ function page({ meta = true } = {}) {
   jest.resetModules();
   document.head.innerHTML = meta ? `<meta name="orvish-shared-chunk" content="${SHARED}">` : '';
   const original: LoadBundle = jest.fn((_path: string) => Promise.resolve());
+  const alongside = jest.fn(() => Promise.resolve());
   scope[KEY] = original;
   const { loadSharedChunkWithLaterScreens } =
     require('@/app/sharedChunk.web') as typeof import('./sharedChunk.web');
-  loadSharedChunkWithLaterScreens();
-  return { original, load: scope[KEY] as (path: string) => Promise<void> };
+  loadSharedChunkWithLaterScreens(alongside);
+  return { original, alongside, load: scope[KEY] as (path: string) => Promise<void> };
 }
 
 describe('the shared chunk on the web', () => {
   it('loads beside the first later chunk, and only once', async () => {
-    const { original, load } = page();
+    const { original, alongside, load } = page();
     expect(original).not.toHaveBeenCalled();
+    expect(alongside).not.toHaveBeenCalled();
 
     await load('/_expo/static/js/web/Home-1.js');
     expect(original.mock.calls).toEqual([[SHARED], ['/_expo/static/js/web/Home-1.js']]);
@@ -30,6 +32,17 @@ describe('the shared chunk on the web', () => {
       '/_expo/static/js/web/Home-1.js',
       '/_expo/static/js/web/Cart-2.js',
     ]);
+    // What later screens all need starts with the first of them, once.
+    expect(alongside).toHaveBeenCalledTimes(1);
+  });
+
+  it('starts what comes along again with the next chunk when it failed', async () => {
+    const { alongside, load } = page();
+    alongside.mockImplementationOnce(() => Promise.reject(new Error('offline')));
+    await load('/a.js');
+    await load('/b.js');
+    await load('/c.js');
+    expect(alongside).toHaveBeenCalledTimes(2);
   });
 
   it('fails a chunk whose shared part could not load, and tries that part again next time', async () => {

@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 
-import { iconRegistry } from '@/components/icons/iconRegistry';
+import { useIconDrawing } from '@/components/icons/iconLookup';
 import type { IconProps } from '@/components/icons/types';
 
 /**
@@ -8,7 +8,7 @@ import type { IconProps } from '@/components/icons/types';
  * name (callers pick names by state and from tables, so an unknown one must not crash).
  */
 export function IconSVG(props: IconProps) {
-  const drawing = typeof props.name === 'string' ? iconRegistry.get(props.name) : undefined;
+  const drawing = useIconDrawing(props.name);
   // Drawings are module-level components from a fixed table, so their identity never changes.
   return drawing ? createElement(drawing, props) : null;
 }

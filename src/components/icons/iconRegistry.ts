@@ -12,6 +12,7 @@ import { OffersIconDrawing } from '@/components/icons/OffersIconDrawing';
 import { OrvishCashBackgroundDrawing } from '@/components/icons/OrvishCashBackgroundDrawing';
 import { OrvishLogoDrawing } from '@/components/icons/OrvishLogoDrawing';
 import { ProfileOfferIconDrawing } from '@/components/icons/ProfileOfferIconDrawing';
+import { startIconDrawings } from '@/components/icons/startIcons';
 import type { IconDrawing } from '@/components/icons/types';
 import { WalletIconDrawing } from '@/components/icons/WalletIconDrawing';
 import { Colors } from '@/theme/colors';
@@ -29,6 +30,8 @@ const faqSearchDrawing = mciDrawing('text-search', { size: 20 });
 
 /** Icon name to drawing. Names are compared whole and exactly, letter case included. */
 export const iconDrawings = {
+  ...startIconDrawings,
+
   // Bottom tab bar
   homeIcon: mciDrawing('heart', TAB),
   HomeOutlineIcon: mciDrawing('heart-outline', TAB),
@@ -89,7 +92,6 @@ export const iconDrawings = {
   SmallArrowUpIcon: mciDrawing('menu-up', { size: 16, color: Colors.primary }),
   SmallArrowDownIcon: mciDrawing('menu-down', { size: 16, color: Colors.primary }),
   RightIcon: mciDrawing('chevron-right', MARK),
-  ThinRightArrowIcon: mciDrawing('arrow-right-thin', MARK),
   rightArrowOrViewAllIcon: mciDrawing('arrow-right', { size: 18, color: Colors.primary }),
   ArrowPillRightIconRedIcon: mciDrawing('arrow-right-circle', { size: 24, color: Colors.primary }),
   ArrowPill: mciDrawing('arrow-right-bold-circle', { size: 24, color: Colors.primary }),
@@ -103,9 +105,7 @@ export const iconDrawings = {
   MembershipStaticPageHeaderBackArrow: mciDrawing('keyboard-backspace', { size: 24 }),
 
   // Notices and results
-  SelectGreenIcon: mciDrawing('check-circle', { size: 18, color: Colors.green }),
   SuccessIcon: mciDrawing('check-decagram', { size: 64, color: Colors.green }),
-  ImpInfoRedIcon: mciDrawing('alert-circle-outline', { size: 16, color: Colors.errorProgressBar }),
   WarningIcon: mciDrawing('alert', { size: 24, color: Colors.orange }),
   paymentFailIcon: mciDrawing('close-circle', { size: 64, color: Colors.errorProgressBar }),
   EmptyCartIcon: EmptyCartImage,
