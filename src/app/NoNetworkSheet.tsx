@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
 import { Typography } from '@/components/Typography';
-import { Texts } from '@/config/texts';
+import { StartTexts } from '@/config/startTexts';
 import { Colors } from '@/theme/colors';
 
 /** What the offline notice says, on a sheet at the bottom of the screen. */
@@ -11,10 +11,10 @@ export function NoNetworkSheet() {
     <View style={styles.container}>
       <View style={styles.sheet} accessibilityRole="alert">
         <Typography variant="bold" color={Colors.primary} style={styles.title}>
-          {Texts.connection_error}
+          {StartTexts.connection_error}
         </Typography>
         <Typography variant="body" color={Colors.gray} style={styles.message}>
-          {Texts.NetworkError}
+          {StartTexts.NetworkError}
         </Typography>
       </View>
     </View>

@@ -2,8 +2,11 @@
 // with the back end's, address types and member choices that are sent, snackbar kinds, tab
 // names and the two settings switch names. Keep each one letter for letter, blanks included.
 import { PREPROD_WEB_HOST, SHOP_WEB_DOMAIN } from '@/config/settings';
+import { StartTexts } from '@/config/startTexts';
 
 export const Texts = {
+  ...StartTexts,
+
   // Tab bar, offline notice and display lists
   TAB2_NAME: 'Products',
   TAB3_NAME: 'Services',
@@ -17,11 +20,8 @@ export const Texts = {
   MoreInfo_Point4: 'Customers can top up any amount in their wallet as Orvish Cash',
   MoreInfo_Point5: 'Netbanking and credit/debit cards can be used for\nOrvish Cash top up',
   MoreInfo_Point6: 'There is no validity on Orvish Cash',
-  NetworkError:
-    'Oops! Looks like your device is not connected to the Internet. Please check your internet connection',
   DEFAULT_MEMBERSHIP_SHARE:
     'Join our Membership plans to get exclusive offers. As you rise up the tiers you will get more benefits. ',
-  connection_error: 'Connection Error!',
   Orvish_Cash_Note_1:
     'Orvish Cash can be used to pay for products and beauty services on the app/desktop and at all our outlets',
   Orvish_Cash_Note_4:
@@ -72,25 +72,13 @@ export const Texts = {
   Privacy_Policy: 'Privacy Policy.',
   Email_Optional: 'Enter your email id*',
   Email_Id: 'Email id',
-  MOBILE_NUMBER_REQUIRED: 'Mobile Number*',
-  Orvish_Title: 'Orvish App needs an update',
-  Update_App_Description: 'To use this app download the latest version',
   PHONE_VERIFIED_SUCCESS: 'Phone Verified Successfully',
   VERIFY_WITH_OTP: 'Verify With OTP',
   RULE_FOR_ENTERING_NAME: 'Names should not contain special character',
-  INVALID_PHONE_NUMBER: 'Invalid phone number.',
   Terms_Of_Use: 'Terms of use',
-  By_Continuing_I_agree: 'By continuing, I agree to the',
-  TERMS_OF_USE: 'Terms of Use',
-  PRIVACY_POLICY: 'Privacy Policy',
   VERIFIED: 'Verified',
-  LOGIN: 'Login',
-  OR: 'or',
-  SIGNUP: 'Signup',
   And: 'and',
   Pick_Your_Gender: 'Pick Your Gender',
-  UPDATE: 'UPDATE',
-  Skip: 'Skip',
 
   // Product catalogue
   Write_A_Review_Earn_Rewards: 'Write a review & earn 100 points',
@@ -678,7 +666,6 @@ export const Texts = {
   SOME_ERROR_MSG: 'some error occured',
   ALERT: 'Alert',
   SUCCESS: 'Success',
-  CANCEL: 'cancel',
   EMPTY_STRING: '',
   SERVICE: 'Service',
   SERVICES: 'Services',
@@ -692,7 +679,6 @@ export const Texts = {
   PAYMENT_SCREEN: 'Payment Options',
   Available_Label: 'Available',
   Yay: 'Yay!',
-  MOBILE_NUMBER: 'Mobile Number',
   SUBMIT: 'Submit',
   CHANGE: 'Change',
   PLEASE_SELECT_OPTION: 'Please select an option',
@@ -710,7 +696,6 @@ export const Texts = {
   DateNTime: 'Date & Time',
   TRANSFER_GIFT_POINTS: 'Transfer Points',
   VIEW_TRANSACTIONS: 'View Transactions',
-  SOME_ERROR_OCCURED: 'Some error occured',
   FILTER: 'Filter',
   Terms_And_Condition_Title: 'Terms And Conditions',
   No_results_found: 'No results are found!',
@@ -739,7 +724,6 @@ export const Texts = {
   Contact_Denied: 'Contact Access Turned Off',
   Contact_Access_Message:
     'To turn on your Contact access, kindly go to settings and turn on the contacts access',
-  ERROR_OCCURED_TRY_AGAIN: 'Something went wrong, Please try again',
   Member: 'member',
   OTP_SENT_SUCCESS: 'OTP has been sent successfully',
   FOUR_DIGIT_OTP_SENT: '4 digit OTP has been sent to your number',
@@ -752,7 +736,6 @@ export const Texts = {
   OOS: 'Out Of Stock',
   Item_Successfully_Added_To_Bag: 'Item successfully added to bag',
   Name_Error: 'Please Enter A Valid Name',
-  Country_Phone_Code: '+91',
   VIEW_ALL: 'View All',
   Select_Delivery_Address: 'SELECT DELIVERY ADDRESS',
   Service_Time_HEADING: 'Service Time: ',
@@ -763,11 +746,9 @@ export const Texts = {
   NOTE: 'NOTE:',
   Other: 'Other',
   Total_Amount: 'Total Amount',
-  CONTINUE: 'CONTINUE',
   Code_Copied_Successfully: 'Code Copied Successfully',
   CONTINUE_SHOPPING: 'CONTINUE SHOPPING',
   Remove: 'Remove',
-  OK: 'OK',
   Your: 'Your',
   Male: 'Male',
   Female: 'Female',

@@ -6,9 +6,8 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { screenDrawn } from '@/app/navigation/firstScreenDrawn';
 import { Typography } from '@/components/Typography';
-import { Texts } from '@/config/texts';
+import { StartTexts } from '@/config/startTexts';
 
- 
 type AnyProps = any;
 
 export type LazyScreen = ComponentType<AnyProps> & {
@@ -61,7 +60,7 @@ function ScreenFallback({ failed, onRetry }: { failed: boolean; onRetry: () => v
     <View style={styles.fill}>
       {failed ? (
         <Pressable accessibilityRole="button" onPress={onRetry}>
-          <Typography>{Texts.ERROR_OCCURED_TRY_AGAIN}</Typography>
+          <Typography>{StartTexts.ERROR_OCCURED_TRY_AGAIN}</Typography>
         </Pressable>
       ) : (
         <ActivityIndicator />

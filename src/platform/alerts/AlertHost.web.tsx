@@ -3,7 +3,7 @@ import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
-import { Texts } from '@/config/texts';
+import { StartTexts } from '@/config/startTexts';
 import type { AlertButton, AlertRequest } from '@/platform/alerts/types';
 import { webAlertQueue } from '@/platform/alerts/webAlertQueue';
 import { Colors } from '@/theme/colors';
@@ -12,7 +12,7 @@ import { platformFace } from '@/utils/fonts';
 const ms = (size: number) => moderateScale(size, 0.3);
 
 /** What the platform shows when an alert names no buttons: one that only closes it. */
-const CLOSE_ONLY: AlertButton[] = [{ text: Texts.OK }];
+const CLOSE_ONLY: AlertButton[] = [{ text: StartTexts.OK }];
 
 function buttonsOf(request: AlertRequest): AlertButton[] {
   return request.buttons && request.buttons.length > 0 ? request.buttons : CLOSE_ONLY;

@@ -23,7 +23,7 @@ import { IconSVG } from '@/components/icons/IconSVG';
 import { Loader } from '@/components/Loader';
 import { Typography } from '@/components/Typography';
 import { STORAGEKEYS } from '@/config/storageKeys';
-import { Texts } from '@/config/texts';
+import { StartTexts } from '@/config/startTexts';
 import { CONFIRM_CONSTANT } from '@/config/uiConstants';
 import { ShowErrorMsg } from '@/platform/alerts';
 import { openHome, type LoginReturnParams } from '@/screens/auth/authNavigation';
@@ -95,7 +95,7 @@ export function LoginScreen({
       // Nothing is known about the number: the person tries again from the form.
       setOtpView(false);
       setLoading(false);
-      ShowErrorMsg(failureText(outcome.failure, Texts.ERROR_OCCURED_TRY_AGAIN));
+      ShowErrorMsg(failureText(outcome.failure, StartTexts.ERROR_OCCURED_TRY_AGAIN));
       return;
     }
     if (outcome.kind === 'sent') {
@@ -156,24 +156,25 @@ export function LoginScreen({
         <View style={styles.card}>
           <View style={styles.headerRow}>
             <Typography variant="title4Bold" accessibilityRole="header">
-              {Texts.LOGIN} <Typography variant="footerNoteRegular">{Texts.OR}</Typography>{' '}
-              {Texts.SIGNUP}
+              {StartTexts.LOGIN}{' '}
+              <Typography variant="footerNoteRegular">{StartTexts.OR}</Typography>{' '}
+              {StartTexts.SIGNUP}
             </Typography>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={Texts.Skip}
+              accessibilityLabel={StartTexts.Skip}
               onPress={onSkipClicked}
               style={styles.skip}
               hitSlop={8}
             >
-              <Typography variant="subheadMedium">{Texts.Skip}</Typography>
+              <Typography variant="subheadMedium">{StartTexts.Skip}</Typography>
               <IconSVG name="ThinRightArrowIcon" width={12} height={12} fill={Colors.black} />
             </Pressable>
           </View>
 
           <View style={styles.numberRow}>
             <CommonTextInput
-              placeholder={number ? Texts.MOBILE_NUMBER : Texts.MOBILE_NUMBER_REQUIRED}
+              placeholder={number ? StartTexts.MOBILE_NUMBER : StartTexts.MOBILE_NUMBER_REQUIRED}
               value={number}
               onChangeText={onNumberChange}
               isRequired
@@ -190,22 +191,26 @@ export function LoginScreen({
           <TermsLine
             style={styles.terms}
             numberOfLines={2}
-            intro={Texts.By_Continuing_I_agree}
-            termsLabel={Texts.TERMS_OF_USE}
-            termsTitle={Texts.TERMS_OF_USE}
+            intro={StartTexts.By_Continuing_I_agree}
+            termsLabel={StartTexts.TERMS_OF_USE}
+            termsTitle={StartTexts.TERMS_OF_USE}
             joiner=" & "
-            privacyLabel={Texts.PRIVACY_POLICY}
+            privacyLabel={StartTexts.PRIVACY_POLICY}
             onOpenPage={openStaticPage}
           />
 
           <AuthButton
-            label={Texts.CONTINUE}
+            label={StartTexts.CONTINUE}
             onPress={() => void handleOtp()}
             disabled={number.length !== PHONE_NUMBER_LENGTH}
           />
 
           {invalid ? (
-            <ResultLine kind="invalid" text={Texts.INVALID_PHONE_NUMBER} color={Colors.primary} />
+            <ResultLine
+              kind="invalid"
+              text={StartTexts.INVALID_PHONE_NUMBER}
+              color={Colors.primary}
+            />
           ) : null}
         </View>
       </DismissKeyBoard>

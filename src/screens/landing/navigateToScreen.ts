@@ -1,6 +1,6 @@
 import { getCustomerId } from '@/api/userDetails';
 import { ROUTES } from '@/app/navigation/routes';
-import { Texts } from '@/config/texts';
+import { StartTexts } from '@/config/startTexts';
 import type { RedirectInfo } from '@/config/layoutTypes';
 import { type LandingNavigation, textOf } from '@/screens/landing/landingNavigation';
 import { openMembership } from '@/screens/membership/membershipEntry';
@@ -110,7 +110,7 @@ export async function navigateToScreen(
       if (url === '') return;
       // Only https leaves the app; any other scheme is dropped without a word.
       if ((await openUrl(url)) === 'unavailable') {
-        ShowErrorMsg(Texts.SOME_ERROR_OCCURED);
+        ShowErrorMsg(StartTexts.SOME_ERROR_OCCURED);
       }
       return;
     }

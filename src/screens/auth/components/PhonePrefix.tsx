@@ -2,14 +2,14 @@ import { StyleSheet, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
 import { Typography } from '@/components/Typography';
-import { Texts } from '@/config/texts';
+import { StartTexts } from '@/config/startTexts';
 import { Colors } from '@/theme/colors';
 
 /** The fixed "+91" and a thin divider inside the left edge of a phone number field. */
 export function PhonePrefix() {
   return (
     <View style={styles.prefix} pointerEvents="none">
-      <Typography variant="headlineAndBodyMedium">{Texts.Country_Phone_Code}</Typography>
+      <Typography variant="headlineAndBodyMedium">{StartTexts.Country_Phone_Code}</Typography>
       <View style={styles.divider} />
     </View>
   );

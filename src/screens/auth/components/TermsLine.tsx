@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { RestfulUrls } from '@/api/restfulUrls';
 import { Typography } from '@/components/Typography';
-import { Texts } from '@/config/texts';
+import { StartTexts } from '@/config/startTexts';
 import { Colors } from '@/theme/colors';
 
 export type StaticPageScreen = 'TermsAndConditionsScreen' | 'AllStaticScreen';
@@ -54,7 +54,7 @@ export function TermsLine({
         variant="footerNoteMedium"
         accessibilityRole="link"
         onPress={() =>
-          onOpenPage('AllStaticScreen', RestfulUrls.privacyPloicy, Texts.PRIVACY_POLICY)
+          onOpenPage('AllStaticScreen', RestfulUrls.privacyPloicy, StartTexts.PRIVACY_POLICY)
         }
       >
         {privacyLabel}

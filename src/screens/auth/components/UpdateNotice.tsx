@@ -3,7 +3,7 @@ import { moderateScale } from 'react-native-size-matters';
 
 import { IconSVG } from '@/components/icons/IconSVG';
 import { Typography } from '@/components/Typography';
-import { Texts } from '@/config/texts';
+import { StartTexts } from '@/config/startTexts';
 import { AuthButton } from '@/screens/auth/components/AuthButton';
 import { Colors } from '@/theme/colors';
 
@@ -25,21 +25,21 @@ export function UpdateNotice({ visible, canCancel, onUpdate, onCancel }: UpdateN
       <View style={styles.sheet} accessibilityViewIsModal>
         <IconSVG name="orvishLogo" width={100} height={100} fill={Colors.black} />
         <Typography variant="title4Bold" style={styles.title} accessibilityRole="header">
-          {Texts.Orvish_Title}
+          {StartTexts.Orvish_Title}
         </Typography>
         <Typography variant="subheadRegular" color={Colors.gray} style={styles.description}>
-          {Texts.Update_App_Description}
+          {StartTexts.Update_App_Description}
         </Typography>
         <View style={canCancel ? styles.spreadRow : styles.centredRow}>
           <AuthButton
-            label={Texts.UPDATE}
+            label={StartTexts.UPDATE}
             onPress={onUpdate}
             color={Colors.darkRed}
             style={styles.button}
           />
           {canCancel ? (
             <AuthButton
-              label={Texts.CANCEL.toUpperCase()}
+              label={StartTexts.CANCEL.toUpperCase()}
               onPress={onCancel}
               color={Colors.white}
               textColor={Colors.darkRed}
