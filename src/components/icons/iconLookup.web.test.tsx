@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { createElement } from 'react';
 import { Text } from 'react-native';
 
 import { createIconLookup } from '@/components/icons/iconLookup.web';
@@ -29,7 +30,7 @@ function lookupWithTable() {
   const { useIconDrawing, preloadIcons } = createIconLookup(loadTable);
   function Icon({ name }: { name: string }) {
     const Drawing = useIconDrawing(name);
-    return Drawing ? <Drawing testID={`icon-${name}`} /> : null;
+    return Drawing ? createElement(Drawing, { testID: `icon-${name}` }) : null;
   }
   // The table is asked for a moment after the lookup starts.
   const arrive = async (fail?: boolean) => {
