@@ -3,7 +3,12 @@ import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { declareNoPageIcon, deferSharedChunk, preconnectToBackend } from './webBuild';
+import {
+  declareNoPageIcon,
+  deferSharedChunk,
+  preconnectToBackend,
+  sendFirstStartRequestsEarly,
+} from './webBuild';
 
 const page = (scripts: string) =>
   `<html><head><title>app</title></head><body>${scripts}</body></html>`;
@@ -92,4 +97,73 @@ describe('declareNoPageIcon', () => {
     expect(declareNoPageIcon(dir)).toBe(false);
     expect(html()).toBe(original);
   });
+});
+
+describe('sendFirstStartRequestsEarly', () => {
+  let dir: string;
+  beforeEach(() => {
+    dir = mkdtempSync(path.join(tmpdir(), 'web-build-'));
+    writeFileSync(path.join(dir, 'index.html'), page(INDEX));
+  });
+  afterEach(() => rmSync(dir, { recursive: true, force: true }));
+  const html = () => readFileSync(path.join(dir, 'index.html'), 'utf8');
+
+  /** Runs the page's script with `stored` in its storage; gives the requests it sent. */
+  function runPage(stored: Record<string, string> | 'unreadable') {
+    const script = /<script>([\s\S]*?)<\/script>/.exec(html())?.[1] ?? '';
+    const sent: { url: string; headers: Record<string, string> }[] = [];
+    const window: Record<string, unknown> = {
+      localStorage: {
+        getItem: (key: string) => {
+          if (stored === 'unreadable') throw new Error('storage is off');
+          return stored[key] ?? null;
+        },
+      },
+    };
+    const fetch = (url: string, init: { headers: Record<string, string> }) => {
+      sent.push({ url, headers: init.headers });
+      return Promise.resolve({ status: 200, statusText: 'OK', text: async () => '{"status":true}' });
+    };
+    new Function('window', 'fetch', script)(window, fetch);
+    return { sent, answers: window.__earlyAnswers as Record<string, Promise<unknown>> | undefined };
+  }
+
+  it("sends a first start's update check and slides with the client's headers and no token", async () => {
+    expect(sendFirstStartRequestsEarly(dir, 'http://127.0.0.1:4010/')).toBe(true);
+    const { sent, answers } = runPage({});
+    expect(sent).toEqual([
+      {
+        url: 'http://127.0.0.1:4010/api/v1/common/objects/forceUpdateInfo',
+        headers: { Accept: 'application/json', 'Cache-Control': 'no-cache' },
+      },
+      {
+        url: 'http://127.0.0.1:4010/api/v1/landing-page?type=onboarding&platform=cma',
+        headers: { Accept: 'application/json', 'Cache-Control': 'no-cache' },
+      },
+    ]);
+    await expect(answers?.['/api/v1/common/objects/forceUpdateInfo']).resolves.toEqual({
+      data: { status: true },
+      status: 200,
+      statusText: 'OK',
+    });
+  });
+
+  it.each([
+    ['a signed-in record', { userDetails: '{"access_token":"t"}' }],
+    ['a name', { UserFullName: 'Asha' }],
+    ['a gender', { GenderId: '1' }],
+    ['a skip', { Skipped: 'yes' }],
+    ['unreadable storage', 'unreadable' as const],
+  ])('sends nothing for a start with %s, and never stops the page', (_case, stored) => {
+    sendFirstStartRequestsEarly(dir, 'http://127.0.0.1:4010');
+    expect(runPage(stored).sent).toEqual([]);
+  });
+
+  it.each(['', 'not a url', 'ftp://files.example.com', 'https://api.example.com/?q=1'])(
+    'leaves the page as it is for the base URL %p',
+    (base) => {
+      expect(sendFirstStartRequestsEarly(dir, base)).toBe(false);
+      expect(html()).toBe(page(INDEX));
+    },
+  );
 });

@@ -5,6 +5,12 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { precompressExport } from './staticServer';
+import {
+  EARLY_ANSWERS_GLOBAL,
+  ONBOARDING_LAYOUT_PATH,
+  UPDATE_CHECK_PATH,
+} from '../src/config/startRequests';
+import { STORAGEKEYS } from '../src/config/storageKeys';
 
 export function demoBuildEnv(baseUrl: string): Record<string, string> {
   return {
@@ -47,6 +53,7 @@ export function buildWeb(outDir: string, env: Record<string, string>, baseline =
   // The bench's baseline talks to no back end.
   if (!baseline) {
     preconnectToBackend(outDir, env.EXPO_PUBLIC_BASE_API_URL);
+    sendFirstStartRequestsEarly(outDir, env.EXPO_PUBLIC_BASE_API_URL);
     declareNoPageIcon(outDir);
   }
   precompressExport(outDir);
@@ -93,6 +100,67 @@ export function preconnectToBackend(outDir: string, baseUrl: string | undefined)
   writeFileSync(file, html.replace('</head>', `${link}</head>`));
   return true;
 }
+
+/**
+ * The page of a first start (nobody signed in, nothing skipped, no gender stored) sends the
+ * start's update check and the welcome's slides itself, while the app's code is still on its
+ * way; the app takes the answers instead of asking again. The requests carry the client's
+ * headers of a request without a body, and no token, since none is stored. The script is built
+ * from the app's own settings only. False when nothing was written.
+ */
+export function sendFirstStartRequestsEarly(outDir: string, baseUrl: string | undefined): boolean {
+  let base: string;
+  try {
+    const url = new URL(baseUrl ?? '');
+    // Joined to a path as the client joins them; anything else is left to the app.
+    if (url.protocol !== 'http:' && url.protocol !== 'https:') return false;
+    if (url.search || url.hash || url.username || url.password) return false;
+    base = url.href.replace(/\/+$/, '');
+  } catch {
+    return false;
+  }
+  const file = path.join(outDir, 'index.html');
+  const html = readFileSync(file, 'utf8');
+  if (!html.includes('</head>') || html.includes(EARLY_ANSWERS_GLOBAL)) return false;
+  const settings = {
+    base,
+    global: EARLY_ANSWERS_GLOBAL,
+    updateCheck: UPDATE_CHECK_PATH,
+    layout: ONBOARDING_LAYOUT_PATH,
+    notFirstStart: [STORAGEKEYS.USER_DETAILS, STORAGEKEYS.USER_FULLNAME, STORAGEKEYS.GENDER_ID],
+    skipped: STORAGEKEYS.SKIPPED,
+  };
+  // JSON in a script: "<" written as an escape, so no value can end the script element.
+  const json = JSON.stringify(settings).replace(/</g, '\\u003c');
+  const script = `<script>(${EARLY_START})(${json})</script>`;
+  writeFileSync(file, html.replace('</head>', `${script}</head>`));
+  return true;
+}
+
+// Plain script of the oldest browsers the app runs in; it must never stop the page.
+const EARLY_START = `function (s) {
+  try {
+    var stored = window.localStorage;
+    if (s.notFirstStart.some(function (key) { return stored.getItem(key) !== null; })) return;
+    if (stored.getItem(s.skipped) === 'yes') return;
+    var answers = (window[s.global] = {});
+    var ask = function (path) {
+      var sent = fetch(s.base + path, {
+        headers: { Accept: 'application/json', 'Cache-Control': 'no-cache' },
+      }).then(function (response) {
+        return response.text().then(function (text) {
+          var data = text;
+          try { data = JSON.parse(text); } catch (notJson) {}
+          return { data: data, status: response.status, statusText: response.statusText };
+        });
+      });
+      sent.catch(function () {});
+      answers[path] = sent;
+    };
+    ask(s.updateCheck);
+    ask(s.layout);
+  } catch (error) {}
+}`;
 
 /**
  * The export has no page icon, so the browser asks for /favicon.ico (a 404) while the first

@@ -3,9 +3,11 @@
 import { Platform } from 'react-native';
 
 import { api } from '@/api/api';
+import { takeEarlyAnswer } from '@/api/earlyAnswers';
 import { logServiceFailure } from '@/api/failure';
 import { describeStorageError, inStorageOrder } from '@/api/localStorage';
 import { ANDROID_BUILD_VERSION, IOS_BUILD_VERSION } from '@/config/buildConfig';
+import { UPDATE_CHECK_PATH } from '@/config/startRequests';
 import { PERSIST_ROOT_KEY } from '@/config/storageKeys';
 import { storage } from '@/platform/storage';
 import { openStorePage as openStoreOfPlatform } from '@/platform/storePage';
@@ -23,7 +25,7 @@ export interface ForceUpdateInfo {
   data?: { force_update_info?: { android?: PlatformUpdateInfo; ios?: PlatformUpdateInfo } };
 }
 
-export const FORCE_UPDATE_INFO_PATH = '/api/v1/common/objects/forceUpdateInfo';
+export const FORCE_UPDATE_INFO_PATH = UPDATE_CHECK_PATH;
 
 export function checkVersion() {
   return api.get<ForceUpdateInfo>(FORCE_UPDATE_INFO_PATH);
@@ -37,7 +39,8 @@ let sentAhead: ReturnType<typeof checkVersion> | undefined;
  */
 export function sendUpdateCheckAhead(): void {
   if (sentAhead) return;
-  sentAhead = checkVersion();
+  // On the web the page may have sent it already, before the app's code arrived.
+  sentAhead = takeEarlyAnswer<ForceUpdateInfo>(FORCE_UPDATE_INFO_PATH) ?? checkVersion();
   sentAhead.catch(() => undefined); // the gate hears of a failure when it takes the answer
 }
 

@@ -2,8 +2,10 @@
 // it has none to give.
 import { Image } from 'react-native';
 
+import { takeEarlyAnswer } from '@/api/earlyAnswers';
 import { ONBOARDING_DATA } from '@/config/constants';
 import type { PageLayoutAnswer, PageLayoutSection } from '@/config/layoutTypes';
+import { ONBOARDING_LAYOUT_PATH } from '@/config/startRequests';
 import { KEYS, LANDING_PAGE_TYPE } from '@/config/uiConstants';
 import { isRecord } from '@/store/bodyReaders';
 import { getPageLayoutService } from '@/store/pageLayoutSlice';
@@ -20,11 +22,13 @@ export function firstSectionWithSlides(body: unknown): PageLayoutSection | undef
 
 async function askForOnboardingLayout(): Promise<PageLayoutAnswer> {
   try {
-    const answer = await getPageLayoutService({
-      type: LANDING_PAGE_TYPE.ONBOARDING,
-      platform: LANDING_PAGE_TYPE.PLATFORM.CMA,
-      fromPage: KEYS.HOME_LANDING_SCREEN,
-    });
+    // On the web the page may have asked already, before the app's code arrived.
+    const answer = await (takeEarlyAnswer<PageLayoutAnswer>(ONBOARDING_LAYOUT_PATH) ??
+      getPageLayoutService({
+        type: LANDING_PAGE_TYPE.ONBOARDING,
+        platform: LANDING_PAGE_TYPE.PLATFORM.CMA,
+        fromPage: KEYS.HOME_LANDING_SCREEN,
+      }));
     if (firstSectionWithSlides(answer.data)) return answer.data as PageLayoutAnswer;
   } catch {
     // No connection or a failed request: the built-in slide stands in.

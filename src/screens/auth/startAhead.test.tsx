@@ -3,6 +3,7 @@ import type MockAdapter from 'axios-mock-adapter';
 import { Image } from 'react-native';
 
 import { storeItem } from '@/api/localStorage';
+import { ONBOARDING_LAYOUT_PATH, UPDATE_CHECK_PATH } from '@/config/startRequests';
 import { renderApp, routeText } from '@/screens/auth/authTestKit';
 import { CheckLoggedIn } from '@/screens/auth/CheckLoggedIn';
 import { startAhead } from '@/screens/auth/startAhead';
@@ -57,6 +58,9 @@ describe('the start, begun ahead of the start gate', () => {
       type: 'onboarding',
       platform: 'cma',
     });
+    // The web page asks for the same slides itself when it can (scripts/webBuild.ts).
+    expect(`${LAYOUT}?type=onboarding&platform=cma`).toBe(ONBOARDING_LAYOUT_PATH);
+    expect(UPDATE_INFO).toBe(UPDATE_CHECK_PATH);
   });
 
   it.each([

@@ -1,0 +1,29 @@
+// The answers to the requests the page sent before the app's code arrived. Each is taken once
+// and read as the REST client reads an answer: a status from 200 to 299 is a success, any
+// other rejects with the answer, and no answer rejects with nothing.
+import type { ApiAnswer } from '@/api/api';
+import { EARLY_ANSWERS_GLOBAL } from '@/config/startRequests';
+
+interface EarlyAnswer {
+  data: unknown;
+  status: number;
+  statusText: string;
+}
+
+type EarlyAnswers = Record<string, Promise<EarlyAnswer> | undefined>;
+
+export function takeEarlyAnswer<T>(path: string): Promise<ApiAnswer<T>> | undefined {
+  const answers = (globalThis as Record<string, unknown>)[EARLY_ANSWERS_GLOBAL] as
+    EarlyAnswers | undefined;
+  const early = answers?.[path];
+  if (!early) return undefined;
+  delete answers[path];
+  return early.then(
+    ({ data, status, statusText }) => {
+      const answer = { data: data as T, status, statusText, headers: {} };
+      if (status < 200 || status > 299) throw answer;
+      return answer;
+    },
+    () => Promise.reject(undefined),
+  );
+}
