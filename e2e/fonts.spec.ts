@@ -37,7 +37,8 @@ test('a first start shows its texts while every font file is still on its way, a
     await route.continue();
   });
 
-  await page.goto('/');
+  // Font files asked for before the page's load event hold that event back while they are held.
+  await page.goto('/', { waitUntil: 'domcontentloaded' });
   await expect(page.getByText('Login or Signup')).toBeVisible();
   await expect(page.getByPlaceholder('Mobile Number*')).toBeVisible();
   await expect(page.getByText('CONTINUE')).toBeVisible();
