@@ -16,6 +16,20 @@ const RUNTIME = '<script src="/_expo/static/js/web/__expo-metro-runtime-1.js" de
 const SHARED = '<script src="/_expo/static/js/web/__common-2a.js" defer></script>';
 const INDEX = '<script src="/_expo/static/js/web/index-3.js" defer></script>';
 
+/** A fresh export folder for each test, its page the app's scripts only. */
+function exportFolder() {
+  const folder = {
+    dir: '',
+    html: () => readFileSync(path.join(folder.dir, 'index.html'), 'utf8'),
+  };
+  beforeEach(() => {
+    folder.dir = mkdtempSync(path.join(tmpdir(), 'web-build-'));
+    writeFileSync(path.join(folder.dir, 'index.html'), page(INDEX));
+  });
+  afterEach(() => rmSync(folder.dir, { recursive: true, force: true }));
+  return folder;
+}
+
 describe('deferSharedChunk', () => {
   let dir: string;
   beforeEach(() => {
@@ -42,19 +56,14 @@ describe('deferSharedChunk', () => {
 });
 
 describe('preconnectToBackend', () => {
-  let dir: string;
-  beforeEach(() => {
-    dir = mkdtempSync(path.join(tmpdir(), 'web-build-'));
-    writeFileSync(path.join(dir, 'index.html'), page(INDEX));
-  });
-  afterEach(() => rmSync(dir, { recursive: true, force: true }));
-  const html = () => readFileSync(path.join(dir, 'index.html'), 'utf8');
+  const folder = exportFolder();
+  const html = folder.html;
 
   it.each([
     ['http://127.0.0.1:4010', 'http://127.0.0.1:4010'],
     ['https://api.example.com/v2/?q=1', 'https://api.example.com'],
   ])("names the back end's origin of %s in the head", (baseUrl, origin) => {
-    expect(preconnectToBackend(dir, baseUrl)).toBe(true);
+    expect(preconnectToBackend(folder.dir, baseUrl)).toBe(true);
     expect(html()).toBe(
       '<html><head><title>app</title>' +
         `<link rel="preconnect" href="${origin}" crossorigin>` +
@@ -65,7 +74,7 @@ describe('preconnectToBackend', () => {
   it.each([undefined, '', 'not a url', 'javascript:alert(1)', 'ftp://files.example.com'])(
     'writes nothing for %p',
     (baseUrl) => {
-      expect(preconnectToBackend(dir, baseUrl)).toBe(false);
+      expect(preconnectToBackend(folder.dir, baseUrl)).toBe(false);
       expect(html()).toBe(page(INDEX));
     },
   );
@@ -100,13 +109,8 @@ describe('declareNoPageIcon', () => {
 });
 
 describe('sendFirstStartRequestsEarly', () => {
-  let dir: string;
-  beforeEach(() => {
-    dir = mkdtempSync(path.join(tmpdir(), 'web-build-'));
-    writeFileSync(path.join(dir, 'index.html'), page(INDEX));
-  });
-  afterEach(() => rmSync(dir, { recursive: true, force: true }));
-  const html = () => readFileSync(path.join(dir, 'index.html'), 'utf8');
+  const folder = exportFolder();
+  const html = folder.html;
 
   /** Runs the page's script with `stored` in its storage; gives the requests it sent. */
   function runPage(stored: Record<string, string> | 'unreadable') {
@@ -122,14 +126,18 @@ describe('sendFirstStartRequestsEarly', () => {
     };
     const fetch = (url: string, init: { headers: Record<string, string> }) => {
       sent.push({ url, headers: init.headers });
-      return Promise.resolve({ status: 200, statusText: 'OK', text: async () => '{"status":true}' });
+      return Promise.resolve({
+        status: 200,
+        statusText: 'OK',
+        text: async () => '{"status":true}',
+      });
     };
     new Function('window', 'fetch', script)(window, fetch);
     return { sent, answers: window.__earlyAnswers as Record<string, Promise<unknown>> | undefined };
   }
 
   it("sends a first start's update check and slides with the client's headers and no token", async () => {
-    expect(sendFirstStartRequestsEarly(dir, 'http://127.0.0.1:4010/')).toBe(true);
+    expect(sendFirstStartRequestsEarly(folder.dir, 'http://127.0.0.1:4010/')).toBe(true);
     const { sent, answers } = runPage({});
     expect(sent).toEqual([
       {
@@ -155,14 +163,14 @@ describe('sendFirstStartRequestsEarly', () => {
     ['a skip', { Skipped: 'yes' }],
     ['unreadable storage', 'unreadable' as const],
   ])('sends nothing for a start with %s, and never stops the page', (_case, stored) => {
-    sendFirstStartRequestsEarly(dir, 'http://127.0.0.1:4010');
+    sendFirstStartRequestsEarly(folder.dir, 'http://127.0.0.1:4010');
     expect(runPage(stored).sent).toEqual([]);
   });
 
   it.each(['', 'not a url', 'ftp://files.example.com', 'https://api.example.com/?q=1'])(
     'leaves the page as it is for the base URL %p',
     (base) => {
-      expect(sendFirstStartRequestsEarly(dir, base)).toBe(false);
+      expect(sendFirstStartRequestsEarly(folder.dir, base)).toBe(false);
       expect(html()).toBe(page(INDEX));
     },
   );

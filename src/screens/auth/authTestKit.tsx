@@ -3,10 +3,13 @@
 // the auth context.
 import { screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
+import { Image, Text } from 'react-native';
 
 import { renderRouteTree, routeText } from '@/app/navigation/routeTreeTestKit';
 import { AuthContextProvider, useAuth } from '@/screens/auth/AuthContext';
+import { CheckLoggedIn } from '@/screens/auth/CheckLoggedIn';
+import { startAhead } from '@/screens/auth/startAhead';
+import { WelcomeOnBoarding } from '@/screens/auth/WelcomeOnBoarding';
 import { makeStore, type TestStore } from '@/store/wireTestKit';
 
 function AuthProbe() {
@@ -54,6 +57,19 @@ export function renderApp(screens: Record<string, ComponentType<any>>, options: 
 }
 
 /** What the auth context says now: "loading", "guest" or "customer <id>". */
+/** The app's start: the requests sent ahead, then the start gate drawn. */
+export function startAppAhead() {
+  startAhead();
+  renderApp(
+    { CHECK_LOGGED_IN: CheckLoggedIn, WELCOME_ONBOARDING: WelcomeOnBoarding },
+    { start: { stack: 'OnBoardingStack', screen: 'CHECK_LOGGED_IN' } },
+  );
+}
+
+/** The addresses of the pictures on the screen. */
+export const shownPictures = () =>
+  screen.UNSAFE_queryAllByType(Image).map((image) => (image.props.source as { uri?: string }).uri);
+
 export const authState = () => screen.getByTestId('auth-state').props.children as string;
 
 export { routeText };

@@ -4,10 +4,7 @@ import { Image } from 'react-native';
 
 import { storeItem } from '@/api/localStorage';
 import { ONBOARDING_LAYOUT_PATH, UPDATE_CHECK_PATH } from '@/config/startRequests';
-import { renderApp, routeText } from '@/screens/auth/authTestKit';
-import { CheckLoggedIn } from '@/screens/auth/CheckLoggedIn';
-import { startAhead } from '@/screens/auth/startAhead';
-import { WelcomeOnBoarding } from '@/screens/auth/WelcomeOnBoarding';
+import { routeText, shownPictures, startAppAhead } from '@/screens/auth/authTestKit';
 import { makeWire, sent, storeIdentity } from '@/store/wireTestKit';
 
 jest.mock('expo-font', () => ({
@@ -35,22 +32,11 @@ beforeEach(() => {
 });
 
 const paths = () => sent(wire).map((request) => `${request.method} ${request.path}`);
-const shownPictures = () =>
-  screen.UNSAFE_queryAllByType(Image).map((image) => (image.props.source as { uri?: string }).uri);
-
-/** The app's start: the requests sent ahead, then the start gate drawn. */
-function startApp() {
-  startAhead();
-  renderApp(
-    { CHECK_LOGGED_IN: CheckLoggedIn, WELCOME_ONBOARDING: WelcomeOnBoarding },
-    { start: { stack: 'OnBoardingStack', screen: 'CHECK_LOGGED_IN' } },
-  );
-}
 
 describe('the start, begun ahead of the start gate', () => {
   it("sends a first start's update check and slides once, and the screens take their answers", async () => {
     await storeIdentity('nobody');
-    startApp();
+    startAppAhead();
     expect(await screen.findByText('Skip')).toBeOnTheScreen();
     await waitFor(() => expect(shownPictures()).toContain(SLIDE.image_url));
     expect(paths().sort()).toEqual([`GET ${UPDATE_INFO}`, `GET ${LAYOUT}`]);
@@ -71,7 +57,7 @@ describe('the start, begun ahead of the start gate', () => {
     const prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
     wire.onGet(LAYOUT).reply(200, { data: [{ values: [{ ...SLIDE, image_url: imageUrl }] }] });
     await storeIdentity('nobody');
-    startApp();
+    startAppAhead();
     expect(await screen.findByText('Skip')).toBeOnTheScreen();
     expect(prefetch.mock.calls.map(([uri]) => uri)).toEqual(fetched);
     prefetch.mockRestore();
@@ -80,7 +66,7 @@ describe('the start, begun ahead of the start gate', () => {
   it('asks a returning guest for no slides', async () => {
     await storeIdentity('guest');
     await storeItem('Skipped', 'yes');
-    startApp();
+    startAppAhead();
     expect(await screen.findByText(HOME)).toBeOnTheScreen();
     await waitFor(() =>
       expect(paths().sort()).toEqual(
@@ -100,7 +86,7 @@ describe('the start, begun ahead of the start gate', () => {
       wire.onGet(LAYOUT).networkError();
       await storeIdentity('nobody');
       jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-      startApp();
+      startAppAhead();
       expect(await screen.findByText('Skip')).toBeOnTheScreen();
       // The built-in slide stands in for the slides that did not come.
       await waitFor(() => expect(shownPictures()).toHaveLength(1));

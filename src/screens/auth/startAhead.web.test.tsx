@@ -1,16 +1,12 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
-import { Image } from 'react-native';
 
 import {
   EARLY_ANSWERS_GLOBAL,
   ONBOARDING_LAYOUT_PATH,
   UPDATE_CHECK_PATH,
 } from '@/config/startRequests';
-import { renderApp } from '@/screens/auth/authTestKit';
-import { CheckLoggedIn } from '@/screens/auth/CheckLoggedIn';
-import { startAhead } from '@/screens/auth/startAhead';
-import { WelcomeOnBoarding } from '@/screens/auth/WelcomeOnBoarding';
+import { shownPictures, startAppAhead } from '@/screens/auth/authTestKit';
 import { makeWire, sent, storeIdentity } from '@/store/wireTestKit';
 
 // The web build's reader of the answers that the page asked for before the app's code came.
@@ -40,16 +36,6 @@ afterEach(() => {
 });
 
 const answer = (data: unknown, status = 200) => Promise.resolve({ data, status, statusText: '' });
-const shownPictures = () =>
-  screen.UNSAFE_queryAllByType(Image).map((image) => (image.props.source as { uri?: string }).uri);
-
-function startApp() {
-  startAhead();
-  renderApp(
-    { CHECK_LOGGED_IN: CheckLoggedIn, WELCOME_ONBOARDING: WelcomeOnBoarding },
-    { start: { stack: 'OnBoardingStack', screen: 'CHECK_LOGGED_IN' } },
-  );
-}
 
 describe("a first start on the web, with the page's own requests", () => {
   it('takes both answers and asks for neither again', async () => {
@@ -58,7 +44,7 @@ describe("a first start on the web, with the page's own requests", () => {
       [ONBOARDING_LAYOUT_PATH]: answer({ data: [{ values: [PAGE_SLIDE] }] }),
     };
     await storeIdentity('nobody');
-    startApp();
+    startAppAhead();
     expect(await screen.findByText('Skip')).toBeOnTheScreen();
     await waitFor(() => expect(shownPictures()).toContain(PAGE_SLIDE.image_url));
     const paths = sent(wire).map((request) => request.path);
@@ -78,7 +64,7 @@ describe("a first start on the web, with the page's own requests", () => {
       Object.values(answers).forEach((promise) => promise.catch(() => undefined));
       scope[EARLY_ANSWERS_GLOBAL] = answers;
       await storeIdentity('nobody');
-      startApp();
+      startAppAhead();
       expect(await screen.findByText('Skip')).toBeOnTheScreen();
       // The built-in slide stands in for the slides that did not come.
       await waitFor(() => expect(shownPictures()).toHaveLength(1));
