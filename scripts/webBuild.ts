@@ -84,21 +84,9 @@ export function deferSharedChunk(outDir: string): boolean {
  * screen's requests wait for them. Only an http(s) origin is written; false when none is.
  */
 export function preconnectToBackend(outDir: string, baseUrl: string | undefined): boolean {
-  let origin: string;
-  try {
-    const url = new URL(baseUrl ?? '');
-    if (url.protocol !== 'http:' && url.protocol !== 'https:') return false;
-    origin = url.origin;
-  } catch {
-    return false;
-  }
-  const file = path.join(outDir, 'index.html');
-  const html = readFileSync(file, 'utf8');
-  if (!html.includes('</head>')) return false;
+  const url = httpUrl(baseUrl);
   // The client's requests carry no credentials, so the hint opens that kind of connection.
-  const link = `<link rel="preconnect" href="${origin}" crossorigin>`;
-  writeFileSync(file, html.replace('</head>', `${link}</head>`));
-  return true;
+  return !!url && addToHead(outDir, `<link rel="preconnect" href="${url.origin}" crossorigin>`);
 }
 
 /**
@@ -109,21 +97,11 @@ export function preconnectToBackend(outDir: string, baseUrl: string | undefined)
  * from the app's own settings only. False when nothing was written.
  */
 export function sendFirstStartRequestsEarly(outDir: string, baseUrl: string | undefined): boolean {
-  let base: string;
-  try {
-    const url = new URL(baseUrl ?? '');
-    // Joined to a path as the client joins them; anything else is left to the app.
-    if (url.protocol !== 'http:' && url.protocol !== 'https:') return false;
-    if (url.search || url.hash || url.username || url.password) return false;
-    base = url.href.replace(/\/+$/, '');
-  } catch {
-    return false;
-  }
-  const file = path.join(outDir, 'index.html');
-  const html = readFileSync(file, 'utf8');
-  if (!html.includes('</head>') || html.includes(EARLY_ANSWERS_GLOBAL)) return false;
+  const url = httpUrl(baseUrl);
+  // Joined to a path as the client joins them; anything else is left to the app.
+  if (!url || url.search || url.hash || url.username || url.password) return false;
   const settings = {
-    base,
+    base: url.href.replace(/\/+$/, ''),
     global: EARLY_ANSWERS_GLOBAL,
     updateCheck: UPDATE_CHECK_PATH,
     layout: ONBOARDING_LAYOUT_PATH,
@@ -132,9 +110,7 @@ export function sendFirstStartRequestsEarly(outDir: string, baseUrl: string | un
   };
   // JSON in a script: "<" written as an escape, so no value can end the script element.
   const json = JSON.stringify(settings).replace(/</g, '\\u003c');
-  const script = `<script>(${EARLY_START})(${json})</script>`;
-  writeFileSync(file, html.replace('</head>', `${script}</head>`));
-  return true;
+  return addToHead(outDir, `<script>(${EARLY_START})(${json})</script>`, EARLY_ANSWERS_GLOBAL);
 }
 
 // Plain script of the oldest browsers the app runs in; it must never stop the page.
@@ -168,9 +144,28 @@ const EARLY_START = `function (s) {
  * names an icon keeps it. False when nothing was written.
  */
 export function declareNoPageIcon(outDir: string): boolean {
+  return addToHead(outDir, '<link rel="icon" href="data:,">', /<link[^>]+rel="(shortcut )?icon"/i);
+}
+
+/** An http(s) address, or undefined for anything else. */
+function httpUrl(value: string | undefined): URL | undefined {
+  try {
+    const url = new URL(value ?? '');
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Writes `markup` at the end of the exported page's head; false, writing nothing, for a page
+ * without a head or one that already has what `unless` finds.
+ */
+function addToHead(outDir: string, markup: string, unless?: string | RegExp): boolean {
   const file = path.join(outDir, 'index.html');
   const html = readFileSync(file, 'utf8');
-  if (/<link[^>]+rel="(shortcut )?icon"/i.test(html) || !html.includes('</head>')) return false;
-  writeFileSync(file, html.replace('</head>', '<link rel="icon" href="data:,"></head>'));
+  const present = typeof unless === 'string' ? html.includes(unless) : unless?.test(html);
+  if (present || !html.includes('</head>')) return false;
+  writeFileSync(file, html.replace('</head>', `${markup}</head>`));
   return true;
 }

@@ -2,11 +2,12 @@
 import NetInfo from '@react-native-community/netinfo';
 
 import { BASE_API_URL } from '@/config/buildConfig';
+import { UPDATE_CHECK_PATH } from '@/config/startRequests';
 
 export function configureNetInfo() {
   if (!BASE_API_URL) return;
   NetInfo.configure({
-    reachabilityUrl: `${BASE_API_URL}/api/v1/common/objects/forceUpdateInfo`,
+    reachabilityUrl: `${BASE_API_URL}${UPDATE_CHECK_PATH}`,
     // Any answer from the back end means the internet is reachable.
     reachabilityTest: async (response) => response.status > 0,
   });

@@ -25,10 +25,8 @@ export interface ForceUpdateInfo {
   data?: { force_update_info?: { android?: PlatformUpdateInfo; ios?: PlatformUpdateInfo } };
 }
 
-export const FORCE_UPDATE_INFO_PATH = UPDATE_CHECK_PATH;
-
 export function checkVersion() {
-  return api.get<ForceUpdateInfo>(FORCE_UPDATE_INFO_PATH);
+  return api.get<ForceUpdateInfo>(UPDATE_CHECK_PATH);
 }
 
 let sentAhead: ReturnType<typeof checkVersion> | undefined;
@@ -40,7 +38,7 @@ let sentAhead: ReturnType<typeof checkVersion> | undefined;
 export function sendUpdateCheckAhead(): void {
   if (sentAhead) return;
   // On the web the page may have sent it already, before the app's code arrived.
-  sentAhead = takeEarlyAnswer<ForceUpdateInfo>(FORCE_UPDATE_INFO_PATH) ?? checkVersion();
+  sentAhead = takeEarlyAnswer<ForceUpdateInfo>(UPDATE_CHECK_PATH) ?? checkVersion();
   sentAhead.catch(() => undefined); // the gate hears of a failure when it takes the answer
 }
 

@@ -3,7 +3,6 @@
 import { BottomTabScreen } from '@/app/navigation/lazyNavigators';
 import { Screens } from '@/app/navigation/screens';
 import { getStoredItem } from '@/api/localStorage';
-import { preloadIcons } from '@/components/icons/iconLookup';
 import { STORAGEKEYS } from '@/config/storageKeys';
 import { CONFIRM_CONSTANT } from '@/config/uiConstants';
 import { sendUpdateCheckAhead } from '@/screens/auth/appUpdate';
@@ -29,7 +28,7 @@ async function gateOpensHome(): Promise<boolean> {
 /** Fetches the code of the screen the gate is about to open; opening it loads it again. */
 function preloadScreenAfterGate(home: boolean): Promise<unknown> {
   return home
-    ? Promise.all([BottomTabScreen.preload(), Screens.HomeScreen.preload(), preloadIcons()])
+    ? Promise.all([BottomTabScreen.preload(), Screens.HomeScreen.preload()])
     : Screens.WelcomeOnBoarding.preload();
 }
 

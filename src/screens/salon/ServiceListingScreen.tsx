@@ -1,15 +1,6 @@
 import isEqual from 'lodash/isEqual';
 import { useEffect, useState } from 'react';
-import {
-  BackHandler,
-  FlatList,
-  Keyboard,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { BackHandler, FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -23,9 +14,11 @@ import { NoResults } from '@/components/NoResults';
 import { AddToCartContextProvider } from '@/components/product/AddToCartContext';
 import { ServiceListProductNew } from '@/components/ServiceListProductNew';
 import { Typography } from '@/components/Typography';
+import { useKeyboardShown } from '@/components/useKeyboardShown';
 import { Texts } from '@/config/texts';
 import { HEADER_THEME } from '@/config/uiConstants';
 import { LoginSheet } from '@/screens/auth/LoginSheet';
+import { loginSheetHeight } from '@/screens/auth/loginSheetHeight';
 import { ProductListFilters } from '@/screens/salon/ProductListFilters';
 import {
   listingEntries,
@@ -82,7 +75,7 @@ export function ServiceListingScreen({ route, navigation }: Props) {
       !!(state.totalSpent as { isLoadingRequest?: boolean } | undefined)?.isLoadingRequest,
   );
   const [loginShown, setLoginShown] = useState(false);
-  const [keyboardShown, setKeyboardShown] = useState(false);
+  const keyboardShown = useKeyboardShown();
   const {
     isLoading,
     serviceListData: page,
@@ -118,15 +111,11 @@ export function ServiceListingScreen({ route, navigation }: Props) {
   }, [filters, isLoading]);
 
   useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboardShown(true));
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardShown(false));
     const back = BackHandler.addEventListener('hardwareBackPress', () => {
       navigation.goBack();
       return true;
     });
     return () => {
-      shown.remove();
-      hidden.remove();
       back.remove();
     };
   }, [navigation]);
@@ -317,7 +306,7 @@ export function ServiceListingScreen({ route, navigation }: Props) {
           setLoginShown(false);
           dispatch(returnToHome());
         }}
-        height={keyboardShown ? (Platform.OS === 'ios' ? '64%' : '56%') : '35%'}
+        height={loginSheetHeight(keyboardShown)}
         backdropColor={Colors.black2}
         opacity={0.6}
       />

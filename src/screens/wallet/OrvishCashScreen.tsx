@@ -1,6 +1,6 @@
 // Wallet cash: the balance, the top-up, a gift card into the wallet, and the log.
 import { useEffect, useState } from 'react';
-import { Keyboard, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
 import { AppHeader } from '@/components/AppHeader';
@@ -10,6 +10,7 @@ import { Loader } from '@/components/Loader';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
 import { SendValuePassModal } from '@/components/SendValuePassModal';
 import { Typography } from '@/components/Typography';
+import { useKeyboardShown } from '@/components/useKeyboardShown';
 import { VirtualizedList } from '@/components/VirtualizedList';
 import { RequestStatus } from '@/config/constants';
 import { Texts } from '@/config/texts';
@@ -49,20 +50,14 @@ export function OrvishCashScreen() {
   const [modalVisible, setModalVisible] = useState(false);
   const [logOpen, setLogOpen] = useState(false);
   const [reload, setReload] = useState(false);
-  const [keyboardStatus, setKeyboardStatus] = useState(false);
+  const keyboardStatus = useKeyboardShown();
   const [snack, setSnack] = useState({ visible: false, type: '', message: '' });
 
   useEffect(() => {
     dispatch(fetchOrvishCash());
     // Cleared only once the load has been asked for, so the loader shows from the first frame.
     const timer = setTimeout(() => setFirstLoad(false), 0);
-    const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboardStatus(true));
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardStatus(false));
-    return () => {
-      clearTimeout(timer);
-      shown.remove();
-      hidden.remove();
-    };
+    return () => clearTimeout(timer);
   }, [dispatch]);
 
   useEffect(() => {

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { getCustomerGroupId, getCustomerId } from '@/api/userDetails';
 import type { OtherScreenProps } from '@/app/navigation/types';
@@ -9,6 +9,7 @@ import { Loader } from '@/components/Loader';
 import { AddToCartContextProvider } from '@/components/product/AddToCartContext';
 import { ProductError } from '@/components/product/ProductError';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
+import { useKeyboardShown } from '@/components/useKeyboardShown';
 import { HEADER_THEME } from '@/config/uiConstants';
 import { ProductDetailContextProvider } from '@/screens/catalogue/context/ProductDetailContext';
 import {
@@ -57,7 +58,7 @@ export function ProductDetailsScreen({
   const isService = params.isServiceDetail === true;
 
   const [chooserShown, setChooserShown] = useState(isService && isEmptyRecord(chosenSalon));
-  const [keyboardShown, setKeyboardShown] = useState(false);
+  const keyboardShown = useKeyboardShown();
   // The sheet's choice, else the store's pincode (which the first address fills).
   const [pinChoice, setPinCodeSelected] = useState<string>();
   const pinCodeSelected = pinChoice ?? storePin ?? '';
@@ -124,15 +125,7 @@ export function ProductDetailsScreen({
     }, [isService, chosenSalon]),
   );
 
-  useEffect(() => {
-    const shownSub = Keyboard.addListener('keyboardDidShow', () => setKeyboardShown(true));
-    const hiddenSub = Keyboard.addListener('keyboardDidHide', () => setKeyboardShown(false));
-    return () => {
-      shownSub.remove();
-      hiddenSub.remove();
-      dispatch(clearData());
-    };
-  }, [dispatch]);
+  useEffect(() => () => void dispatch(clearData()), [dispatch]);
 
   const shownId = shown?.id;
   useEffect(() => {

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
 import { ROUTES } from '@/app/navigation/routes';
@@ -15,11 +15,13 @@ import { ProductImage } from '@/components/product/ProductImage';
 import { ProductPrice } from '@/components/product/ProductPrice';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
 import { Typography } from '@/components/Typography';
+import { useKeyboardShown } from '@/components/useKeyboardShown';
 import { VirtualizedList } from '@/components/VirtualizedList';
 import { HEADER_THEME } from '@/config/uiConstants';
 import { Texts } from '@/config/texts';
 import { RichText } from '@/platform/richText';
 import { LoginSheet } from '@/screens/auth/LoginSheet';
+import { loginSheetHeight } from '@/screens/auth/loginSheetHeight';
 import { PackageStoreList } from '@/screens/wallet/packages/components/PackageStoreList';
 import { packageAddToBag } from '@/screens/wallet/packages/packageAddToBag';
 import type { Rec } from '@/screens/wallet/packages/packageCards';
@@ -51,20 +53,11 @@ export function ValuePackageDetailsScreen() {
   const busy = useRef(false);
   const [snack, setSnack] = useState({ visible: false, type: '', message: '' });
   const [loginVisible, setLoginVisible] = useState(false);
-  const [keyboardShown, setKeyboardShown] = useState(false);
+  const keyboardShown = useKeyboardShown();
 
   useEffect(() => {
     if (id !== undefined) void dispatch(getValuePackage(id));
   }, [dispatch, id]);
-
-  useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboardShown(true));
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardShown(false));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, []);
 
   const pack = (packageData ?? {}) as Rec;
   const loaded = Object.keys(pack).length > 0;
@@ -93,7 +86,7 @@ export function ValuePackageDetailsScreen() {
     dispatch(returnToHome());
   };
 
-  const loginHeight = keyboardShown ? (Platform.OS === 'ios' ? '64%' : '56%') : '35%';
+  const loginHeight = loginSheetHeight(keyboardShown);
 
   return (
     <ScreenWrapper>
