@@ -3,12 +3,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { noHeaderNoSwipe } from '@/app/navigation/stackOptions';
 import { Screens } from '@/app/navigation/screens';
 import type { OnBoardingStackParamList } from '@/app/navigation/types';
+import { useFirstOnBoardingRoute } from '@/screens/auth/useFirstOnBoardingRoute';
 
 const Stack = createNativeStackNavigator<OnBoardingStackParamList>();
 
 export function OnBoardingScreen() {
+  const firstRoute = useFirstOnBoardingRoute();
   return (
-    <Stack.Navigator screenOptions={noHeaderNoSwipe}>
+    <Stack.Navigator initialRouteName={firstRoute} screenOptions={noHeaderNoSwipe}>
       <Stack.Screen name="CHECK_LOGGED_IN" component={Screens.CheckLoggedIn} />
       <Stack.Screen name="WELCOME_ONBOARDING" component={Screens.WelcomeOnBoarding} />
     </Stack.Navigator>

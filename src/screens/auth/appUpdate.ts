@@ -30,6 +30,11 @@ export function checkVersion() {
 }
 
 let sentAhead: ReturnType<typeof checkVersion> | undefined;
+/** How the check sent ahead ended, once it has. */
+let cameAhead:
+  | { answer: Awaited<ReturnType<typeof checkVersion>> }
+  | { failure: unknown }
+  | undefined;
 
 /**
  * Sends the start's check as the app starts, before the start gate has drawn; the gate's own
@@ -38,8 +43,17 @@ let sentAhead: ReturnType<typeof checkVersion> | undefined;
 export function sendUpdateCheckAhead(): void {
   if (sentAhead) return;
   // On the web the page may have sent it already, before the app's code arrived.
-  sentAhead = takeEarlyAnswer<ForceUpdateInfo>(UPDATE_CHECK_PATH) ?? checkVersion();
-  sentAhead.catch(() => undefined); // the gate hears of a failure when it takes the answer
+  const sent = takeEarlyAnswer<ForceUpdateInfo>(UPDATE_CHECK_PATH) ?? checkVersion();
+  sentAhead = sent;
+  // The gate hears of a failure when it takes the answer.
+  sent.then(
+    (answer) => {
+      if (sentAhead === sent) cameAhead = { answer };
+    },
+    (failure: unknown) => {
+      if (sentAhead === sent) cameAhead = { failure };
+    },
+  );
 }
 
 /** "forced": only UPDATE; "optional": UPDATE and CANCEL; "none": no notice. */
@@ -69,18 +83,38 @@ export function updateNoticeFor(
   return cancelledInThisRun ? 'none' : 'optional';
 }
 
-/** Asks the back end; a failed check never holds the app up, so it calls for no notice. */
-export async function checkForAppUpdate(cancelledInThisRun: boolean): Promise<UpdateNotice> {
+function noticeOf(answer: Awaited<ReturnType<typeof checkVersion>>, cancelled: boolean) {
   const platform = storePlatform();
+  return updateNoticeFor(answer.data, platform, buildVersionOf(platform), cancelled);
+}
+
+/** A failed check never holds the app up, so it calls for no notice. */
+function noticeOfFailure(failure: unknown): UpdateNotice {
+  logServiceFailure('checkVersion', failure);
+  return 'none';
+}
+
+/** Asks the back end, or takes the check sent ahead. */
+export async function checkForAppUpdate(cancelledInThisRun: boolean): Promise<UpdateNotice> {
   const ahead = sentAhead;
-  sentAhead = undefined;
+  sentAhead = cameAhead = undefined;
   try {
-    const answer = await (ahead ?? checkVersion());
-    return updateNoticeFor(answer.data, platform, buildVersionOf(platform), cancelledInThisRun);
+    return noticeOf(await (ahead ?? checkVersion()), cancelledInThisRun);
   } catch (failure) {
-    logServiceFailure('checkVersion', failure);
-    return 'none';
+    return noticeOfFailure(failure);
   }
+}
+
+/** The notice of the check sent ahead, when its answer has come already; nothing is taken. */
+export function updateNoticeIfCome(cancelledInThisRun: boolean): UpdateNotice | undefined {
+  if (!cameAhead) return undefined;
+  return 'answer' in cameAhead ? noticeOf(cameAhead.answer, cancelledInThisRun) : 'none';
+}
+
+/** Done with the check sent ahead, whose answer has come: no gate will take it. */
+export function settleCheckSentAhead(): void {
+  if (cameAhead && 'failure' in cameAhead) noticeOfFailure(cameAhead.failure);
+  sentAhead = cameAhead = undefined;
 }
 
 /**

@@ -5,7 +5,11 @@ import { Screens } from '@/app/navigation/screens';
 import { getStoredItem } from '@/api/localStorage';
 import { STORAGEKEYS } from '@/config/storageKeys';
 import { CONFIRM_CONSTANT } from '@/config/uiConstants';
-import { sendUpdateCheckAhead } from '@/screens/auth/appUpdate';
+import {
+  sendUpdateCheckAhead,
+  settleCheckSentAhead,
+  updateNoticeIfCome,
+} from '@/screens/auth/appUpdate';
 import { askForOnboardingLayoutAhead } from '@/screens/auth/onboardingLayout';
 
 async function readFlag(key: string): Promise<string | null> {
@@ -16,13 +20,40 @@ async function readFlag(key: string): Promise<string | null> {
   }
 }
 
-/** Whether the gate will open Home (a customer, or a guest who skipped) or the welcome. */
-async function gateOpensHome(): Promise<boolean> {
+/** What the start gate reads from storage to choose the first screen. */
+interface GateFlags {
+  fullName: string | null;
+  skipped: string | null;
+}
+
+async function readGateFlags(): Promise<GateFlags> {
   const [fullName, skipped] = await Promise.all([
     readFlag(STORAGEKEYS.USER_FULLNAME),
     readFlag(STORAGEKEYS.SKIPPED),
   ]);
-  return Boolean(fullName) || skipped === CONFIRM_CONSTANT.YES;
+  return { fullName, skipped };
+}
+
+/** Whether the gate will open Home (a customer, or a guest who skipped) or the welcome. */
+const gateOpensHome = ({ fullName, skipped }: GateFlags): boolean =>
+  Boolean(fullName) || skipped === CONFIRM_CONSTANT.YES;
+
+/** The flags as the app's start read them, once they have come. */
+let readAtStart: GateFlags | undefined;
+
+/**
+ * True, once, for a first start whose update check and stored flags both came before the first
+ * draw, with no notice due and nothing stored: the welcome then opens without the gate, which
+ * would only have shown its loader for a moment before replacing itself with it.
+ */
+export function takeStartAtWelcome(cancelledInThisRun: boolean): boolean {
+  const flags = readAtStart;
+  readAtStart = undefined;
+  if (!flags || gateOpensHome(flags) || updateNoticeIfCome(cancelledInThisRun) !== 'none') {
+    return false;
+  }
+  settleCheckSentAhead();
+  return true;
 }
 
 /** Fetches the code of the screen the gate is about to open; opening it loads it again. */
@@ -34,16 +65,18 @@ function preloadScreenAfterGate(home: boolean): Promise<unknown> {
 
 /** The start gate's own preload, for a start that did not begin ahead. */
 export function preloadAfterGate(): void {
-  void gateOpensHome()
-    .then(preloadScreenAfterGate)
+  void readGateFlags()
+    .then((flags) => preloadScreenAfterGate(gateOpensHome(flags)))
     .catch(() => undefined);
 }
 
 /** Called once, as the app's root module loads. */
 export function startAhead(): void {
   sendUpdateCheckAhead();
-  void gateOpensHome()
-    .then((home) => {
+  void readGateFlags()
+    .then((flags) => {
+      readAtStart = flags;
+      const home = gateOpensHome(flags);
       if (!home) askForOnboardingLayoutAhead();
       return preloadScreenAfterGate(home);
     })
