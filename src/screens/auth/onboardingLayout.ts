@@ -37,6 +37,8 @@ async function askForOnboardingLayout(): Promise<PageLayoutAnswer> {
 }
 
 let askedAhead: Promise<PageLayoutAnswer> | undefined;
+/** The answer asked for ahead, once it has come. */
+let cameAhead: PageLayoutAnswer | undefined;
 
 /**
  * A first start asks for its slides while the start gate still runs its update check, so the
@@ -45,6 +47,7 @@ let askedAhead: Promise<PageLayoutAnswer> | undefined;
 export function askForOnboardingLayoutAhead(): void {
   askedAhead ??= askForOnboardingLayout().then((layout) => {
     prefetchFirstSlide(layout);
+    if (askedAhead) cameAhead = layout;
     return layout;
   });
 }
@@ -60,9 +63,19 @@ function prefetchFirstSlide(layout: PageLayoutAnswer): void {
   }
 }
 
+/**
+ * The slides asked for ahead, when they have come already: the screen then draws them in its
+ * first pass. Taken once, like the answer of `loadOnboardingLayout`.
+ */
+export function takeOnboardingLayoutIfCome(): PageLayoutAnswer | undefined {
+  const layout = cameAhead;
+  if (layout) askedAhead = cameAhead = undefined;
+  return layout;
+}
+
 /** The slides for the screen: the answer asked for ahead, once, or a new request. */
 export function loadOnboardingLayout(): Promise<PageLayoutAnswer> {
   const ahead = askedAhead;
-  askedAhead = undefined;
+  askedAhead = cameAhead = undefined;
   return ahead ?? askForOnboardingLayout();
 }

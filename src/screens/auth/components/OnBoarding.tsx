@@ -1,5 +1,5 @@
 // The welcome carousel from the content service over the login form.
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
@@ -7,7 +7,11 @@ import { HomeCarousel } from '@/components/carousel/HomeCarousel';
 import { useKeyboardShown } from '@/components/useKeyboardShown';
 import type { PageLayoutAnswer } from '@/config/layoutTypes';
 import { LoginScreen } from '@/screens/auth/LoginScreen';
-import { firstSectionWithSlides, loadOnboardingLayout } from '@/screens/auth/onboardingLayout';
+import {
+  firstSectionWithSlides,
+  loadOnboardingLayout,
+  takeOnboardingLayoutIfCome,
+} from '@/screens/auth/onboardingLayout';
 import { Colors } from '@/theme/colors';
 import { createStyleCache } from '@/theme/styleCache';
 import { checkIpad, SCREEN_WIDTH } from '@/utils/device';
@@ -15,10 +19,13 @@ import { checkIpad, SCREEN_WIDTH } from '@/utils/device';
 const IS_IOS = Platform.OS === 'ios';
 
 export function OnBoarding() {
-  const [layout, setLayout] = useState<PageLayoutAnswer | undefined>(undefined);
+  const [layout, setLayout] = useState<PageLayoutAnswer | undefined>(takeOnboardingLayoutIfCome);
+  // Slides that had come before the first draw need no request.
+  const cameFirst = useRef(layout !== undefined);
   const keyboardShown = useKeyboardShown();
 
   useEffect(() => {
+    if (cameFirst.current) return undefined;
     let mounted = true;
     void loadOnboardingLayout().then((body) => {
       if (mounted) setLayout(body);
