@@ -6,9 +6,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { BuiltInSlices } from '@/app/BuiltInSlices';
 import { linking } from '@/app/navigation/linking';
 import { AppRouter } from '@/app/navigation/AppRouter';
 import { NetworkCheck } from '@/app/NetworkCheck';
+import { startMetrics } from '@/app/startMetrics';
 import { StoreRestoreGate } from '@/app/StoreRestoreGate';
 import { loadSharedChunkWithLaterScreens } from '@/app/sharedChunk';
 import { preloadIcons } from '@/components/icons/iconLookup';
@@ -19,14 +21,18 @@ import { startAhead } from '@/screens/auth/startAhead';
 import { persistor, store } from '@/store/store';
 import { PortalHost, ThemeProvider } from '@/theme/paperRoot';
 import { appTheme } from '@/theme/theme';
-import { useAppFonts } from '@/theme/useAppFonts';
+import { startAppFonts, useAppFonts } from '@/theme/useAppFonts';
 
 export const SPLASH_MS = 2000;
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 loadSharedChunkWithLaterScreens(preloadIcons);
-// The start gate's requests go out while the first render is still being set up.
+// The start gate's requests and the first screen's faces go out while the first render is
+// still being set up.
 startAhead();
+startAppFonts();
+
+const metrics = startMetrics();
 
 function Root() {
   useEffect(() => {
@@ -40,20 +46,22 @@ function Root() {
 
   if (!isBuildConfigValid) return <ConfigProblems />;
   return (
-    <SafeAreaProvider>
-      <Provider store={store}>
-        <StoreRestoreGate loading={<Loader />} persistor={persistor}>
-          {/* The kit's theme and portal without its provider's default icon set, which would
-              put a whole icon font's glyph table into the first visit. */}
-          <ThemeProvider theme={appTheme}>
-            <PortalHost>
-              <AppRouter linking={linking} />
-              <AlertHost />
-            </PortalHost>
-          </ThemeProvider>
-        </StoreRestoreGate>
-      </Provider>
-    </SafeAreaProvider>
+    <BuiltInSlices>
+      <SafeAreaProvider initialMetrics={metrics}>
+        <Provider store={store}>
+          <StoreRestoreGate loading={<Loader />} persistor={persistor}>
+            {/* The kit's theme and portal without its provider's default icon set, which would
+                put a whole icon font's glyph table into the first visit. */}
+            <ThemeProvider theme={appTheme}>
+              <PortalHost>
+                <AppRouter linking={linking} />
+                <AlertHost />
+              </PortalHost>
+            </ThemeProvider>
+          </StoreRestoreGate>
+        </Provider>
+      </SafeAreaProvider>
+    </BuiltInSlices>
   );
 }
 

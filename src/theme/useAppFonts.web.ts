@@ -48,6 +48,9 @@ export function loadAppFontsOnce(): void {
   });
 }
 
+/** Called as the app's code loads, so that the first screen's faces are on their way before it draws. */
+export const startAppFonts = loadAppFontsOnce;
+
 export function useAppFonts(): void {
   useEffect(loadAppFontsOnce, []);
 }
