@@ -20,26 +20,17 @@ async function readFlag(key: string): Promise<string | null> {
   }
 }
 
-/** What the start gate reads from storage to choose the first screen. */
-interface GateFlags {
-  fullName: string | null;
-  skipped: string | null;
-}
-
-async function readGateFlags(): Promise<GateFlags> {
+/** Whether the gate will open Home (a customer, or a guest who skipped) or the welcome. */
+async function gateOpensHome(): Promise<boolean> {
   const [fullName, skipped] = await Promise.all([
     readFlag(STORAGEKEYS.USER_FULLNAME),
     readFlag(STORAGEKEYS.SKIPPED),
   ]);
-  return { fullName, skipped };
+  return Boolean(fullName) || skipped === CONFIRM_CONSTANT.YES;
 }
 
-/** Whether the gate will open Home (a customer, or a guest who skipped) or the welcome. */
-const gateOpensHome = ({ fullName, skipped }: GateFlags): boolean =>
-  Boolean(fullName) || skipped === CONFIRM_CONSTANT.YES;
-
-/** The flags as the app's start read them, once they have come. */
-let readAtStart: GateFlags | undefined;
+/** What the start's own reading of the flags chose, once it has come. */
+let homeAtStart: boolean | undefined;
 
 /**
  * True, once, for a first start whose update check and stored flags both came before the first
@@ -47,9 +38,9 @@ let readAtStart: GateFlags | undefined;
  * would only have shown its loader for a moment before replacing itself with it.
  */
 export function takeStartAtWelcome(cancelledInThisRun: boolean): boolean {
-  const flags = readAtStart;
-  readAtStart = undefined;
-  if (!flags || gateOpensHome(flags) || updateNoticeIfCome(cancelledInThisRun) !== 'none') {
+  const home = homeAtStart;
+  homeAtStart = undefined;
+  if (home !== false || updateNoticeIfCome(cancelledInThisRun) !== 'none') {
     return false;
   }
   settleCheckSentAhead();
@@ -65,18 +56,17 @@ function preloadScreenAfterGate(home: boolean): Promise<unknown> {
 
 /** The start gate's own preload, for a start that did not begin ahead. */
 export function preloadAfterGate(): void {
-  void readGateFlags()
-    .then((flags) => preloadScreenAfterGate(gateOpensHome(flags)))
+  void gateOpensHome()
+    .then(preloadScreenAfterGate)
     .catch(() => undefined);
 }
 
 /** Called once, as the app's root module loads. */
 export function startAhead(): void {
   sendUpdateCheckAhead();
-  void readGateFlags()
-    .then((flags) => {
-      readAtStart = flags;
-      const home = gateOpensHome(flags);
+  void gateOpensHome()
+    .then((home) => {
+      homeAtStart = home;
       if (!home) askForOnboardingLayoutAhead();
       return preloadScreenAfterGate(home);
     })
