@@ -11,6 +11,7 @@ import { freePort } from '../scripts/ports';
 import { startStaticServer } from '../scripts/staticServer';
 import { buildWeb, demoBuildEnv } from '../scripts/webBuild';
 import { ensureLighthouse, runLighthouse, type LighthouseFigures } from './lighthouse';
+import { median } from './median';
 
 const LOADS = 7;
 
@@ -53,11 +54,6 @@ interface Load {
   jsGzip: number;
   backendRequests: number;
 }
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-};
 
 const ratio = (value: number, base: number) => Number((value / base).toFixed(3));
 

@@ -5,6 +5,8 @@ import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 
+import { median } from './median';
+
 const VERSION = '12.8.2';
 const DIR = path.join(__dirname, '..', '.bench', 'lighthouse');
 const RUNS = 3;
@@ -38,9 +40,6 @@ export function ensureLighthouse(): boolean {
 const load = (file: string) => import(pathToFileURL(path.join(DIR, 'node_modules', file)).href);
 
 type Audits = Record<string, { numericValue?: number }>;
-
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 /**
  * The mobile preset with simulated throttling, RUNS times, medians taken. `stored` is put into

@@ -14,6 +14,7 @@ import { startStubBackend } from '../stub-backend/server';
 import { findChromium } from '../scripts/chromium';
 import { freePort } from '../scripts/ports';
 import { startStaticServer } from '../scripts/staticServer';
+import { median } from './median';
 
 const args = process.argv.slice(2);
 const option = (name: string) => {
@@ -25,9 +26,6 @@ const backendPort = option('--backend');
 const dists = args;
 
 const textOf = (dist: string) => (dist === dists[0] ? 'Baseline' : 'Login or Signup');
-
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 async function main() {
   if (dists.length === 0) throw new Error('name at least one export folder');

@@ -56,7 +56,6 @@ export function renderApp(screens: Record<string, ComponentType<any>>, options: 
   return store;
 }
 
-/** What the auth context says now: "loading", "guest" or "customer <id>". */
 /** The app's start: the requests sent ahead, then the start gate drawn. */
 export function startAppAhead() {
   startAhead();
@@ -70,6 +69,7 @@ export function startAppAhead() {
 export const shownPictures = () =>
   screen.UNSAFE_queryAllByType(Image).map((image) => (image.props.source as { uri?: string }).uri);
 
+/** What the auth context says now: "loading", "guest" or "customer <id>". */
 export const authState = () => screen.getByTestId('auth-state').props.children as string;
 
 export { routeText };
