@@ -17,7 +17,7 @@ const textFaceDisplays = () => [
   ),
 ];
 
-test('a first start shows its texts while every font file is still on its way, and asks for the other faces after', async ({
+test('a first start shows its texts before any font file is asked for, then asks for its own faces, and for the others after', async ({
   page,
   stubUrl,
 }) => {
@@ -45,14 +45,10 @@ test('a first start shows its texts while every font file is still on its way, a
   // No face hides its text while its file is on the way.
   expect(await page.evaluate(textFaceDisplays)).toEqual(['swap']);
 
-  // Drawn in the fallback face; the faces the first screen does not use were asked for only
-  // after it had drawn.
-  expect(asked.some(({ file }) => file.startsWith('Roboto_'))).toBe(true);
-  const early = asked.filter(
-    ({ file, afterFirstScreen }) =>
-      !afterFirstScreen && !/^(Roboto_|MaterialCommunityIcons\.app)/.test(file),
-  );
-  expect(early).toEqual([]);
+  // Drawn in the fallback face: every font file, its own faces and its icons' included, was
+  // asked for only after it had drawn, so none shared the first paint's network.
+  await expect.poll(() => asked.some(({ file }) => file.startsWith('Roboto_'))).toBe(true);
+  expect(asked.filter(({ afterFirstScreen }) => !afterFirstScreen)).toEqual([]);
 
   release();
   await expect.poll(() => page.evaluate(faceLoaded, 'SFProDisplay-Bold')).toBe(true);

@@ -21,16 +21,14 @@ import { startAhead } from '@/screens/auth/startAhead';
 import { persistor, store } from '@/store/store';
 import { PortalHost, ThemeProvider } from '@/theme/paperRoot';
 import { appTheme } from '@/theme/theme';
-import { startAppFonts, useAppFonts } from '@/theme/useAppFonts';
+import { useAppFonts } from '@/theme/useAppFonts';
 
 export const SPLASH_MS = 2000;
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 loadSharedChunkWithLaterScreens(preloadIcons);
-// The start gate's requests and the first screen's faces go out while the first render is
-// still being set up.
+// The start gate's requests go out while the first render is still being set up.
 startAhead();
-startAppFonts();
 
 const metrics = startMetrics();
 

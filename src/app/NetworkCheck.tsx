@@ -3,6 +3,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 
 import { configureNetInfo } from '@/app/configureNetInfo';
 import { NoNetworkModal } from '@/app/NoNetworkModal';
+import { startAfterFirstScreen } from '@/app/startAfterFirstScreen';
 
 configureNetInfo();
 
@@ -13,7 +14,14 @@ export const isOffline = (state: Pick<NetInfoState, 'isConnected' | 'isInternetR
 export function NetworkCheck<P extends object>(Component: ComponentType<P>) {
   function WithNetworkCheck(props: P) {
     const [visible, setVisible] = useState(false);
-    useEffect(() => NetInfo.addEventListener((state) => setVisible(isOffline(state))), []);
+    // On the web its first probe would go out beside the first screen's own requests.
+    useEffect(
+      () =>
+        startAfterFirstScreen(() =>
+          NetInfo.addEventListener((state) => setVisible(isOffline(state))),
+        ),
+      [],
+    );
     return (
       <>
         <NoNetworkModal visible={visible} />

@@ -24,13 +24,15 @@ describe('web fonts', () => {
     }) as unknown as typeof window.requestIdleCallback;
   });
 
-  // A fresh module is a fresh page; `draw` stands for a route's screen drawing.
+  // A fresh module is a fresh page; `draw` stands for a route's screen drawing, and the frame
+  // that shows it.
   const draw = async (route: string) => {
     const { screenDrawn } = require('@/app/navigation/firstScreenDrawn') as {
       screenDrawn: (name: string) => void;
     };
     screenDrawn(route);
-    await Promise.resolve();
+    await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+    await new Promise((resolve) => setTimeout(resolve, 0));
   };
   const mount = () => {
     const { loadAppFontsOnce } =
@@ -39,19 +41,19 @@ describe('web fonts', () => {
     return loadAppFontsOnce;
   };
 
-  it("asks for the first screen's faces only, and the rest once it has drawn", async () => {
+  it('asks for nothing before the first screen is on view, then for its faces only, and the rest once the page is quiet', async () => {
     mount();
+    // Neither the start gate nor a navigator is the first screen.
+    await draw('CHECK_LOGGED_IN');
+    await draw('BottomStack');
+    expect(load).not.toHaveBeenCalled();
+    await draw('WELCOME_ONBOARDING');
+    expect(load).toHaveBeenCalledTimes(1);
     expect(requestedFaces(0)).toEqual([
       'SFProDisplay-Bold',
       'SFProDisplay-Medium',
       'SFProDisplay-Regular',
     ]);
-    // Neither the start gate nor a navigator is the first screen.
-    await draw('CHECK_LOGGED_IN');
-    await draw('BottomStack');
-    expect(idle).toBeUndefined();
-    await draw('WELCOME_ONBOARDING');
-    expect(load).toHaveBeenCalledTimes(1);
 
     idle?.();
     expect(load).toHaveBeenCalledTimes(2);
@@ -80,6 +82,25 @@ describe('web fonts', () => {
     window.dispatchEvent(new Event('load'));
     idle?.();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('still asks for the faces of a start that never reaches a screen, after the longest wait', async () => {
+    jest.useFakeTimers();
+    try {
+      const { FIRST_SCREEN_LATEST_MS } =
+        require('@/app/navigation/firstScreenDrawn') as typeof import('@/app/navigation/firstScreenDrawn');
+      mount();
+      await jest.advanceTimersByTimeAsync(FIRST_SCREEN_LATEST_MS - 1);
+      expect(load).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(1);
+      expect(requestedFaces(0)).toEqual([
+        'SFProDisplay-Bold',
+        'SFProDisplay-Medium',
+        'SFProDisplay-Regular',
+      ]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('asks once per page however often the root mounts', async () => {

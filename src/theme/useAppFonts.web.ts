@@ -1,7 +1,7 @@
 import { FontDisplay, loadAsync } from 'expo-font';
 import { useEffect } from 'react';
 
-import { firstScreenDrawn } from '@/app/navigation/firstScreenDrawn';
+import { whenFirstScreenShown } from '@/app/navigation/firstScreenDrawn';
 import type { FontAssets } from '@/theme/fontFiles';
 import { fontAssets } from '@/theme/fonts';
 import { FontFamily } from '@/utils/fonts';
@@ -22,34 +22,33 @@ const swapping = (assets: FontAssets, keep: (face: string) => boolean) =>
       .map(([face, file]) => [face, { uri: file, display: FontDisplay.SWAP }]),
   );
 
-/** Runs once the first screen has drawn, the page has loaded and the browser is quiet. */
+/** Runs once the page has loaded and the browser is quiet. */
 function whenSettled(run: () => void): void {
   const idle = () =>
     typeof window.requestIdleCallback === 'function'
       ? window.requestIdleCallback(run, { timeout: 2000 })
       : setTimeout(run, 200);
-  const afterLoad = () => {
-    if (document.readyState === 'complete') idle();
-    else window.addEventListener('load', idle, { once: true });
-  };
-  void firstScreenDrawn.then(afterLoad);
+  if (document.readyState === 'complete') idle();
+  else window.addEventListener('load', idle, { once: true });
 }
 
 let requested = false;
 
-/** Asks for the first screen's faces now and the others after it, once per page. */
+/**
+ * Once per page: the first screen's faces as soon as that screen is on view (it shows in the
+ * fallback face until then, and its own requests go first), the others once the page is quiet.
+ */
 export function loadAppFontsOnce(): void {
   if (requested) return;
   requested = true;
   const ignore = () => undefined; // a face that fails to load stays in the fallback face
-  loadAsync(swapping(fontAssets, (face) => START_FACES.includes(face))).catch(ignore);
-  whenSettled(() => {
-    loadAsync(swapping(fontAssets, (face) => !START_FACES.includes(face))).catch(ignore);
+  void whenFirstScreenShown().then(() => {
+    loadAsync(swapping(fontAssets, (face) => START_FACES.includes(face))).catch(ignore);
+    whenSettled(() => {
+      loadAsync(swapping(fontAssets, (face) => !START_FACES.includes(face))).catch(ignore);
+    });
   });
 }
-
-/** Called as the app's code loads, so that the first screen's faces are on their way before it draws. */
-export const startAppFonts = loadAppFontsOnce;
 
 export function useAppFonts(): void {
   useEffect(loadAppFontsOnce, []);

@@ -6,17 +6,22 @@ import createIconSet from '@expo/vector-icons/createIconSet';
 import type FullFontAwesome from '@expo/vector-icons/FontAwesome';
 import type FullMaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
+import { afterFirstScreen } from '@/components/icons/afterFirstScreen';
 import webGlyphs from '@/components/icons/webGlyphs.json';
 
 // Names of their own, so that a screen importing a whole set still gets the whole font.
-export const MaterialCommunityIcons = createIconSet(
-  webGlyphs.MaterialCommunityIcons.glyphs,
-  'material-community-app',
-  require('@/assets/fonts/MaterialCommunityIcons.app.woff2'),
+export const MaterialCommunityIcons = afterFirstScreen(
+  createIconSet(
+    webGlyphs.MaterialCommunityIcons.glyphs,
+    'material-community-app',
+    require('@/assets/fonts/MaterialCommunityIcons.app.woff2'),
+  ),
 ) as unknown as typeof FullMaterialCommunityIcons;
 
-export const FontAwesome = createIconSet(
-  webGlyphs.FontAwesome.glyphs,
-  'font-awesome-app',
-  require('@/assets/fonts/FontAwesome.app.woff2'),
+export const FontAwesome = afterFirstScreen(
+  createIconSet(
+    webGlyphs.FontAwesome.glyphs,
+    'font-awesome-app',
+    require('@/assets/fonts/FontAwesome.app.woff2'),
+  ),
 ) as unknown as typeof FullFontAwesome;
