@@ -1,0 +1,2 @@
+/** The phone keeps the renderer's own pace. */
+export function setRenderSliceLength(): void {}
