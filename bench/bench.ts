@@ -69,19 +69,24 @@ async function load(
       Object.entries(stored).forEach(([key, value]) => window.localStorage.setItem(key, value));
     }, road.stored);
     const page = await context.newPage();
-    const scripts = new Set<string>();
-    let backendRequests = 0;
-    page.on('request', (request) => {
-      if (request.url().startsWith(backendUrl) && request.method() !== 'OPTIONS')
-        backendRequests += 1;
-      if (request.resourceType() === 'script') scripts.add(new URL(request.url()).pathname);
-    });
     await fetch(`${backendUrl}/__reset`, { method: 'POST' });
     const start = Date.now();
     await page.goto(`${webUrl}/`);
     await page.locator(road.shown).first().waitFor({ state: 'visible', timeout: 30_000 });
     const ms = Date.now() - start;
     await page.waitForTimeout(1000);
+    // Read from the page's own list afterwards: a request listener during the load made this
+    // process (which also serves the page) answer later, the more so the more a road asks for.
+    const fetched = await page.evaluate(() =>
+      performance.getEntriesByType('resource').map((entry) => entry.name),
+    );
+    const scripts = new Set(
+      fetched
+        .filter((url) => url.startsWith(webUrl))
+        .map((url) => new URL(url).pathname)
+        .filter((file) => file.endsWith('.js')),
+    );
+    const backendRequests = fetched.filter((url) => url.startsWith(backendUrl)).length;
     const jsGzip = [...scripts].reduce(
       (sum, file) => sum + gzipSync(readFileSync(path.join(road.dist, file))).length,
       0,
