@@ -10,7 +10,6 @@ import { BuiltInSlices } from '@/app/BuiltInSlices';
 import { linking } from '@/app/navigation/linking';
 import { AppRouter } from '@/app/navigation/AppRouter';
 import { NetworkCheck } from '@/app/NetworkCheck';
-import { setRenderSliceLength } from '@/app/renderSlices';
 import { startMetrics } from '@/app/startMetrics';
 import { StoreRestoreGate } from '@/app/StoreRestoreGate';
 import { loadSharedChunkWithLaterScreens } from '@/app/sharedChunk';
@@ -27,7 +26,6 @@ import { useAppFonts } from '@/theme/useAppFonts';
 export const SPLASH_MS = 2000;
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
-setRenderSliceLength();
 loadSharedChunkWithLaterScreens(preloadIcons);
 // The start gate's requests go out while the first render is still being set up.
 startAhead();

@@ -1,2 +1,0 @@
-/** The phone keeps the renderer's own pace. */
-export function setRenderSliceLength(): void {}
