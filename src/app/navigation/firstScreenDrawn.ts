@@ -1,4 +1,5 @@
-// Work that must not compete with the first screen (fonts it does not draw) waits for it here.
+// Work that must not compete with the first screen (its fonts, the icon fonts, the network check)
+// waits for it here.
 
 // The start gate and the navigators draw no screen of their own.
 const NOT_A_SCREEN = /^CHECK_LOGGED_IN$|Stack$/;
