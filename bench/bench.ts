@@ -75,8 +75,8 @@ async function load(
     await page.locator(road.shown).first().waitFor({ state: 'visible', timeout: 30_000 });
     const ms = Date.now() - start;
     await page.waitForTimeout(1000);
-    // Read from the page's own list afterwards: a request listener during the load made this
-    // process (which also serves the page) answer later, the more so the more a road asks for.
+    // Read from the page's own list afterwards: a request listener during the load would have
+    // this process, which also serves the page, handle an event per request while the page waits.
     const fetched = await page.evaluate(() =>
       performance.getEntriesByType('resource').map((entry) => entry.name),
     );
