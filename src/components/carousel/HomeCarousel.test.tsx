@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { FlatList, Image } from 'react-native';
+import { FlatList, Image, ScrollView } from 'react-native';
 
 import { HomeCarousel } from '@/components/carousel/HomeCarousel';
 import type { LayoutItem } from '@/config/layoutTypes';
@@ -26,6 +26,16 @@ const activeDot = () =>
     .getAllByTestId('carousel-dot')
     .findIndex((dot) => dot.props.accessibilityState?.selected === true);
 const pictures = () => screen.UNSAFE_getAllByType(Image);
+
+/** The list draws the slides off view once it knows its own size. */
+async function layOutStrip(width: number) {
+  const scroller = screen.UNSAFE_getByType(ScrollView);
+  fireEvent(scroller, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 250 } } });
+  fireEvent(scroller, 'contentSizeChange', width, 250);
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  });
+}
 
 beforeEach(() => {
   mockNavigate.mockReset();
@@ -117,8 +127,21 @@ describe('HomeCarousel drawing', () => {
     expect(activeDot()).toBe(1);
   });
 
-  it('draws each picture at its address, a slide 1 high being 250', () => {
+  it.each([
+    ['a slide as wide as the strip', 300, 300, 1],
+    ['slides a third of it', 300, 100, 3],
+  ])('first draws only the slides in view: %s', async (_case, sliderWidth, itemWidth, inView) => {
+    const SIX = [1, 2, 3, 4, 5, 6].map((n) => slide(n));
+    render(<HomeCarousel items={SIX} sliderWidth={sliderWidth} itemWidth={itemWidth} />);
+    expect(pictures()).toHaveLength(inView);
+    expect(screen.getAllByTestId('carousel-dot')).toHaveLength(6);
+    await layOutStrip(sliderWidth);
+    expect(pictures()).toHaveLength(6);
+  });
+
+  it('draws each picture at its address, a slide 1 high being 250', async () => {
     render(<HomeCarousel items={[slide(1), slide(2, { height: 180 })]} />);
+    await layOutStrip(390);
     expect(pictures().map((picture) => picture.props.source)).toEqual([
       { uri: 'https://cdn.example.com/banner-1.jpg' },
       { uri: 'https://cdn.example.com/banner-2.jpg' },
@@ -146,7 +169,8 @@ describe('HomeCarousel taps', () => {
         ]}
       />,
     );
-    expect(screen.getByRole('image')).toBeDisabled();
+    await layOutStrip(390);
+    expect(screen.getAllByRole('image')[0]).toBeDisabled();
     fireEvent.press(pictures()[1]);
     fireEvent.press(pictures()[0]);
     await waitFor(() => expect(mockNavigate).toHaveBeenCalledTimes(1));

@@ -194,6 +194,8 @@ export function HomeCarousel({
         renderItem={renderItem}
         getItemLayout={getItemLayout}
         horizontal
+        // Only the slides in view hold the first paint; the list adds the others once laid out.
+        initialNumToRender={Math.max(1, Math.ceil(width / slideWidth))}
         showsHorizontalScrollIndicator={false}
         // The phones snap by the interval, which overrides paging; the web snaps by paging.
         pagingEnabled
