@@ -1,0 +1,132 @@
+/** @jest-environment node */
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { SourceMapGenerator } from 'source-map';
+
+import { dropSourceMaps, splitStartupBundle } from './startupCompile';
+
+const WEB = '/_expo/static/js/web/';
+const RUNTIME = `<script src="${WEB}__expo-metro-runtime-1.js" defer></script>`;
+const INDEX = `<script src="${WEB}index-3.js" defer></script>`;
+const STARTUP = `<script src="${WEB}startup-3.js" defer></script>`;
+const page = (scripts: string) => `<html><head></head><body>${scripts}</body></html>`;
+
+const define = (id: number, body: string) => `__d(function(g,r,i,a,m,e,d){${body}},${id},[]);`;
+const APP = define(0, 'r(d[0])');
+// A module over several lines, one of them empty, as a template string can make it.
+const DOM = define(1, 'm.exports=`one\n\n__two`');
+const WEB_VIEWS = define(2, 'm.exports=1');
+// Its name starts like the web package's, but it is another package.
+const WEBVIEW = define(3, 'm.exports=2');
+const MAP_COMMENTS = `//# sourceMappingURL=${WEB}index-3.js.map\n//# debugId=0f`;
+
+/** A bundle of statements, each with the source its first line maps to, and its map. */
+function bundle(parts: { code: string; source?: string }[]) {
+  const generator = new SourceMapGenerator({ file: 'index-3.js' });
+  let line = 1;
+  for (const { code, source } of parts) {
+    if (source) {
+      generator.addMapping({
+        generated: { line, column: 0 },
+        original: { line: 1, column: 0 },
+        source,
+      });
+    }
+    line += code.split('\n').length;
+  }
+  return {
+    code: `${parts.map((part) => part.code).join('\n')}\n${MAP_COMMENTS}\n`,
+    map: generator.toString(),
+  };
+}
+
+const MODULES = [
+  { code: APP, source: '/app/src/app/App.tsx' },
+  { code: DOM, source: '/app/node_modules/react-dom/client.js' },
+  { code: WEB_VIEWS, source: '/app/node_modules/react-native-web/dist/index.js' },
+  { code: WEBVIEW, source: '/app/node_modules/react-native-webview/index.js' },
+  { code: '__r(0);' },
+];
+
+describe('splitStartupBundle', () => {
+  let dir: string;
+  const web = (name: string) => path.join(dir, '_expo/static/js/web', name);
+  const read = (name: string) => readFileSync(web(name), 'utf8');
+  const html = () => readFileSync(path.join(dir, 'index.html'), 'utf8');
+  function exportWith(parts: { code: string; source?: string }[], scripts = RUNTIME + INDEX) {
+    const { code, map } = bundle(parts);
+    writeFileSync(path.join(dir, 'index.html'), page(scripts));
+    writeFileSync(web('index-3.js'), code);
+    writeFileSync(web('index-3.js.map'), map);
+    return code;
+  }
+  beforeEach(() => {
+    dir = mkdtempSync(path.join(tmpdir(), 'startup-compile-'));
+    mkdirSync(path.join(dir, '_expo/static/js/web'), { recursive: true });
+  });
+  afterEach(() => rmSync(dir, { recursive: true, force: true }));
+
+  it("puts the startup packages' modules, whole and in order, in a script marked to compile first", () => {
+    exportWith(MODULES);
+    expect(splitStartupBundle(dir)).toBe(true);
+    expect(read('startup-3.js')).toBe(`//# allFunctionsCalledOnLoad\n${DOM}\n${WEB_VIEWS}\n`);
+    expect(read('index-3.js')).toBe(`${APP}\n${WEBVIEW}\n__r(0);\n`);
+    expect(html()).toBe(page(RUNTIME + STARTUP + INDEX));
+  });
+
+  it("keeps the bundler's runtime, when the bundle holds it, ahead of every module", () => {
+    const runtime = 'var __BUNDLE_START_TIME__=1;\n!(function(e){e.__d=function(){}})(globalThis);';
+    exportWith(
+      [{ code: runtime, source: '/app/node_modules/metro-runtime/require.js' }, ...MODULES],
+      INDEX,
+    );
+    expect(splitStartupBundle(dir)).toBe(true);
+    expect(read('startup-3.js')).toBe(
+      `//# allFunctionsCalledOnLoad\n${runtime}\n${DOM}\n${WEB_VIEWS}\n`,
+    );
+    expect(read('index-3.js')).toBe(`${APP}\n${WEBVIEW}\n__r(0);\n`);
+    expect(html()).toBe(page(STARTUP + INDEX));
+  });
+
+  it.each([
+    ['a bundle without its map', MODULES, true],
+    [
+      'a module cut where a line starts like a definition',
+      [
+        { code: define(4, 'm.exports=`\n__d(`'), source: '/app/node_modules/react/index.js' },
+        ...MODULES,
+      ],
+      false,
+    ],
+    ['a bundle that never starts its entry', MODULES.slice(0, -1), false],
+    ['a bundle without a startup package', [MODULES[0], MODULES[3], MODULES[4]], false],
+  ])('leaves %s as it was', (_, parts, removeMap) => {
+    const code = exportWith(parts);
+    if (removeMap) rmSync(web('index-3.js.map'));
+    expect(splitStartupBundle(dir)).toBe(false);
+    expect(read('index-3.js')).toBe(code);
+    expect(existsSync(web('startup-3.js'))).toBe(false);
+    expect(html()).toBe(page(RUNTIME + INDEX));
+  });
+});
+
+describe('dropSourceMaps', () => {
+  let dir: string;
+  beforeEach(() => {
+    dir = mkdtempSync(path.join(tmpdir(), 'startup-compile-'));
+  });
+  afterEach(() => rmSync(dir, { recursive: true, force: true }));
+
+  it('deletes the maps and the comments at the end of scripts that name them', () => {
+    mkdirSync(path.join(dir, 'js'));
+    writeFileSync(path.join(dir, 'js/a.js'), `${APP}\n${MAP_COMMENTS}\n`);
+    writeFileSync(path.join(dir, 'js/a.js.map'), '{}');
+    writeFileSync(path.join(dir, 'index.html'), page(INDEX));
+    dropSourceMaps(dir);
+    expect(readFileSync(path.join(dir, 'js/a.js'), 'utf8')).toBe(`${APP}\n`);
+    expect(existsSync(path.join(dir, 'js/a.js.map'))).toBe(false);
+    expect(readFileSync(path.join(dir, 'index.html'), 'utf8')).toBe(page(INDEX));
+  });
+});
