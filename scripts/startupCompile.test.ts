@@ -15,21 +15,28 @@ const page = (scripts: string) => `<html><head></head><body>${scripts}</body></h
 
 const define = (id: number, body: string) => `__d(function(g,r,i,a,m,e,d){${body}},${id},[]);`;
 const APP = define(0, 'r(d[0])');
-// A module over several lines, one of them empty, as a template string can make it.
-const DOM = define(1, 'm.exports=`one\n\n__two`');
+// A module over several lines, as a licence comment and a template string make it: its first
+// lines map to nothing, and one is empty.
+const DOM = define(1, '/**\n * @license\n */\nm.exports=`one\n\n__two`');
 const WEB_VIEWS = define(2, 'm.exports=1');
 // Its name starts like the web package's, but it is another package.
 const WEBVIEW = define(3, 'm.exports=2');
 const MAP_COMMENTS = `//# sourceMappingURL=${WEB}index-3.js.map\n//# debugId=0f`;
 
-/** A bundle of statements, each with the source its first line maps to, and its map. */
-function bundle(parts: { code: string; source?: string }[]) {
+interface Part {
+  code: string;
+  /** What the part's last line maps to. */
+  source?: string;
+}
+
+/** A bundle of statements and its map. */
+function bundle(parts: Part[]) {
   const generator = new SourceMapGenerator({ file: 'index-3.js' });
   let line = 1;
   for (const { code, source } of parts) {
     if (source) {
       generator.addMapping({
-        generated: { line, column: 0 },
+        generated: { line: line + code.split('\n').length - 1, column: 0 },
         original: { line: 1, column: 0 },
         source,
       });
@@ -55,7 +62,7 @@ describe('splitStartupBundle', () => {
   const web = (name: string) => path.join(dir, '_expo/static/js/web', name);
   const read = (name: string) => readFileSync(web(name), 'utf8');
   const html = () => readFileSync(path.join(dir, 'index.html'), 'utf8');
-  function exportWith(parts: { code: string; source?: string }[], scripts = RUNTIME + INDEX) {
+  function exportWith(parts: Part[], scripts = RUNTIME + INDEX) {
     const { code, map } = bundle(parts);
     writeFileSync(path.join(dir, 'index.html'), page(scripts));
     writeFileSync(web('index-3.js'), code);

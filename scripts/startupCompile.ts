@@ -44,9 +44,16 @@ export function splitStartupBundle(outDir: string): boolean {
   const statements = readStatements(readFileSync(bundle, 'utf8'));
   if (!statements) return false;
   const map = new SourceMapConsumer(JSON.parse(readFileSync(`${bundle}.map`, 'utf8')));
-  const sourceOf = ({ line }: Statement) =>
-    map.originalPositionFor({ line, column: 0, bias: SourceMapConsumer.LEAST_UPPER_BOUND })
-      .source ?? '';
+  // A module's first lines may map to nothing (a licence comment): its first mapped line tells.
+  const sourceOf = ({ line, text }: Statement) => {
+    const lines = text.split('\n').length;
+    for (let at = line; at < line + lines; at += 1) {
+      const bias = SourceMapConsumer.LEAST_UPPER_BOUND;
+      const { source } = map.originalPositionFor({ line: at, column: 0, bias });
+      if (source) return source;
+    }
+    return '';
+  };
   // Whatever comes before the first module (the bundler's own runtime, when the page has no
   // separate runtime script) must still run first.
   const firstModule = statements.findIndex((s) => MODULE_START.test(s.text));
