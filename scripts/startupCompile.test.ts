@@ -11,14 +11,18 @@ const WEB = '/_expo/static/js/web/';
 const RUNTIME = `<script src="${WEB}__expo-metro-runtime-1.js" defer></script>`;
 const INDEX = `<script src="${WEB}index-3.js" defer></script>`;
 const STARTUP = `<script src="${WEB}startup-3.js" defer></script>`;
+const STARTUP_2 = `<script src="${WEB}startup-2-3.js" defer></script>`;
 const page = (scripts: string) => `<html><head></head><body>${scripts}</body></html>`;
 
-const define = (id: number, body: string) => `__d(function(g,r,i,a,m,e,d){${body}},${id},[]);`;
-const APP = define(0, 'r(d[0])');
+const define = (id: number, body: string, deps = '[]') =>
+  `__d(function(g,r,i,a,m,e,d){${body}},${id},${deps});`;
+// Dependencies as the bundler writes them for a module that loads a chunk.
+const APP = define(0, 'r(d[0])', '{"0":2,"1":5,"paths":{"5":"/_expo/static/js/web/Later-1.js"}}');
 // A module over several lines, as a licence comment and a template string make it: its first
 // lines map to nothing, and one is empty.
 const DOM = define(1, '/**\n * @license\n */\nm.exports=`one\n\n__two`');
-const WEB_VIEWS = define(2, 'm.exports=1');
+// An optional dependency that is absent is written as null.
+const WEB_VIEWS = define(2, 'm.exports=1', '[1,null]');
 // Its name starts like the web package's, but it is another package.
 const WEBVIEW = define(3, 'm.exports=2');
 const MAP_COMMENTS = `//# sourceMappingURL=${WEB}index-3.js.map\n//# debugId=0f`;
@@ -75,12 +79,13 @@ describe('splitStartupBundle', () => {
   });
   afterEach(() => rmSync(dir, { recursive: true, force: true }));
 
-  it("puts the startup packages' modules, whole and in order, in a script marked to compile first", () => {
+  it("puts the startup packages' modules, whole and in order, in two halves marked to compile first", () => {
     exportWith(MODULES);
     expect(splitStartupBundle(dir)).toBe(true);
-    expect(read('startup-3.js')).toBe(`//# allFunctionsCalledOnLoad\n${DOM}\n${WEB_VIEWS}\n`);
+    expect(read('startup-3.js')).toBe(`//# allFunctionsCalledOnLoad\n${DOM}\n`);
+    expect(read('startup-2-3.js')).toBe(`//# allFunctionsCalledOnLoad\n${WEB_VIEWS}\n`);
     expect(read('index-3.js')).toBe(`${APP}\n${WEBVIEW}\n__r(0);\n`);
-    expect(html()).toBe(page(RUNTIME + STARTUP + INDEX));
+    expect(html()).toBe(page(RUNTIME + STARTUP + STARTUP_2 + INDEX));
   });
 
   it("keeps the bundler's runtime, when the bundle holds it, ahead of every module", () => {
@@ -90,11 +95,10 @@ describe('splitStartupBundle', () => {
       INDEX,
     );
     expect(splitStartupBundle(dir)).toBe(true);
-    expect(read('startup-3.js')).toBe(
-      `//# allFunctionsCalledOnLoad\n${runtime}\n${DOM}\n${WEB_VIEWS}\n`,
-    );
+    expect(read('startup-3.js')).toBe(`//# allFunctionsCalledOnLoad\n${runtime}\n${DOM}\n`);
+    expect(read('startup-2-3.js')).toBe(`//# allFunctionsCalledOnLoad\n${WEB_VIEWS}\n`);
     expect(read('index-3.js')).toBe(`${APP}\n${WEBVIEW}\n__r(0);\n`);
-    expect(html()).toBe(page(STARTUP + INDEX));
+    expect(html()).toBe(page(STARTUP + STARTUP_2 + INDEX));
   });
 
   it.each([

@@ -1,8 +1,9 @@
-// The entry bundle in two scripts: first the modules of the packages that every start renders
-// with, marked for the browser to compile whole while the script loads, then the rest. Without
-// the mark Chromium compiles each function at its first call, on the main thread, and in the
-// first render that costs more than compiling these packages beforehand does; other browsers
-// ignore the mark. The rest stays lazily compiled: most of it never runs in a start.
+// The entry bundle split: first the modules of the packages that every start renders with,
+// marked for the browser to compile whole while the scripts load, then the rest. Without the
+// mark Chromium compiles each function at its first call, on the main thread, and in the first
+// render that costs more than compiling these packages beforehand does; other browsers ignore
+// the mark. The rest stays lazily compiled: most of it never runs in a start. The marked part
+// goes in two scripts of about equal size, which the browser compiles side by side.
 import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -17,7 +18,8 @@ const COMPILE_WHOLE = '//# allFunctionsCalledOnLoad';
 
 const ENTRY_SCRIPT = /<script src="\/_expo\/static\/js\/web\/(index-[\w-]+\.js)" defer><\/script>/;
 const MODULE_START = /^__d\(/;
-const MODULE_END = /\},\d+,\[[\d,]*\]\);$/;
+// Its id, then its dependencies: a list, or a table that also names the chunks it loads.
+const MODULE_END = /\},\d+,[[{][^\n]*\);$/;
 const REQUIRE_CALL = /^__r\(\d+\);$/;
 const MAP_COMMENT = /^\/\/# (sourceMappingURL|debugId)=/;
 
@@ -66,13 +68,23 @@ export function splitStartupBundle(outDir: string): boolean {
   );
   if (startup.size === firstModule) return false;
 
-  const name = entry[1].replace(/^index-/, 'startup-');
   const join = (list: Statement[]) => `${list.map((s) => s.text).join('\n')}\n`;
-  writeFileSync(path.join(dir, name), `${COMPILE_WHOLE}\n${join([...startup])}`);
+  const scripts = halves([...startup]).map((part, at) => {
+    const name = entry[1].replace(/^index-/, at === 0 ? 'startup-' : `startup-${at + 1}-`);
+    writeFileSync(path.join(dir, name), `${COMPILE_WHOLE}\n${join(part)}`);
+    return `<script src="/_expo/static/js/web/${name}" defer></script>`;
+  });
   writeFileSync(bundle, join(statements.filter((s) => !startup.has(s))));
-  const script = `<script src="/_expo/static/js/web/${name}" defer></script>`;
-  writeFileSync(page, html.replace(entry[0], `${script}${entry[0]}`));
+  writeFileSync(page, html.replace(entry[0], `${scripts.join('')}${entry[0]}`));
   return true;
+}
+
+/** The statements in two runs of about equal length, in their order; one run when only one. */
+function halves(list: Statement[]): Statement[][] {
+  const total = list.reduce((sum, s) => sum + s.text.length, 0);
+  let length = 0;
+  const cut = list.findIndex((s) => (length += s.text.length) >= total / 2) + 1;
+  return cut < list.length ? [list.slice(0, cut), list.slice(cut)] : [list];
 }
 
 /**
