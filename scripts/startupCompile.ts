@@ -30,8 +30,8 @@ interface Statement {
 }
 
 /**
- * Splits the entry bundle by the source map beside it and names the startup script in the page
- * before the entry's own. False, changing nothing, when the page, the bundle or its map is not
+ * Splits the entry bundle by the source map beside it and names the two startup scripts in the
+ * page before the entry's own. False, changing nothing, when the page, the bundle or its map is not
  * what the bundler writes.
  */
 export function splitStartupBundle(outDir: string): boolean {
