@@ -5,7 +5,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { precompressExport } from './staticServer';
-import { dropSourceMaps, splitStartupBundle } from './startupCompile';
+import { splitStartupBundle } from './startupCompile';
 import {
   EARLY_ANSWERS_GLOBAL,
   ONBOARDING_LAYOUT_PATH,
@@ -33,8 +33,7 @@ export function buildWeb(outDir: string, env: Record<string, string>, baseline =
   spawnSync('npx', ['tsx', 'scripts/webFonts.ts'], { stdio: 'inherit' });
   const result = spawnSync(
     'npx',
-    // The maps tell the startup split which package each module comes from; none is shipped.
-    ['expo', 'export', '-p', 'web', '--source-maps', '--output-dir', outDir, '--clear'],
+    ['expo', 'export', '-p', 'web', '--output-dir', outDir, '--clear'],
     {
       stdio: 'inherit',
       env: {
@@ -53,7 +52,6 @@ export function buildWeb(outDir: string, env: Record<string, string>, baseline =
   if (result.status !== 0) return false;
   deferSharedChunk(outDir);
   splitStartupBundle(outDir);
-  dropSourceMaps(outDir);
   // The bench's baseline talks to no back end.
   if (!baseline) {
     preconnectToBackend(outDir, env.EXPO_PUBLIC_BASE_API_URL);
