@@ -2,6 +2,7 @@
 // it has none to give.
 import { Image } from 'react-native';
 
+import { afterPageLoad } from '@/app/afterPageLoad';
 import { takeEarlyAnswer } from '@/api/earlyAnswers';
 import { ONBOARDING_DATA } from '@/config/constants';
 import type { PageLayoutAnswer, PageLayoutSection } from '@/config/layoutTypes';
@@ -52,15 +53,20 @@ export function askForOnboardingLayoutAhead(): void {
   });
 }
 
-/** The first picture is the largest thing the screen draws: it loads while the gate waits. */
+/**
+ * The first picture is the largest thing the screen draws: it loads while the gate waits. On
+ * the web it is asked for as the page's load event passes, which comes before the first draw.
+ */
 function prefetchFirstSlide(layout: PageLayoutAnswer): void {
   const uri = safeImageUrl(firstSectionWithSlides(layout)?.values?.[0]?.image_url);
   if (!uri) return;
-  try {
-    Image.prefetch(uri).catch(() => undefined);
-  } catch {
-    // The slide loads its picture itself.
-  }
+  afterPageLoad(() => {
+    try {
+      Image.prefetch(uri).catch(() => undefined);
+    } catch {
+      // The slide loads its picture itself.
+    }
+  });
 }
 
 /**

@@ -1,0 +1,4 @@
+/** Runs `run` now: a phone app has no page load to wait for. */
+export function afterPageLoad(run: () => void): void {
+  run();
+}

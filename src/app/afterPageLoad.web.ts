@@ -1,0 +1,8 @@
+/**
+ * Runs `run` once the page has loaded. A request begun before then holds the page's load
+ * event, and with it whatever waits for it, for as long as it takes.
+ */
+export function afterPageLoad(run: () => void): void {
+  if (document.readyState === 'complete') run();
+  else window.addEventListener('load', run, { once: true });
+}
