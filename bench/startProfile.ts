@@ -70,12 +70,12 @@ async function main() {
   const parentOf = new Map<number, number>();
   profile.nodes.forEach((node) => node.children?.forEach((child) => parentOf.set(child, node.id)));
 
-  const origins = new Map<number, { source: string | null; name?: string | null }>();
+  const origins = new Map<number, { source: string | null; name: string | null }>();
   const originOf = (node: ProfileNode) => {
     const known = origins.get(node.id);
     if (known) return known;
     const map = maps.get(node.callFrame.url.split('/').pop() ?? '');
-    let found: { source: string | null; name?: string | null } = { source: null, name: null };
+    let found: { source: string | null; name: string | null } = { source: null, name: null };
     if (map) {
       const at = { line: node.callFrame.lineNumber + 1, column: node.callFrame.columnNumber };
       found = map.originalPositionFor(at);

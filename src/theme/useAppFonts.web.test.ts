@@ -2,6 +2,7 @@
 import { fontAssets } from '@/theme/fonts.web';
 
 jest.mock('@/theme/fonts', () => jest.requireActual('@/theme/fonts.web'));
+jest.mock('@/app/afterPageLoad', () => jest.requireActual('@/app/afterPageLoad.web'));
 jest.mock('expo-font', () => ({
   FontDisplay: { SWAP: 'swap' },
   loadAsync: jest.fn(() => Promise.resolve()),

@@ -1,6 +1,7 @@
 import { FontDisplay, loadAsync } from 'expo-font';
 import { useEffect } from 'react';
 
+import { afterPageLoad } from '@/app/afterPageLoad';
 import { whenFirstScreenShown } from '@/app/navigation/firstScreenDrawn';
 import type { FontAssets } from '@/theme/fontFiles';
 import { fontAssets } from '@/theme/fonts';
@@ -28,8 +29,7 @@ function whenSettled(run: () => void): void {
     typeof window.requestIdleCallback === 'function'
       ? window.requestIdleCallback(run, { timeout: 2000 })
       : setTimeout(run, 200);
-  if (document.readyState === 'complete') idle();
-  else window.addEventListener('load', idle, { once: true });
+  afterPageLoad(idle);
 }
 
 let requested = false;
