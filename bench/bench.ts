@@ -12,8 +12,9 @@ import { startStaticServer } from '../scripts/staticServer';
 import { buildWeb, demoBuildEnv } from '../scripts/webBuild';
 import { ensureLighthouse, runLighthouse, type LighthouseFigures } from './lighthouse';
 import { median } from './median';
+import { selectorOf, watchForDrawn, type Shown } from './drawnAt';
 
-const LOADS = 7;
+const LOADS = 13;
 
 /** One way into the app: which build, what is stored before it opens, and what shows it drew. */
 interface Road {
@@ -22,20 +23,20 @@ interface Road {
   /** Storage the page holds before its first script runs. */
   stored: Record<string, string>;
   /** What counts as the road's screen being visible. */
-  shown: string;
+  shown: Shown;
 }
 
 const APP_DIST = 'dist-bench';
 const BASELINE_DIST = 'dist-bench-baseline';
 
 const ROADS: Road[] = [
-  { name: 'baseline', dist: BASELINE_DIST, stored: {}, shown: 'text=Baseline' },
+  { name: 'baseline', dist: BASELINE_DIST, stored: {}, shown: { text: 'Baseline' } },
   {
     name: 'firstStart',
     dist: APP_DIST,
     stored: {},
     // Moves with the app's first screen.
-    shown: process.env.BENCH_FIRST_SCREEN ?? 'text=Login or Signup',
+    shown: { text: process.env.BENCH_FIRST_SCREEN ?? 'Login or Signup' },
   },
   {
     // A guest who pressed Skip before: the start gate opens Home. Home is found by its route's
@@ -43,14 +44,18 @@ const ROADS: Road[] = [
     name: 'returningGuestHome',
     dist: APP_DIST,
     stored: { Skipped: 'yes' },
-    shown: '[data-testid="screen-Home"]',
+    shown: { testId: 'screen-Home' },
   },
 ];
 
 type RoadName = 'baseline' | 'firstStart' | 'returningGuestHome';
 
 interface Load {
+  /** From the start of navigation to the frame that paints the road's screen. */
   ms: number;
+  /** From asking for the page to the browser driver finding the screen, which it looks for at
+   * widening intervals; kept beside the painted frame for comparison with earlier runs. */
+  foundMs: number;
   jsGzip: number;
   backendRequests: number;
 }
@@ -68,13 +73,20 @@ async function load(
     await context.addInitScript((stored: Record<string, string>) => {
       Object.entries(stored).forEach(([key, value]) => window.localStorage.setItem(key, value));
     }, road.stored);
+    await context.addInitScript(watchForDrawn(road.shown));
     const page = await context.newPage();
     await fetch(`${backendUrl}/__reset`, { method: 'POST' });
     const start = Date.now();
     await page.goto(`${webUrl}/`);
-    await page.locator(road.shown).first().waitFor({ state: 'visible', timeout: 30_000 });
-    const ms = Date.now() - start;
+    await page
+      .locator(selectorOf(road.shown))
+      .first()
+      .waitFor({ state: 'visible', timeout: 30_000 });
+    const foundMs = Date.now() - start;
     await page.waitForTimeout(1000);
+    const drawnAt = await page.evaluate(() => window.__drawnAt);
+    if (drawnAt === undefined)
+      throw new Error(`${road.name}: no frame was seen to paint its screen`);
     // Read from the page's own list afterwards: a request listener during the load would have
     // this process, which also serves the page, handle an event per request while the page waits.
     const fetched = await page.evaluate(() =>
@@ -91,7 +103,7 @@ async function load(
       (sum, file) => sum + gzipSync(readFileSync(path.join(road.dist, file))).length,
       0,
     );
-    return { ms, jsGzip, backendRequests };
+    return { ms: Math.round(drawnAt), foundMs, jsGzip, backendRequests };
   } finally {
     await context.close();
   }
@@ -161,6 +173,7 @@ async function main() {
     const figures = (name: string) => ({
       jsGzip: median(loads[name].map((l) => l.jsGzip)),
       ms: median(loads[name].map((l) => l.ms)),
+      foundMs: median(loads[name].map((l) => l.foundMs)),
       backendRequests: median(loads[name].map((l) => l.backendRequests)),
     });
     const baseline = figures('baseline');
@@ -173,12 +186,17 @@ async function main() {
       firstScreenMsMedian: app.ms,
       baselineFirstScreenMsMedian: baseline.ms,
       firstScreenMsRatioToBaseline: ratio(app.ms, baseline.ms),
+      firstScreenFoundMsMedian: app.foundMs,
+      baselineFoundMsMedian: baseline.foundMs,
+      firstScreenFoundMsRatioToBaseline: ratio(app.foundMs, baseline.foundMs),
       startupBackendRequests: app.backendRequests,
       returningGuestHome: {
         jsGzipBytes: home.jsGzip,
         jsRatioToBaseline: ratio(home.jsGzip, baseline.jsGzip),
         homeMsMedian: home.ms,
         msRatioToBaseline: ratio(home.ms, baseline.ms),
+        foundMsMedian: home.foundMs,
+        foundMsRatioToBaseline: ratio(home.foundMs, baseline.foundMs),
         backendRequests: home.backendRequests,
       },
     };
@@ -198,6 +216,7 @@ async function main() {
         'JS ratio': 1,
         'drawn (ms, median)': baseline.ms,
         'time ratio': 1,
+        'found by driver (ms)': baseline.foundMs,
         'back-end requests': baseline.backendRequests,
       },
       'first start': {
@@ -205,6 +224,7 @@ async function main() {
         'JS ratio': result.jsRatioToBaseline,
         'drawn (ms, median)': app.ms,
         'time ratio': result.firstScreenMsRatioToBaseline,
+        'found by driver (ms)': app.foundMs,
         'back-end requests': app.backendRequests,
       },
       "returning guest's Home": {
@@ -212,6 +232,7 @@ async function main() {
         'JS ratio': result.returningGuestHome.jsRatioToBaseline,
         'drawn (ms, median)': home.ms,
         'time ratio': result.returningGuestHome.msRatioToBaseline,
+        'found by driver (ms)': home.foundMs,
         'back-end requests': home.backendRequests,
       },
     });
