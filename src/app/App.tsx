@@ -6,7 +6,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { BuiltInSlices } from '@/app/BuiltInSlices';
 import { linking } from '@/app/navigation/linking';
 import { AppRouter } from '@/app/navigation/AppRouter';
 import { NetworkCheck } from '@/app/NetworkCheck';
@@ -43,23 +42,23 @@ function Root() {
   useAppFonts();
 
   if (!isBuildConfigValid) return <ConfigProblems />;
+  // The first tree is built in one pass: until it commits the page has nothing to answer to,
+  // and building it in slices only put its first paint later.
   return (
-    <BuiltInSlices>
-      <SafeAreaProvider initialMetrics={metrics}>
-        <Provider store={store}>
-          <StoreRestoreGate loading={<Loader />} persistor={persistor}>
-            {/* The kit's theme and portal without its provider's default icon set, which would
-                put a whole icon font's glyph table into the first visit. */}
-            <ThemeProvider theme={appTheme}>
-              <PortalHost>
-                <AppRouter linking={linking} />
-                <AlertHost />
-              </PortalHost>
-            </ThemeProvider>
-          </StoreRestoreGate>
-        </Provider>
-      </SafeAreaProvider>
-    </BuiltInSlices>
+    <SafeAreaProvider initialMetrics={metrics}>
+      <Provider store={store}>
+        <StoreRestoreGate loading={<Loader />} persistor={persistor}>
+          {/* The kit's theme and portal without its provider's default icon set, which would
+              put a whole icon font's glyph table into the first visit. */}
+          <ThemeProvider theme={appTheme}>
+            <PortalHost>
+              <AppRouter linking={linking} />
+              <AlertHost />
+            </PortalHost>
+          </ThemeProvider>
+        </StoreRestoreGate>
+      </Provider>
+    </SafeAreaProvider>
   );
 }
 
