@@ -5,6 +5,19 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// The transform cache lives in this checkout, one folder per set of build keys: the keys are
+// inlined into the bundle, so two builds side by side (or with other keys) never share entries.
+const buildKeys = Object.keys(process.env)
+  .filter((key) => key.startsWith('EXPO_PUBLIC_') || key === 'ORVISH_BENCH_BASELINE')
+  .sort()
+  .map((key) => `${key}=${process.env[key]}`)
+  .join('\n');
+const cacheKey = require('crypto').createHash('sha256').update(buildKeys).digest('hex').slice(0, 16);
+const { FileStore } = require('metro-cache');
+config.cacheStores = [
+  new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro', cacheKey) }),
+];
+
 // The web build's fonts are WOFF2 files.
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 
