@@ -11,6 +11,7 @@ import { freePort } from '../scripts/ports';
 import { startStaticServer } from '../scripts/staticServer';
 import { buildWeb, demoBuildEnv } from '../scripts/webBuild';
 import { ensureLighthouse, runLighthouse, type LighthouseFigures } from './lighthouse';
+import { controlPost } from './controlRequest';
 import { median } from './median';
 import { selectorOf, watchForDrawn, type Shown } from './drawnAt';
 
@@ -75,7 +76,7 @@ async function load(
     }, road.stored);
     await context.addInitScript(watchForDrawn(road.shown));
     const page = await context.newPage();
-    await fetch(`${backendUrl}/__reset`, { method: 'POST' });
+    await controlPost(`${backendUrl}/__reset`);
     const start = Date.now();
     await page.goto(`${webUrl}/`);
     await page
@@ -136,7 +137,11 @@ async function measure(backendUrl: string): Promise<Measured> {
     try {
       for (let i = 0; i < LOADS; i += 1) {
         for (const road of ROADS) {
-          const result = await load(browser, road, urlOf(road), backendUrl);
+          const result = await load(browser, road, urlOf(road), backendUrl).catch(
+            (error: unknown) => {
+              throw new BenchRoadError(road.name, error);
+            },
+          );
           if (i > 0) loads[road.name].push(result); // the first turn warms the disk cache
         }
       }
@@ -146,7 +151,7 @@ async function measure(backendUrl: string): Promise<Measured> {
     if (process.env.BENCH_LIGHTHOUSE === '0' || !ensureLighthouse()) return { loads };
     const lighthouse = {} as Record<RoadName, LighthouseFigures>;
     for (const road of ROADS) {
-      await fetch(`${backendUrl}/__reset`, { method: 'POST' });
+      await controlPost(`${backendUrl}/__reset`);
       lighthouse[road.name] = await runLighthouse(
         `${urlOf(road)}/`,
         findChromium() ?? undefined,
@@ -163,11 +168,13 @@ async function main() {
   const stubPort = await freePort();
   const backendUrl = `http://127.0.0.1:${stubPort}`;
   const env = demoBuildEnv(backendUrl);
-  if (!buildWeb(APP_DIST, env) || !buildWeb(BASELINE_DIST, env, true)) {
-    console.error('web build failed');
-    process.exit(1);
-  }
-  const stub = await startStubBackend(stubPort);
+  if (!buildWeb(APP_DIST, env))
+    throw new BenchRoadError('firstStart and returningGuestHome', 'the web build failed');
+  if (!buildWeb(BASELINE_DIST, env, true))
+    throw new BenchRoadError('baseline', 'the web build failed');
+  const stub = await startStubBackend(stubPort).catch((error: unknown) => {
+    throw new BenchRoadError('every road', `the stub back end did not start (${String(error)})`);
+  });
   try {
     const { loads, lighthouse } = await measure(backendUrl);
     const figures = (name: string) => ({
@@ -273,4 +280,14 @@ function lighthouseRatios(app: LighthouseFigures, base: LighthouseFigures) {
   };
 }
 
-main();
+/** A road that could not be measured, named in the message the bench ends with. */
+class BenchRoadError extends Error {
+  constructor(road: string, cause: unknown) {
+    super(`road ${road}: ${cause instanceof Error ? cause.message : String(cause)}`);
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(`bench stopped: ${error instanceof Error ? error.message : String(error)}`);
+  process.exit(1);
+});
