@@ -13,6 +13,8 @@ import { buildWeb, demoBuildEnv } from '../scripts/webBuild';
 import { ensureLighthouse, runLighthouse, type LighthouseFigures } from './lighthouse';
 import { controlPost } from './controlRequest';
 import { median } from './median';
+import { checkBounds } from './bounds';
+import { remountedWidgets, scrollHome, type ScrollFigures } from './scrollRoad';
 import { selectorOf, watchForDrawn, type Shown } from './drawnAt';
 
 const LOADS = 13;
@@ -112,6 +114,7 @@ async function load(
 
 interface Measured {
   loads: Record<string, Load[]>;
+  scroll: ScrollFigures;
   /** Absent when Lighthouse could not be installed or BENCH_LIGHTHOUSE=0. */
   lighthouse?: Record<RoadName, LighthouseFigures>;
 }
@@ -129,6 +132,7 @@ async function measure(backendUrl: string): Promise<Measured> {
   }
   const urlOf = (road: Road) => servers.get(road.dist)!.url;
   const loads: Record<string, Load[]> = Object.fromEntries(ROADS.map((road) => [road.name, []]));
+  let scroll: ScrollFigures;
   try {
     const browser = await chromium.launch({
       executablePath: findChromium() ?? undefined,
@@ -145,10 +149,17 @@ async function measure(backendUrl: string): Promise<Measured> {
           if (i > 0) loads[road.name].push(result); // the first turn warms the disk cache
         }
       }
+      const home = ROADS.find((road) => road.name === 'returningGuestHome')!;
+      await controlPost(`${backendUrl}/__reset`);
+      scroll = await scrollHome(browser, urlOf(home), backendUrl, home.stored).catch(
+        (error: unknown) => {
+          throw new BenchRoadError('scrolledHome', error);
+        },
+      );
     } finally {
       await browser.close();
     }
-    if (process.env.BENCH_LIGHTHOUSE === '0' || !ensureLighthouse()) return { loads };
+    if (process.env.BENCH_LIGHTHOUSE === '0' || !ensureLighthouse()) return { loads, scroll };
     const lighthouse = {} as Record<RoadName, LighthouseFigures>;
     for (const road of ROADS) {
       await controlPost(`${backendUrl}/__reset`);
@@ -158,7 +169,7 @@ async function measure(backendUrl: string): Promise<Measured> {
         road.stored,
       );
     }
-    return { loads, lighthouse };
+    return { loads, scroll, lighthouse };
   } finally {
     servers.forEach((server) => server.close());
   }
@@ -176,7 +187,7 @@ async function main() {
     throw new BenchRoadError('every road', `the stub back end did not start (${String(error)})`);
   });
   try {
-    const { loads, lighthouse } = await measure(backendUrl);
+    const { loads, scroll, lighthouse } = await measure(backendUrl);
     const figures = (name: string) => ({
       jsGzip: median(loads[name].map((l) => l.jsGzip)),
       ms: median(loads[name].map((l) => l.ms)),
@@ -215,7 +226,26 @@ async function main() {
         lighthouse.baseline,
       ),
     };
-    console.log(JSON.stringify({ ...result, lighthouse: lighthouseResult ?? null }));
+    const remounted = remountedWidgets(scroll.mounts);
+    const bounds = checkBounds({
+      homeJsRatio: result.returningGuestHome.jsRatioToBaseline,
+      homeDrawnRatio: result.returningGuestHome.msRatioToBaseline,
+      firstStartDrawnRatio: result.firstScreenMsRatioToBaseline,
+      lighthouse: lighthouse && {
+        homePerformance: lighthouse.returningGuestHome.performance,
+        firstStartPerformance: lighthouse.firstStart.performance,
+        homeTbtMs: lighthouse.returningGuestHome.totalBlockingTimeMs,
+      },
+      scroll: { ...scroll, remounted },
+    });
+    console.log(
+      JSON.stringify({
+        ...result,
+        scrolledHome: scroll,
+        lighthouse: lighthouseResult ?? null,
+        bounds,
+      }),
+    );
     const kb = (bytes: number) => (bytes / 1024).toFixed(1);
     console.table({
       baseline: {
@@ -265,6 +295,25 @@ async function main() {
     } else {
       console.log('Lighthouse skipped (BENCH_LIGHTHOUSE=0, or it could not be installed).');
     }
+    console.table({
+      'scrolled Home': {
+        'frames over 50 ms': scroll.longFrames,
+        'pictures before the scroll': scroll.picturesBeforeScroll,
+        'pictures during the scroll': scroll.picturesDuringScroll,
+        'rows at the top': `${scroll.rowsAtTop} of ${scroll.sections}`,
+        'of them over 3 screens down': scroll.rowsFarBelow,
+        'reached the end': scroll.reachedEnd,
+      },
+    });
+    console.table(
+      Object.fromEntries(
+        Object.entries(scroll.mounts).map(([type, counts]) => [
+          type,
+          { mounted: counts.mounted, 'rows in the layout': counts.inLayout },
+        ]),
+      ),
+    );
+    console.table(bounds);
   } finally {
     stub.close();
   }
