@@ -231,6 +231,36 @@ test('a customer cancels a placed order and comes back to it cancelled', async (
   expect(reloads).toHaveLength(1);
 });
 
+test('a customer cancels an order from the list, and Back shows it cancelled in the list', async ({
+  page,
+  stubUrl,
+}) => {
+  expect(stubUrl).toBeTruthy();
+  await page.setViewportSize({ width: 390, height: 844 });
+  await seedSignedIn(page);
+  const pages = recordRequests(page, isCall('POST', LISTING));
+  await page.goto('/');
+  await page.getByRole('tab', { name: /Profile/ }).click();
+  await page.getByText('My Orders', { exact: true }).click();
+  const card = page.getByTestId('order-card-100062');
+  await expect(card.getByText('Placed', { exact: true })).toBeVisible();
+
+  await card.getByRole('button', { name: 'View Order Details' }).click();
+  await page.getByRole('button', { name: 'Cancel This Order' }).click();
+  await page.getByText('Ordered by mistake').click();
+  const told = await watchForText(page, 'Your order is cancelled.');
+  await page.getByRole('button', { name: 'CONTINUE' }).click();
+  await told();
+  await expect(page.getByText('Products In This Order')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Cancel This Order' })).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+  await expect(page).toHaveURL('/MyOrdersScreen');
+  await expect(card.getByText('Cancelled', { exact: true })).toBeVisible();
+  await expect(card.getByText('Placed', { exact: true })).toHaveCount(0);
+  expect(pages).toHaveLength(1);
+});
+
 test('a customer asks to return a delivered line with a comment', async ({ page, stubUrl }) => {
   expect(stubUrl).toBeTruthy();
   await page.setViewportSize({ width: 390, height: 844 });

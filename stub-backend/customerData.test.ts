@@ -150,9 +150,9 @@ describe('orders', () => {
     expect(new Set(lines.map((line) => line.product_type))).toEqual(
       new Set(['Retail', 'Services', 'Membership', 'Package']),
     );
-    expect(
-      new Set(lines.flatMap((line) => line.returns.map((r) => r.return_item_status))),
-    ).toEqual(new Set(['Resolved', 'Pending']));
+    expect(new Set(lines.flatMap((line) => line.returns.map((r) => r.return_item_status)))).toEqual(
+      new Set(['Resolved', 'Pending']),
+    );
   });
 
   it('cancels a placed order once; a shipped one is refused', async () => {
@@ -283,6 +283,27 @@ describe('orders', () => {
     expect(detail.appointmentDetails.data[0]).toEqual(
       expect.objectContaining({ service_id: 3102, rating: 5, servicing_technician: 'Lakshmi Rao' }),
     );
+  });
+
+  it.each([
+    ['a product order', 100059],
+    ['an appointment order', 100055],
+  ])('gives the feedback form of %s with the order number it shows', async (_case, orderId) => {
+    const token = await signIn();
+    const detail = (
+      await call(
+        'GET',
+        `/api/v1/personalAccount/users/getOrderDetails?orderId=${orderId}`,
+        undefined,
+        token,
+      )
+    ).body.data.order;
+    const form = (
+      await call('POST', '/api/v1/personalAccount/users/orderFeedbackById', { orderId }, token)
+    ).body.data.serviceAndProductFeedbacks;
+    expect(detail.increment_id).toEqual(expect.any(String));
+    expect(form.order_id).toBe(detail.increment_id);
+    expect(form.order_id).not.toBe(orderId);
   });
 
   it('gives an invoice only for an invoiced order', async () => {

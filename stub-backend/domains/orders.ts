@@ -491,7 +491,8 @@ function feedbackForms(ctx: RequestContext, order: StubOrder) {
   const serviceAndProductFeedbacks = {
     customer_name: customerName(ctx),
     customer_id: customerId,
-    order_id: order.order_id,
+    // The order number shown under "Order ID:", not the id the form was asked for by.
+    order_id: order.increment_id,
     order_date: order.created_at.slice(0, 10),
     booking_number: order.appointment ? `BK${order.appointment.appointment_id}` : '',
     appointment_id: order.appointment?.appointment_id ?? '',
