@@ -6,10 +6,16 @@ import {
   type Request,
 } from '@playwright/test';
 
-const stubUrl = `http://127.0.0.1:${process.env.E2E_STUB_PORT ?? 4110}`;
+import { slotOfWorker } from '../scripts/e2eSlots';
+
+// This worker's own stub back end and the build copy that talks to it.
+const slot = slotOfWorker();
+const stubUrl = `http://127.0.0.1:${slot.stubPort}`;
 
 /** Every test starts from the stub back end's fixtures and a fresh browser storage. */
 export const test = base.extend<{ stubUrl: string }>({
+  // eslint-disable-next-line no-empty-pattern -- the runner reads what a fixture needs from this pattern
+  baseURL: async ({}, use) => use(`http://127.0.0.1:${slot.webPort}`),
   stubUrl: async ({ request }, use) => {
     const reset = await request.post(`${stubUrl}/__reset`);
     expect(reset.ok()).toBeTruthy();
