@@ -160,7 +160,7 @@ test('Back from a search that asked for a salon closes its location alert, and C
   await page.goBack();
   await expect(page.getByText('Location Turned Off')).toHaveCount(0);
   await page.getByLabel('Search Products, Services & more...').fill('');
-  const recent = page.getByRole('button', { name: 'glow', exact: true });
+  const recent = page.getByRole('button', { name: 'glow' });
   await expect(recent).toBeVisible();
   await page.getByRole('button', { name: 'CLEAR' }).click();
   await expect(recent).toHaveCount(0);
