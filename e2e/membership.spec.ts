@@ -109,6 +109,21 @@ test.describe('the member profile', () => {
     await expect(page.getByText('Orvish Classic Membership')).toBeVisible();
   });
 
+  test('a Gold member sees Gold unlocked and Platinum still locked at its spend', async ({
+    page,
+  }) => {
+    await seedSignedIn(page);
+    await page.goto('/membership');
+    await expect(page.getByText('Hey Asha,')).toBeVisible();
+    const gold = page.getByTestId('tier-card-2');
+    const platinum = page.getByTestId('tier-card-3');
+    await expect(gold.getByText('Unlocked @', { exact: true })).toBeVisible();
+    await expect(gold.getByText(/in 1 year to get upgraded/)).toHaveCount(0);
+    await expect(platinum.getByText('Unlock @', { exact: true })).toBeVisible();
+    await expect(platinum.getByText('60,000', { exact: false }).first()).toBeVisible();
+    await expect(platinum.getByText(/in 1 year to get upgraded/)).toBeVisible();
+  });
+
   test('the demo customer sees the standing and removes an add-on member', async ({
     page,
     stubUrl,

@@ -165,7 +165,7 @@ test('a customer opens a booked service order and its appointment status', async
   await expect(page.getByText('Plans changed')).toBeVisible();
 });
 
-test('a customer asks for an invoice the stub serves over http, and is told it cannot open', async ({
+test('a customer asks for an invoice the stub serves over http, and it opens outside the app', async ({
   page,
   stubUrl,
 }) => {
@@ -173,13 +173,16 @@ test('a customer asks for an invoice the stub serves over http, and is told it c
   await seedSignedIn(page);
   const invoices = recordRequests(page, isCall('POST', '/api/v1/common/objects/invoiceCopy'));
   await page.goto('/customer/orders/details/100062');
+  const opened = page.context().waitForEvent('page');
   await page.getByText('Download Invoice').click();
-  await expect(
-    page.getByText('Sorry, there is some issue in downloading the invoice'),
-  ).toBeVisible();
+  const invoice = await opened;
+  await expect.poll(() => invoice.url()).toBe(`${stubUrl}/images/invoice.svg`);
   expect(invoices.map((request) => request.postDataJSON())).toEqual([
     { id: 100062, is_custom: 1, action: 'print', customer_id: 501 },
   ]);
+  await expect(page.getByText('Sorry, there is some issue in downloading the invoice')).toHaveCount(
+    0,
+  );
 });
 
 test('a guest opening an order link gets the login sheet and nothing is asked for', async ({

@@ -147,6 +147,25 @@ test('a recent search opens its products again, and a guest heart asks to sign i
   await expect(page.getByRole('dialog').getByPlaceholder('Mobile Number*')).toBeVisible();
 });
 
+test('Back from a search that asked for a salon closes its location alert, and CLEAR works', async ({
+  page,
+}) => {
+  await seedGuest(page);
+  const field = await openSearch(page);
+  await field.fill('glow');
+  await field.press('Enter');
+  await expect(page.getByText('Location Turned Off')).toBeVisible();
+  await expect(page.getByText('Select A Salon')).toBeVisible();
+
+  await page.goBack();
+  await expect(page.getByText('Location Turned Off')).toHaveCount(0);
+  await page.getByLabel('Search Products, Services & more...').fill('');
+  const recent = page.getByRole('button', { name: 'glow' });
+  await expect(recent).toBeVisible();
+  await page.getByRole('button', { name: 'CLEAR' }).click();
+  await expect(recent).toHaveCount(0);
+});
+
 test('the Stores row lists the cities, opens one at a time and finds a salon by its area', async ({
   page,
   stubUrl,

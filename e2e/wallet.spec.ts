@@ -147,6 +147,29 @@ test('About Us opens the back end’s page in a frame', async ({ page, stubUrl }
   ).toBeVisible();
 });
 
+test('a link inside About Us leaves the frame on the page it showed', async ({ page, stubUrl }) => {
+  // The outside site answers here, so the frame can really go there.
+  await page.route('https://www.example.com/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<h1>Careers elsewhere</h1>' }),
+  );
+  await seedSignedIn(page);
+  await page.goto('/');
+  await page.getByRole('tab', { name: /Profile/ }).click();
+  const address = `${stubUrl}/aboutUs?withoutLayout=true`;
+  const asked: string[] = [];
+  page.on('request', (request) => asked.push(request.url()));
+  await page.getByRole('link', { name: 'About Us' }).click();
+  const inside = page.frameLocator('iframe[data-testid="static-page"]');
+  await expect(inside.getByText('Work with us')).toBeVisible();
+  await inside.getByText('Work with us').click();
+  // The frame went to the other site, then was put back: the page is asked for again.
+  await expect.poll(() => asked.filter((url) => url === address).length).toBe(2);
+  expect(asked).toContain('https://www.example.com/careers');
+  await expect(inside.getByText(/Orvish runs salons/)).toBeVisible();
+  await expect(inside.getByText('Careers elsewhere')).toHaveCount(0);
+  await expect(page.locator('iframe[data-testid="static-page"]')).toHaveAttribute('src', address);
+});
+
 test.describe('with the browser’s location granted', () => {
   test.use({ permissions: ['geolocation'], geolocation: { latitude: 12.925, longitude: 77.5938 } });
 

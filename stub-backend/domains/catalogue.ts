@@ -373,6 +373,22 @@ function reviewSummary(productId: string) {
   };
 }
 
+const stockFlagSet = (flag: unknown) => flag === true || Number(flag) === 1;
+
+/**
+ * A configurable product is in stock only while every shade or size is: the page asks on the
+ * parent's id whichever variant the customer chose.
+ */
+function productInStock(product: StubProduct): boolean {
+  const variants = product.extension_attributes.configurable_subproduct_options as
+    | { is_in_stock?: unknown }[]
+    | undefined;
+  if (product.type_id === 'configurable' && Array.isArray(variants) && variants.length > 0) {
+    return variants.every((variant) => stockFlagSet(variant?.is_in_stock));
+  }
+  return stockFlagSet(product.extension_attributes.stock_status);
+}
+
 const refusal = (status: number, message: string): StubResponse => ({
   status,
   body: { status: false, message, errorMessages: { message } },
@@ -601,12 +617,7 @@ export const routes: Route[] = [
         (item) => String(item.entity_id) === String(productId ?? ''),
       );
       if (!product && !saved) return refusal(404, 'This product is not available');
-      const inStock = product
-        ? Number(
-            (product as { extension_attributes?: { stock_status?: unknown } }).extension_attributes
-              ?.stock_status,
-          ) === 1
-        : Number(saved?.stock ?? 0) > 0;
+      const inStock = product ? productInStock(product) : Number(saved?.stock ?? 0) > 0;
       if (inStock) {
         return ok({ status: false, message: 'This product is already in stock.' });
       }

@@ -167,6 +167,15 @@ function planRecord(plan: (typeof plansFixture)[number], baseUrl: string) {
   };
 }
 
+/**
+ * What a member's year is aimed at: the spend that reaches the tier above, or the top tier's
+ * own. A plan's own target is the spend that reaches that plan.
+ */
+function yearTarget(plan: (typeof plansFixture)[number]): number {
+  const next = paidPlans().find((entry) => entry.level === plan.level + 1);
+  return (next ?? plan).total_group_target;
+}
+
 function spends(ctx: RequestContext, membership: StubMembership) {
   const plan = planOf(membership.groupId)!;
   const now = Date.now();
@@ -180,7 +189,7 @@ function spends(ctx: RequestContext, membership: StubMembership) {
       name: plan.membership_name,
       id: plan.group_id,
       total_group_spending: spent,
-      total_group_target: plan.total_group_target,
+      total_group_target: yearTarget(plan),
       formatted_start_date: shownDay(membership.startedAt),
       formatted_end_date: shownDay(ends),
       membership_list: paidPlans().map(

@@ -7,6 +7,7 @@ import { lazy, Suspense, useState } from 'react';
 
 import { RootNavigator } from '@/app/navigation/RootNavigator';
 import type { RootStackParamList } from '@/app/navigation/types';
+import { screenShown } from '@/platform/alerts';
 import { AuthContextProvider } from '@/screens/auth/AuthContext';
 import { startedThroughLink } from '@/screens/auth/startedThroughLink';
 
@@ -23,7 +24,11 @@ export function AppRouter({ linking }: { linking: LinkingOptions<RootStackParamL
       <NavigationContainer
         ref={navigationRef}
         linking={linking}
-        onReady={() => setLinkStart(startedThroughLink(navigationRef.getRootState()))}
+        onReady={() => {
+          screenShown(navigationRef.getCurrentRoute()?.key);
+          setLinkStart(startedThroughLink(navigationRef.getRootState()));
+        }}
+        onStateChange={() => screenShown(navigationRef.getCurrentRoute()?.key)}
       >
         <RootNavigator />
         {linkStart ? (

@@ -30,7 +30,7 @@ const KAJAL: ProductListItem = {
   }),
   media_gallery_entries: [{ file: '/k/a/kajal.png' }, { file: '/k/b/other.png' }],
   extension_attributes: {
-    media_url: 'http://127.0.0.1:4010/media',
+    media_url: 'https://backend.test/media',
     stock_status: 1,
     rating_percentage: 84,
     total_reviews: 1500,
@@ -51,7 +51,7 @@ describe('productTilePropsFromListItem', () => {
       productType: 'simple',
       path: 'kohl-kajal-ink-black',
       stockStatus: 1,
-      imageUrl: 'http://127.0.0.1:4010/media/k/a/kajal.png',
+      imageUrl: 'https://backend.test/media/k/a/kajal.png',
       isTrending: '1',
       isLuxury: '0',
       specialPrice: '299',
