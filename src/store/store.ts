@@ -43,8 +43,9 @@ import { productDetailSlice } from '@/store/productDetailSlice';
 import { productListSlice } from '@/store/productListSlice';
 import { productOfferSlice } from '@/store/productOfferSlice';
 import { registerSlice } from '@/store/registerSlice';
-import { createSavedStateReader } from '@/store/restoreSavedState';
+import { createSavedStateMigration, createSavedStateReader } from '@/store/restoreSavedState';
 import { returnQuestionSlice } from '@/store/returnQuestionSlice';
+import { SAVED_KEY_SHAPES } from '@/store/savedStateShapes';
 import { salonLocatorSlice } from '@/store/salonLocatorSlice';
 import { searchListSlice } from '@/store/searchListSlice';
 import { searchSlice } from '@/store/searchSlice';
@@ -131,6 +132,15 @@ const UNSAVED_FIELDS = {
   offerPageLayout: ['offerPageStatus'],
 } as const;
 
+/**
+ * The shape of the saved part. A change of a saved key's shape raises it, with a step in
+ * SAVED_STATE_STEPS that turns the older entry into the new one.
+ */
+export const SAVED_STATE_VERSION = 1;
+
+/** Version 1 only started to name the version; the keys are as they were. */
+const SAVED_STATE_STEPS = { 1: (state: Record<string, unknown>) => state };
+
 /** The loader gives way after this long even if the storage never answers. */
 export const RESTORE_TIMEOUT_MS = 5000;
 
@@ -148,6 +158,7 @@ export function createAppStore({
   const persistedReducer = persistReducer<StoreState>(
     {
       key: 'root',
+      version: SAVED_STATE_VERSION,
       storage,
       whitelist: SAVED_KEYS,
       transforms: [
@@ -155,6 +166,7 @@ export function createAppStore({
         createExpiryTransform(SAVED_KEY_LIFETIMES, now),
       ],
       getStoredState: createSavedStateReader(SAVED_KEYS, restoreTimeoutMs),
+      migrate: createSavedStateMigration(SAVED_STATE_VERSION, SAVED_STATE_STEPS, SAVED_KEY_SHAPES),
       // The reader above has its own time-out, which it clears once the storage answers; the
       // persistence layer's own timer is never cleared, so it is switched off.
       timeout: 0,
