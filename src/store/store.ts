@@ -36,7 +36,7 @@ import { orvishCashSlice } from '@/store/orvishCashSlice';
 import { pageLayoutSlice } from '@/store/pageLayoutSlice';
 import { paymentSlice } from '@/store/paymentSlice';
 import { createExpiryTransform } from '@/store/persistExpiry';
-import { createUnsavedFieldsTransform } from '@/store/unsavedFields';
+import { createNotKeptTransform, createUnsavedFieldsTransform } from '@/store/unsavedFields';
 import { pinCodeSlice } from '@/store/pinCodeSlice';
 import { productDetailRatingSlice } from '@/store/productDetailRatingSlice';
 import { productDetailSlice } from '@/store/productDetailSlice';
@@ -141,6 +141,12 @@ export const SAVED_STATE_VERSION = 1;
 /** Version 1 only started to name the version; the keys are as they were. */
 const SAVED_STATE_STEPS = { 1: (state: Record<string, unknown>) => state };
 
+/** Layouts that made a widget throw are not saved, so the next start asks for them again. */
+const NOT_KEPT_FLAGS = {
+  homePageLayout: 'homePageNotKept',
+  offerPageLayout: 'offerPageNotKept',
+} as const;
+
 /** The loader gives way after this long even if the storage never answers. */
 export const RESTORE_TIMEOUT_MS = 5000;
 
@@ -162,6 +168,7 @@ export function createAppStore({
       storage,
       whitelist: SAVED_KEYS,
       transforms: [
+        createNotKeptTransform(NOT_KEPT_FLAGS),
         createUnsavedFieldsTransform(UNSAVED_FIELDS),
         createExpiryTransform(SAVED_KEY_LIFETIMES, now),
       ],
