@@ -1,8 +1,8 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 
 export type ErrorBoundaryProps = {
-  /** Names the piece in the diagnostic line. */
-  name: string;
+  /** Names the piece in the diagnostic line; a function is asked at the time of the failure. */
+  name: string | (() => string);
   children?: ReactNode;
   /** Drawn in place of the piece that threw; nothing by default, so the rest still draws. */
   fallback?: ReactNode | ((reset: () => void) => ReactNode);
@@ -35,7 +35,8 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, State> {
   }
 
   componentDidCatch(error: unknown, _info: ErrorInfo): void {
-    console.warn(`${this.props.name} failed to draw: ${errorMessage(error)}`);
+    const { name } = this.props;
+    console.warn(`${typeof name === 'function' ? name() : name} failed to draw: ${errorMessage(error)}`);
     this.props.onError?.(error);
   }
 

@@ -44,6 +44,7 @@ import { productListSlice } from '@/store/productListSlice';
 import { productOfferSlice } from '@/store/productOfferSlice';
 import { registerSlice } from '@/store/registerSlice';
 import { createSavedStateMigration, createSavedStateReader } from '@/store/restoreSavedState';
+import { savedKeysDiscarded } from '@/store/savedKeysDiscarded';
 import { returnQuestionSlice } from '@/store/returnQuestionSlice';
 import { SAVED_KEY_SHAPES } from '@/store/savedStateShapes';
 import { salonLocatorSlice } from '@/store/salonLocatorSlice';
@@ -115,6 +116,14 @@ export const rootReducer = combineReducers({
 
 type StoreState = ReturnType<typeof rootReducer>;
 
+/** The store's reducer: the slices, and the discarding of named keys in one step. */
+const appReducer: Reducer<StoreState> = (state, action) => {
+  if (!state || !savedKeysDiscarded.match(action)) return rootReducer(state, action);
+  const reset: Record<string, unknown> = { ...state };
+  for (const key of action.payload) if (key in reset) reset[key] = undefined;
+  return rootReducer(reset as Partial<StoreState>, action);
+};
+
 /** The saved keys and their age limits in seconds. */
 export const SAVED_KEY_LIFETIMES = {
   slpAddressAndGenderSliceData: 21600,
@@ -179,8 +188,7 @@ export function createAppStore({
       timeout: 0,
       writeFailHandler: () => console.warn('The saved state could not be written'),
     },
-    // The persistence layer's typing predates the combined reducer's optional initial state.
-    rootReducer as Reducer<StoreState>,
+    appReducer,
   );
   const appStore = configureStore({
     reducer: persistedReducer,
