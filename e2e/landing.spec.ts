@@ -468,3 +468,33 @@ test("Home's brands slide opens the brand landing page, one tab per tag, asked f
     { type: 'brand_landing', platform: 'website' },
   ]);
 });
+
+test('a null slide leaves the rest of Home drawn, and so does a reload', async ({
+  page,
+  stubUrl,
+}) => {
+  await seedGuest(page);
+  const answer = await page.request.get(
+    `${stubUrl}/api/v1/landing-page?type=new_homepage&platform=cma`,
+  );
+  const body = (await answer.json()) as { data: Section[] };
+  const sliderAt = body.data.findIndex((section) => section.layout === 'page-top-main-slider');
+  expect(sliderAt).toBeGreaterThanOrEqual(0);
+  const slides = body.data[sliderAt].values ?? [];
+  body.data[sliderAt].values = [null, ...slides];
+  const next = body.data.slice(sliderAt + 1).find((section) => (section.values ?? []).length > 0);
+  expect(next).toBeTruthy();
+  const queries = recordLayoutRequests(page);
+  await page.route('**/api/v1/landing-page?*', (route) =>
+    route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(body) }),
+  );
+
+  await page.goto('/');
+  await expect(homeSlides(page)).toHaveCount(slides.length);
+  await expect(home(page).getByTestId(`landing-section-${next?.layout}`).first()).toBeVisible();
+
+  await page.reload();
+  await expect(homeSlides(page)).toHaveCount(slides.length);
+  await expect(home(page).getByTestId(`landing-section-${next?.layout}`).first()).toBeVisible();
+  expect(queries).toHaveLength(1);
+});

@@ -16,6 +16,8 @@ export interface HomePageLayoutState extends PersistStamp {
   homePageData?: PageLayoutBody | ApiBody;
   homePageStatus?: RequestStatusValue;
   homePageError?: unknown;
+  /** A widget of this layout threw while drawing: it is shown, but not saved for the next start. */
+  homePageNotKept?: boolean;
 }
 
 export const homePageLayoutInitialState: HomePageLayoutState = {
@@ -30,11 +32,16 @@ export const getHomePageLayoutData = createAsyncThunk<
 export const homePageLayoutSlice = createSlice({
   name: 'homePageLayout',
   initialState: homePageLayoutInitialState,
-  reducers: {},
+  reducers: {
+    homePageLayoutNotKept(state) {
+      state.homePageNotKept = true;
+    },
+  },
   extraReducers: (builder) => {
     builder
       .addCase(getHomePageLayoutData.pending, (state) => {
         state.homePageStatus = RequestStatus.LOADING;
+        delete state.homePageNotKept;
         delete state.homePageData;
       })
       .addCase(getHomePageLayoutData.fulfilled, (state, action) => {
@@ -48,5 +55,7 @@ export const homePageLayoutSlice = createSlice({
       });
   },
 });
+
+export const { homePageLayoutNotKept } = homePageLayoutSlice.actions;
 
 export const selectHomePageLayout = (state: StoreState) => state.homePageLayout;

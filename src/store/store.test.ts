@@ -337,3 +337,96 @@ describe('loading states of saved keys', () => {
     expect(readEntry(storage)?.categoryListing).not.toHaveProperty('isLoading');
   });
 });
+
+describe('saved keys of another shape', () => {
+  const salon = { data: { addressData: { salon_id: 7 }, genderID: '118' } };
+  const categories = { productsListData: [{ name: 'Skin' }], accordian: '' };
+  const good = {
+    homePageLayout: homeLayout,
+    wishListData: wishList,
+    slpAddressAndGenderSliceData: salon,
+    categoryListing: categories,
+    offerPageLayout: { offerPageData: { data: [] } },
+  };
+  const initial = rootReducer(undefined, { type: '@@init' });
+
+  it.each([
+    ['wishlist ids that are not a list', 'wishListData', { ...wishList, product_ids: '11,12' }],
+    ['wishlist ids that are not texts', 'wishListData', { ...wishList, product_ids: [{ id: 1 }] }],
+    ['a wishlist count as text', 'wishListData', { ...wishList, wishListCount: 'two' }],
+    ['a layout whose data is text', 'homePageLayout', { homePageData: { data: 'sections' } }],
+    ['a layout body that is a list', 'homePageLayout', { homePageData: [{ layout: 'x' }] }],
+    ['an offers layout of null', 'offerPageLayout', { offerPageData: null }],
+    ['a salon choice as text', 'slpAddressAndGenderSliceData', { data: 'salon 7' }],
+    ['a salon that is a list', 'slpAddressAndGenderSliceData', { data: { addressData: [7] } }],
+    ['category trees as text', 'categoryListing', { productsListData: 'Skin' }],
+    ['a record that is a list', 'homePageLayout', [homeLayout]],
+  ])('%s: that key starts at its initial state, the others are kept', async (_case, key, bad) => {
+    const storage = createMemoryStorage({
+      'persist:root': savedEntry({ ...good, [key]: bad as object }),
+    });
+    const { store } = await start(storage);
+
+    const state = store.getState() as unknown as Record<string, unknown>;
+    expect(state[key]).toEqual((initial as unknown as Record<string, unknown>)[key]);
+    for (const [other, record] of Object.entries(good)) {
+      if (other !== key) expect(state[other]).toEqual(record);
+    }
+  });
+
+  it.each([
+    ['Home', 'homePageLayout', { homePageStatus: 'LOADING' }, {}],
+    [
+      'Home with a layout',
+      'homePageLayout',
+      { homePageStatus: 'LOADING', homePageData: { data: [] } },
+      { homePageData: { data: [] } },
+    ],
+    [
+      'the wishlist',
+      'wishListData',
+      { ...wishList, isLoading: true },
+      { product_ids: ['11', '12'], wishListCount: 2 },
+    ],
+    ['the category trees', 'categoryListing', { ...categories, status: 'LOADING' }, categories],
+  ])('%s: a saved loading status is not restored', async (_case, key, saved, restoredRecord) => {
+    const storage = createMemoryStorage({ 'persist:root': savedEntry({ [key]: saved }) });
+    const { store } = await start(storage);
+    expect((store.getState() as unknown as Record<string, unknown>)[key]).toEqual(restoredRecord);
+  });
+});
+
+describe('the version of the saved part', () => {
+  function entryOfVersion(version: number | undefined): string {
+    const entry = JSON.parse(savedEntry({ homePageLayout: homeLayout, wishListData: wishList }));
+    entry._persist = JSON.stringify(version === undefined ? {} : { version, rehydrated: true });
+    return JSON.stringify(entry);
+  }
+
+  it('writes the entry with its version', async () => {
+    const storage = createMemoryStorage();
+    await start(storage);
+    expect(readEntry(storage)?._persist).toMatchObject({ version: 1 });
+  });
+
+  it.each([
+    ['written before versions were kept', -1],
+    ['of no version at all', undefined],
+    ['of this version', 1],
+  ])('restores an entry %s', async (_case, version) => {
+    const storage = createMemoryStorage({ 'persist:root': entryOfVersion(version) });
+    const { store } = await start(storage);
+    expect(store.getState().homePageLayout).toEqual(homeLayout);
+    expect(store.getState().wishListData).toEqual(wishList);
+  });
+
+  it('starts empty from an entry a newer build wrote, with one diagnostic line', async () => {
+    const storage = createMemoryStorage({ 'persist:root': entryOfVersion(2) });
+    const { store } = await start(storage);
+    expect(store.getState().homePageLayout).toEqual({ homePageStatus: 'NOT_STARTED' });
+    expect(store.getState().wishListData).toEqual(
+      rootReducer(undefined, { type: '@@init' }).wishListData,
+    );
+    expect(warn).toHaveBeenCalledTimes(1);
+  });
+});

@@ -36,15 +36,17 @@ import { orvishCashSlice } from '@/store/orvishCashSlice';
 import { pageLayoutSlice } from '@/store/pageLayoutSlice';
 import { paymentSlice } from '@/store/paymentSlice';
 import { createExpiryTransform } from '@/store/persistExpiry';
-import { createUnsavedFieldsTransform } from '@/store/unsavedFields';
+import { createNotKeptTransform, createUnsavedFieldsTransform } from '@/store/unsavedFields';
 import { pinCodeSlice } from '@/store/pinCodeSlice';
 import { productDetailRatingSlice } from '@/store/productDetailRatingSlice';
 import { productDetailSlice } from '@/store/productDetailSlice';
 import { productListSlice } from '@/store/productListSlice';
 import { productOfferSlice } from '@/store/productOfferSlice';
 import { registerSlice } from '@/store/registerSlice';
-import { createSavedStateReader } from '@/store/restoreSavedState';
+import { createSavedStateMigration, createSavedStateReader } from '@/store/restoreSavedState';
+import { savedKeysDiscarded } from '@/store/savedKeysDiscarded';
 import { returnQuestionSlice } from '@/store/returnQuestionSlice';
+import { SAVED_KEY_SHAPES } from '@/store/savedStateShapes';
 import { salonLocatorSlice } from '@/store/salonLocatorSlice';
 import { searchListSlice } from '@/store/searchListSlice';
 import { searchSlice } from '@/store/searchSlice';
@@ -114,6 +116,14 @@ export const rootReducer = combineReducers({
 
 type StoreState = ReturnType<typeof rootReducer>;
 
+/** The store's reducer: the slices, and the discarding of named keys in one step. */
+const appReducer: Reducer<StoreState> = (state, action) => {
+  if (!state || !savedKeysDiscarded.match(action)) return rootReducer(state, action);
+  const reset: Record<string, unknown> = { ...state };
+  for (const key of action.payload) if (key in reset) reset[key] = undefined;
+  return rootReducer(reset as Partial<StoreState>, action);
+};
+
 /** The saved keys and their age limits in seconds. */
 export const SAVED_KEY_LIFETIMES = {
   slpAddressAndGenderSliceData: 21600,
@@ -129,6 +139,21 @@ const SAVED_KEYS = Object.keys(SAVED_KEY_LIFETIMES);
 const UNSAVED_FIELDS = {
   categoryListing: ['isLoading'],
   offerPageLayout: ['offerPageStatus'],
+} as const;
+
+/**
+ * The shape of the saved part. A change of a saved key's shape raises it, with a step in
+ * SAVED_STATE_STEPS that turns the older entry into the new one.
+ */
+export const SAVED_STATE_VERSION = 1;
+
+/** Version 1 only started to name the version; the keys are as they were. */
+const SAVED_STATE_STEPS = { 1: (state: Record<string, unknown>) => state };
+
+/** Layouts that made a widget throw are not saved, so the next start asks for them again. */
+const NOT_KEPT_FLAGS = {
+  homePageLayout: 'homePageNotKept',
+  offerPageLayout: 'offerPageNotKept',
 } as const;
 
 /** The loader gives way after this long even if the storage never answers. */
@@ -148,20 +173,22 @@ export function createAppStore({
   const persistedReducer = persistReducer<StoreState>(
     {
       key: 'root',
+      version: SAVED_STATE_VERSION,
       storage,
       whitelist: SAVED_KEYS,
       transforms: [
+        createNotKeptTransform(NOT_KEPT_FLAGS),
         createUnsavedFieldsTransform(UNSAVED_FIELDS),
         createExpiryTransform(SAVED_KEY_LIFETIMES, now),
       ],
       getStoredState: createSavedStateReader(SAVED_KEYS, restoreTimeoutMs),
+      migrate: createSavedStateMigration(SAVED_STATE_VERSION, SAVED_STATE_STEPS, SAVED_KEY_SHAPES),
       // The reader above has its own time-out, which it clears once the storage answers; the
       // persistence layer's own timer is never cleared, so it is switched off.
       timeout: 0,
       writeFailHandler: () => console.warn('The saved state could not be written'),
     },
-    // The persistence layer's typing predates the combined reducer's optional initial state.
-    rootReducer as Reducer<StoreState>,
+    appReducer,
   );
   const appStore = configureStore({
     reducer: persistedReducer,

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { noHeader } from '@/app/navigation/stackOptions';
 import { Screens } from '@/app/navigation/screens';
 import type { OtherStackParamList } from '@/app/navigation/types';
+import { screenErrorLayout } from '@/app/RootErrorBoundary';
 
 const Stack = createNativeStackNavigator<OtherStackParamList>();
 
@@ -10,7 +11,7 @@ const noSwipe = { gestureEnabled: false };
 
 export function OtherStackScreen() {
   return (
-    <Stack.Navigator screenOptions={noHeader}>
+    <Stack.Navigator screenLayout={screenErrorLayout} screenOptions={noHeader}>
       <Stack.Group>
         <Stack.Screen name="BrandLandingScreen" component={Screens.BrandLandingScreen} />
         <Stack.Screen name="BrandListingScreen" component={Screens.BrandListingScreen} />

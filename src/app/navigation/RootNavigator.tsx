@@ -10,12 +10,17 @@ import {
 import { OnBoardingScreen } from '@/app/navigation/OnBoardingStack';
 import { noHeader, noHeaderNoSwipe } from '@/app/navigation/stackOptions';
 import type { RootStackParamList } from '@/app/navigation/types';
+import { screenErrorLayout } from '@/app/RootErrorBoundary';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 export function RootNavigator() {
   return (
-    <Stack.Navigator initialRouteName="OnBoardingStack" screenOptions={noHeaderNoSwipe}>
+    <Stack.Navigator
+      screenLayout={screenErrorLayout}
+      initialRouteName="OnBoardingStack"
+      screenOptions={noHeaderNoSwipe}
+    >
       <Stack.Screen name="OnBoardingStack" component={OnBoardingScreen} />
       <Stack.Screen name="LoginStack" component={LoginStackScreen} />
       <Stack.Screen name="BottomStack" component={BottomTabScreen} />
