@@ -1,13 +1,14 @@
 import type { Page } from '@playwright/test';
 
 import {
-  INDIRANAGAR,
   api,
   expect,
+  INDIRANAGAR,
   recordCalls,
   savedBrowsingSalon,
   seedSignedIn,
   test,
+  typeInto,
 } from './fixtures';
 
 async function openBag(page: Page) {
@@ -76,7 +77,7 @@ test('a coupon is applied from the coupons screen, removed from the bag, and an 
   await expect(page.getByText('WEEKEND15')).toBeVisible();
 
   const typed = page.waitForResponse((r) => api('/applyCoupon')(r.request()));
-  await page.getByPlaceholder('Enter coupon code').fill('NOSUCHCODE');
+  await typeInto(page.getByPlaceholder('Enter coupon code'), 'NOSUCHCODE');
   await page
     .getByPlaceholder('Enter coupon code')
     .locator('xpath=..')
@@ -166,7 +167,7 @@ async function openAppointment(page: Page) {
 
 async function chooseIndiranagar(page: Page) {
   await page.getByText('Please Select a Salon'.toUpperCase()).click();
-  await page.getByPlaceholder('Search Area / Locality / Pincode').fill('indira');
+  await typeInto(page.getByPlaceholder('Search Area / Locality / Pincode'), 'indira');
   await page.getByText('Orvish Indiranagar').last().click();
   await expect(page.getByTestId('date-tile')).toHaveCount(17);
 }
@@ -269,7 +270,7 @@ test('a salon of another tier asks first; Cancel keeps the booking, Continue dro
   await expect(page.getByText('Selected Date:')).toBeVisible();
 
   await page.getByRole('button', { name: 'Change salon' }).click();
-  await page.getByPlaceholder('Search Area / Locality / Pincode').fill('jayanagar');
+  await typeInto(page.getByPlaceholder('Search Area / Locality / Pincode'), 'jayanagar');
   await page.getByText('Orvish Jayanagar').last().click();
   await expect(page.getByText('Salon Tier Change')).toBeVisible();
   const before = calls.length;

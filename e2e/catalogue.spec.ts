@@ -1,6 +1,14 @@
 import type { Page, Request } from '@playwright/test';
 
-import { expect, INDIRANAGAR, savedBrowsingSalon, seedGuest, seedSignedIn, test } from './fixtures';
+import {
+  expect,
+  INDIRANAGAR,
+  savedBrowsingSalon,
+  seedGuest,
+  seedSignedIn,
+  test,
+  typeInto,
+} from './fixtures';
 
 /** Every back-end request, as "METHOD path?query", in order. */
 function recordCalls(page: Page, stubUrl: string) {
@@ -91,9 +99,9 @@ test('a guest’s wishlist heart asks to sign in, and after signing in it saves 
   await expect(sheet.getByPlaceholder('Mobile Number*')).toBeVisible();
   expect(calls.filter((call) => call.path.includes('Wishlist'))).toEqual([]);
 
-  await sheet.getByPlaceholder('Mobile Number*').fill('9876543210');
+  await typeInto(sheet.getByPlaceholder('Mobile Number*'), '9876543210');
   await sheet.getByRole('button', { name: 'CONTINUE' }).click();
-  await sheet.getByLabel('OTP').fill('1234');
+  await typeInto(sheet.getByLabel('OTP'), '1234');
   await expect(sheet).toBeHidden();
   await expect(page.getByText('Product Information')).toBeVisible();
 
@@ -308,8 +316,8 @@ test('a customer writes a review from the product page and comes back to it; a s
   await expect(page.getByText('Rate the product :')).toBeVisible();
   await expect(page.getByText('Kohlwise').filter({ visible: true }).first()).toBeVisible();
   await page.getByRole('button', { name: '4 stars' }).click();
-  await page.getByPlaceholder('Add Title*').fill('Deep black');
-  await page.getByPlaceholder('Add your review*').fill('Stays put all day');
+  await typeInto(page.getByPlaceholder('Add Title*'), 'Deep black');
+  await typeInto(page.getByPlaceholder('Add your review*'), 'Stays put all day');
   await page.getByRole('button', { name: 'Post Your Review' }).click();
   await expect(page.getByText('Review submitted successfully')).toBeVisible();
   expect(named('/rateProductOrService').map((call) => call.request.postDataJSON())).toEqual([
@@ -319,8 +327,8 @@ test('a customer writes a review from the product page and comes back to it; a s
 
   await page.getByRole('button', { name: /Write A Review/ }).click();
   await page.getByRole('button', { name: '5 stars' }).click();
-  await page.getByPlaceholder('Add Title*').fill('Again');
-  await page.getByPlaceholder('Add your review*').fill('Second try');
+  await typeInto(page.getByPlaceholder('Add Title*'), 'Again');
+  await typeInto(page.getByPlaceholder('Add your review*'), 'Second try');
   await page.getByRole('button', { name: 'Post Your Review' }).click();
   await expect(page.getByText('You have already reviewed this product.')).toBeVisible();
   await expect(page.getByPlaceholder('Add Title*')).toHaveValue('Again');
@@ -464,7 +472,7 @@ test('a customer checks delivery at a saved address, then at a pincode that is s
   const before = checks().length;
   await row.getByRole('button', { name: 'Change' }).click();
   const sheet = page.getByTestId('CheckDeliveryAvailability');
-  await sheet.getByTestId('delivery-pincode-input').fill('411001');
+  await typeInto(sheet.getByTestId('delivery-pincode-input'), '411001');
   await sheet.getByRole('button', { name: 'Submit' }).click();
   await expect(sheet).toBeHidden();
   await expect(row.getByTestId('delivery-pincode')).toHaveValue('411001');
@@ -472,7 +480,7 @@ test('a customer checks delivery at a saved address, then at a pincode that is s
   expect(checks().slice(before)).toEqual(['?pincode=411001']);
 
   await row.getByRole('button', { name: 'Change' }).click();
-  await sheet.getByTestId('delivery-pincode-input').fill('999999');
+  await typeInto(sheet.getByTestId('delivery-pincode-input'), '999999');
   await sheet.getByRole('button', { name: 'Submit' }).click();
   await expect(sheet).toBeHidden();
   await row.scrollIntoViewIfNeeded();
@@ -492,9 +500,9 @@ test('a guest checks delivery by pincode; the sheet asks for no saved addresses'
   await row.getByRole('button', { name: 'Add Pin Code' }).click();
   const sheet = page.getByTestId('CheckDeliveryAvailability');
   const submit = sheet.getByRole('button', { name: 'Submit' });
-  await sheet.getByTestId('delivery-pincode-input').fill('56003');
+  await typeInto(sheet.getByTestId('delivery-pincode-input'), '56003');
   await expect(submit).toBeDisabled();
-  await sheet.getByTestId('delivery-pincode-input').fill('560038');
+  await typeInto(sheet.getByTestId('delivery-pincode-input'), '560038');
   await submit.click();
   await expect(row.getByText('Delivery by tomorrow')).toBeVisible();
   expect(named('/myAddresses')).toHaveLength(0);

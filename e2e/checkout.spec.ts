@@ -1,15 +1,16 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import {
-  DEMO_NUMBER,
-  INDIRANAGAR,
   api,
   authHeaders,
+  DEMO_NUMBER,
   expect,
+  INDIRANAGAR,
   recordCalls,
   savedBrowsingSalon,
   seedSignedIn,
   test,
+  typeInto,
 } from './fixtures';
 
 /** The demo customer's bag without its salon service: a products-only checkout. */
@@ -69,16 +70,16 @@ async function reachPayment(page: Page, calls: string[]) {
 
 async function payByCard(page: Page, number: string) {
   await page.getByText('Credit Card/Debit Card').click();
-  await page.getByPlaceholder('Name on card').fill('Asha Verma');
+  await typeInto(page.getByPlaceholder('Name on card'), 'Asha Verma');
   const bin = page.waitForRequest((r) =>
     new URL(r.url()).pathname.endsWith('/sandbox-gateway/bin'),
   );
-  await page.getByPlaceholder('Card number').fill(number);
+  await typeInto(page.getByPlaceholder('Card number'), number);
   const lookup = new URL((await bin).url()).searchParams;
   expect(lookup.get('bin')).toBe('411111');
   await expect(page.getByLabel('Card picture')).toBeVisible();
-  await page.getByLabel('Expiry date').fill('1230');
-  await page.getByPlaceholder('CVV').fill('123');
+  await typeInto(page.getByLabel('Expiry date'), '1230');
+  await typeInto(page.getByPlaceholder('CVV'), '123');
   await expect(page.getByLabel('Expiry date')).toHaveValue('12 / 30');
   await page.getByRole('button', { name: /PLACE ORDER/ }).click();
 }
@@ -198,7 +199,7 @@ test('a UPI id the back end refuses stops with its alert and opens no payment', 
   const calls = recordCalls(page, stubUrl);
   await reachPayment(page, calls);
   await page.getByText('Pay With UPI').click();
-  await page.getByPlaceholder('Enter your UPI ID').fill('asha@unknownbank');
+  await typeInto(page.getByPlaceholder('Enter your UPI ID'), 'asha@unknownbank');
   await page.getByRole('button', { name: /PLACE ORDER/ }).click();
   await expect(page.getByText('Please enter valid upi id')).toBeVisible();
   expect(calls).toContain('GET validateVPA');
@@ -293,7 +294,7 @@ test('a gift card is applied and removed at checkout, and the package sheet open
   await reachPayment(page, calls);
 
   await page.getByText('Have A Gift Card?').click();
-  await page.getByPlaceholder('Enter Gift Card Number').fill('OGC-4471-2210');
+  await typeInto(page.getByPlaceholder('Enter Gift Card Number'), 'OGC-4471-2210');
   const applied = page.waitForRequest(api('/applyGiftCard'));
   await page.getByRole('button', { name: 'APPLY' }).click();
   expect((await applied).postDataJSON()).toEqual({ giftcard: 'OGC-4471-2210' });
@@ -327,7 +328,7 @@ test('a booked haircut with a product: the confirmation step validates the booki
   await page.getByRole('button', { name: /Continue/ }).click();
   // The booking itself, as the appointment screen takes it.
   await page.getByText('PLEASE SELECT A SALON').click();
-  await page.getByPlaceholder('Search Area / Locality / Pincode').fill('indira');
+  await typeInto(page.getByPlaceholder('Search Area / Locality / Pincode'), 'indira');
   await page.getByText('Orvish Indiranagar').last().click();
   await page.getByTestId('date-tile').nth(1).click();
   await page.getByText('11:00 am', { exact: true }).click();

@@ -2,6 +2,7 @@ import {
   test as base,
   expect,
   type APIRequestContext,
+  type Locator,
   type Page,
   type Request,
 } from '@playwright/test';
@@ -78,6 +79,22 @@ export async function signInRecord(request: APIRequestContext, mobileNumber = DE
 export async function authHeaders(request: APIRequestContext, mobileNumber = DEMO_NUMBER) {
   const { access_token: token } = await signInRecord(request, mobileNumber);
   return { Authorization: `Bearer ${token as string}` };
+}
+
+/**
+ * Types `text` into `field` as a person does: a click on it, then the keys. A programmatic
+ * fill would pass even where a tap on the field loses its focus at once. What the field held
+ * is cleared first, with the keys too.
+ */
+export async function typeInto(field: Locator, text: string) {
+  await field.click();
+  await expect(field).toBeFocused();
+  const keyboard = field.page().keyboard;
+  if (await field.inputValue()) {
+    await keyboard.press('ControlOrMeta+A');
+    await keyboard.press('Backspace');
+  }
+  if (text) await keyboard.type(text);
 }
 
 /** A request whose path ends with `path`. */

@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 
-import { expect, seedSignedIn, test } from './fixtures';
+import { expect, seedSignedIn, test, typeInto } from './fixtures';
 
 const USERS = '/api/v1/personalAccount/users';
 const pathIs = (path: string) => (request: Request) => new URL(request.url()).pathname === path;
@@ -54,7 +54,7 @@ test('A customer sends a birthday gift card to a known number and it lands in th
   );
   const amount = page.getByLabel('Or enter an amount');
   await expect(amount).toHaveValue('1,000');
-  await amount.fill('2500');
+  await typeInto(amount, '2500');
   await expect(amount).toHaveValue('2,500');
   await expect(page.getByRole('button', { name: '₹1,000', exact: true })).toHaveAttribute(
     'aria-selected',
@@ -62,11 +62,11 @@ test('A customer sends a birthday gift card to a known number and it lands in th
   );
 
   const lookup = page.waitForRequest(pathIs('/api/v1/common/objectsCache/customerNameEmail'));
-  await page.getByLabel('Enter mobile number').fill('9876512345');
+  await typeInto(page.getByLabel('Enter mobile number'), '9876512345');
   expect(new URL((await lookup).url()).searchParams.get('mobile_number')).toBe('9876512345');
   await expect(page.getByLabel('Reciepients name')).toHaveValue('Kavya Rao');
   await expect(page.getByLabel('Recipients Email')).toHaveValue('kavya.rao@example.in');
-  await page.getByLabel('Enter Your Message').fill('Happy  birthday, Kavya ');
+  await typeInto(page.getByLabel('Enter Your Message'), 'Happy  birthday, Kavya ');
   await expect(page.getByText('23 / 160')).toBeVisible();
 
   const proceed = page.getByRole('button', { name: 'Proceed To Add ₹2,500' });

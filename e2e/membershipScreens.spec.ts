@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 
-import { expect, seedSignedIn, test } from './fixtures';
+import { expect, seedSignedIn, test, typeInto } from './fixtures';
 
 const isCall = (method: string, path: string) => (request: Request) =>
   request.method() === method && new URL(request.url()).pathname === path;
@@ -83,9 +83,9 @@ test.describe('membership secondary screens', () => {
     await expect(invite).toBeDisabled();
 
     const fill = async (phone: string) => {
-      await page.getByPlaceholder('Mobile Number').fill(phone);
-      await page.getByPlaceholder('First Name').fill('Meena');
-      await page.getByPlaceholder('Last Name').fill('Iyer');
+      await typeInto(page.getByPlaceholder('Mobile Number'), phone);
+      await typeInto(page.getByPlaceholder('First Name'), 'Meena');
+      await typeInto(page.getByPlaceholder('Last Name'), 'Iyer');
       for (const label of ['Family', 'Adult', 'Female'])
         await page.getByText(label, { exact: true }).click();
     };
@@ -140,7 +140,7 @@ test.describe('membership secondary screens', () => {
     await page.getByText("FAQ's").click();
     await faqs;
     await expect(page.getByText('What is the Orvish membership?')).toBeVisible();
-    await page.getByPlaceholder('Have A Question? Search For Answers').fill('tier');
+    await typeInto(page.getByPlaceholder('Have A Question? Search For Answers'), 'tier');
     await page.waitForTimeout(500);
     await expect(page.getByText('What is the Orvish membership?')).toBeVisible();
     await expect(page.getByText('What is the Orvish membership?')).toHaveCount(0, {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { api, expect, seedGuest, seedSignedIn, test } from './fixtures';
+import { api, expect, seedGuest, seedSignedIn, test, typeInto } from './fixtures';
 
 const JAYANAGAR = { latitude: 12.925, longitude: 77.5838 };
 const LOCATION_ON = { UserSettings: JSON.stringify({ locationAccess: true }) };
@@ -62,7 +62,7 @@ test.describe('with the browser at Jayanagar', () => {
     await expect(page.getByText('Orvish Jayanagar')).toBeVisible();
     await page.getByText('CHANGE').click();
     const field = page.getByPlaceholder('Search Area / Locality / Pincode');
-    await field.pressSequentially('ko');
+    await typeInto(field, 'ko');
     await page.waitForTimeout(300);
     expect(calls.filter((c) => c.call === 'POST salonSearch')).toHaveLength(0);
     await field.pressSequentially('r');
@@ -88,7 +88,7 @@ test.describe('with the browser at Jayanagar', () => {
       await expect(page.getByText('Orvish Jayanagar')).toBeVisible();
       if (how === 'the finder') {
         await page.getByText('CHANGE').click();
-        await page.getByPlaceholder('Search Area / Locality / Pincode').fill('jayanagar');
+        await typeInto(page.getByPlaceholder('Search Area / Locality / Pincode'), 'jayanagar');
         await page.getByText('Orvish Jayanagar').click();
         await expect(page.getByText('Select Gender')).toBeVisible();
       }

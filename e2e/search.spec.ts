@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 
-import { expect, INDIRANAGAR, savedBrowsingSalon, seedGuest, test } from './fixtures';
+import { expect, INDIRANAGAR, savedBrowsingSalon, seedGuest, test, typeInto } from './fixtures';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -34,7 +34,7 @@ test('typing in search lists grouped suggestions, and each opens its catalogue p
   const named = recordCalls(page, stubUrl);
   const field = await openSearch(page);
 
-  await field.pressSequentially('Gl');
+  await typeInto(field, 'Gl');
   await page.waitForTimeout(300);
   expect(named('/searchAutosuggestion')).toHaveLength(0);
   await field.pressSequentially('o');
@@ -45,7 +45,7 @@ test('typing in search lists grouped suggestions, and each opens its catalogue p
   await expect(page.getByText('Salon Services')).toBeVisible();
   await page.screenshot({ path: 'test-results/search-suggestions.png' });
 
-  await field.fill('tress');
+  await typeInto(field, 'tress');
   await expect(page.getByText('Brand Store')).toBeVisible();
   await page
     .getByRole('button', { name: /Tressa Pro/ })
@@ -57,7 +57,7 @@ test('typing in search lists grouped suggestions, and each opens its catalogue p
 
   await page.goBack();
   const again = page.getByLabel('Search Products, Services & more...');
-  await again.fill('signature');
+  await typeInto(again, 'signature');
   await page.getByRole('button', { name: /Glow Facial/ }).click();
   // The Services tab opens the suggested category: its services are asked for by its path.
   await expect(page.getByText('Services Categories')).toBeVisible();
@@ -75,7 +75,7 @@ test('submitting a search shows the results, pages to the end, sorts and switche
   await seedGuest(page, savedBrowsingSalon(INDIRANAGAR));
   const named = recordCalls(page, stubUrl);
   const field = await openSearch(page);
-  await field.fill('makeup');
+  await typeInto(field, 'makeup');
   await field.press('Enter');
 
   await expect(page.getByText('24 Products | 0 Services')).toBeVisible();
@@ -129,14 +129,14 @@ test('a recent search opens its products again, and a guest heart asks to sign i
 }) => {
   await seedGuest(page, savedBrowsingSalon(INDIRANAGAR));
   const field = await openSearch(page);
-  await field.fill('glow');
+  await typeInto(field, 'glow');
   await field.press('Enter');
   await expect(page.getByText('1 Product | 2 Services')).toBeVisible();
   await page.getByRole('tab', { name: 'Services' }).click();
   await expect(page.getByRole('button', { name: 'Signature Glow Facial' })).toBeVisible();
   await page.screenshot({ path: 'test-results/search-services.png' });
   await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first().click();
-  await page.getByLabel('Search Products, Services & more...').fill('');
+  await typeInto(page.getByLabel('Search Products, Services & more...'), '');
   await page.getByRole('button', { name: 'glow' }).click();
   await expect(page).toHaveURL(/ProductAndServiceSearchScreen/);
   await expect(
@@ -182,7 +182,7 @@ test('the Stores row lists the cities, opens one at a time and finds a salon by 
   await page.screenshot({ path: 'test-results/search-stores.png' });
 
   const field = page.getByLabel('Search Area / Locality / Pincode');
-  await field.pressSequentially('Ko');
+  await typeInto(field, 'Ko');
   await page.waitForTimeout(200);
   expect(named('/salonSearch')).toHaveLength(0);
   await field.pressSequentially('r');

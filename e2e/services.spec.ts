@@ -7,6 +7,7 @@ import {
   seedGuest,
   seedSignedIn,
   test,
+  typeInto,
 } from './fixtures';
 
 const NAIL_ART = '/services/salon-services/hands-and-feet/manicure/nail-art';
@@ -125,7 +126,7 @@ test.describe('the service listing', () => {
 
 /** Picks `salon` in the tab's salon sheet by a search for `text`. */
 async function pickSalon(page: Page, text: string, salon: string) {
-  await page.getByPlaceholder('Search Area / Locality / Pincode').fill(text);
+  await typeInto(page.getByPlaceholder('Search Area / Locality / Pincode'), text);
   await page.getByRole('button', { name: new RegExp(salon) }).click();
   await expect(page.getByText('Select Salon', { exact: true })).toHaveCount(0);
 }
@@ -181,9 +182,9 @@ test.describe('the Services tab', () => {
     await expectHaircutDropped(calls, before);
     await expect(page.getByRole('alert')).toHaveCount(0);
     expect(dialogs).toEqual([]);
-    expect(named(calls, 'GET getBeautyServiceCategories').map((c) => c.query.get('gender'))).toEqual(
-      ['117,118'],
-    );
+    expect(
+      named(calls, 'GET getBeautyServiceCategories').map((c) => c.query.get('gender')),
+    ).toEqual(['117,118']);
     await page.screenshot({ path: 'test-results/services-tab.png' });
 
     await page.getByRole('button', { name: 'Hair', exact: true }).click();

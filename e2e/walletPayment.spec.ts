@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 
-import { expect, seedSignedIn, test } from './fixtures';
+import { expect, seedSignedIn, test, typeInto } from './fixtures';
 
 const pathIs = (path: string) => (request: Request) => new URL(request.url()).pathname === path;
 const START = '/api/v1/mobilePayment/initializeWalletTransaction';
@@ -33,7 +33,7 @@ async function startTopUpOf5000(page: Page) {
 
 async function payWithUpiId(page: Page, upiId: string) {
   await page.getByText('Pay With UPI').click();
-  await page.getByPlaceholder('Enter your UPI ID').fill(upiId);
+  await typeInto(page.getByPlaceholder('Enter your UPI ID'), upiId);
   await page.getByRole('button', { name: /PLACE ORDER/ }).click();
 }
 
@@ -80,7 +80,7 @@ test('a gift card added on the wallet cash screen is confirmed, and CONTINUE ope
   expect(stubUrl).toBeTruthy();
   await openWalletCash(page);
   await page.getByRole('button', { name: 'Have A Gift Card?' }).click();
-  await page.getByPlaceholder('Enter Gift card number').fill('ORVGC2500WELCOME');
+  await typeInto(page.getByPlaceholder('Enter Gift card number'), 'ORVGC2500WELCOME');
   await page.getByRole('button', { name: 'Add to Account' }).click();
   await expect(page.getByText('Yay!')).toBeVisible();
   await expect(page.getByText('₹2500 added to your Orvish Cash')).toBeVisible();
