@@ -152,14 +152,14 @@ test('Back from a search that asked for a salon closes its location alert, and C
 }) => {
   await seedGuest(page);
   const field = await openSearch(page);
-  await field.fill('glow');
+  await typeInto(field, 'glow');
   await field.press('Enter');
   await expect(page.getByText('Location Turned Off')).toBeVisible();
   await expect(page.getByText('Select A Salon')).toBeVisible();
 
   await page.goBack();
   await expect(page.getByText('Location Turned Off')).toHaveCount(0);
-  await page.getByLabel('Search Products, Services & more...').fill('');
+  await typeInto(page.getByLabel('Search Products, Services & more...'), '');
   const recent = page.getByRole('button', { name: 'glow' });
   await expect(recent).toBeVisible();
   await page.getByRole('button', { name: 'CLEAR' }).click();
