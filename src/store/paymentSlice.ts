@@ -4,6 +4,7 @@ import { getAccessToken, getCustomerId, getQuoteId } from '@/api/userDetails';
 import { PAYTM_CALLBACK } from '@/config/buildConfig';
 import { RequestStatus, type RequestStatusValue } from '@/config/constants';
 import { actionTypes } from '@/config/uiConstants';
+import { isRecord } from '@/store/bodyReaders';
 import { clearSignedOutCustomerData } from '@/store/clearSignedOutCustomerData';
 import {
   fetchPaymentModes,
@@ -58,7 +59,10 @@ const CARD_MODES = ['CREDIT_CARD', 'DEBIT_CARD'];
  * paired in list order so that one "Credit Card/Debit Card" entry stands for each pair.
  */
 export function getAvailablePaymentModes(modes: PaymentMode[]): PaymentMode[] {
-  const enabled = modes.filter((mode) => !mode?.isDisabled || mode.isDisabled.status === 'false');
+  // An entry that is no record is skipped, so one bad entry does not take the other modes with it.
+  const enabled = (Array.isArray(modes) ? modes : [])
+    .filter((mode): mode is PaymentMode => isRecord(mode))
+    .filter((mode) => !mode.isDisabled || mode.isDisabled.status === 'false');
   const offered: PaymentMode[] = [];
   let cards = 0;
   for (const mode of enabled) {

@@ -247,6 +247,20 @@ describe('ProductDetailsAddToCart: the selection', () => {
     expect(wire.history.length).toBe(0);
   });
 
+  it.each<[string, unknown, 'guest' | 'customer']>([
+    ['a customer', undefined, 'customer'],
+    ['a guest', undefined, 'guest'],
+    ['a customer', '', 'customer'],
+    ['a guest', '  ', 'guest'],
+    ['a customer', 42, 'customer'],
+  ])('%s, for an item whose sku is %p, sends no line', async (_, skuId, who) => {
+    await storeIdentity(who);
+    renderButton({ skuId: skuId as string | undefined });
+    await tapAdd();
+    expect(await screen.findByText('some error occured')).toBeTruthy();
+    expect(wire.history.length).toBe(0);
+  });
+
   it('a chosen variant goes out with its options', async () => {
     wire.onPost(ADD).reply(200, ADDED);
     const options = [{ option_id: 2100, option_value: 51 }];

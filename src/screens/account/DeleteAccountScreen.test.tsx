@@ -106,4 +106,19 @@ describe('a deletion', () => {
     expect(store.getState().wishListData.wishListData).toBeUndefined();
     await act(async () => undefined);
   });
+
+  it('a second press before the first is answered sends one deletion', async () => {
+    wire.onPost(DELETE).reply(200, { status: true });
+    showDeletion();
+    tick();
+    const button = deleteButton();
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    expect(screen.queryByRole('button', { name: 'DELETE ACCOUNT' })).toBeNull();
+    expect(await screen.findByText('Account Deleted')).toBeTruthy();
+    expect(sent(wire).filter((request) => request.path === DELETE)).toHaveLength(1);
+    await act(async () => undefined);
+  });
 });

@@ -11,6 +11,7 @@ import { AppHeader } from '@/components/AppHeader';
 import { CartSummary } from '@/components/CartSummary';
 import { CustomSnackBar } from '@/components/CustomSnackBar';
 import { IconSVG } from '@/components/icons/IconSVG';
+import { LoadFailed } from '@/components/LoadFailed';
 import { Loader } from '@/components/Loader';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
 import { Typography } from '@/components/Typography';
@@ -35,8 +36,13 @@ import { CheckoutContinueButton } from '@/screens/checkout/components/CheckoutCo
 import { EmptyCart } from '@/screens/checkout/components/EmptyCart';
 import { ItemRemovalSheet } from '@/screens/checkout/components/ItemRemovalSheet';
 import { Stepper } from '@/screens/checkout/components/Stepper';
-import { getCartPriceData, selectGrandTotal, selectQuoteTotals } from '@/store/cartPriceSlice';
-import { type CartItem, getCartData } from '@/store/cartSlice';
+import {
+  getCartPriceData,
+  selectCartPriceFailed,
+  selectGrandTotal,
+  selectQuoteTotals,
+} from '@/store/cartPriceSlice';
+import { type CartItem, getCartData, selectCartLoadFailed } from '@/store/cartSlice';
 import { clearSlotDate, clearSlotTime } from '@/store/checkoutSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/store';
@@ -95,7 +101,9 @@ export function CartScreen() {
   const store = useStore<RootState>();
   const lines = useAppSelector((state) => state.cart?.data);
   const cartStatus = useAppSelector((state) => state.cart?.status);
+  const loadFailed = useAppSelector(selectCartLoadFailed);
   const priceData = useAppSelector(selectQuoteTotals);
+  const totalsFailed = useAppSelector(selectCartPriceFailed);
   const grandTotal = useAppSelector(selectGrandTotal);
 
   const [customerId, setCustomerId] = useState('');
@@ -237,6 +245,15 @@ export function CartScreen() {
     );
   }
 
+  if (loadFailed) {
+    return (
+      <ScreenWrapper>
+        {header}
+        <LoadFailed onRetry={() => void dispatch(getCartData())} />
+      </ScreenWrapper>
+    );
+  }
+
   const loginHeight = loginSheetHeight(keyboardShown);
 
   return (
@@ -311,6 +328,7 @@ export function CartScreen() {
                 isService={sections.services.length > 0}
                 totalCount={sections.totalCount}
                 cartPriceData={priceData}
+                onRetry={totalsFailed ? () => void dispatch(getCartPriceData()) : undefined}
                 isCart
               />
             </VirtualizedList>

@@ -244,6 +244,22 @@ describe('Continue', () => {
     await waitFor(() => expect(sent(wire).some((request) => request.path === COUNT)).toBe(true));
   });
 
+  it('a second press before the first is answered adds one line, and the loader shows at once', async () => {
+    wire.onPost(ADD).reply(200, { status: true, message: 'Gift card added to cart' });
+    await showForm();
+    fireEvent.press(screen.getByRole('button', { name: '₹2,000' }));
+    await fillRecipient();
+    await waitFor(() => expect(isEnabled()).toBe(true));
+    const button = continueButton();
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    expect(screen.queryByRole('button', { name: 'Continue' })).toBeNull();
+    await waitFor(() => expect(closed).toEqual(['Gift card added to cart']));
+    expect(sent(wire).filter((request) => request.path === ADD)).toHaveLength(1);
+  });
+
   it.each([
     ['a refusal', { status: false, message: 'Card limit reached' }, 'Card limit reached'],
     ['no answer body', '', 'Something went wrong, Please try again'],

@@ -124,6 +124,17 @@ describe('ProductDetailsScreen: loading', () => {
     expect(await screen.findByText('Home {"type":""}')).toBeTruthy();
   });
 
+  it.each<[string, unknown]>([
+    ['broken JSON', '{"sku": "KJL-BLK-INK", "name": "Ka'],
+    ['a list', [{ sku: 'KJL-BLK-INK' }]],
+    ['a record without a sku', { name: 'Kajal', type_id: 'simple' }],
+  ])('an answer of %s shows the error view and offers no ADD TO BAG', async (_c, body) => {
+    wire.onGet(BY_PATH).reply(200, body);
+    open({ path: 'kajal' });
+    expect(await screen.findByText('Oops! Something went wrong here')).toBeTruthy();
+    expect(screen.queryByText('ADD TO BAG')).toBeNull();
+  });
+
   it('a rail tile opens its product on the same page by sku', async () => {
     wire.onGet(BY_PATH).reply(200, KAJAL);
     wire.onGet(BY_SKU).reply(200, SERUM);
