@@ -88,7 +88,16 @@ function checkedLines(response: ApiAnswer): ApiAnswer {
 export const getCartData = createAsyncThunk('getCartData', async () => {
   const side = await readCartSide();
   if (side.kind === 'customer') return checkedLines(await getCartService());
-  if (side.kind === 'guest') return checkedLines(await getGuestCartService(side.quoteId));
+  if (side.kind === 'guest') {
+    try {
+      return checkedLines(await getGuestCartService(side.quoteId));
+    } catch (failure) {
+      // A guest cart the back end no longer knows is an empty bag, not a failed load.
+      if ((failure as ApiFailure | undefined)?.status === 404)
+        return { ...(failure as ApiFailure), data: [] };
+      throw failure;
+    }
+  }
   return undefined;
 });
 
