@@ -4,6 +4,7 @@ import {
   api,
   expect,
   INDIRANAGAR,
+  networkQuiet,
   recordCalls,
   savedBrowsingSalon,
   seedSignedIn,
@@ -44,7 +45,6 @@ test('the demo customer’s bag shows both cards, the steps and the totals, and 
   expect(calls.filter((c) => c === 'GET getAllCartItems')).toHaveLength(1);
   expect(calls.filter((c) => c === 'GET getQuoteTotalsNew')).toHaveLength(1);
   expect(calls.filter((c) => c === 'GET myCouponsNew')).toHaveLength(1);
-  await page.screenshot({ path: 'test-results/cart-bag.png', fullPage: true });
 
   const grand = page.getByText('Grand Total').locator('xpath=following-sibling::*[1]');
   const before = await grand.textContent();
@@ -85,7 +85,7 @@ test('a coupon is applied from the coupons screen, removed from the bag, and an 
     .click();
   expect((await typed).request().postDataJSON()).toEqual({ coupon: 'NOSUCHCODE' });
   await expect(page.getByText('Invalid Coupon')).toBeVisible();
-  await page.waitForTimeout(2300);
+  await expect(page.getByText('Invalid Coupon')).toBeHidden({ timeout: 10_000 });
   await expect(page.getByText('Available coupons')).toBeVisible();
 
   const applied = page.waitForResponse((r) => api('/applyCoupon')(r.request()));
@@ -103,7 +103,7 @@ test('a coupon is applied from the coupons screen, removed from the bag, and an 
   expect((await removal).method()).toBe('DELETE');
   await expect(page.getByTestId('apply-coupon-row').getByText('Apply Coupon')).toBeVisible();
   await expect(page.getByText(/^Discount/)).toHaveCount(0);
-  await page.waitForTimeout(500);
+  await networkQuiet(page);
   expect(calls.filter((c) => c === 'GET getQuoteTotalsNew').length - totalsBefore).toBe(1);
 });
 
@@ -207,7 +207,6 @@ test('booking the haircut: a salon, tomorrow at 11:00, a technician, then the co
   expect(String(bodies.checkServiceAvailability?.[0])).toContain('560038');
 
   await chooseIndiranagar(page);
-  await page.screenshot({ path: 'test-results/cart-grid.png' });
   expect(bodies.salonSearch?.at(-1)).toEqual({ keyword: 'indira' });
   await expect(page.getByText('Salon Tier Change')).toHaveCount(0);
 
@@ -225,7 +224,6 @@ test('booking the haircut: a salon, tomorrow at 11:00, a technician, then the co
   ]) {
     expect(created).toContain(part);
   }
-  await page.screenshot({ path: 'test-results/cart-booking.png' });
 
   await page.getByRole('button', { name: /Select technician for/ }).click();
   await expect(page.getByText(/^Technician for /)).toBeVisible();

@@ -3,6 +3,7 @@ import type { Page, Request } from '@playwright/test';
 import {
   expect,
   INDIRANAGAR,
+  networkQuiet,
   savedBrowsingSalon,
   seedGuest,
   seedSignedIn,
@@ -38,7 +39,6 @@ test('a guest opens a product from its link and sees its details and rails', asy
   await expect(page.getByText('Buy Memership')).toBeVisible();
   await expect(page.getByText('Goes Well With')).toBeVisible();
   await expect(page.getByText('View Similar')).toBeVisible();
-  await page.screenshot({ path: 'test-results/catalogue-detail.png' });
 
   expect(named('/productDetails').map((call) => call.query)).toEqual([
     '?path=%2Fproduct%2F2102&customer_group_id=0&salon_id=ecommerce',
@@ -196,7 +196,6 @@ test('a listing link shows its first page, and each end of the list brings the n
   await page.goto('/products/makeup');
   await expect(page.getByText('8 / 24 Items')).toBeVisible();
   await expect(page.getByText('24 Items', { exact: true })).toBeVisible();
-  await page.screenshot({ path: 'test-results/catalogue-listing.png' });
   expect(named('/getCategoryFilters')).toHaveLength(1);
   expect(listCalls(named)).toHaveLength(1);
   expect(listCalls(named)[0].get('currentPage')).toBe('1');
@@ -207,7 +206,7 @@ test('a listing link shows its first page, and each end of the list brings the n
   await scrollListToEnd(page);
   await expect(page.getByText('24 / 24 Items')).toBeVisible();
   await scrollListToEnd(page);
-  await page.waitForTimeout(300);
+  await networkQuiet(page);
   expect(listCalls(named).map((query) => query.get('currentPage'))).toEqual(['1', '2', '3']);
 });
 
@@ -359,7 +358,6 @@ test('a guest reads all 25 reviews of a product, ten at a time, and comes back t
   await more.click();
   await expect(shown).toHaveCount(25);
   await expect(more).toHaveCount(0);
-  await page.screenshot({ path: 'test-results/catalogue-all-reviews.png' });
   expect(named('/productReviews')).toHaveLength(reviewsAsked);
   await page.goBack();
   await expect(page.getByText('Customer Reviews (25)')).toBeVisible();
@@ -392,7 +390,6 @@ test('a guest picks a shade and then a size of a two-option product and adds tha
   await expect.poll(() => named('/pdpExclusiveOffer').length).toBe(offersBefore + 1);
   expect(named('/pdpExclusiveOffer').at(-1)?.query).toContain('ORV-SKIN-TINT-IV30');
   expect(named('/productReviews')).toHaveLength(reviewsBefore);
-  await page.screenshot({ path: 'test-results/catalogue-variant.png' });
 
   await page
     .getByRole('button', { name: /ADD TO BAG/i })
@@ -426,7 +423,6 @@ test('a customer ticks an optional service of a package, sees the bar add it up,
   await expect(bar).toContainText('2 Services');
   await expect(bar).toContainText('₹2,598');
   await expect(page.getByRole('button', { name: 'Add 2 items' }).first()).toBeVisible();
-  await page.screenshot({ path: 'test-results/catalogue-bundle.png' });
 
   await manicure.click();
   await expect(manicure).not.toBeChecked();
@@ -486,7 +482,6 @@ test('a customer checks delivery at a saved address, then at a pincode that is s
   await row.scrollIntoViewIfNeeded();
   await expect(row.getByText('Delivery option is not available for this location.')).toBeVisible();
   await expect(row.getByTestId('delivery-tick')).toHaveCount(0);
-  await page.screenshot({ path: 'test-results/catalogue-delivery.png' });
 });
 
 test('a guest checks delivery by pincode; the sheet asks for no saved addresses', async ({
@@ -555,7 +550,6 @@ test('a guest opens the second picture full screen, zooms, pages to the third an
   await page.mouse.move(box.x + box.width / 2 + 60, box.y + box.height / 2 + 40, { steps: 4 });
   await page.mouse.up();
   await expect.poll(transformOf).not.toBe(zoomedAt);
-  await page.screenshot({ path: 'test-results/catalogue-viewer.png' });
   await picture.dblclick();
   await expect.poll(transformOf).toMatch(/^(none|matrix\(1, 0, 0, 1, 0, 0\))$/);
   await swipeTo(page, 'picture-viewer-strip', 2);

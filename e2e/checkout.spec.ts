@@ -6,6 +6,7 @@ import {
   DEMO_NUMBER,
   expect,
   INDIRANAGAR,
+  networkQuiet,
   recordCalls,
   savedBrowsingSalon,
   seedSignedIn,
@@ -54,7 +55,6 @@ async function reachPayment(page: Page, calls: string[]) {
     await expect(page.getByText(step, { exact: true }).last()).toBeVisible();
   }
   await expect(page.getByText('Schedule', { exact: true })).toHaveCount(0);
-  await page.screenshot({ path: 'test-results/checkout-shipping.png', fullPage: true });
 
   const opened = page.waitForRequest(api('/initializeTransaction'));
   await page.getByRole('button', { name: /Continue/ }).click();
@@ -105,7 +105,6 @@ test('a products-only bag is paid by card in the sandbox and the order is placed
   expect(sdk.merchantId).toBeTruthy();
   expect(sdk.txnToken).toBeTruthy();
   expect(calls.filter((c) => c === 'POST init')).toHaveLength(1);
-  await page.screenshot({ path: 'test-results/checkout-payment.png', fullPage: true });
 
   const verified = page.waitForRequest(api('/paymentCallbackMobile'));
   await payByCard(page, '4111111111111111');
@@ -113,7 +112,6 @@ test('a products-only bag is paid by card in the sandbox and the order is placed
   expect(result).toMatchObject({ ORDERID: init.get('orderId'), RESPCODE: '01' });
   await expect(page.getByText('Your order has been placed successfully.')).toBeVisible();
   await expect(page.getByText('My Orders')).toBeVisible();
-  await page.screenshot({ path: 'test-results/checkout-success.png', fullPage: true });
 });
 
 test('a declined card shows the failure overlay, whose Try Again opens the bag', async ({
@@ -128,7 +126,6 @@ test('a declined card shows the failure overlay, whose Try Again opens the bag',
   await expect(page.getByText('Uh-Oh!')).toBeVisible();
   await expect(page.getByText('Payment for your order has failed.')).toBeVisible();
   expect(calls).not.toContain('POST paymentCallbackMobile');
-  await page.screenshot({ path: 'test-results/checkout-failed.png', fullPage: true });
   await page.getByRole('button', { name: 'Try Again' }).click();
   await expect(page).toHaveURL(/CartScreen/);
   await expect(page.getByText('Bag Details').last()).toBeVisible();
@@ -236,7 +233,7 @@ test('a renewal answer fetches new shipping information and opens the transactio
   await page.getByRole('button', { name: /Continue/ }).click();
   await expect(page.getByText('Order Confirmation')).toBeVisible();
   await expect.poll(() => renewals.length).toBe(1);
-  await page.waitForTimeout(300);
+  await networkQuiet(page);
   await page.getByRole('button', { name: /Continue/ }).click();
   await expect(page.getByText('Payment Options')).toBeVisible();
   expect(openings).toHaveLength(2);
@@ -281,7 +278,6 @@ test('Orvish Cash is applied and removed at checkout, and the gateway amount fol
   await expect(page.getByRole('radio')).toHaveCount(4);
   await expect(page.getByText('View more banks')).toBeVisible();
   await expect(page.getByText('Cash On Delivery')).toBeVisible();
-  await page.screenshot({ path: 'test-results/checkout-redemption.png', fullPage: true });
 });
 
 test('a gift card is applied and removed at checkout, and the package sheet opens', async ({
@@ -345,9 +341,8 @@ test('a booked haircut with a product: the confirmation step validates the booki
   await expect(page.getByText('Product Store : ')).toBeVisible();
   await expect(page.getByText('Booking Details')).toBeVisible();
   await expect(page.getByText(/ at 11:00 am$/)).toBeVisible();
-  await page.screenshot({ path: 'test-results/checkout-booking.png', fullPage: true });
   const onArrival = calls.length;
-  await page.waitForTimeout(500);
+  await networkQuiet(page);
   expect(calls.slice(onArrival)).toEqual([]);
 
   const opened = page.waitForRequest(api('/initializeTransaction'));

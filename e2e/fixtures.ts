@@ -142,3 +142,30 @@ export function savedBrowsingSalon(salon: Record<string, unknown>, genderID = '1
     }),
   };
 }
+
+/**
+ * Resolves once the page has started and finished no request for `quietMs`: what a test waits
+ * for before it says that nothing more was asked. It ends on the page's own traffic, so a busy
+ * machine makes it longer, never wrong.
+ */
+export async function networkQuiet(page: Page, quietMs = 500) {
+  let last = Date.now();
+  const touch = () => {
+    last = Date.now();
+  };
+  page.on('request', touch).on('requestfinished', touch).on('requestfailed', touch);
+  try {
+    await expect
+      .poll(() => Date.now() - last >= quietMs, { intervals: [100], timeout: 15_000 })
+      .toBe(true);
+  } finally {
+    page.off('request', touch).off('requestfinished', touch).off('requestfailed', touch);
+  }
+}
+
+/** Resolves after the page has drawn two more frames: a scroll or a tap has been painted. */
+export const nextFrames = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
+  );

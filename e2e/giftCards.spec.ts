@@ -37,7 +37,6 @@ test('A customer sends a birthday gift card to a known number and it lands in th
   });
   const tabs = page.getByRole('tab');
   await expect(tabs).toHaveText(['All', 'Birthday', 'Anniversary', 'Birthday,Anniversary']);
-  await page.screenshot({ path: 'test-results/giftcard-designs.png' });
 
   await page.getByRole('tab', { name: 'Birthday', exact: true }).click();
   await expect(page.getByRole('tab', { name: 'Birthday', exact: true })).toHaveAttribute(
@@ -72,8 +71,6 @@ test('A customer sends a birthday gift card to a known number and it lands in th
   const proceed = page.getByRole('button', { name: 'Proceed To Add ₹2,500' });
   await expect(proceed).toBeEnabled();
   await expect(proceed).toBeInViewport();
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: 'test-results/giftcard-send-design.png' });
   const sent: Request[] = [];
   page.on('request', (request) => {
     if (pathIs(`${USERS}/addGiftCard`)(request)) sent.push(request);

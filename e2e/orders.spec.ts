@@ -422,7 +422,10 @@ test('rating an appointment not yet completed shows the refusal and keeps the an
   );
   await page.getByRole('button', { name: 'Submit' }).click();
   await expect(page.getByText('Only a completed appointment can be rated')).toBeVisible();
-  await page.waitForTimeout(3500);
+  // The screen stays once the message has gone.
+  await expect(page.getByText('Only a completed appointment can be rated')).toBeHidden({
+    timeout: 10_000,
+  });
   await expect(page).toHaveURL('/customer/orders/rating/5561/100061');
   await expect(
     page.getByLabel('Any suggestions? We’d love to know how we can be better.'),

@@ -1,6 +1,14 @@
 import type { Page, Request } from '@playwright/test';
 
-import { expect, INDIRANAGAR, savedBrowsingSalon, seedGuest, test, typeInto } from './fixtures';
+import {
+  expect,
+  INDIRANAGAR,
+  networkQuiet,
+  savedBrowsingSalon,
+  seedGuest,
+  test,
+  typeInto,
+} from './fixtures';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -35,7 +43,7 @@ test('typing in search lists grouped suggestions, and each opens its catalogue p
   const field = await openSearch(page);
 
   await typeInto(field, 'Gl');
-  await page.waitForTimeout(300);
+  await networkQuiet(page);
   expect(named('/searchAutosuggestion')).toHaveLength(0);
   await field.pressSequentially('o');
   await expect
@@ -43,7 +51,6 @@ test('typing in search lists grouped suggestions, and each opens its catalogue p
     .toEqual(['glo']);
   await expect(page.getByText('Product Store')).toBeVisible();
   await expect(page.getByText('Salon Services')).toBeVisible();
-  await page.screenshot({ path: 'test-results/search-suggestions.png' });
 
   await typeInto(field, 'tress');
   await expect(page.getByText('Brand Store')).toBeVisible();
@@ -79,7 +86,6 @@ test('submitting a search shows the results, pages to the end, sorts and switche
   await field.press('Enter');
 
   await expect(page.getByText('24 Products | 0 Services')).toBeVisible();
-  await page.screenshot({ path: 'test-results/search-results.png' });
   const first = named('/searchResultPage');
   expect(first).toHaveLength(1);
   expect(Object.fromEntries(first[0].query)).toEqual({
@@ -101,7 +107,7 @@ test('submitting a search shows the results, pages to the end, sorts and switche
   await scrollToEnd(page);
   await expect.poll(() => named('/searchResultPage').length).toBe(3);
   await scrollToEnd(page);
-  await page.waitForTimeout(400);
+  await networkQuiet(page);
   expect(named('/searchResultPage').map((c) => c.query.get('currentPage'))).toEqual([
     '1',
     '2',
@@ -134,7 +140,6 @@ test('a recent search opens its products again, and a guest heart asks to sign i
   await expect(page.getByText('1 Product | 2 Services')).toBeVisible();
   await page.getByRole('tab', { name: 'Services' }).click();
   await expect(page.getByRole('button', { name: 'Signature Glow Facial' })).toBeVisible();
-  await page.screenshot({ path: 'test-results/search-services.png' });
   await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first().click();
   await typeInto(page.getByLabel('Search Products, Services & more...'), '');
   await page.getByRole('button', { name: 'glow' }).click();
@@ -179,11 +184,10 @@ test('the Stores row lists the cities, opens one at a time and finds a salon by 
   expect(named('/salonListInCities')).toHaveLength(1);
   await page.getByRole('button', { name: 'Pune' }).click();
   await expect(page.getByText('Orvish Koregaon Park').first()).toBeVisible();
-  await page.screenshot({ path: 'test-results/search-stores.png' });
 
   const field = page.getByLabel('Search Area / Locality / Pincode');
   await typeInto(field, 'Ko');
-  await page.waitForTimeout(200);
+  await networkQuiet(page);
   expect(named('/salonSearch')).toHaveLength(0);
   await field.pressSequentially('r');
   await expect
@@ -204,7 +208,6 @@ test('the Services tab lists the categories of the saved salon and opens one to 
   await expect(page.getByText('Orvish Indiranagar')).toBeVisible();
   await page.getByRole('button', { name: 'Hair', exact: true }).click();
   await expect(page.getByText('Haircut & Blow Dry (Women)')).toBeVisible();
-  await page.screenshot({ path: 'test-results/search-services-tab.png' });
   expect(named('/getBeautyServiceCategories').map((c) => c.query.get('gender'))).toEqual([
     '117,118',
   ]);
