@@ -4,7 +4,7 @@ import { combineReducers, configureStore, type Reducer } from '@reduxjs/toolkit'
 import { persistReducer, persistStore, type Storage } from 'redux-persist';
 
 import { setUnauthorizedHandler } from '@/api/api';
-import { resetAllUserCredential } from '@/api/userDetails';
+import { resetUserCredentialOfToken } from '@/api/userDetails';
 import { storage as deviceStorage } from '@/platform/storage';
 import { addressesSlice, resetAddresses } from '@/store/addressesSlice';
 import { appointmentSlice } from '@/store/appointmentSlice';
@@ -190,9 +190,13 @@ export function clearReduxData(): void {
   store.dispatch(clearSignedOutCustomerData());
 }
 
-/** A 401 to a signed-in request: the sign-in keys go first, then the store is cleared. */
-export async function signOutAfterUnauthorized(): Promise<void> {
-  await resetAllUserCredential();
+/**
+ * A 401 to a signed-in request signs out the sign-in whose token it carried: the sign-in keys go
+ * first, then the store is cleared. A late 401 of an earlier sign-in leaves the current one (or
+ * the guest since) alone.
+ */
+export async function signOutAfterUnauthorized(token: string): Promise<void> {
+  if ((await resetUserCredentialOfToken(token)) === 'not signed in with that token') return;
   store.dispatch(resetUserAuth());
   clearReduxData();
 }
