@@ -44,6 +44,7 @@ import { productListSlice } from '@/store/productListSlice';
 import { productOfferSlice } from '@/store/productOfferSlice';
 import { registerSlice } from '@/store/registerSlice';
 import { createSavedStateReader } from '@/store/restoreSavedState';
+import { createSignInGuard, keepCustomerKeysFromLateAnswers } from '@/store/signInSession';
 import { returnQuestionSlice } from '@/store/returnQuestionSlice';
 import { salonLocatorSlice } from '@/store/salonLocatorSlice';
 import { searchListSlice } from '@/store/searchListSlice';
@@ -61,7 +62,7 @@ import { valuePackageSlice } from '@/store/valuePackageSlice';
 import { walletDataSlice } from '@/store/walletDataSlice';
 import { clearWishlistData, wishListSlice } from '@/store/wishListSlice';
 
-export const rootReducer = combineReducers({
+const allSlices = combineReducers({
   login: loginSlice.reducer,
   productListData: productListSlice.reducer,
   productDetailData: productDetailSlice.reducer,
@@ -112,7 +113,42 @@ export const rootReducer = combineReducers({
   offerPageLayout: offerPageLayoutSlice.reducer,
 });
 
-type StoreState = ReturnType<typeof rootReducer>;
+type StoreState = ReturnType<typeof allSlices>;
+
+/**
+ * The keys that hold the signed-in customer's own data (or the guest's); a sign-out empties
+ * them, and an answer asked under an earlier sign-in or sign-out changes none of them.
+ */
+export const CUSTOMER_KEYS = [
+  'user',
+  'home',
+  'pinCode',
+  'cart',
+  'cartPrice',
+  'wishListData',
+  'addresses',
+  'orders',
+  'coupons',
+  'userOrderDetails',
+  'checkout',
+  'initializePayment',
+  'giftCardRewards',
+  'giftCard',
+  'appoinmentOption',
+  'orvishCash',
+  'addValuePass',
+  'membershipPlanData',
+  'totalSpent',
+  'notification',
+  'checkoutRedemption',
+  'walletData',
+  'customerInfo',
+  'valuePackage',
+  'userPackages',
+  'slpAddressAndGenderSliceData',
+] as const satisfies readonly (keyof StoreState)[];
+
+export const rootReducer = keepCustomerKeysFromLateAnswers(allSlices, CUSTOMER_KEYS);
 
 /** The saved keys and their age limits in seconds. */
 export const SAVED_KEY_LIFETIMES = {
@@ -166,7 +202,8 @@ export function createAppStore({
   const appStore = configureStore({
     reducer: persistedReducer,
     // Actions carry callbacks and the persistence layer's functions.
-    middleware: (getDefaultMiddleware) => getDefaultMiddleware({ serializableCheck: false }),
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({ serializableCheck: false }).prepend(createSignInGuard()),
   });
   return { store: appStore, persistor: persistStore(appStore) };
 }
