@@ -144,3 +144,27 @@ export function resetAllUserCredential(): Promise<boolean> {
     }
   });
 }
+
+/** How a sign-out of one sign-in went: its keys removed, their removal failed, or not its turn. */
+export type SignInReset = 'removed' | 'failed' | 'not signed in with that token';
+
+/**
+ * Removes the sign-in keys, as `resetAllUserCredential` does, only while the stored record still
+ * holds the given token. Read and removal are one storage step, so a sign-in written meanwhile
+ * is never removed by an answer to the sign-in before it.
+ */
+export function resetUserCredentialOfToken(accessToken: string): Promise<SignInReset> {
+  return inStorageOrder(async (): Promise<SignInReset> => {
+    try {
+      const record = await readRecord();
+      if (!accessToken || record?.access_token !== accessToken) {
+        return 'not signed in with that token';
+      }
+      await storage.multiRemove(SIGN_OUT_REMOVED_KEYS);
+      return 'removed';
+    } catch (error) {
+      console.warn('Unable be reset!', describeStorageError(error));
+      return 'failed';
+    }
+  });
+}
