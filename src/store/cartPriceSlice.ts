@@ -1,7 +1,7 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { api } from '@/api/api';
-import { setQuoteId } from '@/api/userDetails';
+import { getAccessToken, setQuoteIdOfToken } from '@/api/userDetails';
 import { RequestStatus, type RequestStatusValue } from '@/config/constants';
 import { AnswerShapeError, isRecord, listOf, recordOf } from '@/store/bodyReaders';
 import { readCartSide, type StoredQuoteId } from '@/store/cartIdentity';
@@ -60,10 +60,11 @@ async function checkedTotals(quoteId: StoredQuoteId, isGuest: boolean) {
 
 /** Has the back end make the customer's quote anew and stores its id, without waiting. */
 async function recreateQuote(): Promise<string> {
+  const { accessToken } = await getAccessToken();
   const response = await getUserQuoteIdService();
   const id = (response.data as { data?: { quote_id?: unknown } } | undefined)?.data?.quote_id;
   const quoteId = id === undefined || id === null ? '' : String(id);
-  void setQuoteId(quoteId);
+  void setQuoteIdOfToken(accessToken, quoteId);
   return quoteId;
 }
 
