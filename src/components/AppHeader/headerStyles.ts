@@ -60,8 +60,8 @@ function buildHeaderStyles(layout: HeaderLayout) {
       flex: 1,
       flexDirection: 'row',
       alignItems: 'center',
-      paddingLeft: ms(12),
-      left: layout.rowShift,
+      // The shift is padding, so the row keeps within the bar's width instead of overhanging it.
+      paddingLeft: ms(12) + layout.rowShift,
     },
     // The title is shifted left over the back area; the back stays on top so it takes the press.
     back: { flex: 0.1, paddingVertical: ms(16), left: -layout.backShift, zIndex: 1 },
