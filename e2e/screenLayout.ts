@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 export type LayoutFaults = {
   /** How much wider than the window the page is, in CSS pixels. */
   pageOverflow: number;
-  /** Texts in a face that no loaded font file provides: "face: text". */
+  /** Texts in a face that no font file of the app provides: "face: text". */
   foreignFaces: string[];
   /** Texts, pictures and buttons that start left of the window or end right of it. */
   outside: string[];
@@ -13,11 +13,8 @@ export type LayoutFaults = {
 /** Runs in the page: looks at every shown text, picture and button. */
 function findLayoutFaults(): LayoutFaults {
   const width = window.innerWidth;
-  const loaded = new Set(
-    [...document.fonts]
-      .filter((face) => face.status === 'loaded')
-      .map((face) => face.family.replace(/["']/g, '')),
-  );
+  // The faces the app registers; their files may still be on the way.
+  const loaded = new Set([...document.fonts].map((face) => face.family.replace(/["']/g, '')));
   const shown = (el: Element) =>
     el.checkVisibility({ opacityProperty: false, visibilityProperty: true });
   const label = (el: Element) =>

@@ -202,5 +202,6 @@ const styles = StyleSheet.create({
   shippingFull: { flex: 1 },
   knowMore: { textDecorationLine: 'underline' },
   taxNote: { marginTop: ms(6) },
-  border: { width: '100%', height: ms(20), marginTop: -4 },
+  // Under the card, so as wide as the card, not the screen.
+  border: { alignSelf: 'stretch', height: ms(20), marginTop: -4, marginHorizontal: ms(16) },
 });
