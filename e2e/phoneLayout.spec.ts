@@ -1,14 +1,24 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { authHeaders, expect, seedGuest, seedSignedIn, test } from './fixtures';
+import {
+  INDIRANAGAR,
+  authHeaders,
+  expect,
+  savedBrowsingSalon,
+  seedGuest,
+  seedSignedIn,
+  test,
+} from './fixtures';
 import { PHONE, layoutFaults } from './screenLayout';
 
 /** The screen now shown is no wider than the phone, keeps every box on it, and uses the app's faces. */
 async function expectFitsPhone(page: Page, screen: string) {
-  const faults = await layoutFaults(page);
+  // Polled: a sheet or a slide still moving in is outside the screen until it settles.
+  await expect
+    .poll(() => layoutFaults(page), { message: screen })
+    .toEqual({ pageOverflow: 0, foreignFaces: [], outside: [] });
   // Kept for a look at each screen as a phone shows it.
   await page.screenshot({ path: `test-results/phone-${screen.replace(/\W+/g, '-')}.png` });
-  expect(faults, screen).toEqual({ pageOverflow: 0, foreignFaces: [], outside: [] });
 }
 
 /** Drops the salon lines of the demo customer's bag, so checkout goes straight to shipping. */
@@ -128,4 +138,28 @@ test('orders, an order, its feedback and the account screens stay inside the pho
   await page.goto('/membership');
   await expect(page.getByText(/membership/i).first()).toBeVisible();
   await expectFitsPhone(page, 'membership');
+});
+
+test('booking a salon service: the schedule, the salon search and the day parts stay inside the phone', async ({
+  page,
+  stubUrl,
+}) => {
+  expect(stubUrl).toBeTruthy();
+  await seedSignedIn(page, undefined, savedBrowsingSalon(INDIRANAGAR));
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Bag' }).first().click();
+  await expect(page.getByRole('button', { name: /Continue/ })).toBeEnabled();
+  await page.getByRole('button', { name: /Continue/ }).click();
+  await expect(page.getByText('Please Select a Salon'.toUpperCase())).toBeVisible();
+  await expectFitsPhone(page, 'schedule');
+
+  await page.getByText('Please Select a Salon'.toUpperCase()).click();
+  await page.getByPlaceholder('Search Area / Locality / Pincode').fill('indira');
+  await expect(page.getByText('Orvish Indiranagar').last()).toBeVisible();
+  await expectFitsPhone(page, 'salon search');
+
+  await page.getByText('Orvish Indiranagar').last().click();
+  await page.getByTestId('date-tile').nth(1).click();
+  await expect(page.getByText('11:00 am', { exact: true })).toBeVisible();
+  await expectFitsPhone(page, 'day parts');
 });

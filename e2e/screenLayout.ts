@@ -17,8 +17,11 @@ function findLayoutFaults(): LayoutFaults {
   const loaded = new Set([...document.fonts].map((face) => face.family.replace(/["']/g, '')));
   const shown = (el: Element) =>
     el.checkVisibility({ opacityProperty: false, visibilityProperty: true });
-  const label = (el: Element) =>
-    (el.textContent || el.getAttribute('aria-label') || el.tagName).trim().slice(0, 40);
+  const label = (el: Element) => {
+    const own = (el.textContent || el.getAttribute('aria-label') || el.tagName).trim().slice(0, 40);
+    const within = el.closest('[data-testid]')?.getAttribute('data-testid');
+    return within ? `${within} > ${own}` : own;
+  };
 
   const ownText = (el: Element) =>
     [...el.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim());
@@ -27,23 +30,29 @@ function findLayoutFaults(): LayoutFaults {
   const outside = new Set<string>();
   for (const el of document.body.querySelectorAll('*')) {
     const isText = ownText(el);
-    const isMark = el.tagName === 'svg' || el.tagName === 'IMG' || el.getAttribute('role') === 'button';
+    // A web picture is drawn as the background of a box; its img element stays hidden.
+    const isMark =
+      el.tagName === 'svg' ||
+      el.getAttribute('role') === 'button' ||
+      getComputedStyle(el).backgroundImage !== 'none';
     if (!(isText || isMark) || !shown(el)) continue;
     // An svg's parts are looked at through the svg itself, except its texts.
-    if (!isText && el.closest('svg') !== el && el.tagName !== 'IMG' && el.closest('svg')) continue;
+    if (!isText && el.closest('svg') !== el && el.closest('svg')) continue;
 
     if (isText) {
       const first = getComputedStyle(el).fontFamily.split(',')[0].trim().replace(/["']/g, '');
       if (!loaded.has(first)) foreignFaces.add(`${first}: ${label(el)}`);
     }
 
-    // What an element shows is its box cut by every scrolling or clipping box around it.
+    // What an element shows is its box cut by the sideways scrollers and clipping boxes around it.
     const box = el.getBoundingClientRect();
     let left = box.left;
     let right = box.right;
     for (let up = el.parentElement; up && up !== document.body; up = up.parentElement) {
-      const { overflowX } = getComputedStyle(up);
+      const { overflowX, overflowY } = getComputedStyle(up);
       if (overflowX === 'visible') continue;
+      // A vertical scroller cuts what runs past its sides: that is a fault, not a way to pan.
+      if (/auto|scroll/.test(overflowY) && !/auto|scroll/.test(overflowX)) continue;
       const clip = up.getBoundingClientRect();
       left = Math.max(left, clip.left);
       right = Math.min(right, clip.right);
