@@ -2,7 +2,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, type ViewStyle } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { AppHeader, type AppHeaderProps, headerLayout } from '@/components/AppHeader';
@@ -226,7 +226,7 @@ describe('AppHeader row within the screen', () => {
       isProductLoading: false,
     });
     const styles = headerStyles({ headerTheme: 'light', noShadow: false, ...layout });
-    const row = StyleSheet.flatten(styles.row);
+    const row: ViewStyle = StyleSheet.flatten(styles.row);
     // The shift is inside the row, which never reaches past the bar's right edge.
     expect(row.left ?? 0).toBe(0);
     expect(row.paddingLeft).toBe(ROW_INSET + (flag.hideRightIcons ? 20 : 0));
