@@ -87,8 +87,8 @@ const styles = StyleSheet.create({
   block: {
     width: Dimensions.get('window').width * 0.78,
     maxWidth: '90%',
+    // No wrapping: a long text breaks inside itself and keeps the icon on its first line.
     flexDirection: 'row',
-    flexWrap: 'wrap',
     alignItems: 'center',
     marginTop: moderateScale(6, 0.3),
   },

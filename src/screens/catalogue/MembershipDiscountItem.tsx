@@ -106,6 +106,7 @@ const styles = StyleSheet.create({
     alignItems: 'flex-start',
   },
   left: { flexShrink: 1 },
-  line: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: 4 },
+  // No wrapping: a long text breaks inside itself and keeps the icon on its first line.
+  line: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   text: { flexShrink: 1 },
 });

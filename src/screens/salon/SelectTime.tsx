@@ -74,7 +74,12 @@ export function SelectTime() {
             </Typography>
           </View>
         ) : null}
-        <ScrollView ref={tabs} horizontal showsHorizontalScrollIndicator={false}>
+        <ScrollView
+          ref={tabs}
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.tabRow}
+        >
           {groups.map(([name], index) => {
             const active = name === part;
             const look = getGreetingIcon(name);
@@ -132,7 +137,9 @@ const styles = StyleSheet.create({
   card: { backgroundColor: Colors.white, borderRadius: 10, padding: ms(10) },
   none: { alignItems: 'center', paddingVertical: ms(12) },
   noneText: { marginTop: ms(6) },
-  tab: { width: ms(90), alignItems: 'center', paddingVertical: ms(6) },
+  // The day parts share the card's width, so the last one is never cut; narrow cards scroll.
+  tabRow: { flexGrow: 1 },
+  tab: { flexGrow: 1, minWidth: ms(72), alignItems: 'center', paddingVertical: ms(6) },
   tabBar: { marginTop: ms(4), width: ms(24), height: 3, backgroundColor: Colors.primary },
   separator: { height: 1, backgroundColor: Colors.gray2, marginVertical: ms(8) },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
