@@ -17,8 +17,6 @@ async function expectFitsPhone(page: Page, screen: string) {
   await expect
     .poll(() => layoutFaults(page), { message: screen })
     .toEqual({ pageOverflow: 0, foreignFaces: [], outside: [] });
-  // Kept for a look at each screen as a phone shows it.
-  await page.screenshot({ path: `test-results/phone-${screen.replace(/\W+/g, '-')}.png` });
 }
 
 /** Drops the salon lines of the demo customer's bag, so checkout goes straight to shipping. */
