@@ -1,4 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
+import { AxiosHeaders } from 'axios';
 
 import { saveUserDetails } from '@/api/userDetails';
 import { clearSignedInSession, dispatchSignOutClears } from '@/screens/account/signOutSteps';
@@ -104,6 +105,7 @@ type Key = (typeof customerLoads)[number][0];
 
 const wire = makeWire();
 let release: () => void = () => undefined;
+let gateOpen: () => Promise<void> = () => Promise.resolve();
 
 beforeEach(async () => {
   wire.reset();
@@ -113,6 +115,7 @@ beforeEach(async () => {
   const gate = new Promise<void>((resolve) => {
     release = resolve;
   });
+  gateOpen = () => gate;
   wire.onAny().reply(() => gate.then(() => [200, herAnswer]));
 });
 
@@ -217,6 +220,48 @@ describe('answers tied to the sign-in they were asked under', () => {
     const { data } = untouched((fresh) => fresh.dispatch(signedIn())).cart;
     expect(store.getState().cart).toMatchObject({ data });
     expect(store.getState().cart.status).not.toBe('LOADING');
+  });
+
+  it('keeps what the next customer’s own answers brought when the first one’s land after them', async () => {
+    // Her requests wait for the test; his are answered at once, with a record of his.
+    const hisRecord = {
+      ...herRecord,
+      id: 777,
+      entity_id: 777,
+      name: 'Ravi Nair',
+      firstname: 'Ravi',
+    };
+    const hisAnswer = JSON.parse(
+      JSON.stringify(herAnswer).replaceAll(JSON.stringify(herRecord), JSON.stringify(hisRecord)),
+    );
+    wire.reset();
+    wire.onAny().reply((config) => {
+      const token = AxiosHeaders.from(config.headers as AxiosHeaders).get('Authorization');
+      return token === 'Bearer tok-501'
+        ? gateOpen().then(() => [200, herAnswer])
+        : [200, hisAnswer];
+    });
+    const store = makeStore();
+    const hers = await startLoads(store);
+    await clearSignedInSession({ dispatch: store.dispatch, signOut: () => undefined });
+    await saveUserDetails({ access_token: 'tok-777', customer_id: '777', quote_id: '9777' });
+    store.dispatch(signedIn());
+    await Promise.all(
+      customerLoads.map(
+        ([, thunk, arg]) => store.dispatch(asThunk(thunk)(arg)) as Promise<unknown>,
+      ),
+    );
+    const his = store.getState();
+    expect(JSON.stringify(his.walletData)).toContain('Ravi');
+    expect(JSON.stringify(his.addresses)).toContain('Ravi');
+
+    release();
+    await Promise.all(hers);
+    const state = store.getState();
+    const changed = customerLoads
+      .map(([key]) => key)
+      .filter((key: Key) => !sameAs(state[key], his[key]));
+    expect(changed).toEqual([]);
   });
 
   it('keeps the answers the next customer asked for, and catalogue answers of any sign-in', async () => {
