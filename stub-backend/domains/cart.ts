@@ -233,6 +233,12 @@ export function putWalletTopUpLine(customerId: string, amount: number): void {
   });
 }
 
+/** Once the top-up is paid its line has done its work; the bag holds only what is still to buy. */
+export function dropWalletTopUpLine(customerId: string): void {
+  const cart = customerCart(customerId);
+  cart.lines = cart.lines.filter((line) => line.sku !== WALLET_TOP_UP_SKU);
+}
+
 export interface GiftCardLine {
   design: { sku: string; name: string; entity_id: number; url_key: string; image: string };
   price: number;

@@ -9,6 +9,7 @@ import {
   closeCart,
   computeTotals,
   customerCart,
+  dropWalletTopUpLine,
   findItem,
   guestCart,
   newGuestCart,
@@ -20,7 +21,7 @@ import {
 import { bookingOf } from './checkout';
 import { recordMemberOrder, startPlanMembership } from './membership';
 import { recordPlacedOrder } from './orders';
-import { creditWallet, settleRedemptions } from './redemption';
+import { settleRedemptions } from './redemption';
 import { recordWalletTopUp } from './wallet';
 
 /** The sandbox refuses this top-up amount on every try, so the failure road can be walked. */
@@ -125,7 +126,7 @@ function placeOrder(ctx: RequestContext, cart: StubCart, method: string) {
     payment_method: method,
     skus: cart.lines.map((line) => line.sku),
   };
-  settleRedemptions(cart);
+  settleRedemptions(cart, order.orderNumber);
   closeCart(cart);
   if (cart.customer_id) {
     startPlanMembership(cart.customer_id, order.skus);
@@ -332,8 +333,8 @@ export const routes: Route[] = [
       }
       txn.open = false;
       if (txn.kind === 'WALLET') {
-        creditWallet(txn.customerId!, txn.amount);
         recordWalletTopUp(txn.customerId!, txn.amount, txn.orderId);
+        dropWalletTopUpLine(txn.customerId!);
         return ok({
           status: true,
           message: 'Orvish Cash added',
