@@ -689,11 +689,15 @@ export const routes: Route[] = [
       }
       order.appointment.status = 'Cancelled';
       order.appointment.service_status = 'cancelled';
-      order.order_status = 'Cancelled';
-      order.items.forEach((line) => {
+      // The booking holds the order's services; its products go on as they were.
+      const services = order.items.filter((line) => line.product_type === 'Services');
+      services.forEach((line) => {
         line.order_item_status = LINE_STATUS.Cancelled;
       });
-      order.cancellation = { reason };
+      if (services.length === order.items.length) {
+        order.order_status = 'Cancelled';
+        order.cancellation = { reason };
+      }
       return ok({ status: true, success: true, message: 'Your appointment has been cancelled' });
     },
   },
