@@ -249,13 +249,13 @@ describe('cash on delivery', () => {
       undefined,
       token,
     );
-    // ₹1,848 paid by the gift card's ₹500, 340 points and ₹1,008 of wallet cash.
-    expect(balance.body.data.data).toMatchObject({ wallet_balance: 1250 - 1008, reward_points: 0 });
+    // ₹1,628 paid by the gift card's ₹500, 340 points and ₹788 of wallet cash.
+    expect(balance.body.data.data).toMatchObject({ wallet_balance: 1250 - 788, reward_points: 0 });
     // The wallet cash screen reads the same balance, the spend a line of its log.
     const cash = await call('GET', '/api/v1/personalAccount/users/myWallet', undefined, token);
-    expect(cash.body.total).toBe(1250 - 1008);
+    expect(cash.body.total).toBe(1250 - 788);
     expect(cash.body.wallet_history).toContainEqual(
-      expect.objectContaining({ action: 'Debit', total_amount: 1008 }),
+      expect.objectContaining({ action: 'Debit', total_amount: 788 }),
     );
   });
 });

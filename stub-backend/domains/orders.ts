@@ -9,6 +9,7 @@ import salonsFixture from '../fixtures/salons/salons.json';
 import techniciansFixture from '../fixtures/salons/technicians.json';
 import { fail, ok, type RequestContext, type Route, type StubResponse } from '../router';
 import { defaultAddressOf } from './addresses';
+import { catalogueOffer } from './catalogue';
 import { walletTopUpOf } from './wallet';
 
 const DAY = 86_400_000;
@@ -145,6 +146,8 @@ function lineOf(
   const price = free ? 0 : (seed.price ?? (tierPrice || links.reduce((sum, l) => sum + l.price, 0)));
   const isBundle = links.length > 0;
   const picked = links.slice(0, 2);
+  // The line shows its own product's picture, as its detail page does.
+  const picture = catalogueOffer(seed.sku)?.image ?? item?.image;
   return {
     item_id: orderId * 10 + index + 1,
     order_id: orderId,
@@ -153,7 +156,7 @@ function lineOf(
     name: seed.name ?? item?.name ?? seed.sku,
     ...(item?.brand_name ? { brand_name: item.brand_name } : {}),
     product_type: seed.product_type ?? PRODUCT_TYPES[item!.category] ?? item!.category,
-    image: item ? `{{BASE_URL}}/images/${item.image}` : '',
+    image: picture ? `{{BASE_URL}}/images/${picture}` : '',
     url_key: (item as { url_key?: string } | undefined)?.url_key ?? '',
     qty: seed.qty,
     price,
@@ -231,7 +234,7 @@ export interface PlacedOrderRecord {
   customerId: string;
   grandTotal: number;
   paymentMethod: string;
-  lines: { sku: string; qty: number }[];
+  lines: { sku: string; qty: number; price?: number }[];
   booking?: {
     appointment_id: number;
     salon_id: string;
@@ -244,11 +247,22 @@ export interface PlacedOrderRecord {
 /** An order placed at checkout joins the customer's orders, newest first in the listing. */
 export function recordPlacedOrder(placed: PlacedOrderRecord): void {
   const orderId = Number(placed.orderNumber);
-  const items = placed.lines
-    .filter((line) => catalogue.has(line.sku))
-    .map((line, index) =>
-      lineOf(orderId, index, line, LINE_STATUS.Placed, placed.booking?.salon_id),
-    );
+  const items = placed.lines.flatMap((line, index) => {
+    if (catalogue.has(line.sku))
+      return [lineOf(orderId, index, line, LINE_STATUS.Placed, placed.booking?.salon_id)];
+    // A shade or size the shop lists by its parent.
+    const offer = catalogueOffer(line.sku);
+    if (!offer) return [];
+    return [
+      lineOf(
+        orderId,
+        index,
+        { ...line, name: offer.name, product_type: PRODUCT_TYPES[offer.category] ?? offer.category },
+        LINE_STATUS.Placed,
+        placed.booking?.salon_id,
+      ),
+    ];
+  });
   ordersOf(placed.customerId).push({
     order_id: orderId,
     increment_id: placed.orderId,

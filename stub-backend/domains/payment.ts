@@ -12,6 +12,7 @@ import {
   dropWalletTopUpLine,
   findItem,
   guestCart,
+  linePrice,
   newGuestCart,
   putWalletTopUpLine,
   recreateCustomerQuote,
@@ -116,7 +117,11 @@ const PAYMENT_METHOD_TITLES: Record<string, string> = {
 function placeOrder(ctx: RequestContext, cart: StubCart, method: string) {
   const totals = computeTotals(cart);
   const booking = bookingOf(cart);
-  const lines = cart.lines.map((line) => ({ sku: line.sku, qty: line.qty }));
+  // Each line keeps the price the bag charged for it.
+  const lines = cart.lines.map((line) => {
+    const item = findItem(line.sku);
+    return { sku: line.sku, qty: line.qty, price: item ? linePrice(line, item, cart) : undefined };
+  });
   const order: PlacedOrder = {
     orderId: cart.reservedOrderId ?? String(nextEntityId),
     orderNumber: String(nextEntityId++),
