@@ -140,7 +140,7 @@ export const nextLineId = () => nextItemId++;
 /** A shade or size the catalogue shows, as a cart item: in stock while the page says so. */
 function catalogueItem(sku: string): StubItem | undefined {
   const offer = catalogueOffer(sku);
-  if (!offer || offer.category !== 'Retail' && offer.category !== 'Services') return undefined;
+  if (!offer || (offer.category !== 'Retail' && offer.category !== 'Services')) return undefined;
   return {
     sku,
     entity_id: offer.entityId,
@@ -520,7 +520,8 @@ function addItems(cart: StubCart, records: ItemRecord[], salonId?: unknown): str
   const checked: { item: StubItem; qty: number; product_option?: unknown }[] = [];
   for (const entry of records) {
     // Gift cards come in only through their own request, with their amount.
-    const item = items.find((candidate) => candidate.sku === String(entry?.sku ?? ''));
+    const sku = String(entry?.sku ?? '');
+    const item = items.find((candidate) => candidate.sku === sku) ?? catalogueItem(sku);
     const qty = Number(entry?.qty ?? 1);
     if (!item)
       return "The product that was requested doesn't exist. Verify the product and try again.";

@@ -491,8 +491,7 @@ const stockFlagSet = (flag: unknown) => flag === true || Number(flag) === 1;
  */
 function productInStock(product: StubProduct): boolean {
   const variants = product.extension_attributes.configurable_subproduct_options as
-    | { is_in_stock?: unknown }[]
-    | undefined;
+    { is_in_stock?: unknown }[] | undefined;
   if (product.type_id === 'configurable' && Array.isArray(variants) && variants.length > 0) {
     return variants.every((variant) => stockFlagSet(variant?.is_in_stock));
   }

@@ -82,7 +82,10 @@ export interface OrderLine {
   order_item_status: string;
   service_time?: string;
   bundle_option?: { option_id: number; option_selections: number[] }[];
-  bundle_product_options?: { label: string; value: { title: string; qty: number; price: number }[] }[];
+  bundle_product_options?: {
+    label: string;
+    value: { title: string; qty: number; price: number }[];
+  }[];
   returns: { return_item_status: string; reason_id: number; created_at: string }[];
 }
 
@@ -143,7 +146,9 @@ function lineOf(
     ? (item.prices_by_tier[tier] ?? item.prices_by_tier['1'] ?? 0)
     : (item?.price ?? 0);
   const free = seed.free_product === true;
-  const price = free ? 0 : (seed.price ?? (tierPrice || links.reduce((sum, l) => sum + l.price, 0)));
+  const price = free
+    ? 0
+    : (seed.price ?? (tierPrice || links.reduce((sum, l) => sum + l.price, 0)));
   const isBundle = links.length > 0;
   const picked = links.slice(0, 2);
   // The line shows its own product's picture, as its detail page does.
@@ -257,7 +262,11 @@ export function recordPlacedOrder(placed: PlacedOrderRecord): void {
       lineOf(
         orderId,
         index,
-        { ...line, name: offer.name, product_type: PRODUCT_TYPES[offer.category] ?? offer.category },
+        {
+          ...line,
+          name: offer.name,
+          product_type: PRODUCT_TYPES[offer.category] ?? offer.category,
+        },
         LINE_STATUS.Placed,
         placed.booking?.salon_id,
       ),
@@ -775,7 +784,10 @@ export const routes: Route[] = [
       if (foreign(ctx, feedback.customer_id)) return fail(403, 'Not allowed for this customer');
       const order = findOrder(ctx, feedback.order_id);
       if (!order) return fail(404, 'Order not found');
-      if (order.order_status !== RATEABLE_ORDER && order.appointment?.status !== RATEABLE_APPOINTMENT)
+      if (
+        order.order_status !== RATEABLE_ORDER &&
+        order.appointment?.status !== RATEABLE_APPOINTMENT
+      )
         return refusal('This order cannot be rated yet');
       if (orderFeedback.has(order.order_id)) return refusal('You have already rated this order');
       orderFeedback.set(order.order_id, { updated_at: stamp(Date.now()), values: feedback });
