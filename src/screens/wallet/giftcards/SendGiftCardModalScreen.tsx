@@ -68,6 +68,7 @@ import { readChosenSalonId } from '@/store/readChosenSalon';
 import type { StoreState } from '@/store/storeState';
 import { Colors } from '@/theme/colors';
 import { addCommas } from '@/utils/format';
+import { hasNativeDriver } from '@/config/animation';
 
 const ms = (size: number) => moderateScale(size, 0.3);
 
@@ -161,7 +162,7 @@ export function SendGiftCardModalScreen({
     Animated.timing(bar, {
       toValue: complete ? 0 : BAR_HIDDEN_OFFSET,
       duration: BAR_SLIDE_MS,
-      useNativeDriver: true,
+      useNativeDriver: hasNativeDriver(),
     }).start();
   }, [bar, complete]);
 
