@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { noHeaderNoSwipe } from '@/app/navigation/stackOptions';
 import { Screens } from '@/app/navigation/screens';
+import { navigateGoesBack } from '@/app/navigation/stackRouter';
 import type { OnBoardingStackParamList } from '@/app/navigation/types';
 import { useFirstOnBoardingRoute } from '@/screens/auth/useFirstOnBoardingRoute';
 
@@ -10,7 +11,7 @@ const Stack = createNativeStackNavigator<OnBoardingStackParamList>();
 export function OnBoardingScreen() {
   const firstRoute = useFirstOnBoardingRoute();
   return (
-    <Stack.Navigator initialRouteName={firstRoute} screenOptions={noHeaderNoSwipe}>
+    <Stack.Navigator UNSTABLE_router={navigateGoesBack} initialRouteName={firstRoute} screenOptions={noHeaderNoSwipe}>
       <Stack.Screen name="CHECK_LOGGED_IN" component={Screens.CheckLoggedIn} />
       <Stack.Screen name="WELCOME_ONBOARDING" component={Screens.WelcomeOnBoarding} />
     </Stack.Navigator>

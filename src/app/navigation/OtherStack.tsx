@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { noHeader } from '@/app/navigation/stackOptions';
 import { Screens } from '@/app/navigation/screens';
+import { navigateGoesBack } from '@/app/navigation/stackRouter';
 import type { OtherStackParamList } from '@/app/navigation/types';
 
 const Stack = createNativeStackNavigator<OtherStackParamList>();
@@ -10,7 +11,7 @@ const noSwipe = { gestureEnabled: false };
 
 export function OtherStackScreen() {
   return (
-    <Stack.Navigator screenOptions={noHeader}>
+    <Stack.Navigator UNSTABLE_router={navigateGoesBack} screenOptions={noHeader}>
       <Stack.Group>
         <Stack.Screen name="BrandLandingScreen" component={Screens.BrandLandingScreen} />
         <Stack.Screen name="BrandListingScreen" component={Screens.BrandListingScreen} />
