@@ -2,7 +2,6 @@ import {
   CommonActions,
   StackActions,
   StackRouter,
-  type NavigationAction,
   type ParamListBase,
   type StackNavigationState,
 } from '@react-navigation/native';
@@ -36,12 +35,14 @@ function stackOf(names: string[]) {
   return state;
 }
 
+type Action = Parameters<ReturnType<typeof routerUnderTest>['getStateForAction']>[1];
+
 const shape = (state: StackNavigationState<ParamListBase> | null) =>
   state?.routes.map((route) => [route.name, route.params ?? {}]);
 
 describe('navigating by name in a stack', () => {
   const bag = ['CartScreen', 'CheckOutShippingScreen', 'PaymentListScreen'];
-  it.each<[string, string[], NavigationAction, unknown[]]>([
+  it.each<[string, string[], Action, unknown[]]>([
     [
       'goes back to the entry of that name, with the new parameters only',
       bag,

@@ -247,8 +247,8 @@ describe('adding an address', () => {
         { timeout: 8000 },
       ),
     ).toBeTruthy();
-    const history = navigationRef.current?.getRootState().routes[0]?.state?.routes;
-    expect(history?.map((route) => route.name)).toEqual(['AddressesScreen']);
+    const [other] = navigationRef.current?.getRootState()?.routes ?? [];
+    expect(other?.state?.routes.map((route) => route.name)).toEqual(['AddressesScreen']);
     expect(requests().filter((request) => request === `POST ${ADD}`)).toHaveLength(1);
   }, 15_000);
 });
