@@ -55,7 +55,8 @@ test('typing in search lists grouped suggestions, and each opens its catalogue p
     .poll(() => named('/categoryWiseProduct').map((c) => c.query.get('path')))
     .toContain('/products/brands/tressa-pro');
 
-  await page.goBack();
+  // The suggestion went back to the listing beneath the search: search again from there.
+  await page.getByRole('button', { name: 'Search', exact: true }).first().click();
   const again = page.getByLabel('Search Products, Services & more...');
   await again.fill('signature');
   await page.getByRole('button', { name: /Glow Facial/ }).click();
