@@ -1,5 +1,7 @@
+import type { NavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
+import { createRef } from 'react';
 
 import { renderAccountApp, routeText } from '@/screens/account/accountTestKit';
 import { EditAddressScreen } from '@/screens/account/EditAddressScreen';
@@ -218,6 +220,37 @@ describe('adding an address', () => {
     await act(() => new Promise((done) => setTimeout(done, 3300)));
     expect(screen.queryByText(/^AddressesScreen/)).toBeNull();
   });
+
+  it('goes back to the book below it: one book, and the saved form leaves the history', async () => {
+    wire.onGet(AVAILABILITY).reply(200, { deliverable: true });
+    wire.onPost(ADD).reply(200, { status: true });
+    const navigationRef = createRef<NavigationContainerRef<any>>();
+    renderAccountApp(
+      { EditAddressScreen },
+      {
+        navigationRef,
+        start: {
+          stack: 'OtherStack',
+          screen: 'EditAddressScreen',
+          params: { returnToCheckout: true, isAddNewAddress: true },
+          below: 'AddressesScreen',
+        },
+      },
+    );
+    await fillNewAddress();
+    fireEvent.press(screen.getByRole('radio', { name: 'Home' }));
+    fireEvent.press(continueButton());
+    expect(
+      await screen.findByText(
+        routeText('AddressesScreen', { isCheckout: true }),
+        {},
+        { timeout: 8000 },
+      ),
+    ).toBeTruthy();
+    const [other] = navigationRef.current?.getRootState()?.routes ?? [];
+    expect(other?.state?.routes.map((route) => route.name)).toEqual(['AddressesScreen']);
+    expect(requests().filter((request) => request === `POST ${ADD}`)).toHaveLength(1);
+  }, 15_000);
 });
 
 describe('editing an address', () => {
