@@ -85,6 +85,9 @@ const continueButton = () => screen.getByRole('button', { name: 'CONTINUE' });
 const requests = () => sent(wire).map((request) => `${request.method} ${request.path}`);
 const bodyOf = (path: string) => sent(wire).find((request) => request.path === path)?.body as any;
 
+// A test on the fake clock hands the real one back, pass or fail.
+afterEach(() => jest.useRealTimers());
+
 describe('adding an address', () => {
   it('checks the pincode, saves, reloads, reports, and goes back to the list 3 s later', async () => {
     wire.onGet(AVAILABILITY).reply(200, { deliverable: true });
@@ -208,6 +211,7 @@ describe('adding an address', () => {
   });
 
   it('a form closed before its message hides never goes back to the list', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
     wire.onGet(AVAILABILITY).reply(200, { deliverable: true });
     wire.onPost(ADD).reply(200, { status: true });
     openForm({ isAddNewAddress: true });
@@ -217,7 +221,8 @@ describe('adding an address', () => {
     await screen.findByText('New address added successfully');
     fireEvent.press(screen.getByLabelText('Back'));
     await waitFor(() => expect(screen.queryByText('Add New Address')).toBeNull());
-    await act(() => new Promise((done) => setTimeout(done, 3300)));
+    // Past the message's own hide, when a still-open form would have gone back.
+    await act(() => jest.advanceTimersByTimeAsync(3300));
     expect(screen.queryByText(/^AddressesScreen/)).toBeNull();
   });
 
