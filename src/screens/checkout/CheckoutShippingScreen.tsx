@@ -46,7 +46,7 @@ import {
 } from '@/store/checkoutSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Colors } from '@/theme/colors';
-import { getServiceDetails } from '@/utils/bookingRecords';
+import { getServiceDetails } from '@/screens/salon/bookingRecords';
 import { needsAppointment, splitCartLines } from '@/utils/cartLines';
 import { getEstimateShippingPayload, getFetchShippingInfoPayload } from '@/utils/shippingPayloads';
 import type { CustomerAddress, ShippingMethod } from '@/utils/types';

@@ -35,7 +35,7 @@ import {
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/store';
 import { Colors } from '@/theme/colors';
-import { getServiceDetails } from '@/utils/bookingRecords';
+import { getServiceDetails } from '@/screens/salon/bookingRecords';
 import { cartSupportingTitle, isFreeLine, lineCategory } from '@/utils/cartLines';
 import { getEstimateShippingPayload, getFetchShippingInfoPayload } from '@/utils/shippingPayloads';
 import { getServiceTime } from '@/utils/timeStops';

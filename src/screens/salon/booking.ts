@@ -11,7 +11,7 @@ import {
   getCreateBookingPayload,
   getDeletePayload,
 } from '@/utils/bookingPayloads';
-import { toBookingUserDetails } from '@/utils/bookingRecords';
+import { toBookingUserDetails } from '@/screens/salon/bookingRecords';
 import { isServiceLine } from '@/utils/cartLines';
 import type {
   AppointmentDay,

@@ -13,7 +13,7 @@ import { getSlotwiseTechnicianList } from '@/store/checkoutSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Colors } from '@/theme/colors';
 import { getTechnicianPayload } from '@/utils/bookingPayloads';
-import { sameId } from '@/utils/bookingRecords';
+import { sameId } from '@/screens/salon/bookingRecords';
 import type { AppointmentService, BookingInfo, Id, Salon, Technician } from '@/utils/types';
 
 export type PickedTechnician = Technician & { rate?: number | string };
