@@ -10,7 +10,7 @@ import {
   getChangeTechnicianPayload,
   getCreateBookingPayload,
   getDeletePayload,
-} from '@/utils/bookingPayloads';
+} from '@/screens/salon/bookingPayloads';
 import { toBookingUserDetails } from '@/screens/salon/bookingRecords';
 import { isServiceLine } from '@/utils/cartLines';
 import type {

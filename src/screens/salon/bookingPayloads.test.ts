@@ -7,7 +7,7 @@ import {
   getDeletePayload,
   getTechnicianPayload,
   type CreateBookingPayload,
-} from '@/utils/bookingPayloads';
+} from '@/screens/salon/bookingPayloads';
 import type { BookingUserDetails } from '@/screens/salon/bookingRecords';
 import type { AppointmentService, CartItem, CustomerAddress, Salon } from '@/utils/types';
 
