@@ -13,7 +13,7 @@ import {
   getFetchShippingInfoPayload,
   getFormattedAddress,
   getSetBillingPayload,
-} from '@/utils/shippingPayloads';
+} from '@/screens/checkout/shippingPayloads';
 
 /** Screen facts and face names, read as static members; never instantiated. */
 export class Util {
