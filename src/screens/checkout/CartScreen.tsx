@@ -47,7 +47,7 @@ import { clearSlotDate, clearSlotTime } from '@/store/checkoutSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/store';
 import { Colors } from '@/theme/colors';
-import { cartSupportingTitle, needsAppointment, splitCartLines } from '@/utils/cartLines';
+import { cartSupportingTitle, needsAppointment, splitCartLines } from '@/screens/checkout/cartLines';
 import { openMembership, type MembershipOpener } from '@/screens/membership/membershipEntry';
 
 const BANNER_GROUPS = ['General', 'First Time Customers'];

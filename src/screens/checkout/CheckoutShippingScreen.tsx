@@ -47,7 +47,7 @@ import {
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Colors } from '@/theme/colors';
 import { getServiceDetails } from '@/screens/salon/bookingRecords';
-import { needsAppointment, splitCartLines } from '@/utils/cartLines';
+import { needsAppointment, splitCartLines } from '@/screens/checkout/cartLines';
 import { getEstimateShippingPayload, getFetchShippingInfoPayload } from '@/screens/checkout/shippingPayloads';
 import type { CustomerAddress, ShippingMethod } from '@/utils/types';
 

@@ -36,7 +36,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/store';
 import { Colors } from '@/theme/colors';
 import { getServiceDetails } from '@/screens/salon/bookingRecords';
-import { cartSupportingTitle, isFreeLine, lineCategory } from '@/utils/cartLines';
+import { cartSupportingTitle, isFreeLine, lineCategory } from '@/screens/checkout/cartLines';
 import { getEstimateShippingPayload, getFetchShippingInfoPayload } from '@/screens/checkout/shippingPayloads';
 import { getServiceTime } from '@/utils/timeStops';
 import type {

@@ -12,7 +12,7 @@ import {
   getDeletePayload,
 } from '@/screens/salon/bookingPayloads';
 import { toBookingUserDetails } from '@/screens/salon/bookingRecords';
-import { isServiceLine } from '@/utils/cartLines';
+import { isServiceLine } from '@/screens/checkout/cartLines';
 import type {
   AppointmentDay,
   AppointmentService,
