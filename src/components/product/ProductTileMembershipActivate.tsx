@@ -16,7 +16,7 @@ import { Typography } from '@/components/Typography';
 import { STORAGEKEYS } from '@/config/storageKeys';
 import { Texts } from '@/config/texts';
 import { Colors } from '@/theme/colors';
-import { getMembershipPoints } from '@/utils/membershipDisplay';
+import { getMembershipPoints } from '@/screens/membership/membershipDisplay';
 import {
   openMembership as openMembershipByRule,
   type MembershipOpener,

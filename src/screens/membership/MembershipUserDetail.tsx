@@ -28,7 +28,7 @@ import { getCurrentSpends } from '@/store/totalSpentSlice';
 import { Colors } from '@/theme/colors';
 import { createStyleCache } from '@/theme/styleCache';
 import { amountValue } from '@/utils/formatAmount';
-import { getColorCode } from '@/utils/membershipDisplay';
+import { getColorCode } from '@/screens/membership/membershipDisplay';
 
 const ms = (size: number) => moderateScale(size, 0.3);
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
