@@ -22,7 +22,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/store';
 import { Colors } from '@/theme/colors';
 import { generateBookedTechnicianDetail, showAutoAssignText } from '@/screens/salon/bookingRecords';
-import { technicianModalProps } from '@/utils/technicianModalProps';
+import { technicianModalProps } from '@/screens/salon/technicians/technicianModalProps';
 import type { AppointmentService, BookingInfo } from '@/utils/types';
 
 export type TechnicianSelectionProps = {
