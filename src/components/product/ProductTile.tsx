@@ -20,7 +20,7 @@ import { Typography } from '@/components/Typography';
 import { Texts } from '@/config/texts';
 import { Colors } from '@/theme/colors';
 import { amountValue } from '@/utils/formatAmount';
-import { productBadges } from '@/utils/productBadges';
+import { productBadges } from '@/components/product/productBadges';
 
 type Id = number | string;
 

@@ -14,7 +14,7 @@ import { MembershipDiscountItem } from '@/screens/catalogue/MembershipDiscountIt
 import { isNewWishlistItem, type WishlistItem } from '@/screens/account/wishlistRules';
 import { Colors } from '@/theme/colors';
 import { amountValue } from '@/utils/formatAmount';
-import { productBadges } from '@/utils/productBadges';
+import { productBadges } from '@/components/product/productBadges';
 
 type Id = number | string;
 
