@@ -1,4 +1,4 @@
-import { getGreetingIcon, getUpiIcons } from '@/utils/lookups';
+import { getGreetingIcon, getUpiIcons } from '@/screens/checkout/payment/upiIcons';
 
 describe('getUpiIcons', () => {
   it.each([
