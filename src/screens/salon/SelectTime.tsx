@@ -11,7 +11,7 @@ import { TimeView } from '@/screens/salon/components/TimeView';
 import { setSlotTime } from '@/store/checkoutSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Colors } from '@/theme/colors';
-import { getGreetingIcon } from '@/screens/checkout/payment/upiIcons';
+import { getGreetingIcon } from '@/screens/salon/greetingIcon';
 import { getSalonDayHours, getTimeStops, type DaySlot, type TimeStop } from '@/utils/timeStops';
 
 const INACTIVE_ICON = Colors.e5e5e5;

@@ -1,4 +1,4 @@
-import { getGreetingIcon, getUpiIcons } from '@/screens/checkout/payment/upiIcons';
+import { getUpiIcons } from '@/screens/checkout/payment/upiIcons';
 
 describe('getUpiIcons', () => {
   it.each([
@@ -11,19 +11,5 @@ describe('getUpiIcons', () => {
     [undefined, 'upiIcon'],
   ])('%p → %p', (name, expected) => {
     expect(getUpiIcons(name)).toBe(expected);
-  });
-});
-
-describe('getGreetingIcon', () => {
-  it.each([
-    ['Morning', 'MorningIcon', '#ffd324'],
-    ['Afternoon', 'AfternoonIcon', '#fe8944'],
-    ['Evening', 'EveningIcon', '#00c2ff'],
-    ['Night', 'NightIcon', '#292d32'],
-    ['night', 'MorningIcon', '#ffd324'],
-    ['constructor', 'MorningIcon', '#ffd324'],
-    [undefined, 'MorningIcon', '#ffd324'],
-  ])('%p → %p in %p', (group, icon, color) => {
-    expect(getGreetingIcon(group)).toEqual({ icon, color });
   });
 });

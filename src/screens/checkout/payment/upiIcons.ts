@@ -1,5 +1,3 @@
-// Icon names (and colours) that screens pick by a back-end value.
-
 export type UpiIconName = 'GPay' | 'PhonePe' | 'Paytm' | 'upiIcon';
 
 const UPI_APPS_WITH_ICON: readonly string[] = ['GPay', 'PhonePe', 'Paytm'];
@@ -7,23 +5,4 @@ const UPI_APPS_WITH_ICON: readonly string[] = ['GPay', 'PhonePe', 'Paytm'];
 /** The icon of a UPI app, matched by exact name; others get the generic UPI icon. */
 export function getUpiIcons(appName: string | null | undefined): UpiIconName {
   return appName && UPI_APPS_WITH_ICON.includes(appName) ? (appName as UpiIconName) : 'upiIcon';
-}
-
-export type GreetingIcon = {
-  icon: 'MorningIcon' | 'AfternoonIcon' | 'EveningIcon' | 'NightIcon';
-  color: string;
-};
-
-const MORNING: GreetingIcon = { icon: 'MorningIcon', color: '#ffd324' };
-
-const GREETING_ICONS = new Map<string, GreetingIcon>([
-  ['Morning', MORNING],
-  ['Afternoon', { icon: 'AfternoonIcon', color: '#fe8944' }],
-  ['Evening', { icon: 'EveningIcon', color: '#00c2ff' }],
-  ['Night', { icon: 'NightIcon', color: '#292d32' }],
-]);
-
-/** The icon and its colour for a time-of-day group; unknown groups read as morning. */
-export function getGreetingIcon(group: string | null | undefined): GreetingIcon {
-  return (group && GREETING_ICONS.get(group)) || MORNING;
 }
