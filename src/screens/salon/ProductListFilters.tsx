@@ -9,7 +9,7 @@ import { Texts } from '@/config/texts';
 import { CATEGORY_CONSTANTS } from '@/config/uiConstants';
 import { withCategory } from '@/screens/salon/categoryPath';
 import { CategoryFiltersListDisplay } from '@/screens/salon/CategoryFiltersListDisplay';
-import { commonModalProps } from '@/screens/salon/commonModalProps';
+import { commonModalProps } from '@/components/modals/commonModalProps';
 import type { FilterSelection } from '@/screens/salon/filtersReducer';
 import { SortOptionsDisplay } from '@/screens/salon/SortOptionsDisplay';
 import type { SortOrder } from '@/store/categoryFiltersSlice';
