@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 
 import { getRequiredAttriutes } from '@/screens/salon/serviceAttributes';
 import type { ProductListItem } from '@/store/productListSlice';
-import { amountValue } from '@/utils/formatAmount';
+import { amountValue } from '@/utils/money';
 import { generateURL } from '@/utils/generateURL';
 import type { CustomAttribute } from '@/utils/types';
 

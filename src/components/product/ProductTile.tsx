@@ -19,7 +19,7 @@ import { ProductTitle } from '@/components/product/ProductTitle';
 import { Typography } from '@/components/Typography';
 import { Texts } from '@/config/texts';
 import { Colors } from '@/theme/colors';
-import { amountValue } from '@/utils/formatAmount';
+import { amountValue } from '@/utils/money';
 import { productBadges } from '@/components/product/productBadges';
 
 type Id = number | string;

@@ -14,7 +14,7 @@ import { isMemberTier } from '@/screens/membership/memberTier';
 import { useAppSelector } from '@/store/hooks';
 import { selectTotalSpent } from '@/store/totalSpentSlice';
 import { Colors } from '@/theme/colors';
-import { amountValue, formatAmount } from '@/utils/formatAmount';
+import { amountValue, formatAmount } from '@/utils/money';
 
 export type ServiceMembershipSavedProps = {
   price?: unknown;

@@ -1,4 +1,4 @@
-import { amountValue } from '@/utils/formatAmount';
+import { amountValue } from '@/utils/money';
 
 /** What a member saves: the price less the member price, when both are set and above 0. */
 export function memberSaving(price: unknown, memberPrice: unknown): number {

@@ -13,7 +13,7 @@ import { useProductDetailContext } from '@/screens/catalogue/context/ProductDeta
 import { useAppSelector } from '@/store/hooks';
 import { selectTotalSpent } from '@/store/totalSpentSlice';
 import { Colors } from '@/theme/colors';
-import { amountValue } from '@/utils/formatAmount';
+import { amountValue } from '@/utils/money';
 
 export type ProductDetailsPriceProps = {
   membershipDiscount?: unknown;
