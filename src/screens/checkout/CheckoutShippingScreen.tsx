@@ -48,7 +48,10 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Colors } from '@/theme/colors';
 import { getServiceDetails } from '@/screens/salon/bookingRecords';
 import { needsAppointment, splitCartLines } from '@/screens/checkout/cartLines';
-import { getEstimateShippingPayload, getFetchShippingInfoPayload } from '@/screens/checkout/shippingPayloads';
+import {
+  getEstimateShippingPayload,
+  getFetchShippingInfoPayload,
+} from '@/screens/checkout/shippingPayloads';
 import type { CustomerAddress, ShippingMethod } from '@/utils/types';
 
 type SnackType = 'Alert' | 'Success';

@@ -37,7 +37,10 @@ import type { RootState } from '@/store/store';
 import { Colors } from '@/theme/colors';
 import { getServiceDetails } from '@/screens/salon/bookingRecords';
 import { cartSupportingTitle, isFreeLine, lineCategory } from '@/screens/checkout/cartLines';
-import { getEstimateShippingPayload, getFetchShippingInfoPayload } from '@/screens/checkout/shippingPayloads';
+import {
+  getEstimateShippingPayload,
+  getFetchShippingInfoPayload,
+} from '@/screens/checkout/shippingPayloads';
 import { getServiceTime } from '@/utils/timeStops';
 import type {
   AppointmentService,
