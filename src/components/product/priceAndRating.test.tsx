@@ -4,7 +4,7 @@ import { ProductPrice, type ProductPriceProps } from '@/components/product/Produ
 import { ProductRating, type ProductRatingProps } from '@/components/product/ProductRating';
 import { Colors } from '@/theme/colors';
 import { getColorCodeForRating } from '@/utils/displayHelpers';
-import { formatAmount } from '@/utils/formatAmount';
+import { formatAmount } from '@/utils/money';
 
 // Icon glyphs draw only once their font reads as loaded.
 jest.mock('expo-font', () => ({

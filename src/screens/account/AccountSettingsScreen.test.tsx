@@ -6,7 +6,7 @@ import type { FakeLocation } from '@/platform/location/fakeLocation';
 import { renderAccountApp } from '@/screens/account/accountTestKit';
 import { AccountSettingsScreen } from '@/screens/account/AccountSettingsScreen';
 import { makeStore, memory } from '@/store/wireTestKit';
-import { parseUserSettings, saveUserSetting } from '@/utils/userSettings';
+import { parseUserSettings, saveUserSetting } from '@/api/userSettings';
 
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),

@@ -67,7 +67,7 @@ import {
 import { readChosenSalonId } from '@/store/readChosenSalon';
 import type { StoreState } from '@/store/storeState';
 import { Colors } from '@/theme/colors';
-import { addCommas } from '@/utils/format';
+import { addCommas } from '@/utils/money';
 import { hasNativeDriver } from '@/config/animation';
 
 const ms = (size: number) => moderateScale(size, 0.3);

@@ -3,7 +3,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import {
   ProductListFilters,
   type ProductListFiltersProps,
-} from '@/screens/salon/ProductListFilters';
+} from '@/components/filters/ProductListFilters';
 import type { FilterGroup } from '@/store/productListFilters';
 
 jest.mock('expo-font', () => ({

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { CustomRating } from '@/components/CustomRating';
+import { CustomRating } from '@/screens/orders/components/CustomRating';
 
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
