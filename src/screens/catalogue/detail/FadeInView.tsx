@@ -1,7 +1,8 @@
 import { useEffect, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
-import { Animated, Platform } from 'react-native';
+import { Animated } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
+import { hasNativeDriver } from '@/config/animation';
 
 type Props = { style?: StyleProp<ViewStyle>; children?: ReactNode };
 
@@ -18,7 +19,7 @@ export function FadeInView({ style, children }: Props) {
       toValue: 0,
       duration: DURATION_MS,
       // The web has no native animation driver.
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: hasNativeDriver(),
     });
     animation.start();
     return () => animation.stop();
