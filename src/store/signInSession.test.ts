@@ -222,47 +222,59 @@ describe('answers tied to the sign-in they were asked under', () => {
     expect(store.getState().cart.status).not.toBe('LOADING');
   });
 
-  it('keeps what the next customer’s own answers brought when the first one’s land after them', async () => {
-    // Her requests wait for the test; his are answered at once, with a record of his.
-    const hisRecord = {
-      ...herRecord,
-      id: 777,
-      entity_id: 777,
-      name: 'Ravi Nair',
-      firstname: 'Ravi',
-    };
-    const hisAnswer = JSON.parse(
-      JSON.stringify(herAnswer).replaceAll(JSON.stringify(herRecord), JSON.stringify(hisRecord)),
-    );
-    wire.reset();
-    wire.onAny().reply((config) => {
-      const token = AxiosHeaders.from(config.headers as AxiosHeaders).get('Authorization');
-      return token === 'Bearer tok-501'
-        ? gateOpen().then(() => [200, herAnswer])
-        : [200, hisAnswer];
-    });
-    const store = makeStore();
-    const hers = await startLoads(store);
-    await clearSignedInSession({ dispatch: store.dispatch, signOut: () => undefined });
-    await saveUserDetails({ access_token: 'tok-777', customer_id: '777', quote_id: '9777' });
-    store.dispatch(signedIn());
-    await Promise.all(
-      customerLoads.map(
+  // The next customer asks for the same data again; the first one's answers land after his
+  // own have come, or while his are still on the wire.
+  it.each([
+    ['after his own answers', true],
+    ['while his own requests are on the wire', false],
+  ])(
+    'leaves the next customer’s own loads alone when the first one’s answers land %s',
+    async (_when, hisFirst) => {
+      // His answers are hers with his name and id.
+      const hisAnswer = JSON.parse(
+        JSON.stringify(herAnswer).replaceAll('Asha', 'Ravi').replaceAll('501', '777'),
+      );
+      let releaseHis: () => void = () => undefined;
+      const hisGate = new Promise<void>((resolve) => {
+        releaseHis = resolve;
+      });
+      wire.reset();
+      wire.onAny().reply((config) => {
+        const token = AxiosHeaders.from(config.headers as AxiosHeaders).get('Authorization');
+        return token === 'Bearer tok-501'
+          ? gateOpen().then(() => [200, herAnswer])
+          : hisGate.then(() => [200, hisAnswer]);
+      });
+      const store = makeStore();
+      const hers = await startLoads(store);
+      await clearSignedInSession({ dispatch: store.dispatch, signOut: () => undefined });
+      await saveUserDetails({ access_token: 'tok-777', customer_id: '777', quote_id: '9777' });
+      store.dispatch(signedIn());
+      const his = customerLoads.map(
         ([, thunk, arg]) => store.dispatch(asThunk(thunk)(arg)) as Promise<unknown>,
-      ),
-    );
-    const his = store.getState();
-    expect(JSON.stringify(his.walletData)).toContain('Ravi');
-    expect(JSON.stringify(his.addresses)).toContain('Ravi');
+      );
+      await until(() => sent(wire).length >= 2 * customerLoads.length);
+      if (hisFirst) {
+        releaseHis();
+        await Promise.all(his);
+      }
+      const before = store.getState();
 
-    release();
-    await Promise.all(hers);
-    const state = store.getState();
-    const changed = customerLoads
-      .map(([key]) => key)
-      .filter((key: Key) => !sameAs(state[key], his[key]));
-    expect(changed).toEqual([]);
-  });
+      release();
+      await Promise.all(hers);
+      const state = store.getState();
+      const changed = customerLoads
+        .map(([key]) => key)
+        .filter((key: Key) => !sameAs(state[key], before[key]));
+      expect(changed).toEqual([]);
+
+      releaseHis();
+      await Promise.all(his);
+      const after = JSON.stringify(store.getState());
+      expect(after).toContain('Ravi');
+      expect(after).not.toContain('Asha');
+    },
+  );
 
   it('keeps the answers the next customer asked for, and catalogue answers of any sign-in', async () => {
     const store = makeStore();
