@@ -312,6 +312,48 @@ test('a gift card is applied and removed at checkout, and the package sheet open
   await expect(page.getByText('Select Package')).toBeVisible();
 });
 
+/** From Home through the bag to the appointment screen, booking Indiranagar tomorrow at 11. */
+async function bookTomorrowAtEleven(page: Page) {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Bag' }).first().click();
+  await expect(page.getByRole('button', { name: /Continue/ })).toBeEnabled();
+  await page.getByRole('button', { name: /Continue/ }).click();
+  await page.getByText('PLEASE SELECT A SALON').click();
+  await page.getByPlaceholder('Search Area / Locality / Pincode').fill('indira');
+  await page.getByText('Orvish Indiranagar').last().click();
+  await page.getByTestId('date-tile').nth(1).click();
+  const booked = page.waitForResponse((r) => api('/createBooking')(r.request()));
+  await page.getByText('11:00 am', { exact: true }).click();
+  return (await booked).json() as Promise<Record<string, unknown>>;
+}
+
+test('a booking answered with the booking record alone keeps the time, and Continue waits for the technician', async ({
+  page,
+}) => {
+  await seedSignedIn(page, DEMO_NUMBER, {
+    membership_group_code: 'Gold',
+    ...savedBrowsingSalon(INDIRANAGAR),
+  });
+  const booking = await bookTomorrowAtEleven(page);
+  expect(booking).toHaveProperty('appointment_id');
+  expect(booking).not.toHaveProperty('data');
+
+  await expect(page.getByText('Selected Technician')).toBeVisible();
+  await expect(page.getByRole('button', { name: /Select technician for/ })).toBeVisible();
+  await expect(page.getByText('11:00 am', { exact: true })).toHaveCount(0);
+  await expect(page.getByText('Booking Failed')).toHaveCount(0);
+  await expect(page.getByTestId('appointment-continue')).toBeDisabled();
+
+  const modified = page.waitForResponse((r) => api('/modifyBooking')(r.request()));
+  await page.getByRole('button', { name: /Select technician for/ }).click();
+  await page.getByRole('radio').first().click();
+  await page.getByRole('button', { name: 'Continue', exact: true }).last().click();
+  await modified;
+  await expect(page.getByRole('button', { name: /Change technician for/ })).toBeVisible();
+  await expect(page.getByTestId('appointment-continue')).toBeEnabled();
+  await expect(page.getByText('Booking Failed')).toHaveCount(0);
+});
+
 test('a booked haircut with a product: the confirmation step validates the booking and opens payment', async ({
   page,
   stubUrl,
@@ -321,16 +363,7 @@ test('a booked haircut with a product: the confirmation step validates the booki
     ...savedBrowsingSalon(INDIRANAGAR),
   });
   const calls = recordCalls(page, stubUrl);
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Bag' }).first().click();
-  await expect(page.getByRole('button', { name: /Continue/ })).toBeEnabled();
-  await page.getByRole('button', { name: /Continue/ }).click();
-  // The booking itself, as the appointment screen takes it.
-  await page.getByText('PLEASE SELECT A SALON').click();
-  await page.getByPlaceholder('Search Area / Locality / Pincode').fill('indira');
-  await page.getByText('Orvish Indiranagar').last().click();
-  await page.getByTestId('date-tile').nth(1).click();
-  await page.getByText('11:00 am', { exact: true }).click();
+  await bookTomorrowAtEleven(page);
   await page.getByRole('button', { name: /Select technician for/ }).click();
   await page.getByRole('radio').first().click();
   await page.getByRole('button', { name: 'Continue', exact: true }).last().click();
