@@ -329,11 +329,13 @@ async function bookTomorrowAtEleven(page: Page) {
 
 test('a booking answered with the booking record alone keeps the time, and Continue waits for the technician', async ({
   page,
+  stubUrl,
 }) => {
   await seedSignedIn(page, DEMO_NUMBER, {
     membership_group_code: 'Gold',
     ...savedBrowsingSalon(INDIRANAGAR),
   });
+  const calls = recordCalls(page, stubUrl);
   const booking = await bookTomorrowAtEleven(page);
   expect(booking).toHaveProperty('appointment_id');
   expect(booking).not.toHaveProperty('data');
@@ -352,6 +354,7 @@ test('a booking answered with the booking record alone keeps the time, and Conti
   await expect(page.getByRole('button', { name: /Change technician for/ })).toBeVisible();
   await expect(page.getByTestId('appointment-continue')).toBeEnabled();
   await expect(page.getByText('Booking Failed')).toHaveCount(0);
+  expect(calls.filter((c) => c === 'POST createBooking')).toHaveLength(1);
 });
 
 test('a booked haircut with a product: the confirmation step validates the booking and opens payment', async ({
@@ -401,4 +404,50 @@ test('a booked haircut with a product: the confirmation step validates the booki
     await expect(page.getByText(step, { exact: true }).last()).toBeVisible();
   }
   await expect(page.getByText('1 Service & 1 Product').last()).toBeVisible();
+});
+
+test('a booked haircut paid by card: the summary shows its booking, and nothing asks for shipping again', async ({
+  page,
+  stubUrl,
+}) => {
+  await seedSignedIn(page, DEMO_NUMBER, {
+    membership_group_code: 'Gold',
+    ...savedBrowsingSalon(INDIRANAGAR),
+  });
+  const calls = recordCalls(page, stubUrl);
+  await bookTomorrowAtEleven(page);
+  const modified = page.waitForResponse((r) => api('/modifyBooking')(r.request()));
+  await page.getByRole('button', { name: /Select technician for/ }).click();
+  await page.getByRole('radio').first().click();
+  await page.getByRole('button', { name: 'Continue', exact: true }).last().click();
+  const booking = (await (await modified).json()) as {
+    appointment_id: number;
+    appointmentServices: { servicing_technician: string }[];
+  };
+  const technician = booking.appointmentServices[0].servicing_technician;
+  expect(technician).toBeTruthy();
+  await page.getByTestId('appointment-continue').click();
+  await expect(page.getByText('Order Confirmation')).toBeVisible();
+  await page.getByTestId('checkout-continue').last().click();
+  await expect(page.getByText('Payment Options')).toBeVisible();
+
+  const verified = page.waitForResponse((r) => api('/paymentCallbackMobile')(r.request()));
+  const reloaded = page.waitForResponse((r) => api('/getAllCartItems')(r.request()));
+  await payByCard(page, '4111111111111111');
+  await verified;
+  const afterPayment = calls.length;
+  await expect(page.getByText('Your order has been placed successfully.')).toBeVisible();
+  await expect(page.getByText(`BK${booking.appointment_id}`, { exact: true })).toBeVisible();
+  await expect(page.getByText('Orvish Indiranagar', { exact: true }).last()).toBeVisible();
+  await expect(page.getByText(technician, { exact: true }).last()).toBeVisible();
+
+  // The emptied bag has been drawn beneath: whatever it set off has been sent by now.
+  await reloaded;
+  await page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  );
+  const since = calls.slice(afterPayment);
+  expect(since).toEqual(expect.arrayContaining(['GET getCartCount', 'GET getAllCartItems']));
+  expect(since.filter((c) => /fetchShippingInformation|shipping-information/.test(c))).toEqual([]);
+  await expect(page.getByText('The cart is empty')).toHaveCount(0);
 });

@@ -135,10 +135,12 @@ export function CheckoutShippingScreen({ route }: OtherScreenProps<'CheckOutShip
       });
   };
 
-  // The delivery chain, for every cart but a salon cart (whose appointment screen ran it).
+  // The delivery chain, for every cart but a salon cart (whose appointment screen ran it). An
+  // emptied bag, as after the order is placed, has nothing to ship.
+  const hasLines = sections.totalCount > 0;
   const chainFor = useRef<object | null>(null);
   useEffect(() => {
-    if (!isFilled(address) || isSalonCart) return;
+    if (!isFilled(address) || isSalonCart || !hasLines) return;
     if (chainFor.current === address) return;
     chainFor.current = address;
     const chosen = address as CustomerAddress;
@@ -169,7 +171,7 @@ export function CheckoutShippingScreen({ route }: OtherScreenProps<'CheckOutShip
         setLoader(false);
       }
     })();
-  }, [address, isSalonCart, dispatch, showSnack]);
+  }, [address, isSalonCart, hasLines, dispatch, showSnack]);
 
   const updateShippingInfo = () => {
     const info = getFetchShippingInfoPayload(
