@@ -11,7 +11,10 @@ import { freePort } from '../scripts/ports';
 import { startStaticServer } from '../scripts/staticServer';
 import { buildWeb, demoBuildEnv } from '../scripts/webBuild';
 import { ensureLighthouse, runLighthouse, type LighthouseFigures } from './lighthouse';
+import { controlPost } from './controlRequest';
 import { median } from './median';
+import { checkBounds } from './bounds';
+import { remountedWidgets, scrollHome, type ScrollFigures } from './scrollRoad';
 import { selectorOf, watchForDrawn, type Shown } from './drawnAt';
 
 const LOADS = 13;
@@ -75,7 +78,7 @@ async function load(
     }, road.stored);
     await context.addInitScript(watchForDrawn(road.shown));
     const page = await context.newPage();
-    await fetch(`${backendUrl}/__reset`, { method: 'POST' });
+    await controlPost(`${backendUrl}/__reset`);
     const start = Date.now();
     await page.goto(`${webUrl}/`);
     await page
@@ -111,6 +114,7 @@ async function load(
 
 interface Measured {
   loads: Record<string, Load[]>;
+  scroll: ScrollFigures;
   /** Absent when Lighthouse could not be installed or BENCH_LIGHTHOUSE=0. */
   lighthouse?: Record<RoadName, LighthouseFigures>;
 }
@@ -128,6 +132,7 @@ async function measure(backendUrl: string): Promise<Measured> {
   }
   const urlOf = (road: Road) => servers.get(road.dist)!.url;
   const loads: Record<string, Load[]> = Object.fromEntries(ROADS.map((road) => [road.name, []]));
+  let scroll: ScrollFigures;
   try {
     const browser = await chromium.launch({
       executablePath: findChromium() ?? undefined,
@@ -136,24 +141,35 @@ async function measure(backendUrl: string): Promise<Measured> {
     try {
       for (let i = 0; i < LOADS; i += 1) {
         for (const road of ROADS) {
-          const result = await load(browser, road, urlOf(road), backendUrl);
+          const result = await load(browser, road, urlOf(road), backendUrl).catch(
+            (error: unknown) => {
+              throw new BenchRoadError(road.name, error);
+            },
+          );
           if (i > 0) loads[road.name].push(result); // the first turn warms the disk cache
         }
       }
+      const home = ROADS.find((road) => road.name === 'returningGuestHome')!;
+      await controlPost(`${backendUrl}/__reset`);
+      scroll = await scrollHome(browser, urlOf(home), backendUrl, home.stored).catch(
+        (error: unknown) => {
+          throw new BenchRoadError('scrolledHome', error);
+        },
+      );
     } finally {
       await browser.close();
     }
-    if (process.env.BENCH_LIGHTHOUSE === '0' || !ensureLighthouse()) return { loads };
+    if (process.env.BENCH_LIGHTHOUSE === '0' || !ensureLighthouse()) return { loads, scroll };
     const lighthouse = {} as Record<RoadName, LighthouseFigures>;
     for (const road of ROADS) {
-      await fetch(`${backendUrl}/__reset`, { method: 'POST' });
+      await controlPost(`${backendUrl}/__reset`);
       lighthouse[road.name] = await runLighthouse(
         `${urlOf(road)}/`,
         findChromium() ?? undefined,
         road.stored,
       );
     }
-    return { loads, lighthouse };
+    return { loads, scroll, lighthouse };
   } finally {
     servers.forEach((server) => server.close());
   }
@@ -163,13 +179,15 @@ async function main() {
   const stubPort = await freePort();
   const backendUrl = `http://127.0.0.1:${stubPort}`;
   const env = demoBuildEnv(backendUrl);
-  if (!buildWeb(APP_DIST, env) || !buildWeb(BASELINE_DIST, env, true)) {
-    console.error('web build failed');
-    process.exit(1);
-  }
-  const stub = await startStubBackend(stubPort);
+  if (!buildWeb(APP_DIST, env))
+    throw new BenchRoadError('firstStart and returningGuestHome', 'the web build failed');
+  if (!buildWeb(BASELINE_DIST, env, true))
+    throw new BenchRoadError('baseline', 'the web build failed');
+  const stub = await startStubBackend(stubPort).catch((error: unknown) => {
+    throw new BenchRoadError('every road', `the stub back end did not start (${String(error)})`);
+  });
   try {
-    const { loads, lighthouse } = await measure(backendUrl);
+    const { loads, scroll, lighthouse } = await measure(backendUrl);
     const figures = (name: string) => ({
       jsGzip: median(loads[name].map((l) => l.jsGzip)),
       ms: median(loads[name].map((l) => l.ms)),
@@ -208,7 +226,26 @@ async function main() {
         lighthouse.baseline,
       ),
     };
-    console.log(JSON.stringify({ ...result, lighthouse: lighthouseResult ?? null }));
+    const remounted = remountedWidgets(scroll.mounts);
+    const bounds = checkBounds({
+      homeJsRatio: result.returningGuestHome.jsRatioToBaseline,
+      homeDrawnRatio: result.returningGuestHome.msRatioToBaseline,
+      firstStartDrawnRatio: result.firstScreenMsRatioToBaseline,
+      lighthouse: lighthouse && {
+        homePerformance: lighthouse.returningGuestHome.performance,
+        firstStartPerformance: lighthouse.firstStart.performance,
+        homeTbtMs: lighthouse.returningGuestHome.totalBlockingTimeMs,
+      },
+      scroll: { ...scroll, remounted },
+    });
+    console.log(
+      JSON.stringify({
+        ...result,
+        scrolledHome: scroll,
+        lighthouse: lighthouseResult ?? null,
+        bounds,
+      }),
+    );
     const kb = (bytes: number) => (bytes / 1024).toFixed(1);
     console.table({
       baseline: {
@@ -258,6 +295,25 @@ async function main() {
     } else {
       console.log('Lighthouse skipped (BENCH_LIGHTHOUSE=0, or it could not be installed).');
     }
+    console.table({
+      'scrolled Home': {
+        'frames over 50 ms': scroll.longFrames,
+        'pictures before the scroll': scroll.picturesBeforeScroll,
+        'pictures during the scroll': scroll.picturesDuringScroll,
+        'rows at the top': `${scroll.rowsAtTop} of ${scroll.sections}`,
+        'of them over 3 screens down': scroll.rowsFarBelow,
+        'reached the end': scroll.reachedEnd,
+      },
+    });
+    console.table(
+      Object.fromEntries(
+        Object.entries(scroll.mounts).map(([type, counts]) => [
+          type,
+          { mounted: counts.mounted, 'rows in the layout': counts.inLayout },
+        ]),
+      ),
+    );
+    console.table(bounds);
   } finally {
     stub.close();
   }
@@ -273,4 +329,14 @@ function lighthouseRatios(app: LighthouseFigures, base: LighthouseFigures) {
   };
 }
 
-main();
+/** A road that could not be measured, named in the message the bench ends with. */
+class BenchRoadError extends Error {
+  constructor(road: string, cause: unknown) {
+    super(`road ${road}: ${cause instanceof Error ? cause.message : String(cause)}`);
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(`bench stopped: ${error instanceof Error ? error.message : String(error)}`);
+  process.exit(1);
+});

@@ -1,6 +1,6 @@
 import type { Locator, Page, Request } from '@playwright/test';
 
-import { expect, seedGuest, seedSignedIn, test } from './fixtures';
+import { expect, nextFrames, seedGuest, seedSignedIn, test, typeInto } from './fixtures';
 
 const isLayoutRequest = (request: Request) =>
   new URL(request.url()).pathname === '/api/v1/landing-page';
@@ -195,7 +195,7 @@ async function scrollTo(page: Page, locator: Locator) {
   for (let step = 0; step < 40 && (await locator.count()) === 0; step += 1) {
     await page.mouse.move(200, 400);
     await page.mouse.wheel(0, 500);
-    await page.waitForTimeout(120);
+    await nextFrames(page);
   }
   await locator.first().scrollIntoViewIfNeeded();
 }
@@ -433,7 +433,7 @@ test("Home's brand View All lists the brands, and the brand search narrows them"
   const search = page.getByTestId('screen-BrandSearchScreen');
   await expect(search.getByTestId('brand-group-#')).toContainText('7 Seas');
   const field = search.getByPlaceholder('Search Brands');
-  await field.fill('WI');
+  await typeInto(field, 'WI');
   await expect(search.getByTestId('brand-group-k')).toContainText('Kohlwise');
   await expect(search.getByTestId('brand-group-#')).toHaveCount(0);
   await expect(search.getByTestId('brand-group-o')).toHaveCount(0);
@@ -467,4 +467,34 @@ test("Home's brands slide opens the brand landing page, one tab per tag, asked f
   expect(queries.filter((query) => query.type === 'brand_landing')).toEqual([
     { type: 'brand_landing', platform: 'website' },
   ]);
+});
+
+test('a null slide leaves the rest of Home drawn, and so does a reload', async ({
+  page,
+  stubUrl,
+}) => {
+  await seedGuest(page);
+  const answer = await page.request.get(
+    `${stubUrl}/api/v1/landing-page?type=new_homepage&platform=cma`,
+  );
+  const body = (await answer.json()) as { data: Section[] };
+  const sliderAt = body.data.findIndex((section) => section.layout === 'page-top-main-slider');
+  expect(sliderAt).toBeGreaterThanOrEqual(0);
+  const slides = body.data[sliderAt].values ?? [];
+  body.data[sliderAt].values = [null, ...slides];
+  const next = body.data.slice(sliderAt + 1).find((section) => (section.values ?? []).length > 0);
+  expect(next).toBeTruthy();
+  const queries = recordLayoutRequests(page);
+  await page.route('**/api/v1/landing-page?*', (route) =>
+    route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(body) }),
+  );
+
+  await page.goto('/');
+  await expect(homeSlides(page)).toHaveCount(slides.length);
+  await expect(home(page).getByTestId(`landing-section-${next?.layout}`).first()).toBeVisible();
+
+  await page.reload();
+  await expect(homeSlides(page)).toHaveCount(slides.length);
+  await expect(home(page).getByTestId(`landing-section-${next?.layout}`).first()).toBeVisible();
+  expect(queries).toHaveLength(1);
 });

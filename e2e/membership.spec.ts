@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, isCall, seedGuest, seedSignedIn, test } from './fixtures';
+import { expect, isCall, seedGuest, seedSignedIn, test, typeInto } from './fixtures';
 
 const RENEW_PERIOD_CUSTOMER = '9876512345';
 
@@ -107,6 +107,21 @@ test.describe('the member profile', () => {
     await expect(page.getByText('Your order has been added to bag')).toBeVisible();
     await page.getByRole('button', { name: 'Go To Bag' }).click();
     await expect(page.getByText('Orvish Classic Membership')).toBeVisible();
+  });
+
+  test('a Gold member sees Gold unlocked and Platinum still locked at its spend', async ({
+    page,
+  }) => {
+    await seedSignedIn(page);
+    await page.goto('/membership');
+    await expect(page.getByText('Hey Asha,')).toBeVisible();
+    const gold = page.getByTestId('tier-card-2');
+    const platinum = page.getByTestId('tier-card-3');
+    await expect(gold.getByText('Unlocked @', { exact: true })).toBeVisible();
+    await expect(gold.getByText(/in 1 year to get upgraded/)).toHaveCount(0);
+    await expect(platinum.getByText('Unlock @', { exact: true })).toBeVisible();
+    await expect(platinum.getByText('60,000', { exact: false }).first()).toBeVisible();
+    await expect(platinum.getByText(/in 1 year to get upgraded/)).toBeVisible();
   });
 
   test('the demo customer sees the standing and removes an add-on member', async ({
@@ -219,9 +234,9 @@ test.describe('packages', () => {
     await page.getByRole('button', { name: 'View Stores' }).click();
     const search = page.getByPlaceholder('Search Area / Locality / Pincode');
     const rows = page.getByTestId('store-row');
-    await search.fill('pu');
+    await typeInto(search, 'pu');
     await expect(rows).toHaveCount(6);
-    await search.fill('pun');
+    await typeInto(search, 'pun');
     await expect(rows).toHaveCount(2);
     await page.keyboard.press('Escape');
     await page.mouse.click(200, 40);

@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 
-import { expect, isCall, seedGuest, seedSignedIn, test } from './fixtures';
+import { expect, isCall, seedGuest, seedSignedIn, test, typeInto } from './fixtures';
 
 const LISTING = '/api/v1/personalAccount/users/orderListing';
 const DETAILS = '/api/v1/personalAccount/users/getOrderDetails';
@@ -165,7 +165,7 @@ test('a customer opens a booked service order and its appointment status', async
   await expect(page.getByText('Plans changed')).toBeVisible();
 });
 
-test('a customer asks for an invoice the stub serves over http, and is told it cannot open', async ({
+test('a customer asks for an invoice the stub serves over http, and it opens outside the app', async ({
   page,
   stubUrl,
 }) => {
@@ -173,13 +173,16 @@ test('a customer asks for an invoice the stub serves over http, and is told it c
   await seedSignedIn(page);
   const invoices = recordRequests(page, isCall('POST', '/api/v1/common/objects/invoiceCopy'));
   await page.goto('/customer/orders/details/100062');
+  const opened = page.context().waitForEvent('page');
   await page.getByText('Download Invoice').click();
-  await expect(
-    page.getByText('Sorry, there is some issue in downloading the invoice'),
-  ).toBeVisible();
+  const invoice = await opened;
+  await expect.poll(() => invoice.url()).toBe(`${stubUrl}/images/invoice.svg`);
   expect(invoices.map((request) => request.postDataJSON())).toEqual([
     { id: 100062, is_custom: 1, action: 'print', customer_id: 501 },
   ]);
+  await expect(page.getByText('Sorry, there is some issue in downloading the invoice')).toHaveCount(
+    0,
+  );
 });
 
 test('a guest opening an order link gets the login sheet and nothing is asked for', async ({
@@ -231,6 +234,36 @@ test('a customer cancels a placed order and comes back to it cancelled', async (
   expect(reloads).toHaveLength(1);
 });
 
+test('a customer cancels an order from the list, and Back shows it cancelled in the list', async ({
+  page,
+  stubUrl,
+}) => {
+  expect(stubUrl).toBeTruthy();
+  await page.setViewportSize({ width: 390, height: 844 });
+  await seedSignedIn(page);
+  const pages = recordRequests(page, isCall('POST', LISTING));
+  await page.goto('/');
+  await page.getByRole('tab', { name: /Profile/ }).click();
+  await page.getByText('My Orders', { exact: true }).click();
+  const card = page.getByTestId('order-card-100062');
+  await expect(card.getByText('Placed', { exact: true })).toBeVisible();
+
+  await card.getByRole('button', { name: 'View Order Details' }).click();
+  await page.getByRole('button', { name: 'Cancel This Order' }).click();
+  await page.getByText('Ordered by mistake').click();
+  const told = await watchForText(page, 'Your order is cancelled.');
+  await page.getByRole('button', { name: 'CONTINUE' }).click();
+  await told();
+  await expect(page.getByText('Products In This Order')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Cancel This Order' })).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+  await expect(page).toHaveURL('/MyOrdersScreen');
+  await expect(card.getByText('Cancelled', { exact: true })).toBeVisible();
+  await expect(card.getByText('Placed', { exact: true })).toHaveCount(0);
+  expect(pages).toHaveLength(1);
+});
+
 test('a customer asks to return a delivered line with a comment', async ({ page, stubUrl }) => {
   expect(stubUrl).toBeTruthy();
   await page.setViewportSize({ width: 390, height: 844 });
@@ -243,7 +276,7 @@ test('a customer asks to return a delivered line with a comment', async ({ page,
   await expect(page.getByText('Pickup Address')).toBeVisible();
   await expect(page.getByText('Return by ', { exact: false })).toBeVisible();
   await page.getByText('Item arrived damaged').click();
-  await page.getByLabel('Add Comments').fill('The cap was cracked');
+  await typeInto(page.getByLabel('Add Comments'), 'The cap was cracked');
   await shoot(page, 'return');
   const told = await watchForText(page, 'Return Request sent.');
   await page.getByRole('button', { name: 'CONTINUE' }).click();
@@ -314,7 +347,7 @@ test('a customer rates a complete order, and the posted feedback reads back lock
   await page.getByText('Hygiene').click();
   await page.getByText('Warm and quick').click();
   await page.getByRole('button', { name: 'Ease of billing 5' }).click();
-  await page.getByLabel('Anything else you would like to tell us?').fill('Quick delivery');
+  await typeInto(page.getByLabel('Anything else you would like to tell us?'), 'Quick delivery');
   await shoot(page, 'feedback');
   await page.getByRole('button', { name: 'Post Your Review' }).click();
   await expect(page.getByText('Feedback added Successfully.')).toBeVisible();
@@ -352,7 +385,10 @@ test('a customer rates a completed appointment from its link', async ({ page, st
   await page.getByText('Skilled and friendly').click();
   await page.getByText('Warm and quick').click();
   await page.getByRole('button', { name: 'Ease of billing 4' }).click();
-  await page.getByLabel('Any suggestions? We’d love to know how we can be better.').fill('Lovely');
+  await typeInto(
+    page.getByLabel('Any suggestions? We’d love to know how we can be better.'),
+    'Lovely',
+  );
   await shoot(page, 'salon-rating');
   await page.getByRole('button', { name: 'Submit' }).click();
   await expect(page.getByText('Feedback added Successfully.')).toBeVisible();
@@ -380,10 +416,16 @@ test('rating an appointment not yet completed shows the refusal and keeps the an
   for (const answer of await page.getByText('Good work').all()) await answer.click();
   await page.getByText('Warm and quick').click();
   await page.getByRole('button', { name: 'Ease of billing 3' }).click();
-  await page.getByLabel('Any suggestions? We’d love to know how we can be better.').fill('Soon');
+  await typeInto(
+    page.getByLabel('Any suggestions? We’d love to know how we can be better.'),
+    'Soon',
+  );
   await page.getByRole('button', { name: 'Submit' }).click();
   await expect(page.getByText('Only a completed appointment can be rated')).toBeVisible();
-  await page.waitForTimeout(3500);
+  // The screen stays once the message has gone.
+  await expect(page.getByText('Only a completed appointment can be rated')).toBeHidden({
+    timeout: 10_000,
+  });
   await expect(page).toHaveURL('/customer/orders/rating/5561/100061');
   await expect(
     page.getByLabel('Any suggestions? We’d love to know how we can be better.'),

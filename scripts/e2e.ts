@@ -1,27 +1,44 @@
-// Builds the web app against a stub back end on free ports, then runs the browser tests.
+// Builds the web app once, points a copy of it at each worker's stub back end (on free ports),
+// then runs the browser tests in parallel workers.
 import { spawnSync } from 'node:child_process';
+import { availableParallelism } from 'node:os';
 
+import { copyBuildFor, PLACEHOLDER_BACKEND, type E2eSlot } from './e2eSlots';
 import { freePort } from './ports';
 import { buildWeb, demoBuildEnv } from './webBuild';
+
+/** A worker per three cores, at most four: each runs a browser, a stub and a static server. */
+export function workerCount(): number {
+  const asked = Number(process.env.E2E_WORKERS);
+  if (Number.isInteger(asked) && asked > 0) return asked;
+  return Math.max(1, Math.min(4, Math.floor(availableParallelism() / 3)));
+}
 
 export async function runE2e(
   extraArgs: string[] = [],
 ): Promise<{ built: boolean; status: number }> {
-  const stubPort = await freePort();
-  const webPort = await freePort();
   // A separate folder (E2E_DIST) lets two runs build side by side.
   const distDir = process.env.E2E_DIST ?? 'dist-e2e';
-  const built = buildWeb(distDir, demoBuildEnv(`http://127.0.0.1:${stubPort}`));
+  const built = buildWeb(distDir, demoBuildEnv(PLACEHOLDER_BACKEND));
   if (!built) return { built, status: 1 };
-  const result = spawnSync('npx', ['playwright', 'test', ...extraArgs], {
-    stdio: 'inherit',
-    env: {
-      ...process.env,
-      E2E_STUB_PORT: String(stubPort),
-      E2E_WEB_PORT: String(webPort),
-      E2E_DIST: distDir,
+  const slots: E2eSlot[] = [];
+  for (let index = 0; index < workerCount(); index += 1) {
+    const slot = {
+      stubPort: await freePort(),
+      webPort: await freePort(),
+      dist: `${distDir}-w${index}`,
+    };
+    copyBuildFor(distDir, slot.dist, `http://127.0.0.1:${slot.stubPort}`);
+    slots.push(slot);
+  }
+  const result = spawnSync(
+    'npx',
+    ['playwright', 'test', `--workers=${slots.length}`, ...extraArgs],
+    {
+      stdio: 'inherit',
+      env: { ...process.env, E2E_SLOTS: JSON.stringify(slots), E2E_DIST: distDir },
     },
-  });
+  );
   return { built, status: result.status ?? 1 };
 }
 

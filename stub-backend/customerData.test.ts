@@ -150,9 +150,9 @@ describe('orders', () => {
     expect(new Set(lines.map((line) => line.product_type))).toEqual(
       new Set(['Retail', 'Services', 'Membership', 'Package']),
     );
-    expect(
-      new Set(lines.flatMap((line) => line.returns.map((r) => r.return_item_status))),
-    ).toEqual(new Set(['Resolved', 'Pending']));
+    expect(new Set(lines.flatMap((line) => line.returns.map((r) => r.return_item_status)))).toEqual(
+      new Set(['Resolved', 'Pending']),
+    );
   });
 
   it('cancels a placed order once; a shipped one is refused', async () => {
@@ -205,6 +205,45 @@ describe('orders', () => {
       expect.objectContaining({ status: false, success: false }),
     );
   });
+
+  it.each([
+    // An appointment booked with a lipstick: the lipstick's line and the order stay as they were.
+    ['with products', 5570, 100049, 'Placed'],
+    ['of services only', 5561, 100061, 'Cancelled'],
+  ])(
+    "an appointment's cancel %s cancels only its service lines",
+    async (_case, appointmentId, orderId, orderStatus) => {
+      const token = await signIn();
+      const order = async () =>
+        (
+          await call(
+            'GET',
+            `/api/v1/personalAccount/users/getOrderDetails?orderId=${orderId}`,
+            undefined,
+            token,
+          )
+        ).body.data.order;
+      const before = await order();
+      const cancelled = await call(
+        'POST',
+        '/api/v1/personalAccount/users/cancelAppointment',
+        { reason: 'Plans changed', appointment_id: appointmentId, is_custom: true },
+        token,
+      );
+      expect(cancelled.body.status).toBe(true);
+      const after = await order();
+      expect(after.order_status).toBe(orderStatus);
+      type Line = { sku: string; product_type: string; order_item_status: string };
+      for (const line of after.items as Line[]) {
+        const was = (before.items as Line[]).find((entry) => entry.sku === line.sku)!;
+        expect([line.sku, line.order_item_status]).toEqual([
+          line.sku,
+          line.product_type === 'Services' ? 'Canceled' : was.order_item_status,
+        ]);
+      }
+      expect((after.items as Line[]).some((line) => line.product_type === 'Services')).toBe(true);
+    },
+  );
 
   it('takes a return of a delivered item within its window, once', async () => {
     const token = await signIn();
@@ -283,6 +322,27 @@ describe('orders', () => {
     expect(detail.appointmentDetails.data[0]).toEqual(
       expect.objectContaining({ service_id: 3102, rating: 5, servicing_technician: 'Lakshmi Rao' }),
     );
+  });
+
+  it.each([
+    ['a product order', 100059],
+    ['an appointment order', 100055],
+  ])('gives the feedback form of %s with the order number it shows', async (_case, orderId) => {
+    const token = await signIn();
+    const detail = (
+      await call(
+        'GET',
+        `/api/v1/personalAccount/users/getOrderDetails?orderId=${orderId}`,
+        undefined,
+        token,
+      )
+    ).body.data.order;
+    const form = (
+      await call('POST', '/api/v1/personalAccount/users/orderFeedbackById', { orderId }, token)
+    ).body.data.serviceAndProductFeedbacks;
+    expect(detail.increment_id).toEqual(expect.any(String));
+    expect(form.order_id).toBe(detail.increment_id);
+    expect(form.order_id).not.toBe(orderId);
   });
 
   it('gives an invoice only for an invoiced order', async () => {

@@ -44,6 +44,51 @@ describe('the membership standing the stub answers', () => {
   });
 });
 
+describe('the spend targets of the tier plans', () => {
+  type Plan = { membership_name: string; start_amount: number; total_group_target: number };
+  const fullPlans = async () =>
+    (
+      (await call('GET', '/api/v1/membership/benefits-details')).body.data
+        .membership_benefit_details as (Plan & { is_trial_membership: string })[]
+    ).filter((plan) => plan.is_trial_membership !== '1');
+
+  it('gives each plan the spend within a year that reaches it', async () => {
+    expect(
+      (await fullPlans()).map(({ membership_name, start_amount, total_group_target }) => [
+        membership_name,
+        start_amount,
+        total_group_target,
+      ]),
+    ).toEqual([
+      ['Classic', 0, 0],
+      ['Silver', 15000, 15000],
+      ['Gold', 30000, 30000],
+      ['Platinum', 60000, 60000],
+      ['Diamond', 100000, 100000],
+    ]);
+  });
+
+  it('aims a Gold member’s year at Platinum, whose card the Gold target does not unlock', async () => {
+    const { access_token: token } = await signInAs('9876543210');
+    const details = (await spendsOf(token)).data.user_membership_details;
+    const plans = await fullPlans();
+    const gold = plans.find((plan) => plan.membership_name === 'Gold')!;
+    const platinum = plans.find((plan) => plan.membership_name === 'Platinum')!;
+    expect(details.name).toBe('Gold');
+    expect(details.total_group_spending).toBeGreaterThan(gold.start_amount);
+    expect(details.total_group_spending).toBeLessThan(platinum.start_amount);
+    // The tier cards compare the held plan's target with each card's start amount.
+    expect(gold.total_group_target).toBeLessThan(platinum.start_amount);
+    expect(details.total_group_target).toBe(platinum.start_amount);
+    expect(
+      details.membership_list.map((tier: Plan & { title: string }) => [
+        tier.title,
+        tier.total_group_target,
+      ]),
+    ).toEqual(plans.map((plan) => [plan.membership_name, plan.total_group_target]));
+  });
+});
+
 describe('answering an invitation', () => {
   const answer = (token: string, fields: Record<string, unknown>) =>
     call(

@@ -158,7 +158,10 @@ export function startStubBackend(port: number, host = '127.0.0.1') {
       else res.end();
     });
   });
-  return new Promise<typeof server>((resolve) => server.listen(port, host, () => resolve(server)));
+  return new Promise<typeof server>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => resolve(server));
+  });
 }
 
 if (require.main === module) {

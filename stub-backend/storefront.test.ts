@@ -225,6 +225,48 @@ describe('back-in-stock requests', () => {
     });
   });
 
+  describe('for a product with shades or sizes, asked on the parent’s id', () => {
+    const TAKEN = {
+      status: true,
+      message: 'We will let you know when this product is back in stock.',
+    };
+    const IN_STOCK = { status: false, message: 'This product is already in stock.' };
+    // A parent whose own flag says in stock, with every variant in stock too.
+    const allShadesIn = (() => {
+      const parent = catalogue.PRODUCTS.find((item) => item.id === 2100)!;
+      const variants = parent.extension_attributes.configurable_subproduct_options!;
+      return {
+        ...parent,
+        id: 9100,
+        sku: 'ORV-LIP-ALLIN',
+        extension_attributes: {
+          ...parent.extension_attributes,
+          configurable_subproduct_options: variants.map((v) => ({ ...v, is_in_stock: true })),
+        },
+      };
+    })();
+    beforeAll(() => {
+      catalogue.PRODUCTS.push(allShadesIn);
+    });
+    afterAll(() => {
+      catalogue.PRODUCTS.splice(catalogue.PRODUCTS.indexOf(allShadesIn), 1);
+    });
+
+    it.each<[string, number, object]>([
+      ['one of three lipstick shades sold out', 2100, TAKEN],
+      ['one of two shampoo sizes sold out', 2110, TAKEN],
+      ['one of four tint shades sold out', 2170, TAKEN],
+      ['every shade in stock', 9100, IN_STOCK],
+      ['no variants listed, the parent in stock', 3140, IN_STOCK],
+    ])('%s', (_c, productId, answer) => {
+      expect(catalogue.PRODUCTS.find((item) => item.id === productId)?.type_id).toBe(
+        'configurable',
+      );
+      const body = { customer_id: 501, product_id: productId, is_custom: true };
+      expect(ask(signIn(), body)).toEqual({ status: 200, body: answer });
+    });
+  });
+
   it.each<[string, boolean, object, number]>([
     ['a guest', false, { customer_id: 501, product_id: 2130 }, 401],
     ['another customer’s id', true, { customer_id: 999, product_id: 2130 }, 403],

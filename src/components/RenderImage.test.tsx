@@ -3,6 +3,10 @@ import { Image } from 'react-native';
 
 import errorImage from '@/assets/images/error_image.png';
 import { RenderImage } from '@/components/RenderImage';
+import * as loopback from '@/utils/loopbackHttp';
+
+let onThisMachine: jest.ReplaceProperty<boolean> | undefined;
+afterEach(() => onThisMachine?.restore());
 
 const PRODUCT_URL = 'https://cdn.example.com/p/lipstick-red.jpg';
 const VARIANT_URL = 'https://cdn.example.com/p/lipstick-nude.jpg';
@@ -17,11 +21,17 @@ describe('RenderImage', () => {
     expect(shownImage().props).toMatchObject({ source: { uri: PRODUCT_URL }, resizeMode: 'cover' });
   });
 
-  it('opens the local demo back end over plain http', () => {
-    const local = 'http://127.0.0.1:4010/images/p1.png';
-    render(<RenderImage image_url={{ uri: local }} />);
-    expect(shownImage().props.source).toEqual({ uri: local });
-  });
+  it.each<[string, boolean, unknown]>([
+    ['shows', true, { uri: 'http://127.0.0.1:4010/images/p1.png' }],
+    ['refuses', false, errorImage],
+  ])(
+    '%s a plain http picture of this machine as the back end is on it: %p',
+    (_c, onLoopback, shown) => {
+      onThisMachine = jest.replaceProperty(loopback, 'BACK_END_ON_LOOPBACK', onLoopback);
+      render(<RenderImage image_url={{ uri: 'http://127.0.0.1:4010/images/p1.png' }} />);
+      expect(shownImage().props.source).toEqual(shown);
+    },
+  );
 
   it.each([
     ['no address', undefined],

@@ -13,6 +13,10 @@ export interface AppointmentState {
   serviceAndProductFeedbacks?: ApiBody;
   isLoading: boolean;
   error?: unknown;
+  /** The newest load: what is held is its answer, and an answer of an older load is dropped. */
+  loadId?: string;
+  /** What the newest load asked for. */
+  loadedFor?: FeedbackQuery;
 }
 
 export const appointmentInitialState: AppointmentState = { isLoading: false };
@@ -34,20 +38,27 @@ export const appointmentSlice = createSlice({
         delete state.appointmentFeedbacks;
         delete state.serviceAndProductFeedbacks;
         delete state.error;
+        delete state.loadId;
+        delete state.loadedFor;
+        state.isLoading = false;
       })
-      .addCase(appointmentOptions.pending, (state) => {
+      .addCase(appointmentOptions.pending, (state, { meta }) => {
         state.isLoading = true;
+        state.loadId = meta.requestId;
+        state.loadedFor = meta.arg;
         delete state.appointmentFeedbacks;
         delete state.serviceAndProductFeedbacks;
       })
-      .addCase(appointmentOptions.fulfilled, (state, { payload }) => {
+      .addCase(appointmentOptions.fulfilled, (state, { payload, meta }) => {
+        if (meta.requestId !== state.loadId) return;
         state.isLoading = false;
         const data = isRecord(payload?.data) ? recordOf(payload.data.data) : undefined;
         state.appointmentFeedbacks =
           data?.appointmentFeedbacks as AppointmentState['appointmentFeedbacks'];
         state.serviceAndProductFeedbacks = recordOf(data?.serviceAndProductFeedbacks);
       })
-      .addCase(appointmentOptions.rejected, (state) => {
+      .addCase(appointmentOptions.rejected, (state, { meta }) => {
+        if (meta.requestId !== state.loadId) return;
         state.isLoading = false;
         delete state.appointmentFeedbacks;
         delete state.serviceAndProductFeedbacks;

@@ -16,6 +16,8 @@ export interface HomePageLayoutState extends PersistStamp {
   homePageData?: PageLayoutBody | ApiBody;
   homePageStatus?: RequestStatusValue;
   homePageError?: unknown;
+  /** A widget of this layout threw while drawing: it is shown, but not saved for the next start. */
+  homePageNotKept?: boolean;
 }
 
 export const homePageLayoutInitialState: HomePageLayoutState = {
@@ -28,13 +30,19 @@ export const getHomePageLayoutData = createAsyncThunk<
 >('getHomePageLayoutData', async (request) => responseRecord(await getPageLayoutService(request)));
 
 export const homePageLayoutSlice = createSlice({
+  // Both layout slices carry this name, and their action types with it; keep it.
   name: 'homePageLayout',
   initialState: homePageLayoutInitialState,
-  reducers: {},
+  reducers: {
+    homePageLayoutNotKept(state) {
+      state.homePageNotKept = true;
+    },
+  },
   extraReducers: (builder) => {
     builder
       .addCase(getHomePageLayoutData.pending, (state) => {
         state.homePageStatus = RequestStatus.LOADING;
+        delete state.homePageNotKept;
         delete state.homePageData;
       })
       .addCase(getHomePageLayoutData.fulfilled, (state, action) => {
@@ -48,5 +56,7 @@ export const homePageLayoutSlice = createSlice({
       });
   },
 });
+
+export const { homePageLayoutNotKept } = homePageLayoutSlice.actions;
 
 export const selectHomePageLayout = (state: StoreState) => state.homePageLayout;

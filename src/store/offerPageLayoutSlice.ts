@@ -17,6 +17,8 @@ export interface OfferPageLayoutState extends PersistStamp {
   offerPageData?: PageLayoutBody | ApiBody;
   offerPageStatus?: RequestStatusValue;
   offerPageError?: unknown;
+  /** A widget of this layout threw while drawing: it is shown, but not saved for the next start. */
+  offerPageNotKept?: boolean;
 }
 
 export const offerPageLayoutInitialState: OfferPageLayoutState = {
@@ -32,13 +34,19 @@ export const getOfferPageLayoutData = createAsyncThunk<
 );
 
 export const offerPageLayoutSlice = createSlice({
+  // The same name as Home's layout slice, as its action types have always been; keep it.
   name: 'homePageLayout',
   initialState: offerPageLayoutInitialState,
-  reducers: {},
+  reducers: {
+    offerPageLayoutNotKept(state) {
+      state.offerPageNotKept = true;
+    },
+  },
   extraReducers: (builder) => {
     builder
       .addCase(getOfferPageLayoutData.pending, (state) => {
         state.offerPageStatus = RequestStatus.LOADING;
+        delete state.offerPageNotKept;
         delete state.offerPageData;
       })
       .addCase(getOfferPageLayoutData.fulfilled, (state, action) => {
@@ -52,5 +60,7 @@ export const offerPageLayoutSlice = createSlice({
       });
   },
 });
+
+export const { offerPageLayoutNotKept } = offerPageLayoutSlice.actions;
 
 export const selectOfferPageLayout = (state: StoreState) => state.offerPageLayout;

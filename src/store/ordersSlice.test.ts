@@ -402,6 +402,42 @@ describe('order details that arrive late', () => {
   );
 });
 
+describe('feedback forms that arrive late', () => {
+  const formOf = (orderNumber: string) => ({
+    status: true,
+    data: { appointmentFeedbacks: [], serviceAndProductFeedbacks: { order_id: orderNumber } },
+  });
+  const held = () => store.getState().appoinmentOption;
+
+  it.each([
+    ['succeeds', [200, formOf('OR1')] as [number, object]],
+    ['fails', [500, DOWN] as [number, object]],
+  ])(
+    'an earlier form that %s after a newer one was asked for changes nothing',
+    async (_case, reply) => {
+      const release = heldAnswer(wire, /orderFeedbackById/);
+      const earlier = store.dispatch(appointmentOptions({ orderId: 1 }));
+      const later = heldAnswer(wire, /orderFeedbackById/);
+      const newer = store.dispatch(appointmentOptions({ orderId: 2 }));
+      release(reply);
+      await earlier;
+      expect(held()).toEqual(
+        expect.objectContaining({ isLoading: true, loadedFor: { orderId: 2 } }),
+      );
+      expect(held().serviceAndProductFeedbacks).toBeUndefined();
+      later([200, formOf('OR2')]);
+      await newer;
+      expect(held()).toEqual(
+        expect.objectContaining({
+          isLoading: false,
+          loadedFor: { orderId: 2 },
+          serviceAndProductFeedbacks: { order_id: 'OR2' },
+        }),
+      );
+    },
+  );
+});
+
 describe('cancelling and returning', () => {
   const REFUSED = { status: false, errorMessages: { message: 'This order has already shipped.' } };
   const ACTIONS: [string, Run, string, object][] = [

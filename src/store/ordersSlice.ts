@@ -1,10 +1,11 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { actionTypes } from '@/config/uiConstants';
-import { isRecord, recordOf } from '@/store/bodyReaders';
+import { isRecord, listOf, recordOf } from '@/store/bodyReaders';
 import { clearSignedOutCustomerData } from '@/store/clearSignedOutCustomerData';
 import { fetchOrderListFilter, getOrderListService } from '@/store/ordersServices';
 import type { ApiBody } from '@/store/sliceTypes';
+import { myOrderDetails } from '@/store/userOrderDetailsSlice';
 
 /** Sent with every order list request (all but prevPage). */
 export interface OrderListFilters {
@@ -75,6 +76,30 @@ export const myOrderList = createAsyncThunk<
   return body;
 });
 
+/**
+ * Writes the state of freshly loaded order details into that order's card in the held list:
+ * the order's status, and each line's status and returns. The list is loaded only when its
+ * screen opens, so after a cancel or a return this is how the list shown on Back follows.
+ */
+function followOrderDetails(list: ApiBody | undefined, details: unknown) {
+  const order = recordOf(recordOf(recordOf(details)?.data)?.order);
+  if (!order || order.order_id === undefined || order.order_id === null) return;
+  const held = listOf(recordOf(list?.data)?.orders).find(
+    (entry) => isRecord(entry) && String(entry.order_id) === String(order.order_id),
+  ) as ApiBody | undefined;
+  if (!held) return;
+  if (typeof order.order_status === 'string') held.order_status = order.order_status;
+  const grouped = recordOf(order.items);
+  const lines = [...listOf(grouped?.products), ...listOf(grouped?.services)].filter(isRecord);
+  for (const item of listOf(held.items)) {
+    if (!isRecord(item) || item.item_id === undefined || item.item_id === null) continue;
+    const line = lines.find((candidate) => String(candidate.item_id) === String(item.item_id));
+    if (!line) continue;
+    if (typeof line.order_item_status === 'string') item.order_item_status = line.order_item_status;
+    if (Array.isArray(line.returns)) item.returns = line.returns;
+  }
+}
+
 export const getOrderFilterList = createAsyncThunk<unknown, string | number>(
   actionTypes.FETCH_ORDER_FILTER_OPTION,
   async (customerId) => (await fetchOrderListFilter(customerId)).data,
@@ -115,6 +140,9 @@ export const ordersSlice = createSlice({
         if (meta.requestId !== state.listRequestId) return;
         state.isLoading = false;
         state.error = payload;
+      })
+      .addCase(myOrderDetails.fulfilled, (state, { payload }) => {
+        followOrderDetails(state.orderListData, payload.data);
       })
       .addCase(getOrderFilterList.pending, (state) => {
         state.orderListFilterLoading = true;

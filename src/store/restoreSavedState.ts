@@ -1,6 +1,7 @@
 import { getStoredState, type PersistConfig, type PersistedState } from 'redux-persist';
 
 import { isSavedRecord } from '@/store/persistExpiry';
+import { checkSavedRecord, type SavedKeyShape } from '@/store/savedStateShapes';
 
 const TIMED_OUT = Symbol('timed out');
 
@@ -12,7 +13,8 @@ function report(reason: string): undefined {
 /**
  * Reads the saved part of the store for the persistence layer. It gives up after `timeoutMs`,
  * and a corrupt or unreadable entry starts the store empty instead of failing: either way it
- * writes one diagnostic line and the app goes on. Only the saved keys, as records, come back.
+ * writes one diagnostic line and the app goes on. Only the saved keys, as records, come back,
+ * with the version they were written under.
  */
 export function createSavedStateReader(savedKeys: readonly string[], timeoutMs: number) {
   return async function readSavedState(config: PersistConfig<any>): Promise<PersistedState> {
@@ -29,6 +31,7 @@ export function createSavedStateReader(savedKeys: readonly string[], timeoutMs: 
       for (const key of savedKeys) {
         if (isSavedRecord(restored[key])) kept[key] = restored[key];
       }
+      if (isSavedRecord(restored._persist)) kept._persist = restored._persist;
       return kept as unknown as PersistedState;
     } catch (error) {
       // The name only: a parse error's message may quote the stored text.
@@ -36,5 +39,50 @@ export function createSavedStateReader(savedKeys: readonly string[], timeoutMs: 
     } finally {
       clearTimeout(timer);
     }
+  };
+}
+
+/** A step that turns the saved part of the versions before it into its own version's. */
+export type SavedStateStep = (state: Record<string, unknown>) => Record<string, unknown>;
+
+function versionOf(state: Record<string, unknown>): number {
+  const version = isSavedRecord(state._persist) ? state._persist.version : undefined;
+  return typeof version === 'number' && Number.isInteger(version) ? version : -1;
+}
+
+/**
+ * The persistence layer's migration: brings an entry written under an older version up to
+ * `currentVersion` through the `steps` above its version (keyed by the version each leads to),
+ * then checks every saved key against its shape. A key that fails starts at its slice's
+ * initial state and the others are kept. An entry from a newer build starts empty.
+ */
+export function createSavedStateMigration(
+  currentVersion: number,
+  steps: Readonly<Record<number, SavedStateStep>>,
+  shapes: Readonly<Record<string, SavedKeyShape>>,
+) {
+  return async function migrate(state: PersistedState): Promise<PersistedState> {
+    if (!isSavedRecord(state)) return state;
+    const from = versionOf(state);
+    if (from > currentVersion) return report(`it was written by a newer build (${from})`);
+    let migrated: Record<string, unknown> = state;
+    const due = Object.keys(steps)
+      .map(Number)
+      .filter((version) => version > from && version <= currentVersion)
+      .sort((a, b) => a - b);
+    for (const version of due) migrated = steps[version](migrated);
+    const checked: Record<string, unknown> = {};
+    const failed: string[] = [];
+    for (const [key, record] of Object.entries(migrated)) {
+      if (key === '_persist') continue;
+      const shape = shapes[key];
+      const kept = shape ? checkSavedRecord(record, shape) : record;
+      if (kept === undefined) failed.push(key);
+      else checked[key] = kept;
+    }
+    if (failed.length > 0) {
+      console.warn(`Saved ${failed.join(', ')} had another shape; starting them empty`);
+    }
+    return checked as unknown as PersistedState;
   };
 }

@@ -5,6 +5,7 @@ import { clearSignedOutCustomerData } from '@/store/clearSignedOutCustomerData';
 import { clearAddressAndUserGenderData } from '@/store/slpAddressAndGenderSlice';
 import { createAppStore, rootReducer } from '@/store/store';
 import { clearWishlistData } from '@/store/wishListSlice';
+import { appWarnings } from '@/store/consoleTestKit';
 
 const START = Date.UTC(2025, 0, 10, 9, 0, 0);
 const SECOND = 1000;
@@ -145,7 +146,7 @@ describe('the store', () => {
     const entry = readEntry(storage);
     expect(Object.keys(entry ?? {}).sort()).toEqual([...SAVED_KEYS, '_persist'].sort());
     expect(entry?.homePageLayout).toEqual({ homePageStatus: 'NOT_STARTED', __persisted_at: START });
-    expect(warn).not.toHaveBeenCalled();
+    expect(appWarnings(warn)).toEqual([]);
   });
 });
 
@@ -291,8 +292,8 @@ describe('restoring the saved part at a start', () => {
     const { store } = await start(makeStorage());
     expect(store.getState().homePageLayout).toEqual({ homePageStatus: 'NOT_STARTED' });
     expect(store.getState().slpAddressAndGenderSliceData).toEqual({ data: [] });
-    expect(warn).toHaveBeenCalledTimes(1);
-    expect(warn.mock.calls[0][0]).toMatch(/saved state could not be restored/);
+    expect(appWarnings(warn)).toHaveLength(1);
+    expect(appWarnings(warn)[0][0]).toMatch(/saved state could not be restored/);
   });
 
   it('gives up on a storage that never answers, so the app is not held behind the loader', async () => {
@@ -303,7 +304,7 @@ describe('restoring the saved part at a start', () => {
       productsListData: [],
       isLoading: true,
     });
-    expect(warn).toHaveBeenCalledTimes(1);
+    expect(appWarnings(warn)).toHaveLength(1);
   });
 });
 
@@ -335,5 +336,98 @@ describe('loading states of saved keys', () => {
     await persistor.flush();
     expect(store.getState().categoryListing.isLoading).toBe(true);
     expect(readEntry(storage)?.categoryListing).not.toHaveProperty('isLoading');
+  });
+});
+
+describe('saved keys of another shape', () => {
+  const salon = { data: { addressData: { salon_id: 7 }, genderID: '118' } };
+  const categories = { productsListData: [{ name: 'Skin' }], accordian: '' };
+  const good = {
+    homePageLayout: homeLayout,
+    wishListData: wishList,
+    slpAddressAndGenderSliceData: salon,
+    categoryListing: categories,
+    offerPageLayout: { offerPageData: { data: [] } },
+  };
+  const initial = rootReducer(undefined, { type: '@@init' });
+
+  it.each([
+    ['wishlist ids that are not a list', 'wishListData', { ...wishList, product_ids: '11,12' }],
+    ['wishlist ids that are not texts', 'wishListData', { ...wishList, product_ids: [{ id: 1 }] }],
+    ['a wishlist count as text', 'wishListData', { ...wishList, wishListCount: 'two' }],
+    ['a layout whose data is text', 'homePageLayout', { homePageData: { data: 'sections' } }],
+    ['a layout body that is a list', 'homePageLayout', { homePageData: [{ layout: 'x' }] }],
+    ['an offers layout of null', 'offerPageLayout', { offerPageData: null }],
+    ['a salon choice as text', 'slpAddressAndGenderSliceData', { data: 'salon 7' }],
+    ['a salon that is a list', 'slpAddressAndGenderSliceData', { data: { addressData: [7] } }],
+    ['category trees as text', 'categoryListing', { productsListData: 'Skin' }],
+    ['a record that is a list', 'homePageLayout', [homeLayout]],
+  ])('%s: that key starts at its initial state, the others are kept', async (_case, key, bad) => {
+    const storage = createMemoryStorage({
+      'persist:root': savedEntry({ ...good, [key]: bad as object }),
+    });
+    const { store } = await start(storage);
+
+    const state = store.getState() as unknown as Record<string, unknown>;
+    expect(state[key]).toEqual((initial as unknown as Record<string, unknown>)[key]);
+    for (const [other, record] of Object.entries(good)) {
+      if (other !== key) expect(state[other]).toEqual(record);
+    }
+  });
+
+  it.each([
+    ['Home', 'homePageLayout', { homePageStatus: 'LOADING' }, {}],
+    [
+      'Home with a layout',
+      'homePageLayout',
+      { homePageStatus: 'LOADING', homePageData: { data: [] } },
+      { homePageData: { data: [] } },
+    ],
+    [
+      'the wishlist',
+      'wishListData',
+      { ...wishList, isLoading: true },
+      { product_ids: ['11', '12'], wishListCount: 2 },
+    ],
+    ['the category trees', 'categoryListing', { ...categories, status: 'LOADING' }, categories],
+  ])('%s: a saved loading status is not restored', async (_case, key, saved, restoredRecord) => {
+    const storage = createMemoryStorage({ 'persist:root': savedEntry({ [key]: saved }) });
+    const { store } = await start(storage);
+    expect((store.getState() as unknown as Record<string, unknown>)[key]).toEqual(restoredRecord);
+  });
+});
+
+describe('the version of the saved part', () => {
+  function entryOfVersion(version: number | undefined): string {
+    const entry = JSON.parse(savedEntry({ homePageLayout: homeLayout, wishListData: wishList }));
+    entry._persist = JSON.stringify(version === undefined ? {} : { version, rehydrated: true });
+    return JSON.stringify(entry);
+  }
+
+  it('writes the entry with its version', async () => {
+    const storage = createMemoryStorage();
+    await start(storage);
+    expect(readEntry(storage)?._persist).toMatchObject({ version: 1 });
+  });
+
+  it.each([
+    ['written before versions were kept', -1],
+    ['of no version at all', undefined],
+    ['of this version', 1],
+  ])('restores an entry %s', async (_case, version) => {
+    const storage = createMemoryStorage({ 'persist:root': entryOfVersion(version) });
+    const { store } = await start(storage);
+    expect(store.getState().homePageLayout).toEqual(homeLayout);
+    expect(store.getState().wishListData).toEqual(wishList);
+  });
+
+  it('starts empty from an entry a newer build wrote, with one diagnostic line', async () => {
+    const storage = createMemoryStorage({ 'persist:root': entryOfVersion(2) });
+    const { store } = await start(storage);
+    expect(store.getState().homePageLayout).toEqual({ homePageStatus: 'NOT_STARTED' });
+    expect(store.getState().wishListData).toEqual(
+      rootReducer(undefined, { type: '@@init' }).wishListData,
+    );
+    expect(appWarnings(warn)).toHaveLength(1);
   });
 });

@@ -4,7 +4,7 @@ import { combineReducers, configureStore, type Reducer } from '@reduxjs/toolkit'
 import { persistReducer, persistStore, type Storage } from 'redux-persist';
 
 import { setUnauthorizedHandler } from '@/api/api';
-import { resetAllUserCredential } from '@/api/userDetails';
+import { resetUserCredentialOfToken } from '@/api/userDetails';
 import { storage as deviceStorage } from '@/platform/storage';
 import { addressesSlice, resetAddresses } from '@/store/addressesSlice';
 import { appointmentSlice } from '@/store/appointmentSlice';
@@ -36,15 +36,18 @@ import { orvishCashSlice } from '@/store/orvishCashSlice';
 import { pageLayoutSlice } from '@/store/pageLayoutSlice';
 import { paymentSlice } from '@/store/paymentSlice';
 import { createExpiryTransform } from '@/store/persistExpiry';
-import { createUnsavedFieldsTransform } from '@/store/unsavedFields';
+import { createNotKeptTransform, createUnsavedFieldsTransform } from '@/store/unsavedFields';
 import { pinCodeSlice } from '@/store/pinCodeSlice';
 import { productDetailRatingSlice } from '@/store/productDetailRatingSlice';
 import { productDetailSlice } from '@/store/productDetailSlice';
 import { productListSlice } from '@/store/productListSlice';
 import { productOfferSlice } from '@/store/productOfferSlice';
 import { registerSlice } from '@/store/registerSlice';
-import { createSavedStateReader } from '@/store/restoreSavedState';
+import { createSavedStateMigration, createSavedStateReader } from '@/store/restoreSavedState';
+import { savedKeysDiscarded } from '@/store/savedKeysDiscarded';
+import { createSignInGuard, keepCustomerKeysFromLateAnswers } from '@/store/signInSession';
 import { returnQuestionSlice } from '@/store/returnQuestionSlice';
+import { SAVED_KEY_SHAPES } from '@/store/savedStateShapes';
 import { salonLocatorSlice } from '@/store/salonLocatorSlice';
 import { searchListSlice } from '@/store/searchListSlice';
 import { searchSlice } from '@/store/searchSlice';
@@ -61,7 +64,7 @@ import { valuePackageSlice } from '@/store/valuePackageSlice';
 import { walletDataSlice } from '@/store/walletDataSlice';
 import { clearWishlistData, wishListSlice } from '@/store/wishListSlice';
 
-export const rootReducer = combineReducers({
+const allSlices = combineReducers({
   login: loginSlice.reducer,
   productListData: productListSlice.reducer,
   productDetailData: productDetailSlice.reducer,
@@ -91,6 +94,7 @@ export const rootReducer = combineReducers({
   giftCardRewards: giftCardRewardsSlice.reducer,
   giftCard: giftCardSlice.reducer,
   salonLocator: salonLocatorSlice.reducer,
+  // The saved key's spelling; restored state is found by it, so keep it.
   appoinmentOption: appointmentSlice.reducer,
   orvishCash: orvishCashSlice.reducer,
   addValuePass: orvishCashSlice.reducer,
@@ -112,7 +116,50 @@ export const rootReducer = combineReducers({
   offerPageLayout: offerPageLayoutSlice.reducer,
 });
 
-type StoreState = ReturnType<typeof rootReducer>;
+type StoreState = ReturnType<typeof allSlices>;
+
+/**
+ * The keys that hold the signed-in customer's own data (or the guest's); a sign-out empties
+ * them, and an answer asked under an earlier sign-in or sign-out changes none of them.
+ */
+export const CUSTOMER_KEYS = [
+  'user',
+  'home',
+  'pinCode',
+  'cart',
+  'cartPrice',
+  'wishListData',
+  'addresses',
+  'orders',
+  'coupons',
+  'userOrderDetails',
+  'checkout',
+  'initializePayment',
+  'giftCardRewards',
+  'giftCard',
+  'appoinmentOption',
+  'orvishCash',
+  'addValuePass',
+  'membershipPlanData',
+  'totalSpent',
+  'notification',
+  'checkoutRedemption',
+  'walletData',
+  'customerInfo',
+  'valuePackage',
+  'userPackages',
+  'slpAddressAndGenderSliceData',
+] as const satisfies readonly (keyof StoreState)[];
+
+export const rootReducer = keepCustomerKeysFromLateAnswers(allSlices, CUSTOMER_KEYS);
+
+/** The store's reducer: the slices, and the discarding of named keys in one step. */
+const appReducer: Reducer<StoreState> = (state, action) => {
+  if (!state || !savedKeysDiscarded.match(action)) return rootReducer(state, action);
+  const reset: Record<string, unknown> = { ...state };
+  for (const key of action.payload) if (key in reset) reset[key] = undefined;
+  return rootReducer(reset as Partial<StoreState>, action);
+};
 
 /** The saved keys and their age limits in seconds. */
 export const SAVED_KEY_LIFETIMES = {
@@ -129,6 +176,21 @@ const SAVED_KEYS = Object.keys(SAVED_KEY_LIFETIMES);
 const UNSAVED_FIELDS = {
   categoryListing: ['isLoading'],
   offerPageLayout: ['offerPageStatus'],
+} as const;
+
+/**
+ * The shape of the saved part. A change of a saved key's shape raises it, with a step in
+ * SAVED_STATE_STEPS that turns the older entry into the new one.
+ */
+export const SAVED_STATE_VERSION = 1;
+
+/** Version 1 only started to name the version; the keys are as they were. */
+const SAVED_STATE_STEPS = { 1: (state: Record<string, unknown>) => state };
+
+/** Layouts that made a widget throw are not saved, so the next start asks for them again. */
+const NOT_KEPT_FLAGS = {
+  homePageLayout: 'homePageNotKept',
+  offerPageLayout: 'offerPageNotKept',
 } as const;
 
 /** The loader gives way after this long even if the storage never answers. */
@@ -148,25 +210,28 @@ export function createAppStore({
   const persistedReducer = persistReducer<StoreState>(
     {
       key: 'root',
+      version: SAVED_STATE_VERSION,
       storage,
       whitelist: SAVED_KEYS,
       transforms: [
+        createNotKeptTransform(NOT_KEPT_FLAGS),
         createUnsavedFieldsTransform(UNSAVED_FIELDS),
         createExpiryTransform(SAVED_KEY_LIFETIMES, now),
       ],
       getStoredState: createSavedStateReader(SAVED_KEYS, restoreTimeoutMs),
+      migrate: createSavedStateMigration(SAVED_STATE_VERSION, SAVED_STATE_STEPS, SAVED_KEY_SHAPES),
       // The reader above has its own time-out, which it clears once the storage answers; the
       // persistence layer's own timer is never cleared, so it is switched off.
       timeout: 0,
       writeFailHandler: () => console.warn('The saved state could not be written'),
     },
-    // The persistence layer's typing predates the combined reducer's optional initial state.
-    rootReducer as Reducer<StoreState>,
+    appReducer,
   );
   const appStore = configureStore({
     reducer: persistedReducer,
     // Actions carry callbacks and the persistence layer's functions.
-    middleware: (getDefaultMiddleware) => getDefaultMiddleware({ serializableCheck: false }),
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({ serializableCheck: false }).prepend(createSignInGuard()),
   });
   return { store: appStore, persistor: persistStore(appStore) };
 }
@@ -190,9 +255,13 @@ export function clearReduxData(): void {
   store.dispatch(clearSignedOutCustomerData());
 }
 
-/** A 401 to a signed-in request: the sign-in keys go first, then the store is cleared. */
-export async function signOutAfterUnauthorized(): Promise<void> {
-  await resetAllUserCredential();
+/**
+ * A 401 to a signed-in request signs out the sign-in whose token it carried: the sign-in keys go
+ * first, then the store is cleared. A late 401 of an earlier sign-in leaves the current one (or
+ * the guest since) alone.
+ */
+export async function signOutAfterUnauthorized(token: string): Promise<void> {
+  if ((await resetUserCredentialOfToken(token)) === 'not signed in with that token') return;
   store.dispatch(resetUserAuth());
   clearReduxData();
 }

@@ -23,3 +23,21 @@ export function createUnsavedFieldsTransform(unsaved: UnsavedFields) {
     { whitelist: Object.keys(unsaved) },
   );
 }
+
+/** By saved key, the flag that marks its record as not to be kept. */
+export type NotKeptFlags = Readonly<Record<string, string>>;
+
+/**
+ * A record whose flag is set (a layout one of whose widgets threw while drawing) is written
+ * empty, so the next start asks for it again instead of drawing it from the saved copy.
+ */
+export function createNotKeptTransform(flags: NotKeptFlags) {
+  return createTransform<unknown, unknown>(
+    (record, key) => {
+      const flag = flags[String(key)];
+      return flag && isSavedRecord(record) && record[flag] === true ? {} : record;
+    },
+    (record) => record,
+    { whitelist: Object.keys(flags) },
+  );
+}

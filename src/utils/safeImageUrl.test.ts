@@ -6,11 +6,19 @@ describe('safeImageUrl', () => {
     ['HTTPS://CDN.example.com/a.png', 'HTTPS://CDN.example.com/a.png'],
     ['  https://cdn.example.com/a.png ', 'https://cdn.example.com/a.png'],
     ['https://cdn.example.com:8443/a.png?w=200#x', 'https://cdn.example.com:8443/a.png?w=200#x'],
-    ['http://127.0.0.1:4010/images/a.png', 'http://127.0.0.1:4010/images/a.png'],
-    ['http://localhost:4010/images/a.png', 'http://localhost:4010/images/a.png'],
-    ['http://LOCALHOST/a.png', 'http://LOCALHOST/a.png'],
   ])('opens %s', (url, expected) => {
     expect(safeImageUrl(url)).toBe(expected);
+  });
+
+  it.each([
+    ['http://127.0.0.1:4010/images/a.png'],
+    ['http://localhost:4010/images/a.png'],
+    ['http://LOCALHOST/a.png'],
+  ])('opens %s only in a build whose back end is on this machine', (url) => {
+    expect(safeImageUrl(url, true)).toBe(url);
+    expect(safeImageUrl(url, false)).toBeUndefined();
+    // This build's back end is https on another host.
+    expect(safeImageUrl(url)).toBeUndefined();
   });
 
   it.each([
@@ -32,6 +40,6 @@ describe('safeImageUrl', () => {
     ['null', null],
     ['a number', 42],
   ])('refuses %s', (_case, url) => {
-    expect(safeImageUrl(url)).toBeUndefined();
+    expect(safeImageUrl(url, true)).toBeUndefined();
   });
 });

@@ -58,6 +58,12 @@ export function reset() {
 
 export const membershipOf = (customerId: string) => members.get(customerId);
 
+/** A customer of a tier above the general group, who pays member prices for services. */
+export const isMember = (customerId: string) => {
+  const held = members.get(customerId);
+  return held !== undefined && held.groupId !== GENERAL_GROUP_ID;
+};
+
 // Add-on places of a plan bought through the cart, by tier rank.
 const PLACES_BY_LEVEL: Record<number, number> = { 1: 0, 2: 1, 3: 2, 4: 3, 5: 4 };
 const ADDON_WAIT_DAYS = 30;
@@ -167,6 +173,15 @@ function planRecord(plan: (typeof plansFixture)[number], baseUrl: string) {
   };
 }
 
+/**
+ * What a member's year is aimed at: the spend that reaches the tier above, or the top tier's
+ * own. A plan's own target is the spend that reaches that plan.
+ */
+function yearTarget(plan: (typeof plansFixture)[number]): number {
+  const next = paidPlans().find((entry) => entry.level === plan.level + 1);
+  return (next ?? plan).total_group_target;
+}
+
 function spends(ctx: RequestContext, membership: StubMembership) {
   const plan = planOf(membership.groupId)!;
   const now = Date.now();
@@ -180,7 +195,7 @@ function spends(ctx: RequestContext, membership: StubMembership) {
       name: plan.membership_name,
       id: plan.group_id,
       total_group_spending: spent,
-      total_group_target: plan.total_group_target,
+      total_group_target: yearTarget(plan),
       formatted_start_date: shownDay(membership.startedAt),
       formatted_end_date: shownDay(ends),
       membership_list: paidPlans().map(

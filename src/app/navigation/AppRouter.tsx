@@ -6,7 +6,9 @@ import {
 import { lazy, Suspense, useState } from 'react';
 
 import { RootNavigator } from '@/app/navigation/RootNavigator';
+import { HOME_ONLY, RootErrorBoundary } from '@/app/RootErrorBoundary';
 import type { RootStackParamList } from '@/app/navigation/types';
+import { screenShown } from '@/platform/alerts';
 import { AuthContextProvider } from '@/screens/auth/AuthContext';
 import { startedThroughLink } from '@/screens/auth/startedThroughLink';
 
@@ -18,20 +20,30 @@ const LinkStartChecks = lazy(() =>
 export function AppRouter({ linking }: { linking: LinkingOptions<RootStackParamList> }) {
   const navigationRef = useNavigationContainerRef<RootStackParamList>();
   const [linkStart, setLinkStart] = useState(false);
+  // Each way out of the last catch draws the navigation anew, opened at Home.
+  const [restarts, setRestarts] = useState(0);
   return (
     <AuthContextProvider>
-      <NavigationContainer
-        ref={navigationRef}
-        linking={linking}
-        onReady={() => setLinkStart(startedThroughLink(navigationRef.getRootState()))}
-      >
-        <RootNavigator />
-        {linkStart ? (
-          <Suspense fallback={null}>
-            <LinkStartChecks />
-          </Suspense>
-        ) : null}
-      </NavigationContainer>
+      <RootErrorBoundary onGoHome={() => setRestarts((count) => count + 1)}>
+        <NavigationContainer
+          key={restarts}
+          ref={navigationRef}
+          linking={linking}
+          initialState={restarts > 0 ? HOME_ONLY : undefined}
+          onReady={() => {
+            screenShown(navigationRef.getCurrentRoute()?.key);
+            setLinkStart(startedThroughLink(navigationRef.getRootState()));
+          }}
+          onStateChange={() => screenShown(navigationRef.getCurrentRoute()?.key)}
+        >
+          <RootNavigator />
+          {linkStart ? (
+            <Suspense fallback={null}>
+              <LinkStartChecks />
+            </Suspense>
+          ) : null}
+        </NavigationContainer>
+      </RootErrorBoundary>
     </AuthContextProvider>
   );
 }

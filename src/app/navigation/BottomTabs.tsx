@@ -15,6 +15,7 @@ import { Typography } from '@/components/Typography';
 import { Texts } from '@/config/texts';
 import { Colors } from '@/theme/colors';
 import { isIphoneX } from '@/utils/device';
+import { screenErrorLayout } from '@/app/RootErrorBoundary';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 
@@ -56,7 +57,10 @@ const notchedIos = Platform.OS === 'ios' && isIphoneX();
 
 export function BottomTabScreen() {
   return (
-    <Tab.Navigator screenOptions={{ headerShown: false, tabBarStyle: styles.bar }}>
+    <Tab.Navigator
+      screenLayout={screenErrorLayout}
+      screenOptions={{ headerShown: false, tabBarStyle: styles.bar }}
+    >
       <Tab.Screen name="Main" component={MainStackScreen} options={tabOptions('Main')} />
       <Tab.Screen
         name="Products"

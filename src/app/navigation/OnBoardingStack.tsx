@@ -2,15 +2,22 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { noHeaderNoSwipe } from '@/app/navigation/stackOptions';
 import { Screens } from '@/app/navigation/screens';
+import { navigateGoesBack } from '@/app/navigation/stackRouter';
 import type { OnBoardingStackParamList } from '@/app/navigation/types';
 import { useFirstOnBoardingRoute } from '@/screens/auth/useFirstOnBoardingRoute';
+import { screenErrorLayout } from '@/app/RootErrorBoundary';
 
 const Stack = createNativeStackNavigator<OnBoardingStackParamList>();
 
 export function OnBoardingScreen() {
   const firstRoute = useFirstOnBoardingRoute();
   return (
-    <Stack.Navigator initialRouteName={firstRoute} screenOptions={noHeaderNoSwipe}>
+    <Stack.Navigator
+      UNSTABLE_router={navigateGoesBack}
+      screenLayout={screenErrorLayout}
+      initialRouteName={firstRoute}
+      screenOptions={noHeaderNoSwipe}
+    >
       <Stack.Screen name="CHECK_LOGGED_IN" component={Screens.CheckLoggedIn} />
       <Stack.Screen name="WELCOME_ONBOARDING" component={Screens.WelcomeOnBoarding} />
     </Stack.Navigator>

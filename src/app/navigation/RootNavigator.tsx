@@ -9,13 +9,20 @@ import {
 } from '@/app/navigation/lazyNavigators';
 import { OnBoardingScreen } from '@/app/navigation/OnBoardingStack';
 import { noHeader, noHeaderNoSwipe } from '@/app/navigation/stackOptions';
+import { navigateGoesBack } from '@/app/navigation/stackRouter';
 import type { RootStackParamList } from '@/app/navigation/types';
+import { screenErrorLayout } from '@/app/RootErrorBoundary';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 export function RootNavigator() {
   return (
-    <Stack.Navigator initialRouteName="OnBoardingStack" screenOptions={noHeaderNoSwipe}>
+    <Stack.Navigator
+      UNSTABLE_router={navigateGoesBack}
+      screenLayout={screenErrorLayout}
+      initialRouteName="OnBoardingStack"
+      screenOptions={noHeaderNoSwipe}
+    >
       <Stack.Screen name="OnBoardingStack" component={OnBoardingScreen} />
       <Stack.Screen name="LoginStack" component={LoginStackScreen} />
       <Stack.Screen name="BottomStack" component={BottomTabScreen} />

@@ -21,10 +21,7 @@ describe('screens loaded on demand', () => {
   });
 
   it('offers to try again when the code cannot be fetched, and loads it on the retry', async () => {
-    const load = jest
-      .fn()
-      .mockRejectedValueOnce(new Error('offline'))
-      .mockResolvedValueOnce(Ready);
+    const load = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce(Ready);
     const Screen = lazyScreen(load);
     render(<Screen label="offers" />);
     fireEvent.press(await screen.findByText('Something went wrong, Please try again'));

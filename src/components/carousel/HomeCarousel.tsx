@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   type ImageResizeMode,
@@ -20,6 +20,7 @@ import type { LayoutItem } from '@/config/layoutTypes';
 import { CarouselItem } from '@/screens/landing/CarouselItem';
 import { createStyleCache } from '@/theme/styleCache';
 import { SCREEN_WIDTH } from '@/utils/device';
+import { readLayoutItems } from '@/utils/layoutItems';
 
 export type HomeCarouselProps = {
   items?: LayoutItem[] | null;
@@ -74,7 +75,7 @@ const stripStyles = createStyleCache(
 
 /** A snapping banner slider with autoplay and a dot per slide; a tap is the slide's business. */
 export function HomeCarousel({
-  items,
+  items: givenItems,
   itemWidth,
   sliderWidth,
   allowAutoPlay = false,
@@ -95,6 +96,11 @@ export function HomeCarousel({
   dotStyle,
   inactiveDotStyles,
 }: HomeCarouselProps) {
+  // The slides are read through the one item reader, whatever list the caller hands over.
+  const items = useMemo(
+    () => (Array.isArray(givenItems) ? readLayoutItems(givenItems) : undefined),
+    [givenItems],
+  );
   const window = useWindowDimensions();
   const listRef = useRef<FlatList<LayoutItem>>(null);
   const [activeIndex, setActiveIndex] = useState(0);

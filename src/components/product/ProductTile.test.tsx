@@ -5,12 +5,6 @@ import { productTilePropsFromListItem } from '@/components/product/productTilePr
 import { renderInHost, routeText } from '@/components/product/productTestKit';
 import type { ProductListItem } from '@/store/productListSlice';
 
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: jest.fn(() => Promise.resolve()),
-}));
-
 const attrs = (entries: Record<string, unknown>) =>
   Object.entries(entries).map(([attribute_code, value]) => ({ attribute_code, value }));
 
@@ -30,7 +24,7 @@ const KAJAL: ProductListItem = {
   }),
   media_gallery_entries: [{ file: '/k/a/kajal.png' }, { file: '/k/b/other.png' }],
   extension_attributes: {
-    media_url: 'http://127.0.0.1:4010/media',
+    media_url: 'https://backend.test/media',
     stock_status: 1,
     rating_percentage: 84,
     total_reviews: 1500,
@@ -51,7 +45,7 @@ describe('productTilePropsFromListItem', () => {
       productType: 'simple',
       path: 'kohl-kajal-ink-black',
       stockStatus: 1,
-      imageUrl: 'http://127.0.0.1:4010/media/k/a/kajal.png',
+      imageUrl: 'https://backend.test/media/k/a/kajal.png',
       isTrending: '1',
       isLuxury: '0',
       specialPrice: '299',

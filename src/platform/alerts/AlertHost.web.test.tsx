@@ -2,7 +2,12 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Modal } from 'react-native';
 
 import { AlertHost } from '@/platform/alerts/AlertHost.web';
-import { ShowErrorMsg, ShowSuccessMsgCallback, ShowWarningMsg } from '@/platform/alerts/index.web';
+import {
+  screenShown,
+  ShowErrorMsg,
+  ShowSuccessMsgCallback,
+  ShowWarningMsg,
+} from '@/platform/alerts/index.web';
 import { webAlertQueue } from '@/platform/alerts/webAlertQueue';
 
 const title = () => screen.queryByRole('heading');
@@ -81,5 +86,43 @@ describe('AlertHost on the web', () => {
     expect(onCancel).toHaveBeenCalledTimes(1);
     expect(onOk).not.toHaveBeenCalled();
     expect(title()).toBeNull();
+  });
+
+  describe('and the screen that raised it', () => {
+    afterEach(() => act(() => screenShown(undefined)));
+
+    it.each<[string, (string | undefined)[], string[]]>([
+      ['closes when its screen is left', ['results', 'search'], []],
+      ['stays while its screen stays on show', ['results', 'results'], ['Location Turned Off']],
+      ['stays when no screen was on show as it opened', [undefined, 'home'], ['At start']],
+    ])('an alert %s', (_case, [raisedOn, ...then], left) => {
+      render(<AlertHost />);
+      act(() => screenShown(raisedOn));
+      act(() => ShowErrorMsg(raisedOn === undefined ? 'At start' : 'Location Turned Off'));
+      for (const key of then) act(() => screenShown(key));
+      expect(title() ? [title()!.props.children] : []).toEqual(left);
+    });
+
+    it('closes without running a button, and a later alert shows', () => {
+      const onCancel = jest.fn();
+      render(<AlertHost />);
+      act(() => screenShown('results'));
+      act(() =>
+        ShowWarningMsg(
+          'Location Turned Off',
+          'Go to settings',
+          'Cancel',
+          'OK',
+          jest.fn(),
+          onCancel,
+        ),
+      );
+      act(() => screenShown('search'));
+      expect(title()).toBeNull();
+      act(() => ShowErrorMsg('Sorry'));
+      expect(screen.getByRole('heading', { name: 'Sorry' })).toBeOnTheScreen();
+      // Leaving by Back presses no button of the closed alert.
+      expect(onCancel).not.toHaveBeenCalled();
+    });
   });
 });

@@ -8,6 +8,7 @@ export interface FakeAlerts extends AlertFunctions {
   press(text: string): void;
   reset(): void;
   AlertHost(): null;
+  screenShown(screenKey: string | undefined): void;
 }
 
 /** Alerts that record what they are asked to show: for tests. */
@@ -30,5 +31,6 @@ export function createFakeAlerts(): FakeAlerts {
       shown.length = 0;
     },
     AlertHost: () => null,
+    screenShown: () => undefined,
   };
 }

@@ -2,7 +2,7 @@
 import { Alert } from 'react-native';
 
 import { createAlertFunctions } from '@/platform/alerts/createAlertFunctions';
-import type { PresentAlert } from '@/platform/alerts/types';
+import type { PresentAlert, ScreenShown } from '@/platform/alerts/types';
 
 export { AlertHost } from '@/platform/alerts/AlertHost';
 export type { AlertButton, AlertFunctions, AlertRequest } from '@/platform/alerts/types';
@@ -12,3 +12,6 @@ const presentNativeAlert: PresentAlert = ({ title, message, buttons }) =>
 
 export const { ShowErrorMsg, ShowWarningMsg, ShowSuccessMsg, ShowSuccessMsgCallback } =
   createAlertFunctions(presentNativeAlert);
+
+// The system's dialogs are the system's to close.
+export const screenShown: ScreenShown = () => undefined;

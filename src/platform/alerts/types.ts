@@ -41,3 +41,9 @@ export interface AlertFunctions {
     onPress: () => void,
   ): void;
 }
+
+/**
+ * Told the key of the screen on show at each change of screen. On the web an alert closes once
+ * the screen that raised it is left; the phone's system dialogs stay as the system keeps them.
+ */
+export type ScreenShown = (screenKey: string | undefined) => void;

@@ -2,6 +2,12 @@ import { Linking } from 'react-native';
 
 import { openUrl } from '@/platform/openUrl';
 import { isHttpsUrl } from '@/platform/openUrl/isHttpsUrl';
+import * as loopback from '@/utils/loopbackHttp';
+
+let onThisMachine: jest.ReplaceProperty<boolean> | undefined;
+afterEach(() => onThisMachine?.restore());
+
+const INVOICE = 'http://127.0.0.1:4010/images/invoice.svg';
 
 describe('isHttpsUrl', () => {
   it.each([
@@ -57,5 +63,22 @@ describe('openUrl', () => {
   ])('reports unavailable when %s', async (_case, arrange) => {
     arrange();
     await expect(openUrl('https://example.com/sale')).resolves.toBe('unavailable');
+  });
+
+  it.each<[string, boolean, string, string]>([
+    ['the demo’s invoice, its back end on this machine', true, INVOICE, 'opened'],
+    ['the same address in a build with an outside back end', false, INVOICE, 'refused'],
+    [
+      'http to another host, even on this machine’s build',
+      true,
+      'http://cdn.test/i.pdf',
+      'refused',
+    ],
+  ])('plain http: %s', async (_c, onLoopback, url, result) => {
+    onThisMachine = jest.replaceProperty(loopback, 'BACK_END_ON_LOOPBACK', onLoopback);
+    canOpen.mockResolvedValue(true);
+    openURL.mockResolvedValue(true);
+    await expect(openUrl(url)).resolves.toBe(result);
+    expect(openURL).toHaveBeenCalledTimes(result === 'opened' ? 1 : 0);
   });
 });

@@ -1,7 +1,8 @@
 /**
  * What became of a request to open an outside address:
  * - "opened": handed to the phone;
- * - "refused": not an https address, so never handed over;
+ * - "refused": not an address the app may open (https, or http of this machine in a build whose
+ *   back end runs here), so never handed over;
  * - "unavailable": nothing on the phone can open it, or opening failed.
  */
 export type OpenUrlResult = 'opened' | 'refused' | 'unavailable';

@@ -3,6 +3,7 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
 import { HomeCarousel } from '@/components/carousel/HomeCarousel';
+import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { Label } from '@/components/Label';
 import type { LandingWidgetType, PageLayoutSection } from '@/config/layoutTypes';
 import { checkToRenderLayout } from '@/screens/landing/checkToRenderLayout';
@@ -12,8 +13,14 @@ import { Colors } from '@/theme/colors';
 import { createStyleCache } from '@/theme/styleCache';
 import { checkIpad, SCREEN_WIDTH } from '@/utils/device';
 import { handleStyling, type JsonStyle } from '@/utils/format';
+import { needsPicture, readLayoutItems } from '@/utils/layoutItems';
 
-export type LandingRowProps = { item?: PageLayoutSection | null; index?: number };
+export type LandingRowProps = {
+  item?: PageLayoutSection | null;
+  index?: number;
+  /** Told when the section's widget threw while drawing; the widget is then left out. */
+  onWidgetError?: (error: unknown) => void;
+};
 
 const ms = (size: number) => moderateScale(size, 0.3);
 
@@ -75,7 +82,7 @@ function carouselRow(
   styling: Styling,
 ): ReactNode {
   const shared = {
-    items: section.values,
+    items: readLayoutItems(section.values, needsPicture),
     containerBgColor: colour,
     paginationContainerStyle: colourStyles({ colour }).dots,
     scrollPeriod: section.banner_scrolling_period,
@@ -259,7 +266,16 @@ function widgetRow(
 }
 
 /** One row of a landing page: the widget of the section's `layout`, or nothing. */
-export function GenerateLandingPageLayout({ item }: LandingRowProps) {
+export function GenerateLandingPageLayout({ item, onWidgetError }: LandingRowProps) {
+  const layout = typeof item?.layout === 'string' ? item.layout : '';
+  return (
+    <ErrorBoundary name={`Landing widget ${layout}`} resetKey={item} onError={onWidgetError}>
+      <LandingSection item={item} />
+    </ErrorBoundary>
+  );
+}
+
+function LandingSection({ item }: { item?: PageLayoutSection | null }) {
   if (!item || !checkToRenderLayout(item)) return null;
   const layout = typeof item.layout === 'string' ? item.layout : '';
   const colour = sectionColour(item.background);

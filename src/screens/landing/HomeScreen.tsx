@@ -17,7 +17,11 @@ import { LandingList } from '@/screens/landing/LandingList';
 import { LandingPageHeader } from '@/screens/landing/LandingPageHeader';
 import { setAccoridan } from '@/store/categoryListingSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { getHomePageLayoutData, selectHomePageLayout } from '@/store/homePageLayoutSlice';
+import {
+  getHomePageLayoutData,
+  homePageLayoutNotKept,
+  selectHomePageLayout,
+} from '@/store/homePageLayoutSlice';
 import {
   addAppointmentFeedback,
   rateNowClosed,
@@ -123,6 +127,10 @@ export function HomeScreen({ navigation, route }: Props) {
     }, [dispatch, store]),
   );
 
+  const onWidgetError = useCallback(() => {
+    dispatch(homePageLayoutNotKept());
+  }, [dispatch]);
+
   const appointmentId = feedback?.data?.appointment_id;
   const showRateNow = !rateNowIsClosed && appointmentId != null && String(appointmentId) !== '';
 
@@ -130,7 +138,11 @@ export function HomeScreen({ navigation, route }: Props) {
     <View style={styles.screen} testID="screen-Home">
       <ScreenWrapper>
         <LandingPageHeader />
-        <LandingList body={homePageData} loading={homePageStatus === RequestStatus.LOADING} />
+        <LandingList
+          body={homePageData}
+          loading={homePageStatus === RequestStatus.LOADING}
+          onWidgetError={onWidgetError}
+        />
         {showRateNow ? (
           <ServiceRatingLink
             appointmentFeedbackDataId={appointmentId}

@@ -13,6 +13,8 @@ export type LandingListProps = {
   /** The loader in place of the list. */
   loading?: boolean;
   bottomPadding?: number;
+  /** Told when a section's widget threw while drawing (that widget is left out). */
+  onWidgetError?: (error: unknown) => void;
 };
 
 const NO_SECTIONS: PageLayoutSection[] = [];
@@ -30,12 +32,17 @@ const paddingStyles = createStyleCache(({ bottom }: { bottom: number }) =>
 );
 
 /** The page of a landing screen: the loader, or one row per layout section. */
-export function LandingList({ body, loading = false, bottomPadding = 0 }: LandingListProps) {
+export function LandingList({
+  body,
+  loading = false,
+  bottomPadding = 0,
+  onWidgetError,
+}: LandingListProps) {
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<PageLayoutSection>) => (
-      <GenerateLandingPageLayout item={item} index={index} />
+      <GenerateLandingPageLayout item={item} index={index} onWidgetError={onWidgetError} />
     ),
-    [],
+    [onWidgetError],
   );
   if (loading) return <Loader />;
   return (

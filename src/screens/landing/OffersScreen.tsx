@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import isEmpty from 'lodash/isEmpty';
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -13,7 +13,11 @@ import { Texts } from '@/config/texts';
 import { HEADER_THEME, offerPageLayoutParams } from '@/config/uiConstants';
 import { LandingList } from '@/screens/landing/LandingList';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { getOfferPageLayoutData, selectOfferPageLayout } from '@/store/offerPageLayoutSlice';
+import {
+  getOfferPageLayoutData,
+  offerPageLayoutNotKept,
+  selectOfferPageLayout,
+} from '@/store/offerPageLayoutSlice';
 import type { RootState } from '@/store/store';
 
 type Props = NativeStackScreenProps<OtherStackParamList, 'Offers'>;
@@ -33,6 +37,9 @@ export function OffersScreen({ navigation }: Props) {
   }, [dispatch, store]);
 
   useBackButtonGoesBack(navigation);
+  const onWidgetError = useCallback(() => {
+    dispatch(offerPageLayoutNotKept());
+  }, [dispatch]);
 
   return (
     <View style={styles.screen} testID="screen-Offers">
@@ -42,6 +49,7 @@ export function OffersScreen({ navigation }: Props) {
           body={offerPageData}
           loading={offerPageStatus === RequestStatus.LOADING}
           bottomPadding={30}
+          onWidgetError={onWidgetError}
         />
       </ScreenWrapper>
     </View>

@@ -1,6 +1,7 @@
 import type { PageLayoutSection } from '@/config/layoutTypes';
+import { readLayoutItems } from '@/utils/layoutItems';
 
-/** A section is drawn only when its `values` is a list with at least one item. */
+/** A section is drawn only when its `values` is a list with at least one item to draw. */
 export function checkToRenderLayout(section: PageLayoutSection | null | undefined): boolean {
-  return Array.isArray(section?.values) && section.values.length > 0;
+  return readLayoutItems(section?.values).length > 0;
 }

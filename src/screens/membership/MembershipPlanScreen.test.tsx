@@ -10,7 +10,8 @@ import { makeWire, sent, storeIdentity } from '@/store/wireTestKit';
 
 const SLIDE = moderateScale(272, 0.3);
 const NAMES = ['Classic', 'Silver', 'Gold', 'Platinum', 'Diamond'];
-const TARGETS = [15000, 30000, 60000, 100000, 200000];
+// Each plan's target is the spend within a year that reaches it, as the shop answers them.
+const TARGETS = [0, 15000, 30000, 60000, 100000];
 
 const planOf = (name: string, index: number, sections?: object[]) => ({
   membership_name: name,
@@ -69,7 +70,7 @@ describe('the plan screen', () => {
     expect(screen.getByText('Silver offer')).toBeOnTheScreen();
     expect(
       within(screen.getByTestId('spend-note')).getByText(
-        `${(60000).toLocaleString()} In A Year To Get Upgraded To Gold`,
+        `${(30000).toLocaleString()} In A Year To Get Upgraded To Gold`,
       ),
     ).toBeOnTheScreen();
     expect(screen.getAllByTestId('carousel-dot')[1].props.accessibilityState).toEqual({
@@ -86,7 +87,7 @@ describe('the plan screen', () => {
     await screen.findByText('Become A Member');
     act(() => snapTo(4));
     expect(
-      screen.getByText(`${(200000).toLocaleString()} In A Year To Get Upgraded To Diamond`),
+      screen.getByText(`${(100000).toLocaleString()} In A Year To Get Upgraded To Diamond`),
     ).toBeOnTheScreen();
   });
 

@@ -4,15 +4,12 @@ import type MockAdapter from 'axios-mock-adapter';
 import { LoginSheet } from '@/screens/auth/LoginSheet';
 import { MyOrdersScreen } from '@/screens/orders/MyOrdersScreen';
 import { renderOrdersApp, routeText } from '@/screens/orders/ordersTestKit';
+import { myOrderDetails } from '@/store/userOrderDetailsSlice';
 import { makeStore, makeWire, sent, storeIdentity, type TestStore } from '@/store/wireTestKit';
 
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: jest.fn(() => Promise.resolve()),
-}));
-
 const LISTING = '/api/v1/personalAccount/users/orderListing';
+// The details path also carries its query, so it is matched by its name.
+const DETAILS = /getOrderDetails/;
 const FILTERS = '/api/v1/personalAccount/users/orderFilters';
 // The options path is relative to the base address, so it is matched by its end.
 const FILTERS_MATCH = /orderFilters/;
@@ -375,6 +372,79 @@ describe('the cards', () => {
     expect(card.queryByTestId('product-price')).toBeNull();
     const texts = card.getAllByText(/Dewleaf|Item 9/).map((node) => node.props.children);
     expect(texts).toEqual(['Dewleaf', 'Item 9']);
+  });
+});
+
+describe('the list after an order changed on another screen', () => {
+  const line = (fields: Order) => ({
+    item_id: 71,
+    sku: 'SKU-7',
+    qty: 1,
+    name: 'Item 7',
+    product_type: 'Retail',
+    order_item_status: 'Ordered',
+    returns: [],
+    ...fields,
+  });
+  const detailsOf = (status: string, lineFields: Order) => ({
+    status: true,
+    data: { order: { order_id: 7, order_status: status, items: [line(lineFields)] } },
+  });
+
+  it.each([
+    [
+      'a cancelled order',
+      'Placed',
+      {},
+      'Cancelled',
+      { order_item_status: 'Canceled' },
+      'Cancelled',
+    ],
+    [
+      'a returned line',
+      'Complete',
+      { order_item_status: 'Shipped' },
+      'Complete',
+      { order_item_status: 'Shipped', returns: [{ return_item_status: 'Pending' }] },
+      'Return Initiated',
+    ],
+    ['details without a status', 'Placed', {}, undefined, {}, 'Placed'],
+  ])(
+    '%s: the reloaded details show on its card, with no new list request',
+    async (_case, before, lineBefore, after, lineAfter, shown) => {
+      const orders = [order(7, { order_status: before, items: [line(lineBefore)] }), order(8)];
+      wire.onPost(LISTING).reply(200, { status: true, data: { orders, total_number: 2 } });
+      wire.onGet(DETAILS).reply(200, detailsOf(after as string, lineAfter));
+      const store = showOrders();
+      const card = within(await screen.findByTestId('order-card-7'));
+      expect(card.getByText(before === 'Complete' ? 'Completed' : before)).toBeOnTheScreen();
+
+      await act(async () => {
+        await store.dispatch(myOrderDetails(7));
+      });
+      expect(within(screen.getByTestId('order-card-7')).getByText(shown)).toBeOnTheScreen();
+      expect(within(screen.getByTestId('order-card-8')).getByText('Delivered')).toBeOnTheScreen();
+      expect(listRequests()).toHaveLength(1);
+    },
+  );
+
+  it('leaves the list as it was for details of an order it does not hold', async () => {
+    wire
+      .onPost(LISTING)
+      .reply(200, { status: true, data: { orders: [order(8)], total_number: 1 } });
+    wire
+      .onGet(DETAILS)
+      .reply(200, {
+        status: true,
+        data: { order: { order_id: 9, order_status: 'Cancelled', items: [] } },
+      });
+    const store = showOrders();
+    await screen.findByTestId('order-card-8');
+    const before = store.getState().orders.orderListData;
+    await act(async () => {
+      await store.dispatch(myOrderDetails(9));
+    });
+    expect(store.getState().orders.orderListData).toBe(before);
   });
 });
 

@@ -14,10 +14,10 @@ import type { OtherScreenProps } from '@/app/navigation/types';
 import { getAccessToken, getCustomerId } from '@/api/userDetails';
 import { AppHeader } from '@/components/AppHeader';
 import { RadioButtonWithLabel } from '@/components/controls';
-import { CustomRating } from '@/components/CustomRating';
+import { CustomRating } from '@/screens/orders/components/CustomRating';
 import { CustomSnackBar } from '@/components/CustomSnackBar';
 import { DashedLine } from '@/components/DashedLine';
-import { HeadingWithSubHeading } from '@/components/HeadingWithSubHeading';
+import { HeadingWithSubHeading } from '@/screens/orders/components/HeadingWithSubHeading';
 import { Loader } from '@/components/Loader';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
 import { Typography } from '@/components/Typography';
@@ -76,10 +76,14 @@ export function ServiceAndProductRatingScreen({
   const orderId = raw === undefined || raw === null ? '' : String(raw);
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const { serviceAndProductFeedbacks, isLoading } = useAppSelector(selectAppointmentOption);
-  const held = serviceAndProductFeedbacks as ServiceAndProductFeedback | undefined;
-  // Only this order's record is shown: never an earlier visit's, nor one for no order at all.
-  const record = orderId !== '' && held && String(held.order_id) === orderId ? held : undefined;
+  const { serviceAndProductFeedbacks, isLoading, loadedFor } =
+    useAppSelector(selectAppointmentOption);
+  // The record drawn is the answer to a load for this order. Its own order_id is the order
+  // number shown, not the id asked for, so it is never compared with orderId.
+  const record =
+    orderId !== '' && loadedFor && 'orderId' in loadedFor && String(loadedFor.orderId) === orderId
+      ? (serviceAndProductFeedbacks as ServiceAndProductFeedback | undefined)
+      : undefined;
   const form = useOrderFeedbackForm(record);
   const [customerId, setCustomerId] = useState('');
   const [posting, setPosting] = useState(false);

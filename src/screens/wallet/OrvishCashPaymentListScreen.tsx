@@ -19,7 +19,7 @@ import { PaymentUnconfirmed } from '@/screens/checkout/components/PaymentUnconfi
 import { PaymentOptionContextProvider } from '@/screens/checkout/payment/PaymentOptionContext';
 import { SelectPaymentOptions } from '@/screens/checkout/payment/SelectPaymentOptions';
 import { Colors } from '@/theme/colors';
-import { addCommas } from '@/utils/format';
+import { addCommas } from '@/utils/money';
 
 /** The amount as a number, also when a reloaded web address gives it back as text. */
 export function topUpAmountOf(value: unknown): number {

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
 import {
   Platform,
   ScrollView,
@@ -11,6 +11,7 @@ import {
 import { moderateScale } from 'react-native-size-matters';
 
 import { CustomSnackBar } from '@/components/CustomSnackBar';
+import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { ProductListFilterModal } from '@/components/modals/ProductListFilterModal';
 import { ProductTileMembershipActivate } from '@/components/product/ProductTileMembershipActivate';
 import type { LinkedProductRecord } from '@/components/product/productTileProps';
@@ -59,6 +60,11 @@ export type ProductDetailsContentProps = {
 };
 
 type Notice = { type: string; text: string };
+
+/** A section that throws while drawing is left out; the rest of the page still draws. */
+function Section({ name, children }: { name: string; children: ReactNode }) {
+  return <ErrorBoundary name={`Product detail ${name}`}>{children}</ErrorBoundary>;
+}
 
 const SERVICE_DOCK_OFFSET = 120;
 
@@ -120,15 +126,17 @@ export function ProductDetailsContent({
   };
 
   const block = (isFixed: boolean) => (
-    <AddToBagBlock
-      detail={detail}
-      isService={isService}
-      stockStatus={buttonStockStatus(detail)}
-      isFixed={isFixed}
-      itemInCart={itemInCart}
-      setItemInCart={setItemInCart}
-      handleGuestWishlistPress={handleGuestWishlistPress}
-    />
+    <Section name="AddToBagBlock">
+      <AddToBagBlock
+        detail={detail}
+        isService={isService}
+        stockStatus={buttonStockStatus(detail)}
+        isFixed={isFixed}
+        itemInCart={itemInCart}
+        setItemInCart={setItemInCart}
+        handleGuestWishlistPress={handleGuestWishlistPress}
+      />
+    </Section>
   );
 
   return (
@@ -143,104 +151,140 @@ export function ProductDetailsContent({
         testID="product-detail-scroll"
       >
         <View style={styles.section}>
-          <ProductDetailsMainCarousel
-            productType={category as string | undefined}
-            loginParams={loginParams}
-            onNumReviewsPress={() => scrollTo(reviewsAt.current)}
-          />
+          <Section name="ProductDetailsMainCarousel">
+            <ProductDetailsMainCarousel
+              productType={category as string | undefined}
+              loginParams={loginParams}
+              onNumReviewsPress={() => scrollTo(reviewsAt.current)}
+            />
+          </Section>
           <View style={styles.titleGroup}>
-            <ProductDetailsTitle />
-            {isService ? <ProductDetailsServiceTime /> : null}
+            <Section name="ProductDetailsTitle">
+              <ProductDetailsTitle />
+            </Section>
+            {isService ? (
+              <Section name="ProductDetailsServiceTime">
+                <ProductDetailsServiceTime />
+              </Section>
+            ) : null}
             {(category === Texts.RETAIL || isPackage) &&
             extension.shipment_type !== 'Separately' ? (
-              <ProductDetailsPrice />
+              <Section name="ProductDetailsPrice">
+                <ProductDetailsPrice />
+              </Section>
             ) : null}
             {!isService && !isPackage ? (
-              <ProductTileMembershipActivate
-                membershipPoint={extension.membership_percentage_on_products as number | string}
-                isPdp
-                iconHeight={8}
-              />
+              <Section name="ProductTileMembershipActivate">
+                <ProductTileMembershipActivate
+                  membershipPoint={extension.membership_percentage_on_products as number | string}
+                  isPdp
+                  iconHeight={8}
+                />
+              </Section>
             ) : null}
             {isService && detail.type_id !== 'bundle' ? (
               <>
-                <ProductDetailsPrice membershipDiscount={memberDiscount} isService />
-                <ServiceMembershipSaved
-                  price={price}
-                  membershipDiscount={memberDiscount}
-                  isSdp
-                  iconHeight={11}
-                  iconWidth={11}
-                />
+                <Section name="ProductDetailsPrice">
+                  <ProductDetailsPrice membershipDiscount={memberDiscount} isService />
+                </Section>
+                <Section name="ServiceMembershipSaved">
+                  <ServiceMembershipSaved
+                    price={price}
+                    membershipDiscount={memberDiscount}
+                    isSdp
+                    iconHeight={11}
+                    iconWidth={11}
+                  />
+                </Section>
               </>
             ) : null}
           </View>
         </View>
         {detail.type_id === 'configurable' ? (
-          <ProductDetailsShadeConfig skuId={skuParam} onConfigPress={scrollTo} />
+          <Section name="ProductDetailsShadeConfig">
+            <ProductDetailsShadeConfig skuId={skuParam} onConfigPress={scrollTo} />
+          </Section>
         ) : null}
         {detail.type_id === 'bundle' ? (
-          <ProductDetailsComboPdp
-            parentPrice={detail.price}
-            shipmentType={extension.shipment_type}
-            bundleOptions={extension.bundle_product_options}
-            isService={isService}
-          />
+          <Section name="ProductDetailsComboPdp">
+            <ProductDetailsComboPdp
+              parentPrice={detail.price}
+              shipmentType={extension.shipment_type}
+              bundleOptions={extension.bundle_product_options}
+              isService={isService}
+            />
+          </Section>
         ) : null}
         <View
           style={Array.isArray(offers) && styles.gap}
           onLayout={isService ? recordDock(SERVICE_DOCK_OFFSET) : undefined}
         >
-          <ProductDetailsAvailableOffers handleNotification={handleNotification} />
+          <Section name="ProductDetailsAvailableOffers">
+            <ProductDetailsAvailableOffers handleNotification={handleNotification} />
+          </Section>
         </View>
         {!isService && !isPackage ? (
           <View style={styles.gap}>
-            <ProductDetailsDeliveryServiceCheck
-              pinCodeSelected={pinCodeSelected}
-              openDeliveryCheckModal={() => setDeliveryShown(true)}
-            />
+            <Section name="ProductDetailsDeliveryServiceCheck">
+              <ProductDetailsDeliveryServiceCheck
+                pinCodeSelected={pinCodeSelected}
+                openDeliveryCheckModal={() => setDeliveryShown(true)}
+              />
+            </Section>
           </View>
         ) : null}
         {docked ? <View testID="docked-bar">{block(false)}</View> : null}
         {highlights.length > 0 ? (
           <View style={styles.gap}>
-            <ProductDetailsHighLights highLights={highlights} />
+            <Section name="ProductDetailsHighLights">
+              <ProductDetailsHighLights highLights={highlights} />
+            </Section>
           </View>
         ) : null}
         <View onLayout={isService ? undefined : recordDock(0)} testID="about-wrapper">
           {tips.length > 0 ? (
             <View style={styles.gap}>
-              <ProductDetailsAboutProduct />
+              <Section name="ProductDetailsAboutProduct">
+                <ProductDetailsAboutProduct />
+              </Section>
             </View>
           ) : null}
         </View>
         <View style={styles.badges}>
-          <ProductAndServiceBadge isService={isService} />
+          <Section name="ProductAndServiceBadge">
+            <ProductAndServiceBadge isService={isService} />
+          </Section>
         </View>
         <View
           onLayout={(event) => {
             reviewsAt.current = event.nativeEvent.layout.y;
           }}
         >
-          <ProductDetailsRatingAndReview
-            loginParams={loginParams}
-            handleGuestWishlistPress={handleGuestWishlistPress}
-            productDetailData={detail}
-          />
+          <Section name="ProductDetailsRatingAndReview">
+            <ProductDetailsRatingAndReview
+              loginParams={loginParams}
+              handleGuestWishlistPress={handleGuestWishlistPress}
+              productDetailData={detail}
+            />
+          </Section>
         </View>
         {recommended.length > 0 ? (
-          <ProductDetailsProductCarousal
-            products={recommended as LinkedProductRecord[]}
-            title={Texts.Goes_Well_With}
-            handleGuestWishlistPress={handleGuestWishlistPress}
-          />
+          <Section name="ProductDetailsProductCarousal">
+            <ProductDetailsProductCarousal
+              products={recommended as LinkedProductRecord[]}
+              title={Texts.Goes_Well_With}
+              handleGuestWishlistPress={handleGuestWishlistPress}
+            />
+          </Section>
         ) : null}
         {related.length > 0 ? (
-          <ProductDetailsProductCarousal
-            products={related as LinkedProductRecord[]}
-            title={Texts.View_Similar}
-            handleGuestWishlistPress={handleGuestWishlistPress}
-          />
+          <Section name="ProductDetailsProductCarousal">
+            <ProductDetailsProductCarousal
+              products={related as LinkedProductRecord[]}
+              title={Texts.View_Similar}
+              handleGuestWishlistPress={handleGuestWishlistPress}
+            />
+          </Section>
         ) : null}
       </ScrollView>
       {docked ? null : (

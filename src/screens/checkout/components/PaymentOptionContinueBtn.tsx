@@ -16,6 +16,7 @@ import {
   vpaOrderId,
 } from '@/screens/checkout/payBarLogic';
 import { usePaymentOptionContext } from '@/screens/checkout/payment/PaymentOptionContext';
+import { usePaidOrderGuard } from '@/screens/checkout/payment/usePaidOrderGuard';
 import { verifyPayment } from '@/screens/checkout/verifyPayment';
 import { useAppSelector } from '@/store/hooks';
 import { processCodTransaction, validateUpiId } from '@/store/paymentServices';
@@ -63,6 +64,7 @@ export function PaymentOptionContinueBtn({
   const shippingInfo = useAppSelector((state) => state.checkout.shippingInfo) as ShippingInfoRead;
   // Set at the tap itself, before any redraw: a second tap meanwhile starts nothing.
   const inFlight = useRef(false);
+  const paid = usePaidOrderGuard(!!isWallet);
 
   const methods = Array.isArray(shippingInfo?.payment_methods)
     ? (shippingInfo.payment_methods as { code?: unknown }[])
@@ -70,6 +72,7 @@ export function PaymentOptionContinueBtn({
   const codCode = methods.find((method) => method?.code === PAYMENT_OPTIONS_MODE.COD)?.code;
 
   const succeed = (data: unknown) => {
+    paid.rememberPaid();
     onPaymentCallBack(true);
     navigation.navigate('OtherStack', {
       screen: 'CheckoutSuccessScreen',
@@ -164,7 +167,7 @@ export function PaymentOptionContinueBtn({
   };
 
   const onPress = () => {
-    if (inFlight.current) return;
+    if (inFlight.current || paid.alreadyPaid) return;
     inFlight.current = true;
     void attempt().finally(() => {
       inFlight.current = false;
@@ -176,7 +179,7 @@ export function PaymentOptionContinueBtn({
       productsCount={productsCount}
       servicesCount={servicesCount}
       total={total}
-      isDisabled={!isPayEnabled(form)}
+      isDisabled={!isPayEnabled(form) || paid.alreadyPaid}
       fromPaymentPage
       titleText={isWallet ? Texts.One_Item : ''}
       onPressContinue={onPress}

@@ -1,4 +1,5 @@
 import type { LayoutItem, PageLayoutSection } from '@/config/layoutTypes';
+import { readLayoutItems, type ItemNeed } from '@/utils/layoutItems';
 
 /** A number the content service may send as text ("200"); anything else is undefined. */
 export function numberOf(value: unknown): number | undefined {
@@ -15,9 +16,12 @@ export function plainText(value: unknown): string | undefined {
   return undefined;
 }
 
-/** The section's items, or none when `values` is no list. */
-export function itemsOf(section: PageLayoutSection | null | undefined): LayoutItem[] {
-  return Array.isArray(section?.values) ? section.values : [];
+/** The section's items that the widget can draw; none when `values` is no list. */
+export function itemsOf(
+  section: PageLayoutSection | null | undefined,
+  needs?: ItemNeed,
+): LayoutItem[] {
+  return readLayoutItems(section?.values, needs);
 }
 
 /** Whether a header of this section is drawn: only "" with no picture leaves it out. */

@@ -1,0 +1,125 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+import type MockAdapter from 'axios-mock-adapter';
+
+import { renderOrdersApp } from '@/screens/orders/ordersTestKit';
+import { ServiceAndProductRatingScreen } from '@/screens/orders/ServiceAndProductRatingScreen';
+import { appointmentOptions } from '@/store/appointmentSlice';
+import { makeStore, makeWire, sent, storeIdentity, type TestStore } from '@/store/wireTestKit';
+
+const FORM = '/api/v1/personalAccount/users/orderFeedbackById';
+
+const PRODUCTS_ENTRY = {
+  service_code: '',
+  service_id: '',
+  service_item_id: '',
+  service_name: '',
+  service_rating: '',
+  feedback_ans: [],
+};
+
+/** A products-only feedback form; `order_id` is the order number the back end shows. */
+const form = (orderNumber: unknown, question: string, customer = 'Asha Menon') => ({
+  status: true,
+  data: {
+    appointmentFeedbacks: [],
+    serviceAndProductFeedbacks: {
+      customer_name: customer,
+      customer_id: '501',
+      order_id: orderNumber,
+      booking_number: '',
+      updated_at: '',
+      front_desk_options: [{ code: '1', label: 'Warm and quick' }],
+      front_desk_selected_code: '',
+      ease_of_billing_label: 'Ease of billing',
+      ease_of_billing: '',
+      feedback_comment_label: 'Anything else?',
+      feedback_comment: null,
+      salon_feedback_data: [],
+      feedback_questions: [
+        {
+          question_id: 8,
+          question,
+          type: 'rating',
+          question_for: 'product',
+          to_display: true,
+          options: [],
+        },
+      ],
+      service_technician_info: [PRODUCTS_ENTRY],
+    },
+  },
+});
+
+let wire: MockAdapter;
+let warn: jest.SpyInstance;
+
+beforeAll(() => {
+  wire = makeWire();
+});
+
+beforeEach(async () => {
+  wire.reset();
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  await storeIdentity('customer');
+});
+
+afterEach(() => warn.mockRestore());
+
+const openForm = (orderId: unknown, store: TestStore = makeStore()) =>
+  renderOrdersApp(
+    { ServiceAndProductRatingScreen },
+    { screen: 'ServiceAndProductRatingScreen', params: { orderId } },
+    store,
+  );
+
+/** An answer that arrives only when the test lets it. */
+function heldAnswer() {
+  let release: (answer: [number, unknown]) => void = () => undefined;
+  const answer = new Promise<[number, unknown]>((resolve) => (release = resolve));
+  wire.onPost(FORM).replyOnce(() => answer);
+  return release;
+}
+
+describe('the feedback form of an order', () => {
+  it.each([
+    ['an order number unlike the id asked for', 100059, 'OR100059'],
+    ['a numeric order number', '100059', 700123],
+    ['the same number as the id', 100059, 100059],
+  ])('draws the record it loaded when it carries %s', async (_case, orderId, orderNumber) => {
+    wire.onPost(FORM).reply(200, form(orderNumber, 'Rate the product quality'));
+    openForm(orderId);
+
+    expect(await screen.findByText('Rate the product quality')).toBeTruthy();
+    expect(screen.getByText('Order ID:')).toBeTruthy();
+    expect(screen.getByText(String(orderNumber))).toBeTruthy();
+    expect(screen.getByText('Warm and quick')).toBeTruthy();
+    expect(sent(wire).map((request) => [request.path, request.body])).toEqual([
+      [FORM, { orderId: String(orderId) }],
+    ]);
+  });
+
+  it("never draws an earlier visit's record of another order, while or after loading", async () => {
+    const store = makeStore();
+    wire.onPost(FORM).replyOnce(200, form('OR100058', 'Earlier question', 'Earlier Visit'));
+    await store.dispatch(appointmentOptions({ orderId: '100058' }));
+    const release = heldAnswer();
+    openForm(100059, store);
+
+    expect(screen.queryByText('Earlier question')).toBeNull();
+    expect(screen.queryByText('Earlier Visit')).toBeNull();
+    await act(async () => release([200, form('OR100059', 'Rate the product quality')]));
+    expect(await screen.findByText('Rate the product quality')).toBeTruthy();
+    expect(screen.queryByText('Earlier question')).toBeNull();
+  });
+
+  it('asks for nothing and draws no held record without an order id', async () => {
+    const store = makeStore();
+    wire.onPost(FORM).replyOnce(200, form('OR100058', 'Earlier question'));
+    await store.dispatch(appointmentOptions({ orderId: '100058' }));
+    openForm('', store);
+
+    await waitFor(() => expect(screen.getByText('Your Feedback')).toBeTruthy());
+    expect(screen.queryByText('Earlier question')).toBeNull();
+    expect(sent(wire)).toHaveLength(1);
+  });
+});
