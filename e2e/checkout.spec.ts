@@ -337,9 +337,12 @@ test('a booking answered with the booking record alone keeps the time, and Conti
   expect(booking).toHaveProperty('appointment_id');
   expect(booking).not.toHaveProperty('data');
 
+  // The time is kept: the chosen time's card in place of the time grid.
+  await expect(page.getByText('Selected Time:')).toBeVisible();
+  await expect(page.getByText('11:00 AM', { exact: true })).toBeVisible();
+  await expect(page.getByText('11:00 am', { exact: true })).toHaveCount(0);
   await expect(page.getByText('Selected Technician')).toBeVisible();
   await expect(page.getByRole('button', { name: /Select technician for/ })).toBeVisible();
-  await expect(page.getByText('11:00 am', { exact: true })).toHaveCount(0);
   await expect(page.getByText('Booking Failed')).toHaveCount(0);
   await expect(page.getByTestId('appointment-continue')).toBeDisabled();
 
