@@ -353,3 +353,37 @@ test('a gift card added to the wallet opens the success page and reloads the wal
   await reload;
   expect(posts).toHaveLength(1);
 });
+
+test('a saved address form leaves the history: Back from the book goes to the profile', async ({
+  page,
+  stubUrl,
+}) => {
+  expect(stubUrl).toBeTruthy();
+  const adds: Request[] = [];
+  page.on('request', (r) => {
+    if (isPost('/api/v1/personalAccount/users/addNewAddress')(r)) adds.push(r);
+  });
+  await openProfileRow(page, 'Addresses');
+  await expect(page.getByTestId(/^address-card-/)).toHaveCount(2);
+  await page.getByRole('button', { name: 'Add New Address' }).click();
+  await page.getByPlaceholder('First name').fill('Asha');
+  await page.getByPlaceholder('Last name').fill('Verma');
+  await page.getByPlaceholder('Mobile Number').fill('9876543210');
+  await page.getByPlaceholder('Flat / Block No').fill('Flat 9, Riverside');
+  await page.getByPlaceholder('Apartment / Road / Area').fill('Koregaon Park');
+  await page.getByPlaceholder('City').fill('Pune');
+  await page.getByPlaceholder('Pincode').fill('411001');
+  await page.getByRole('button', { name: 'State' }).click();
+  await page.getByText('Maharashtra').click();
+  await page.getByRole('radio', { name: 'Home' }).click();
+  await page.getByRole('button', { name: 'CONTINUE' }).click();
+  await expect(page.getByText('New address added successfully')).toBeVisible();
+  await expect(page.getByTestId(/^address-card-/)).toHaveCount(3, { timeout: 6000 });
+  // The form is gone, not waiting beneath the book with its values.
+  await expect(page.getByPlaceholder('First name')).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Back' }).first().click();
+  await expect(page.getByRole('button', { name: 'Addresses' })).toBeVisible();
+  await expect(page.getByPlaceholder('First name')).toHaveCount(0);
+  expect(adds).toHaveLength(1);
+});

@@ -365,3 +365,74 @@ test('a booked haircut with a product: the confirmation step validates the booki
   }
   await expect(page.getByText('1 Service & 1 Product').last()).toBeVisible();
 });
+
+test('Back after a paid order goes home, not to the payment screen, and pays nothing again', async ({
+  page,
+  request,
+  stubUrl,
+}) => {
+  await keepProductsOnly(request, stubUrl, page);
+  const calls = recordCalls(page, stubUrl);
+  await reachPayment(page, calls);
+  await payByCard(page, '4111111111111111');
+  await expect(page.getByText('Your order has been placed successfully.')).toBeVisible();
+  expect(calls.filter((c) => c === 'POST paymentCallbackMobile')).toHaveLength(1);
+
+  await page.goBack();
+  await expect(page.getByRole('tab', { name: /Home/ })).toBeVisible();
+  await expect(page).not.toHaveURL(/PaymentListScreen|CheckOutShippingScreen|CartScreen/);
+  await expect(page.getByText('Payment Options')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: /PLACE ORDER/ })).toHaveCount(0);
+
+  // Forward again through what the browser kept: no step of it charges the card a second time.
+  await page.goForward();
+  const placeOrder = page.getByRole('button', { name: /PLACE ORDER/ });
+  if (await placeOrder.count()) await expect(placeOrder).toBeDisabled();
+  const payments = calls.filter((c) => /POST (pay|paymentCallbackMobile)$/.test(c));
+  expect(payments).toEqual(['POST pay', 'POST paymentCallbackMobile']);
+});
+
+test('Try Again after a declined card goes back to the one bag, and the next pass sets up once', async ({
+  page,
+  request,
+  stubUrl,
+}) => {
+  await keepProductsOnly(request, stubUrl, page);
+  const calls = recordCalls(page, stubUrl);
+  await reachPayment(page, calls);
+  await payByCard(page, '4111111111110002');
+  await page.getByRole('button', { name: 'Try Again' }).click();
+  await expect(page).toHaveURL(/CartScreen/);
+  await expect(page.getByText('Bag Details')).toHaveCount(1);
+
+  const again = calls.length;
+  const opened = page.waitForRequest(api('/initializeTransaction'));
+  await page.getByRole('button', { name: /Continue/ }).click();
+  await expect(page.getByText('Order Confirmation')).toBeVisible();
+  await page.getByRole('button', { name: /Continue/ }).click();
+  await opened;
+  await expect(page.getByText('Select Payment Modes')).toBeVisible();
+  await page.getByText('Credit Card/Debit Card').click();
+  await expect(page.getByPlaceholder('Card number')).toHaveCount(1);
+  const setUp = calls
+    .slice(again)
+    .filter((c) =>
+      /checkServiceAvailability|estimateShipping|fetchShippingInformation|initializeTransaction|POST init$/.test(
+        c,
+      ),
+    );
+  expect(setUp).toEqual([
+    'GET checkServiceAvailability',
+    'POST estimateShipping',
+    'POST fetchShippingInformation',
+    'GET initializeTransaction',
+    'POST init',
+  ]);
+
+  // The one bag is the history's only entry above Home.
+  await page.goBack();
+  await page.goBack();
+  await page.goBack();
+  await expect(page.getByRole('tab', { name: /Home/ })).toBeVisible();
+  await expect(page.getByText('Bag Details')).toHaveCount(0);
+});

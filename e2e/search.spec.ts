@@ -62,7 +62,8 @@ test('typing in search lists grouped suggestions, and each opens its catalogue p
     .poll(() => named('/categoryWiseProduct').map((c) => c.query.get('path')))
     .toContain('/products/brands/tressa-pro');
 
-  await page.goBack();
+  // The suggestion went back to the listing beneath the search: search again from there.
+  await page.getByRole('button', { name: 'Search', exact: true }).first().click();
   const again = page.getByLabel('Search Products, Services & more...');
   await typeInto(again, 'signature');
   await page.getByRole('button', { name: /Glow Facial/ }).click();
@@ -216,4 +217,34 @@ test('the Services tab lists the categories of the saved salon and opens one to 
     '118',
     '1',
   ]);
+});
+
+test('a listing opened from a suggestion after paging another asks for page 1', async ({
+  page,
+  stubUrl,
+}) => {
+  await seedGuest(page, savedBrowsingSalon(INDIRANAGAR));
+  const named = recordCalls(page, stubUrl);
+  await page.goto('/products/makeup');
+  await expect(page.getByText('8 / 24 Items')).toBeVisible();
+  for (const shown of ['16 / 24 Items', '24 / 24 Items']) {
+    await page.getByTestId('tile-body').filter({ visible: true }).last().scrollIntoViewIfNeeded();
+    await scrollToEnd(page);
+    await expect(page.getByText(shown)).toBeVisible();
+  }
+
+  await page.getByRole('button', { name: 'Search', exact: true }).first().click();
+  await page.getByLabel('Search Products, Services & more...').fill('tress');
+  await page
+    .getByRole('button', { name: /Tressa Pro/ })
+    .last()
+    .click();
+  const brand = () =>
+    named('/categoryWiseProduct').filter(
+      (call) => call.query.get('path') === '/products/brands/tressa-pro',
+    );
+  await expect.poll(() => brand().length).toBeGreaterThan(0);
+  expect(brand().map((call) => call.query.get('currentPage'))).toEqual(['1']);
+  await expect(page.getByText('No Results Found.')).toHaveCount(0);
+  await expect(page.getByText(/^\d+ \/ \d+ Items?$/).last()).toBeVisible();
 });

@@ -35,6 +35,8 @@ export interface PaymentState {
   isPaymentMethodsError: boolean;
   isLoading: boolean;
   isPaymentModeLoaded: boolean;
+  /** Orders whose payment the back end has confirmed: none of them is paid again. */
+  verifiedOrderIds: string[];
 }
 
 export const paymentInitialState: PaymentState = {
@@ -44,6 +46,7 @@ export const paymentInitialState: PaymentState = {
   isPaymentMethodsError: false,
   isLoading: false,
   isPaymentModeLoaded: false,
+  verifiedOrderIds: [],
 };
 
 export const PAYMENT_ERRORS = {
@@ -180,6 +183,10 @@ export const paymentSlice = createSlice({
     storeBinDetails(state, { payload }: PayloadAction<{ cardBinDetails?: ApiBody }>) {
       state.cardBinDetails = payload?.cardBinDetails ?? {};
     },
+    rememberVerifiedOrder(state, { payload }: PayloadAction<string>) {
+      const held = state.verifiedOrderIds ?? [];
+      if (payload && !held.includes(payload)) state.verifiedOrderIds = [...held, payload];
+    },
   },
   extraReducers: (builder) => {
     builder
@@ -240,4 +247,5 @@ export const paymentSlice = createSlice({
   },
 });
 
-export const { storeTransactionDetails, storeBinDetails } = paymentSlice.actions;
+export const { storeTransactionDetails, storeBinDetails, rememberVerifiedOrder } =
+  paymentSlice.actions;

@@ -94,6 +94,7 @@ const allSlices = combineReducers({
   giftCardRewards: giftCardRewardsSlice.reducer,
   giftCard: giftCardSlice.reducer,
   salonLocator: salonLocatorSlice.reducer,
+  // The saved key's spelling; restored state is found by it, so keep it.
   appoinmentOption: appointmentSlice.reducer,
   orvishCash: orvishCashSlice.reducer,
   addValuePass: orvishCashSlice.reducer,

@@ -47,10 +47,13 @@ import { clearSlotDate, clearSlotTime } from '@/store/checkoutSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/store';
 import { Colors } from '@/theme/colors';
-import { cartSupportingTitle, needsAppointment, splitCartLines } from '@/utils/cartLines';
+import {
+  cartSupportingTitle,
+  needsAppointment,
+  splitCartLines,
+} from '@/screens/checkout/cartLines';
 import { openMembership, type MembershipOpener } from '@/screens/membership/membershipEntry';
-
-const BANNER_GROUPS = ['General', 'First Time Customers'];
+import { isNonMemberTier } from '@/screens/membership/memberTier';
 
 type SnackbarType = 'Success' | 'Alert' | 'Notification';
 
@@ -208,9 +211,7 @@ export function CartScreen() {
     setLoginVisible(false);
   };
 
-  const showBanner =
-    customerId !== '' &&
-    (groupCode === null || groupCode === '' || BANNER_GROUPS.includes(groupCode));
+  const showBanner = customerId !== '' && isNonMemberTier(groupCode);
   const steps = CheckoutStepList(lines, 'cart');
   const snackSetters = {
     setIsVisible: setSnackVisible,

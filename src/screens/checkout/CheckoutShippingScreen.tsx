@@ -46,9 +46,12 @@ import {
 } from '@/store/checkoutSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Colors } from '@/theme/colors';
-import { getServiceDetails } from '@/utils/bookingRecords';
-import { needsAppointment, splitCartLines } from '@/utils/cartLines';
-import { getEstimateShippingPayload, getFetchShippingInfoPayload } from '@/utils/shippingPayloads';
+import { getServiceDetails } from '@/screens/salon/bookingRecords';
+import { needsAppointment, splitCartLines } from '@/screens/checkout/cartLines';
+import {
+  getEstimateShippingPayload,
+  getFetchShippingInfoPayload,
+} from '@/screens/checkout/shippingPayloads';
 import type { CustomerAddress, ShippingMethod } from '@/utils/types';
 
 type SnackType = 'Alert' | 'Success';

@@ -41,7 +41,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { FetchPaymentModes, UpdateTransaction } from '@/store/paymentSlice';
 import type { RootState } from '@/store/store';
 import { Colors } from '@/theme/colors';
-import { splitCartLines } from '@/utils/cartLines';
+import { splitCartLines } from '@/screens/checkout/cartLines';
 
 const count = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 

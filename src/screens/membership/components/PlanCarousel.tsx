@@ -20,7 +20,7 @@ import type { ApiBody } from '@/store/sliceTypes';
 import { Colors } from '@/theme/colors';
 import { createStyleCache } from '@/theme/styleCache';
 import { SCREEN_WIDTH } from '@/utils/device';
-import { amountValue } from '@/utils/formatAmount';
+import { amountValue } from '@/utils/money';
 import { hasNativeDriver } from '@/config/animation';
 
 export type PlanCarouselProps = {

@@ -1,9 +1,9 @@
-import { decodeLabel, snakeCase, withoutCategory } from '@/screens/salon/categoryPath';
+import { decodeLabel, snakeCase, withoutCategory } from '@/components/filters/categoryPath';
 import {
   filtersReducer,
   type FilterSelection,
   type FiltersAction,
-} from '@/screens/salon/filtersReducer';
+} from '@/components/filters/filtersReducer';
 
 describe('filtersReducer', () => {
   const start: FilterSelection = { brand: ['1', '2'], price: [500, 999] };

@@ -1,4 +1,4 @@
-import { returnDays } from '@/utils/relativeTime';
+import { returnDays } from '@/screens/account/relativeTime';
 
 const now = new Date('2026-06-15T12:00:00');
 const at = (offsetMs: number) => new Date(now.getTime() + offsetMs).toISOString();

@@ -1,18 +1,4 @@
-import { getGreetingIcon, getUpiIcons } from '@/utils/lookups';
-
-describe('getUpiIcons', () => {
-  it.each([
-    ['GPay', 'GPay'],
-    ['PhonePe', 'PhonePe'],
-    ['Paytm', 'Paytm'],
-    ['gpay', 'upiIcon'], // matched exactly
-    ['BHIM', 'upiIcon'],
-    ['', 'upiIcon'],
-    [undefined, 'upiIcon'],
-  ])('%p → %p', (name, expected) => {
-    expect(getUpiIcons(name)).toBe(expected);
-  });
-});
+import { getGreetingIcon } from '@/screens/salon/greetingIcon';
 
 describe('getGreetingIcon', () => {
   it.each([

@@ -4,7 +4,7 @@ import dayjs from 'dayjs';
 
 import { DATE_FORMATS } from '@/config/constants';
 import { API_MESSAGE } from '@/config/uiConstants';
-import { getBookedTech, type BookingUserDetails } from '@/utils/bookingRecords';
+import { getBookedTech, type BookingUserDetails } from '@/screens/salon/bookingRecords';
 import { addTimes, formatBookingDate, timeToMins, toHoursAndMinutes } from '@/utils/timeStops';
 import type {
   AppointmentDay,

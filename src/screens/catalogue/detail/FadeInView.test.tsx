@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
 
-import { FadeInView } from '@/components/FadeInView';
+import { FadeInView } from '@/screens/catalogue/detail/FadeInView';
 
 describe('FadeInView', () => {
   beforeEach(() => {

@@ -3,14 +3,8 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import {
   ProductListFilters,
   type ProductListFiltersProps,
-} from '@/screens/salon/ProductListFilters';
+} from '@/components/filters/ProductListFilters';
 import type { FilterGroup } from '@/store/productListFilters';
-
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: jest.fn(() => Promise.resolve()),
-}));
 
 const GROUPS: FilterGroup[] = [
   {

@@ -1,12 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { CustomRating } from '@/components/CustomRating';
-
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: jest.fn(() => Promise.resolve()),
-}));
+import { CustomRating } from '@/screens/orders/components/CustomRating';
 
 const lit = () => screen.queryAllByTestId('star-lit').length;
 

@@ -1,7 +1,7 @@
 import { LINES } from '@/screens/checkout/cartLineFixtures';
 import { CheckoutStepList } from '@/screens/checkout/checkoutSteps';
 import type { CartItem } from '@/store/cartSlice';
-import { cartSupportingTitle, splitCartLines } from '@/utils/cartLines';
+import { cartSupportingTitle, splitCartLines } from '@/screens/checkout/cartLines';
 
 const FOUR = ['Bag', 'Schedule', 'Confirmation', 'Payment'];
 const THREE = ['Bag', 'Confirmation', 'Payment'];

@@ -11,8 +11,8 @@ import {
   snakeCase,
   withCategory,
   withoutCategory,
-} from '@/screens/salon/categoryPath';
-import { filtersReducer, type FilterSelection } from '@/screens/salon/filtersReducer';
+} from '@/components/filters/categoryPath';
+import { filtersReducer, type FilterSelection } from '@/components/filters/filtersReducer';
 import type { FilterGroup, FilterValue } from '@/store/productListFilters';
 import { Colors } from '@/theme/colors';
 

@@ -7,8 +7,8 @@ import {
   getDeletePayload,
   getTechnicianPayload,
   type CreateBookingPayload,
-} from '@/utils/bookingPayloads';
-import type { BookingUserDetails } from '@/utils/bookingRecords';
+} from '@/screens/salon/bookingPayloads';
+import type { BookingUserDetails } from '@/screens/salon/bookingRecords';
 import type { AppointmentService, CartItem, CustomerAddress, Salon } from '@/utils/types';
 
 const user: BookingUserDetails = {

@@ -6,7 +6,7 @@ import {
   getFormattedAddress,
   getRequiredAttriutes,
   getSetBillingPayload,
-} from '@/utils/shippingPayloads';
+} from '@/screens/checkout/shippingPayloads';
 import type { AddressForm, AvailableRegion, CustomerAddress, GuestAddress } from '@/utils/types';
 
 const saved: CustomerAddress = {

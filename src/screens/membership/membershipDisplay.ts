@@ -4,7 +4,7 @@ import dayjs from 'dayjs';
 import { BASE_API_URL } from '@/config/buildConfig';
 import { Texts } from '@/config/texts';
 import { Colors } from '@/theme/colors';
-import { roundHalfAway } from '@/utils/displayHelpers';
+import { roundHalfAway } from '@/utils/money';
 import { getDateSuffix } from '@/utils/format';
 import type { MembershipPlan } from '@/utils/types';
 

@@ -12,7 +12,7 @@ import {
   getMembershipUpgradedTitleFromCode,
   getMonthsFromDays,
   membershipInfoNavigator,
-} from '@/utils/membershipDisplay';
+} from '@/screens/membership/membershipDisplay';
 
 describe('tiers by name', () => {
   it.each([

@@ -5,7 +5,7 @@ import {
   isMixedCart,
   showAutoAssignText,
   toBookingUserDetails,
-} from '@/utils/bookingRecords';
+} from '@/screens/salon/bookingRecords';
 import type { CartItem } from '@/utils/types';
 
 const line = (category: string, time?: number | string, type = 'Salon'): CartItem => ({
