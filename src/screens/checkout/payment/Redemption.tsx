@@ -14,7 +14,6 @@ import { SnackbarAlertFunction } from '@/components/SnackbarAlertFunction';
 import { Typography } from '@/components/Typography';
 import { Texts } from '@/config/texts';
 import { getCartPriceData } from '@/store/cartPriceSlice';
-import { fetchShippingInformation } from '@/store/checkoutSlice';
 import {
   type ApplicablePackage,
   applyGiftCard,
@@ -31,8 +30,7 @@ import {
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/store';
 import { Colors } from '@/theme/colors';
-import { getFetchShippingInfoPayload } from '@/screens/checkout/shippingPayloads';
-import type { CustomerAddress, ShippingMethod } from '@/utils/types';
+import { resendShippingInformation } from '@/screens/checkout/deliveryCheck';
 
 import { PaymentHeader } from './PaymentHeader';
 import { usePaymentOptionContext } from './PaymentOptionContext';
@@ -196,13 +194,7 @@ export function Redemption({ toggleLoader, callUpdateTxn }: RedemptionProps) {
     const { checkout } = store.getState();
     if (!stored) return;
     const { quoteID } = await getQuoteId();
-    const built = getFetchShippingInfoPayload(
-      checkout.address as CustomerAddress,
-      (checkout.estimatedShipping?.[0] ?? null) as ShippingMethod | null,
-      { quote_id: quoteID },
-      false,
-    );
-    if (built.ok) await dispatch(fetchShippingInformation(built.payload));
+    await resendShippingInformation(dispatch, checkout, { quote_id: quoteID });
   };
 
   /**
