@@ -11,13 +11,6 @@ import type { FakeShareSheet } from '@/platform/share/fakeShareSheet';
 import { clearCart } from '@/store/cartSlice';
 import { rootReducer } from '@/store/store';
 
-// Icon fonts count as loaded, so glyphs draw at once.
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: jest.fn(() => Promise.resolve()),
-}));
-
 jest.mock('@/platform/share', () => ({
   shareSheet: require('@/platform/share/fakeShareSheet').createFakeShareSheet(),
 }));

@@ -6,12 +6,6 @@ import {
 } from '@/components/filters/ProductListFilters';
 import type { FilterGroup } from '@/store/productListFilters';
 
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: jest.fn(() => Promise.resolve()),
-}));
-
 const GROUPS: FilterGroup[] = [
   {
     title: 'Price',

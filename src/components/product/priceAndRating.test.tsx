@@ -6,13 +6,6 @@ import { Colors } from '@/theme/colors';
 import { getColorCodeForRating } from '@/utils/displayHelpers';
 import { formatAmount } from '@/utils/money';
 
-// Icon glyphs draw only once their font reads as loaded.
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: jest.fn(() => Promise.resolve()),
-}));
-
 /** Every text of the price row, nested texts joined. */
 const priceTexts = () =>
   screen

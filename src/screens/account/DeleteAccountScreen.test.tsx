@@ -7,12 +7,6 @@ import { store } from '@/store/store';
 import { makeWire, memory, sent, storeIdentity, type TestStore } from '@/store/wireTestKit';
 import { getCustomerId } from '@/api/userDetails';
 
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: jest.fn(() => Promise.resolve()),
-}));
-
 const DELETE = '/api/v1/personalAccount/users/deleteCustomer';
 
 let wire: MockAdapter;

@@ -8,11 +8,6 @@ import { EditAddressScreen } from '@/screens/account/EditAddressScreen';
 import type { CustomerAddress } from '@/store/addressesSlice';
 import { makeWire, rawQueryOf, sent, storeIdentity } from '@/store/wireTestKit';
 
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: jest.fn(() => Promise.resolve()),
-}));
 jest.mock('@/platform/alerts', () => require('@/platform/alerts/fakeAlerts').createFakeAlerts());
 
 const STATES = '/api/v1/common/objectsCache/getStates';

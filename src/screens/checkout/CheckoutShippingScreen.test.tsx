@@ -4,7 +4,7 @@ import type MockAdapter from 'axios-mock-adapter';
 import { LINES } from '@/screens/checkout/cartLineFixtures';
 import { CheckoutShippingScreen } from '@/screens/checkout/CheckoutShippingScreen';
 import { renderCheckout, routeText } from '@/screens/checkout/checkoutTestKit';
-import { cartInitialState, type CartItem } from '@/store/cartSlice';
+import { cartInitialState, getCartData, type CartItem } from '@/store/cartSlice';
 import { checkoutInitialState, setAddress } from '@/store/checkoutSlice';
 import { makeStore, makeWire, sent, storeIdentity } from '@/store/wireTestKit';
 
@@ -131,6 +131,21 @@ describe('the confirmation step', () => {
     expect(screen.getByText('Booking Details')).toBeTruthy();
     fireEvent.press(screen.getByText('SELECT DELIVERY ADDRESS'));
     expect(await screen.findByText(routeText('SalonAppointmentScreen'))).toBeTruthy();
+  });
+
+  it('asks for nothing when the bag of a salon cart is emptied beneath it, as after the order', async () => {
+    answerDelivery(true);
+    wire.onGet(/getAllCartItems/).reply(200, []);
+    const store = openShipping([LINES.haircut, LINES.lipstick]);
+    await screen.findByText('Order Confirmation');
+    await settle();
+    expect(calls()).toEqual([]);
+    await act(async () => {
+      await store.dispatch(getCartData());
+    });
+    await settle();
+    expect(store.getState().cart.data).toEqual([]);
+    expect(calls()).toEqual(['GET getAllCartItems']);
   });
 
   it('runs the delivery chain for a cart whose first service line is a wallet top-up', async () => {

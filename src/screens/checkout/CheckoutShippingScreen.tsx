@@ -135,8 +135,10 @@ export function CheckoutShippingScreen({ route }: OtherScreenProps<'CheckOutShip
       });
   };
 
-  // For a salon cart the appointment screen has checked the address chosen there.
-  useDeliveryCheck({ address, skip: isSalonCart, setLoader, showSnack });
+  // For a salon cart the appointment screen has checked the address chosen there. An emptied
+  // bag, as after the order is placed, has nothing to ship.
+  const hasLines = sections.totalCount > 0;
+  useDeliveryCheck({ address, skip: isSalonCart || !hasLines, setLoader, showSnack });
 
   const updateShippingInfo = () => {
     void resendShippingInformation(

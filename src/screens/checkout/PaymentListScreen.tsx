@@ -17,6 +17,7 @@ import { CheckoutStepList } from '@/screens/checkout/checkoutSteps';
 import { barShadow } from '@/screens/checkout/components/cardShadow';
 import { CheckOutTotalSaving } from '@/screens/checkout/components/CheckOutTotalSaving';
 import { PaymentFail } from '@/screens/checkout/components/PaymentFail';
+import { PaymentUnconfirmed } from '@/screens/checkout/components/PaymentUnconfirmed';
 import { PaymentOptionContinueBtn } from '@/screens/checkout/components/PaymentOptionContinueBtn';
 import { Stepper } from '@/screens/checkout/components/Stepper';
 import { UserContactDetails } from '@/screens/checkout/components/UserContactDetails';
@@ -80,6 +81,7 @@ export function PaymentListScreen({ route }: OtherScreenProps<'PaymentListScreen
 
   const [loader, setLoader] = useState(false);
   const [failed, setFailed] = useState(false);
+  const [unconfirmed, setUnconfirmed] = useState(false);
   const [customerId, setCustomerId] = useState<string | null>(null);
   const [optionsHidden, setOptionsHidden] = useState(false);
   const updateTxn = useRef(false);
@@ -205,6 +207,10 @@ export function PaymentListScreen({ route }: OtherScreenProps<'PaymentListScreen
               setLoader(false);
               if (!success) setFailed(true);
             }}
+            onPaymentUnconfirmed={() => {
+              setLoader(false);
+              setUnconfirmed(true);
+            }}
           />
         </View>
       </PaymentOptionContextProvider>
@@ -215,6 +221,12 @@ export function PaymentListScreen({ route }: OtherScreenProps<'PaymentListScreen
             setFailed(false);
             navigation.navigate('OtherStack', { screen: 'CartScreen' });
           }}
+        />
+      ) : null}
+      {unconfirmed ? (
+        // Stays over this screen: coming back to it must not invite a second payment.
+        <PaymentUnconfirmed
+          onPressMyOrders={() => navigation.navigate('OtherStack', { screen: 'MyOrdersScreen' })}
         />
       ) : null}
     </ScreenWrapper>

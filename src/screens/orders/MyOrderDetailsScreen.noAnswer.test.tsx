@@ -7,12 +7,6 @@ import { MyOrderDetailsScreen } from '@/screens/orders/MyOrderDetailsScreen';
 import { renderOrdersApp } from '@/screens/orders/ordersTestKit';
 import { makeWire, storeIdentity } from '@/store/wireTestKit';
 
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: jest.fn(() => Promise.resolve()),
-}));
-
 let wire: MockAdapter;
 
 beforeAll(() => {

@@ -5,11 +5,6 @@ import { renderAccountApp, routeText } from '@/screens/account/accountTestKit';
 import { MyWalletScreen } from '@/screens/wallet/MyWalletScreen';
 import { makeWire, sent, storeIdentity } from '@/store/wireTestKit';
 
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: jest.fn(() => Promise.resolve()),
-}));
 jest.mock('@/platform/alerts', () => require('@/platform/alerts/fakeAlerts').createFakeAlerts());
 
 const LANDING = '/api/v1/personalAccount/users/landingMyWallet';

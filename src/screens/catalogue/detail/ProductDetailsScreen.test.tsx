@@ -5,12 +5,6 @@ import { ProductDetailsScreen } from '@/screens/catalogue/detail/ProductDetailsS
 import type { ProductDetail } from '@/store/productDetailSlice';
 import { makeWire, sent, storeIdentity } from '@/store/wireTestKit';
 
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: jest.fn(() => Promise.resolve()),
-}));
-
 const BY_PATH = '/api/v1/common/objectsCache/productDetails';
 const BY_SKU = '/api/v1/common/objectsCache/productDetailsBySku';
 const REVIEWS = '/api/v1/common/objects/productReviews';

@@ -2,12 +2,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { CustomRating } from '@/screens/orders/components/CustomRating';
 
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: jest.fn(() => Promise.resolve()),
-}));
-
 const lit = () => screen.queryAllByTestId('star-lit').length;
 
 describe('the star row', () => {
