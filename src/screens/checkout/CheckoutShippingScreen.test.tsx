@@ -5,7 +5,7 @@ import { LINES } from '@/screens/checkout/cartLineFixtures';
 import { CheckoutShippingScreen } from '@/screens/checkout/CheckoutShippingScreen';
 import { renderCheckout, routeText } from '@/screens/checkout/checkoutTestKit';
 import { cartInitialState, getCartData, type CartItem } from '@/store/cartSlice';
-import { checkoutInitialState } from '@/store/checkoutSlice';
+import { checkoutInitialState, setAddress } from '@/store/checkoutSlice';
 import { makeStore, makeWire, sent, storeIdentity } from '@/store/wireTestKit';
 
 jest.mock('@/platform/alerts', () => require('@/platform/alerts/fakeAlerts').createFakeAlerts());
@@ -97,6 +97,23 @@ describe('the confirmation step', () => {
     expect(screen.getByText('SELECT DELIVERY ADDRESS')).toBeTruthy();
     expect(screen.getByTestId('checkout-continue')).toBeDisabled();
     expect(calls()).toEqual(['GET checkServiceAvailability']);
+  });
+
+  it('checks an address it could not deliver to again when it is chosen again', async () => {
+    answerDelivery(false);
+    const store = openShipping([LINES.lipstick]);
+    await screen.findByText('SELECT DELIVERY ADDRESS');
+    wire.onGet(/checkServiceAvailability/).reply(200, { deliverable: true });
+    act(() => {
+      store.dispatch(setAddress(ADDRESS));
+    });
+    await waitFor(() => expect(store.getState().checkout.shippingInfo).toEqual(SHIPPING));
+    expect(calls()).toEqual([
+      'GET checkServiceAvailability',
+      'GET checkServiceAvailability',
+      'POST estimateShipping',
+      'POST fetchShippingInformation',
+    ]);
   });
 
   it('clears the loader when the delivery check gets no answer', async () => {

@@ -25,7 +25,8 @@ import {
   PaymentOptionContextProvider,
   usePaymentOptionContext,
 } from '@/screens/checkout/payment/PaymentOptionContext';
-import { isFreeTotal, Redemption } from '@/screens/checkout/payment/Redemption';
+import { Redemption } from '@/screens/checkout/payment/Redemption';
+import { isFreeTotal } from '@/screens/checkout/payment/redemptionRows';
 import { SelectPaymentOptions } from '@/screens/checkout/payment/SelectPaymentOptions';
 import {
   needsGatewayPayment,
