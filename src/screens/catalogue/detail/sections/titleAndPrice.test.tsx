@@ -84,6 +84,23 @@ describe('ProductDetailsPrice', () => {
       undefined,
       ['Inclusive of all taxes'],
     ],
+    [
+      'a special price written as text is grouped as a number',
+      { type_id: 'simple', price: 160000, custom_attributes: special('150000') },
+      undefined,
+      ['₹1,50,000', '₹1,60,000', '6% OFF', 'Inclusive of all taxes'],
+    ],
+    [
+      'a configurable parent with a text special price starts from it, grouped',
+      {
+        type_id: 'configurable',
+        price: 0,
+        custom_attributes: special('1500'),
+        extension_attributes: { configurable_product_min_price: '1800' },
+      },
+      undefined,
+      ['₹1,500', '₹1,800', '17% OFF', 'Inclusive of all taxes'],
+    ],
     ['a bundle priced 0 shows nothing', { type_id: 'bundle', price: 0 }, undefined, []],
     [
       'a bundle shows its price without the note',
