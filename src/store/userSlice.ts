@@ -6,6 +6,7 @@ import { getCustomerGroupId } from '@/api/userDetails';
 import { LANGUAGE, RequestStatus, type RequestStatusValue } from '@/config/constants';
 import { actionTypes } from '@/config/uiConstants';
 import { clearSignedOutCustomerData } from '@/store/clearSignedOutCustomerData';
+import { placeSuggestionsOf } from '@/store/placeSuggestions';
 import { responseRecord, type ApiResponseRecord } from '@/store/responseRecord';
 import { signedIn } from '@/store/signInSession';
 import type { ApiBody } from '@/store/sliceTypes';
@@ -343,7 +344,7 @@ export const userSlice = createSlice({
       })
       .addCase(getSearchLocationResult.fulfilled, (state, action) => {
         state.isLocationAutocompleteResultLoading = false;
-        state.locationAutocompleteResultList = action.payload ?? noSuggestions();
+        state.locationAutocompleteResultList = placeSuggestionsOf(action.payload);
       })
       .addCase(getSearchLocationResult.rejected, (state) => {
         state.isLocationAutocompleteResultLoading = false;

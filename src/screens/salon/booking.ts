@@ -175,9 +175,14 @@ export async function chooseTechnician(
   );
   if (!built.ok) return { ok: false, message: built.message };
   const action = await dispatch(modifyBooking(built.payload));
-  if (modifyBooking.fulfilled.match(action)) return DONE;
-  return {
-    ok: false,
-    message: bookingFailureText((action.payload as { data?: unknown } | undefined)?.data),
-  };
+  const body = (action.payload as { data?: unknown } | undefined)?.data;
+  // An answer without the changed services left the booking as it was: a failed change.
+  if (
+    modifyBooking.fulfilled.match(action) &&
+    isRecord(body) &&
+    Array.isArray(body.appointmentServices)
+  ) {
+    return DONE;
+  }
+  return { ok: false, message: bookingFailureText(body) };
 }
