@@ -15,11 +15,11 @@ export const FIRST_PATH_CHUNKS = [/^HomeScreen-[\w-]+\.js$/, /^BottomTabs-[\w-]+
 const WEB_DIR = '_expo/static/js/web';
 const URL_PREFIX = `/${WEB_DIR}/`;
 // A module definition ends with its id and its dependencies: a list, or a table that also names
-// the chunks its imports load.
-const MODULE_END = /\},(\d+),(\[[\d,]*\]|\{[^\n]*\})\);$/;
+// the chunks its imports load. An optional dependency that is not installed stands as null.
+const MODULE_END = /\},(\d+),(\[(?:\d+|null|,)*\]|\{[^\n]*\})\);$/;
 const MODULE_START = /^__d\(/;
 
-type DependencyTable = Record<string, number | Record<string, string>>;
+type DependencyTable = Record<string, number | null | Record<string, string>>;
 
 interface Module {
   id: number;
@@ -45,7 +45,7 @@ export function readModules(code: string): Module[] | undefined {
     }
     const end = MODULE_END.exec(text);
     if (!end) return undefined;
-    const parsed = JSON.parse(end[2]) as number[] | DependencyTable;
+    const parsed = JSON.parse(end[2]) as (number | null)[] | DependencyTable;
     const table: DependencyTable = Array.isArray(parsed)
       ? Object.fromEntries(parsed.map((id, at) => [String(at), id]))
       : parsed;
