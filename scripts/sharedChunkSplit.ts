@@ -29,6 +29,31 @@ interface Module {
   text: string;
 }
 
+/**
+ * The dependency slots a module only imports later: the bundler passes such a slot to its import
+ * call together with the table's chunk paths, and reads it nowhere else.
+ */
+function laterImports(text: string): Set<string> {
+  const params = /^__d\(function\(([\w$]+(?:,[\w$]+)*)\)/.exec(text)?.[1].split(',');
+  const map = params?.[6];
+  if (!map) return new Set();
+  const slot = (key: string) => `${map}[${key}]`;
+  const slots = new Set<string>();
+  for (const found of text.matchAll(
+    new RegExp(`\\b${escape(map)}\\[(\\d+)\\],${escape(map)}\\.paths\\b`, 'g'),
+  )) {
+    slots.add(found[1]);
+  }
+  for (const key of slots) {
+    const uses = text.split(slot(key)).length - 1;
+    const imports = text.split(`${slot(key)},${map}.paths`).length - 1;
+    if (uses !== imports) slots.delete(key);
+  }
+  return slots;
+}
+
+const escape = (name: string) => name.replace(/\$/g, '\\$');
+
 /** A script's module definitions; undefined when one is not in the form the bundler writes. */
 export function readModules(code: string): Module[] | undefined {
   const statements: string[] = [];
@@ -50,8 +75,10 @@ export function readModules(code: string): Module[] | undefined {
       ? Object.fromEntries(parsed.map((id, at) => [String(at), id]))
       : parsed;
     const later = new Set(Object.keys((table.paths ?? {}) as Record<string, string>).map(Number));
+    const importedLater = laterImports(text);
     const requires = Object.entries(table)
       .filter(([key, id]) => key !== 'paths' && typeof id === 'number' && !later.has(id))
+      .filter(([key]) => !importedLater.has(key))
       .map(([, id]) => id as number);
     modules.push({ id: Number(end[1]), requires, table, text });
   }
