@@ -19,6 +19,8 @@ const EXPORT: Record<string, string> = {
     '__d(function(g,r,i,a,m,e,d){r(d[1])(d[0],d.paths).then(m=>m)},12,[31,2]);',
   ].join('\n'),
   'Cart-1.js': def(11, '[30,20]'),
+  // Loaded on demand, it requires only what the first path requires too.
+  'Icons-1.js': def(14, '[21]'),
   '__common-9.js': [
     def(20, '[21]'),
     def(21, '[]'),
@@ -46,7 +48,7 @@ describe('splitSharedChunk', () => {
     expect(ids('__common-rest-9.js')).toEqual([30, 31]);
     expect(readFileSync(path.join(dir, 'index.html'), 'utf8')).toContain(
       `${META}<meta name="orvish-shared-rest" content="${WEB}__common-rest-9.js">` +
-        `<meta name="orvish-first-path" content="${WEB}HomeScreen-1.js">`,
+        `<meta name="orvish-first-path" content="${WEB}HomeScreen-1.js ${WEB}Icons-1.js">`,
     );
   });
 

@@ -9,7 +9,8 @@ export const SHARED_CHUNK_META = 'orvish-shared-chunk';
 export const SHARED_REST_META = 'orvish-shared-rest';
 export const FIRST_PATH_META = 'orvish-first-path';
 
-/** The chunks of Home's first draw: its screen and the tab navigator it sits in. */
+/** The chunks of Home's first draw, its screen and the tab navigator it sits in, which decide
+ * what goes in the first part. */
 export const FIRST_PATH_CHUNKS = [/^HomeScreen-[\w-]+\.js$/, /^BottomTabs-[\w-]+\.js$/];
 
 const WEB_DIR = '_expo/static/js/web';
@@ -131,14 +132,20 @@ export function splitSharedChunk(outDir: string, firstPath = FIRST_PATH_CHUNKS):
 
   const byId = new Map<number, Module>();
   scripts.forEach((modules) => modules.forEach((module) => byId.set(module.id, module)));
-  const needed = new Set<number>();
-  const stack = firstFiles.flatMap((file) => scripts.get(file)!.map((module) => module.id));
-  while (stack.length > 0) {
-    const id = stack.pop()!;
-    if (needed.has(id)) continue;
-    needed.add(id);
-    stack.push(...(byId.get(id)?.requires ?? []));
-  }
+  /** Every module the given ones require, at once or through others. */
+  const required = (ids: number[]) => {
+    const found = new Set<number>();
+    const stack = [...ids];
+    while (stack.length > 0) {
+      const id = stack.pop()!;
+      if (found.has(id)) continue;
+      found.add(id);
+      stack.push(...(byId.get(id)?.requires ?? []));
+    }
+    return found;
+  };
+  const idsOf = (file: string) => scripts.get(file)!.map((module) => module.id);
+  const needed = required(firstFiles.flatMap(idsOf));
   const first = shared.filter((module) => needed.has(module.id));
   const rest = shared.filter((module) => !needed.has(module.id));
   if (first.length === 0 || rest.length === 0) return false;
@@ -165,7 +172,14 @@ export function splitSharedChunk(outDir: string, firstPath = FIRST_PATH_CHUNKS):
   write(sharedFile, first, firstUrl);
   write(restFile, rest, restUrl);
 
-  const firstUrls = firstFiles.map((file) => `${URL_PREFIX}${file}`).join(' ');
+  // Every chunk that requires nothing of the rest loads with the first part alone.
+  const restIds = new Set(rest.map((module) => module.id));
+  const firstUrls = [...scripts.keys()]
+    // The page's own scripts never load on demand.
+    .filter((file) => file !== sharedFile && !html.includes(`src="${URL_PREFIX}${file}"`))
+    .filter((file) => ![...required(idsOf(file))].some((id) => restIds.has(id)))
+    .map((file) => `${URL_PREFIX}${file}`)
+    .join(' ');
   const metas =
     `<meta name="${SHARED_REST_META}" content="${restUrl}">` +
     `<meta name="${FIRST_PATH_META}" content="${firstUrls}">`;
