@@ -43,3 +43,10 @@ jest.mock('@/platform/zoom', () => require('@/platform/zoom/fakeZoom'));
 jest.mock('@/platform/storage', () => ({
   storage: require('@/platform/storage/memoryStorage').createMemoryStorage(),
 }));
+
+// Icon fonts count as loaded, so glyph drawings render at once; a test of font loading mocks it itself.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: jest.fn(() => Promise.resolve()),
+}));

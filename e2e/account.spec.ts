@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 
-import { DEMO_NUMBER, expect, seedGuest, seedSignedIn, test } from './fixtures';
+import { DEMO_NUMBER, expect, seedGuest, seedSignedIn, test, typeInto } from './fixtures';
 
 const openProfileTab = async (page: Page) => {
   await page.goto('/');
@@ -63,9 +63,9 @@ test('signing in through the sheet greets the customer and opens no row', async 
   await seedGuest(page);
   await openProfileTab(page);
   await page.getByRole('button', { name: 'My Wallet' }).click();
-  await page.getByPlaceholder(/^Mobile Number/).fill(DEMO_NUMBER);
+  await typeInto(page.getByPlaceholder(/^Mobile Number/), DEMO_NUMBER);
   await page.getByRole('button', { name: 'CONTINUE' }).click();
-  await page.getByLabel('OTP').fill(process.env.STUB_OTP ?? '1234');
+  await typeInto(page.getByLabel('OTP'), process.env.STUB_OTP ?? '1234');
 
   await expect(page.getByText(/^Hey,/)).toBeVisible();
   await expect(page.getByText('Logged in via 98765 43210')).toBeVisible();
@@ -131,7 +131,7 @@ test('editing the last name saves it and the greeting follows', async ({ page, s
   expect(stubUrl).toBeTruthy();
   await openProfileRow(page, 'Your Profile');
   await page.getByRole('button', { name: 'Edit Profile' }).click();
-  await page.getByPlaceholder('Last name').fill('Rao');
+  await typeInto(page.getByPlaceholder('Last name'), 'Rao');
   const saved = page.waitForRequest(isPost('/api/v1/personalAccount/users/editMyAccount'));
   const reload = page.waitForRequest(isGet('/api/v1/personalAccount/users/myDetails'));
   await page.getByRole('button', { name: 'Submit' }).click();
@@ -152,7 +152,7 @@ test('a new phone number is saved only after its code is verified', async ({ pag
   await openProfileRow(page, 'Your Profile');
   await page.getByRole('button', { name: 'Edit Profile' }).click();
   await page.getByRole('button', { name: 'Change' }).click();
-  await page.getByPlaceholder('Mobile Number').fill('9000000077');
+  await typeInto(page.getByPlaceholder('Mobile Number'), '9000000077');
   const code = page.waitForRequest(isPost('/api/v1/common/objects/sendOtp'));
   await page.getByRole('button', { name: 'Submit' }).click();
   expect((await code).postDataJSON().login).toEqual({
@@ -166,7 +166,7 @@ test('a new phone number is saved only after its code is verified', async ({ pag
 
   const verified = page.waitForRequest(isPost('/api/v1/common/objects/verifyOtp'));
   const saved = page.waitForRequest(isPost('/api/v1/personalAccount/users/editMyAccount'));
-  await page.getByLabel('OTP').fill(process.env.STUB_OTP ?? '1234');
+  await typeInto(page.getByLabel('OTP'), process.env.STUB_OTP ?? '1234');
   await page.getByRole('button', { name: 'CONTINUE' }).click();
   await verified;
   const body = (await saved).postDataJSON();
@@ -193,13 +193,13 @@ test('adding an address checks the pincode, saves it and returns to the list', a
   ).toBeVisible();
 
   await page.getByRole('button', { name: 'Add New Address' }).click();
-  await page.getByPlaceholder('First name').fill('Asha');
-  await page.getByPlaceholder('Last name').fill('Verma');
-  await page.getByPlaceholder('Mobile Number').fill('9876543210');
-  await page.getByPlaceholder('Flat / Block No').fill('Flat 9, Riverside');
-  await page.getByPlaceholder('Apartment / Road / Area').fill('Koregaon Park');
-  await page.getByPlaceholder('City').fill('Pune');
-  await page.getByPlaceholder('Pincode').fill('400099');
+  await typeInto(page.getByPlaceholder('First name'), 'Asha');
+  await typeInto(page.getByPlaceholder('Last name'), 'Verma');
+  await typeInto(page.getByPlaceholder('Mobile Number'), '9876543210');
+  await typeInto(page.getByPlaceholder('Flat / Block No'), 'Flat 9, Riverside');
+  await typeInto(page.getByPlaceholder('Apartment / Road / Area'), 'Koregaon Park');
+  await typeInto(page.getByPlaceholder('City'), 'Pune');
+  await typeInto(page.getByPlaceholder('Pincode'), '400099');
   await page.getByRole('button', { name: 'State' }).click();
   await page.getByText('Maharashtra').click();
   await page.getByRole('radio', { name: 'Home' }).click();
@@ -213,7 +213,7 @@ test('adding an address checks the pincode, saves it and returns to the list', a
   await expect(page.getByText('Not deliverable to this pincode')).toBeVisible();
   await expect(page.getByText('Not deliverable to this pincode')).toHaveCount(0, { timeout: 5000 });
 
-  await page.getByPlaceholder('Pincode').fill('411001');
+  await typeInto(page.getByPlaceholder('Pincode'), '411001');
   const checked = page.waitForRequest(
     isGet('/api/v1/common/objectsCache/checkServiceAvailability'),
   );
@@ -318,7 +318,7 @@ test('a refused top-up removes its cart line and says so', async ({ page, stubUr
       starts.push(new URL(request.url()).searchParams.get('isTxnTokenExpired') ?? '');
     }
   });
-  await page.getByPlaceholder('Enter an amount').fill('7777');
+  await typeInto(page.getByPlaceholder('Enter an amount'), '7777');
   const cart = page.waitForRequest(isGet('/api/v1/personalAccount/users/getAllCartItems'));
   const removed = page.waitForRequest(
     (request) =>
@@ -340,7 +340,7 @@ test('a gift card added to the wallet opens the success page and reloads the wal
   expect(stubUrl).toBeTruthy();
   await openWalletCash(page);
   await page.getByRole('button', { name: 'Have A Gift Card?' }).click();
-  await page.getByPlaceholder('Enter Gift card number').fill('ORVGC2500WELCOME');
+  await typeInto(page.getByPlaceholder('Enter Gift card number'), 'ORVGC2500WELCOME');
   const posts: string[] = [];
   page.on('request', (request) => {
     if (isPost('/api/v1/personalAccount/wallet/addGiftCardToWallet')(request)) posts.push('post');
@@ -352,4 +352,38 @@ test('a gift card added to the wallet opens the success page and reloads the wal
   await expect(page.getByText('\u20B92500 added to your Orvish Cash')).toBeVisible();
   await reload;
   expect(posts).toHaveLength(1);
+});
+
+test('a saved address form leaves the history: Back from the book goes to the profile', async ({
+  page,
+  stubUrl,
+}) => {
+  expect(stubUrl).toBeTruthy();
+  const adds: Request[] = [];
+  page.on('request', (r) => {
+    if (isPost('/api/v1/personalAccount/users/addNewAddress')(r)) adds.push(r);
+  });
+  await openProfileRow(page, 'Addresses');
+  await expect(page.getByTestId(/^address-card-/)).toHaveCount(2);
+  await page.getByRole('button', { name: 'Add New Address' }).click();
+  await page.getByPlaceholder('First name').fill('Asha');
+  await page.getByPlaceholder('Last name').fill('Verma');
+  await page.getByPlaceholder('Mobile Number').fill('9876543210');
+  await page.getByPlaceholder('Flat / Block No').fill('Flat 9, Riverside');
+  await page.getByPlaceholder('Apartment / Road / Area').fill('Koregaon Park');
+  await page.getByPlaceholder('City').fill('Pune');
+  await page.getByPlaceholder('Pincode').fill('411001');
+  await page.getByRole('button', { name: 'State' }).click();
+  await page.getByText('Maharashtra').click();
+  await page.getByRole('radio', { name: 'Home' }).click();
+  await page.getByRole('button', { name: 'CONTINUE' }).click();
+  await expect(page.getByText('New address added successfully')).toBeVisible();
+  await expect(page.getByTestId(/^address-card-/)).toHaveCount(3, { timeout: 6000 });
+  // The form is gone, not waiting beneath the book with its values.
+  await expect(page.getByPlaceholder('First name')).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Back' }).first().click();
+  await expect(page.getByRole('button', { name: 'Addresses' })).toBeVisible();
+  await expect(page.getByPlaceholder('First name')).toHaveCount(0);
+  expect(adds).toHaveLength(1);
 });

@@ -1,13 +1,15 @@
 import type { Page } from '@playwright/test';
 
 import {
-  INDIRANAGAR,
   api,
   expect,
+  INDIRANAGAR,
+  networkQuiet,
   recordCalls,
   savedBrowsingSalon,
   seedSignedIn,
   test,
+  typeInto,
 } from './fixtures';
 
 async function openBag(page: Page) {
@@ -43,7 +45,6 @@ test('the demo customer’s bag shows both cards, the steps and the totals, and 
   expect(calls.filter((c) => c === 'GET getAllCartItems')).toHaveLength(1);
   expect(calls.filter((c) => c === 'GET getQuoteTotalsNew')).toHaveLength(1);
   expect(calls.filter((c) => c === 'GET myCouponsNew')).toHaveLength(1);
-  await page.screenshot({ path: 'test-results/cart-bag.png', fullPage: true });
 
   const grand = page.getByText('Grand Total').locator('xpath=following-sibling::*[1]');
   const before = await grand.textContent();
@@ -76,7 +77,7 @@ test('a coupon is applied from the coupons screen, removed from the bag, and an 
   await expect(page.getByText('WEEKEND15')).toBeVisible();
 
   const typed = page.waitForResponse((r) => api('/applyCoupon')(r.request()));
-  await page.getByPlaceholder('Enter coupon code').fill('NOSUCHCODE');
+  await typeInto(page.getByPlaceholder('Enter coupon code'), 'NOSUCHCODE');
   await page
     .getByPlaceholder('Enter coupon code')
     .locator('xpath=..')
@@ -84,7 +85,7 @@ test('a coupon is applied from the coupons screen, removed from the bag, and an 
     .click();
   expect((await typed).request().postDataJSON()).toEqual({ coupon: 'NOSUCHCODE' });
   await expect(page.getByText('Invalid Coupon')).toBeVisible();
-  await page.waitForTimeout(2300);
+  await expect(page.getByText('Invalid Coupon')).toBeHidden({ timeout: 10_000 });
   await expect(page.getByText('Available coupons')).toBeVisible();
 
   const applied = page.waitForResponse((r) => api('/applyCoupon')(r.request()));
@@ -102,7 +103,7 @@ test('a coupon is applied from the coupons screen, removed from the bag, and an 
   expect((await removal).method()).toBe('DELETE');
   await expect(page.getByTestId('apply-coupon-row').getByText('Apply Coupon')).toBeVisible();
   await expect(page.getByText(/^Discount/)).toHaveCount(0);
-  await page.waitForTimeout(500);
+  await networkQuiet(page);
   expect(calls.filter((c) => c === 'GET getQuoteTotalsNew').length - totalsBefore).toBe(1);
 });
 
@@ -166,7 +167,7 @@ async function openAppointment(page: Page) {
 
 async function chooseIndiranagar(page: Page) {
   await page.getByText('Please Select a Salon'.toUpperCase()).click();
-  await page.getByPlaceholder('Search Area / Locality / Pincode').fill('indira');
+  await typeInto(page.getByPlaceholder('Search Area / Locality / Pincode'), 'indira');
   await page.getByText('Orvish Indiranagar').last().click();
   await expect(page.getByTestId('date-tile')).toHaveCount(17);
 }
@@ -206,7 +207,6 @@ test('booking the haircut: a salon, tomorrow at 11:00, a technician, then the co
   expect(String(bodies.checkServiceAvailability?.[0])).toContain('560038');
 
   await chooseIndiranagar(page);
-  await page.screenshot({ path: 'test-results/cart-grid.png' });
   expect(bodies.salonSearch?.at(-1)).toEqual({ keyword: 'indira' });
   await expect(page.getByText('Salon Tier Change')).toHaveCount(0);
 
@@ -224,7 +224,6 @@ test('booking the haircut: a salon, tomorrow at 11:00, a technician, then the co
   ]) {
     expect(created).toContain(part);
   }
-  await page.screenshot({ path: 'test-results/cart-booking.png' });
 
   await page.getByRole('button', { name: /Select technician for/ }).click();
   await expect(page.getByText(/^Technician for /)).toBeVisible();
@@ -269,7 +268,7 @@ test('a salon of another tier asks first; Cancel keeps the booking, Continue dro
   await expect(page.getByText('Selected Date:')).toBeVisible();
 
   await page.getByRole('button', { name: 'Change salon' }).click();
-  await page.getByPlaceholder('Search Area / Locality / Pincode').fill('jayanagar');
+  await typeInto(page.getByPlaceholder('Search Area / Locality / Pincode'), 'jayanagar');
   await page.getByText('Orvish Jayanagar').last().click();
   await expect(page.getByText('Salon Tier Change')).toBeVisible();
   const before = calls.length;

@@ -1,6 +1,15 @@
 import type { Page, Request } from '@playwright/test';
 
-import { expect, INDIRANAGAR, savedBrowsingSalon, seedGuest, seedSignedIn, test } from './fixtures';
+import {
+  expect,
+  INDIRANAGAR,
+  networkQuiet,
+  savedBrowsingSalon,
+  seedGuest,
+  seedSignedIn,
+  test,
+  typeInto,
+} from './fixtures';
 
 /** Every back-end request, as "METHOD path?query", in order. */
 function recordCalls(page: Page, stubUrl: string) {
@@ -30,7 +39,6 @@ test('a guest opens a product from its link and sees its details and rails', asy
   await expect(page.getByText('Buy Memership')).toBeVisible();
   await expect(page.getByText('Goes Well With')).toBeVisible();
   await expect(page.getByText('View Similar')).toBeVisible();
-  await page.screenshot({ path: 'test-results/catalogue-detail.png' });
 
   expect(named('/productDetails').map((call) => call.query)).toEqual([
     '?path=%2Fproduct%2F2102&customer_group_id=0&salon_id=ecommerce',
@@ -91,9 +99,9 @@ test('a guest’s wishlist heart asks to sign in, and after signing in it saves 
   await expect(sheet.getByPlaceholder('Mobile Number*')).toBeVisible();
   expect(calls.filter((call) => call.path.includes('Wishlist'))).toEqual([]);
 
-  await sheet.getByPlaceholder('Mobile Number*').fill('9876543210');
+  await typeInto(sheet.getByPlaceholder('Mobile Number*'), '9876543210');
   await sheet.getByRole('button', { name: 'CONTINUE' }).click();
-  await sheet.getByLabel('OTP').fill('1234');
+  await typeInto(sheet.getByLabel('OTP'), '1234');
   await expect(sheet).toBeHidden();
   await expect(page.getByText('Product Information')).toBeVisible();
 
@@ -188,7 +196,6 @@ test('a listing link shows its first page, and each end of the list brings the n
   await page.goto('/products/makeup');
   await expect(page.getByText('8 / 24 Items')).toBeVisible();
   await expect(page.getByText('24 Items', { exact: true })).toBeVisible();
-  await page.screenshot({ path: 'test-results/catalogue-listing.png' });
   expect(named('/getCategoryFilters')).toHaveLength(1);
   expect(listCalls(named)).toHaveLength(1);
   expect(listCalls(named)[0].get('currentPage')).toBe('1');
@@ -199,7 +206,7 @@ test('a listing link shows its first page, and each end of the list brings the n
   await scrollListToEnd(page);
   await expect(page.getByText('24 / 24 Items')).toBeVisible();
   await scrollListToEnd(page);
-  await page.waitForTimeout(300);
+  await networkQuiet(page);
   expect(listCalls(named).map((query) => query.get('currentPage'))).toEqual(['1', '2', '3']);
 });
 
@@ -308,8 +315,8 @@ test('a customer writes a review from the product page and comes back to it; a s
   await expect(page.getByText('Rate the product :')).toBeVisible();
   await expect(page.getByText('Kohlwise').filter({ visible: true }).first()).toBeVisible();
   await page.getByRole('button', { name: '4 stars' }).click();
-  await page.getByPlaceholder('Add Title*').fill('Deep black');
-  await page.getByPlaceholder('Add your review*').fill('Stays put all day');
+  await typeInto(page.getByPlaceholder('Add Title*'), 'Deep black');
+  await typeInto(page.getByPlaceholder('Add your review*'), 'Stays put all day');
   await page.getByRole('button', { name: 'Post Your Review' }).click();
   await expect(page.getByText('Review submitted successfully')).toBeVisible();
   expect(named('/rateProductOrService').map((call) => call.request.postDataJSON())).toEqual([
@@ -319,8 +326,8 @@ test('a customer writes a review from the product page and comes back to it; a s
 
   await page.getByRole('button', { name: /Write A Review/ }).click();
   await page.getByRole('button', { name: '5 stars' }).click();
-  await page.getByPlaceholder('Add Title*').fill('Again');
-  await page.getByPlaceholder('Add your review*').fill('Second try');
+  await typeInto(page.getByPlaceholder('Add Title*'), 'Again');
+  await typeInto(page.getByPlaceholder('Add your review*'), 'Second try');
   await page.getByRole('button', { name: 'Post Your Review' }).click();
   await expect(page.getByText('You have already reviewed this product.')).toBeVisible();
   await expect(page.getByPlaceholder('Add Title*')).toHaveValue('Again');
@@ -351,7 +358,6 @@ test('a guest reads all 25 reviews of a product, ten at a time, and comes back t
   await more.click();
   await expect(shown).toHaveCount(25);
   await expect(more).toHaveCount(0);
-  await page.screenshot({ path: 'test-results/catalogue-all-reviews.png' });
   expect(named('/productReviews')).toHaveLength(reviewsAsked);
   await page.goBack();
   await expect(page.getByText('Customer Reviews (25)')).toBeVisible();
@@ -384,7 +390,6 @@ test('a guest picks a shade and then a size of a two-option product and adds tha
   await expect.poll(() => named('/pdpExclusiveOffer').length).toBe(offersBefore + 1);
   expect(named('/pdpExclusiveOffer').at(-1)?.query).toContain('ORV-SKIN-TINT-IV30');
   expect(named('/productReviews')).toHaveLength(reviewsBefore);
-  await page.screenshot({ path: 'test-results/catalogue-variant.png' });
 
   await page
     .getByRole('button', { name: /ADD TO BAG/i })
@@ -418,7 +423,6 @@ test('a customer ticks an optional service of a package, sees the bar add it up,
   await expect(bar).toContainText('2 Services');
   await expect(bar).toContainText('₹2,598');
   await expect(page.getByRole('button', { name: 'Add 2 items' }).first()).toBeVisible();
-  await page.screenshot({ path: 'test-results/catalogue-bundle.png' });
 
   await manicure.click();
   await expect(manicure).not.toBeChecked();
@@ -464,7 +468,7 @@ test('a customer checks delivery at a saved address, then at a pincode that is s
   const before = checks().length;
   await row.getByRole('button', { name: 'Change' }).click();
   const sheet = page.getByTestId('CheckDeliveryAvailability');
-  await sheet.getByTestId('delivery-pincode-input').fill('411001');
+  await typeInto(sheet.getByTestId('delivery-pincode-input'), '411001');
   await sheet.getByRole('button', { name: 'Submit' }).click();
   await expect(sheet).toBeHidden();
   await expect(row.getByTestId('delivery-pincode')).toHaveValue('411001');
@@ -472,13 +476,12 @@ test('a customer checks delivery at a saved address, then at a pincode that is s
   expect(checks().slice(before)).toEqual(['?pincode=411001']);
 
   await row.getByRole('button', { name: 'Change' }).click();
-  await sheet.getByTestId('delivery-pincode-input').fill('999999');
+  await typeInto(sheet.getByTestId('delivery-pincode-input'), '999999');
   await sheet.getByRole('button', { name: 'Submit' }).click();
   await expect(sheet).toBeHidden();
   await row.scrollIntoViewIfNeeded();
   await expect(row.getByText('Delivery option is not available for this location.')).toBeVisible();
   await expect(row.getByTestId('delivery-tick')).toHaveCount(0);
-  await page.screenshot({ path: 'test-results/catalogue-delivery.png' });
 });
 
 test('a guest checks delivery by pincode; the sheet asks for no saved addresses', async ({
@@ -492,9 +495,9 @@ test('a guest checks delivery by pincode; the sheet asks for no saved addresses'
   await row.getByRole('button', { name: 'Add Pin Code' }).click();
   const sheet = page.getByTestId('CheckDeliveryAvailability');
   const submit = sheet.getByRole('button', { name: 'Submit' });
-  await sheet.getByTestId('delivery-pincode-input').fill('56003');
+  await typeInto(sheet.getByTestId('delivery-pincode-input'), '56003');
   await expect(submit).toBeDisabled();
-  await sheet.getByTestId('delivery-pincode-input').fill('560038');
+  await typeInto(sheet.getByTestId('delivery-pincode-input'), '560038');
   await submit.click();
   await expect(row.getByText('Delivery by tomorrow')).toBeVisible();
   expect(named('/myAddresses')).toHaveLength(0);
@@ -547,7 +550,6 @@ test('a guest opens the second picture full screen, zooms, pages to the third an
   await page.mouse.move(box.x + box.width / 2 + 60, box.y + box.height / 2 + 40, { steps: 4 });
   await page.mouse.up();
   await expect.poll(transformOf).not.toBe(zoomedAt);
-  await page.screenshot({ path: 'test-results/catalogue-viewer.png' });
   await picture.dblclick();
   await expect.poll(transformOf).toMatch(/^(none|matrix\(1, 0, 0, 1, 0, 0\))$/);
   await swipeTo(page, 'picture-viewer-strip', 2);

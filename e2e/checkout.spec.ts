@@ -1,15 +1,17 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import {
-  DEMO_NUMBER,
-  INDIRANAGAR,
   api,
   authHeaders,
+  DEMO_NUMBER,
   expect,
+  INDIRANAGAR,
+  networkQuiet,
   recordCalls,
   savedBrowsingSalon,
   seedSignedIn,
   test,
+  typeInto,
 } from './fixtures';
 
 /** The demo customer's bag without its salon service: a products-only checkout. */
@@ -53,7 +55,6 @@ async function reachPayment(page: Page, calls: string[]) {
     await expect(page.getByText(step, { exact: true }).last()).toBeVisible();
   }
   await expect(page.getByText('Schedule', { exact: true })).toHaveCount(0);
-  await page.screenshot({ path: 'test-results/checkout-shipping.png', fullPage: true });
 
   const opened = page.waitForRequest(api('/initializeTransaction'));
   await page.getByRole('button', { name: /Continue/ }).click();
@@ -69,16 +70,16 @@ async function reachPayment(page: Page, calls: string[]) {
 
 async function payByCard(page: Page, number: string) {
   await page.getByText('Credit Card/Debit Card').click();
-  await page.getByPlaceholder('Name on card').fill('Asha Verma');
+  await typeInto(page.getByPlaceholder('Name on card'), 'Asha Verma');
   const bin = page.waitForRequest((r) =>
     new URL(r.url()).pathname.endsWith('/sandbox-gateway/bin'),
   );
-  await page.getByPlaceholder('Card number').fill(number);
+  await typeInto(page.getByPlaceholder('Card number'), number);
   const lookup = new URL((await bin).url()).searchParams;
   expect(lookup.get('bin')).toBe('411111');
   await expect(page.getByLabel('Card picture')).toBeVisible();
-  await page.getByLabel('Expiry date').fill('1230');
-  await page.getByPlaceholder('CVV').fill('123');
+  await typeInto(page.getByLabel('Expiry date'), '1230');
+  await typeInto(page.getByPlaceholder('CVV'), '123');
   await expect(page.getByLabel('Expiry date')).toHaveValue('12 / 30');
   await page.getByRole('button', { name: /PLACE ORDER/ }).click();
 }
@@ -104,7 +105,6 @@ test('a products-only bag is paid by card in the sandbox and the order is placed
   expect(sdk.merchantId).toBeTruthy();
   expect(sdk.txnToken).toBeTruthy();
   expect(calls.filter((c) => c === 'POST init')).toHaveLength(1);
-  await page.screenshot({ path: 'test-results/checkout-payment.png', fullPage: true });
 
   const verified = page.waitForRequest(api('/paymentCallbackMobile'));
   await payByCard(page, '4111111111111111');
@@ -112,7 +112,6 @@ test('a products-only bag is paid by card in the sandbox and the order is placed
   expect(result).toMatchObject({ ORDERID: init.get('orderId'), RESPCODE: '01' });
   await expect(page.getByText('Your order has been placed successfully.')).toBeVisible();
   await expect(page.getByText('My Orders')).toBeVisible();
-  await page.screenshot({ path: 'test-results/checkout-success.png', fullPage: true });
 });
 
 test('a declined card shows the failure overlay, whose Try Again opens the bag', async ({
@@ -127,7 +126,6 @@ test('a declined card shows the failure overlay, whose Try Again opens the bag',
   await expect(page.getByText('Uh-Oh!')).toBeVisible();
   await expect(page.getByText('Payment for your order has failed.')).toBeVisible();
   expect(calls).not.toContain('POST paymentCallbackMobile');
-  await page.screenshot({ path: 'test-results/checkout-failed.png', fullPage: true });
   await page.getByRole('button', { name: 'Try Again' }).click();
   await expect(page).toHaveURL(/CartScreen/);
   await expect(page.getByText('Bag Details').last()).toBeVisible();
@@ -198,7 +196,7 @@ test('a UPI id the back end refuses stops with its alert and opens no payment', 
   const calls = recordCalls(page, stubUrl);
   await reachPayment(page, calls);
   await page.getByText('Pay With UPI').click();
-  await page.getByPlaceholder('Enter your UPI ID').fill('asha@unknownbank');
+  await typeInto(page.getByPlaceholder('Enter your UPI ID'), 'asha@unknownbank');
   await page.getByRole('button', { name: /PLACE ORDER/ }).click();
   await expect(page.getByText('Please enter valid upi id')).toBeVisible();
   expect(calls).toContain('GET validateVPA');
@@ -235,7 +233,7 @@ test('a renewal answer fetches new shipping information and opens the transactio
   await page.getByRole('button', { name: /Continue/ }).click();
   await expect(page.getByText('Order Confirmation')).toBeVisible();
   await expect.poll(() => renewals.length).toBe(1);
-  await page.waitForTimeout(300);
+  await networkQuiet(page);
   await page.getByRole('button', { name: /Continue/ }).click();
   await expect(page.getByText('Payment Options')).toBeVisible();
   expect(openings).toHaveLength(2);
@@ -280,7 +278,6 @@ test('Orvish Cash is applied and removed at checkout, and the gateway amount fol
   await expect(page.getByRole('radio')).toHaveCount(4);
   await expect(page.getByText('View more banks')).toBeVisible();
   await expect(page.getByText('Cash On Delivery')).toBeVisible();
-  await page.screenshot({ path: 'test-results/checkout-redemption.png', fullPage: true });
 });
 
 test('a gift card is applied and removed at checkout, and the package sheet opens', async ({
@@ -293,7 +290,7 @@ test('a gift card is applied and removed at checkout, and the package sheet open
   await reachPayment(page, calls);
 
   await page.getByText('Have A Gift Card?').click();
-  await page.getByPlaceholder('Enter Gift Card Number').fill('OGC-4471-2210');
+  await typeInto(page.getByPlaceholder('Enter Gift Card Number'), 'OGC-4471-2210');
   const applied = page.waitForRequest(api('/applyGiftCard'));
   await page.getByRole('button', { name: 'APPLY' }).click();
   expect((await applied).postDataJSON()).toEqual({ giftcard: 'OGC-4471-2210' });
@@ -327,7 +324,7 @@ test('a booked haircut with a product: the confirmation step validates the booki
   await page.getByRole('button', { name: /Continue/ }).click();
   // The booking itself, as the appointment screen takes it.
   await page.getByText('PLEASE SELECT A SALON').click();
-  await page.getByPlaceholder('Search Area / Locality / Pincode').fill('indira');
+  await typeInto(page.getByPlaceholder('Search Area / Locality / Pincode'), 'indira');
   await page.getByText('Orvish Indiranagar').last().click();
   await page.getByTestId('date-tile').nth(1).click();
   await page.getByText('11:00 am', { exact: true }).click();
@@ -344,9 +341,8 @@ test('a booked haircut with a product: the confirmation step validates the booki
   await expect(page.getByText('Product Store : ')).toBeVisible();
   await expect(page.getByText('Booking Details')).toBeVisible();
   await expect(page.getByText(/ at 11:00 am$/)).toBeVisible();
-  await page.screenshot({ path: 'test-results/checkout-booking.png', fullPage: true });
   const onArrival = calls.length;
-  await page.waitForTimeout(500);
+  await networkQuiet(page);
   expect(calls.slice(onArrival)).toEqual([]);
 
   const opened = page.waitForRequest(api('/initializeTransaction'));
@@ -368,4 +364,75 @@ test('a booked haircut with a product: the confirmation step validates the booki
     await expect(page.getByText(step, { exact: true }).last()).toBeVisible();
   }
   await expect(page.getByText('1 Service & 1 Product').last()).toBeVisible();
+});
+
+test('Back after a paid order goes home, not to the payment screen, and pays nothing again', async ({
+  page,
+  request,
+  stubUrl,
+}) => {
+  await keepProductsOnly(request, stubUrl, page);
+  const calls = recordCalls(page, stubUrl);
+  await reachPayment(page, calls);
+  await payByCard(page, '4111111111111111');
+  await expect(page.getByText('Your order has been placed successfully.')).toBeVisible();
+  expect(calls.filter((c) => c === 'POST paymentCallbackMobile')).toHaveLength(1);
+
+  await page.goBack();
+  await expect(page.getByRole('tab', { name: /Home/ })).toBeVisible();
+  await expect(page).not.toHaveURL(/PaymentListScreen|CheckOutShippingScreen|CartScreen/);
+  await expect(page.getByText('Payment Options')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: /PLACE ORDER/ })).toHaveCount(0);
+
+  // Forward again through what the browser kept: no step of it charges the card a second time.
+  await page.goForward();
+  const placeOrder = page.getByRole('button', { name: /PLACE ORDER/ });
+  if (await placeOrder.count()) await expect(placeOrder).toBeDisabled();
+  const payments = calls.filter((c) => /POST (pay|paymentCallbackMobile)$/.test(c));
+  expect(payments).toEqual(['POST pay', 'POST paymentCallbackMobile']);
+});
+
+test('Try Again after a declined card goes back to the one bag, and the next pass sets up once', async ({
+  page,
+  request,
+  stubUrl,
+}) => {
+  await keepProductsOnly(request, stubUrl, page);
+  const calls = recordCalls(page, stubUrl);
+  await reachPayment(page, calls);
+  await payByCard(page, '4111111111110002');
+  await page.getByRole('button', { name: 'Try Again' }).click();
+  await expect(page).toHaveURL(/CartScreen/);
+  await expect(page.getByText('Bag Details')).toHaveCount(1);
+
+  const again = calls.length;
+  const opened = page.waitForRequest(api('/initializeTransaction'));
+  await page.getByRole('button', { name: /Continue/ }).click();
+  await expect(page.getByText('Order Confirmation')).toBeVisible();
+  await page.getByRole('button', { name: /Continue/ }).click();
+  await opened;
+  await expect(page.getByText('Select Payment Modes')).toBeVisible();
+  await page.getByText('Credit Card/Debit Card').click();
+  await expect(page.getByPlaceholder('Card number')).toHaveCount(1);
+  const setUp = calls
+    .slice(again)
+    .filter((c) =>
+      /checkServiceAvailability|estimateShipping|fetchShippingInformation|initializeTransaction|POST init$/.test(
+        c,
+      ),
+    );
+  expect(setUp).toEqual([
+    'GET checkServiceAvailability',
+    'POST estimateShipping',
+    'POST fetchShippingInformation',
+    'GET initializeTransaction',
+    'POST init',
+  ]);
+
+  // The one bag is the history's only entry above Home.
+  await page.goBack();
+  await page.goBack();
+  await page.goBack();
+  await expect(page.getByRole('tab', { name: /Home/ })).toBeVisible();
+  await expect(page.getByText('Bag Details')).toHaveCount(0);
 });

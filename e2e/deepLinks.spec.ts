@@ -1,6 +1,14 @@
 import type { Page, Request } from '@playwright/test';
 
-import { INDIRANAGAR, expect, savedBrowsingSalon, seedGuest, seedSignedIn, test } from './fixtures';
+import {
+  expect,
+  INDIRANAGAR,
+  savedBrowsingSalon,
+  seedGuest,
+  seedSignedIn,
+  test,
+  typeInto,
+} from './fixtures';
 
 /** Waits until the app has drawn the link's screen and loaded what it asks for. */
 const settled = (page: Page) => page.waitForLoadState('networkidle');
@@ -54,11 +62,7 @@ async function expectAsked(asked: Request[], names: (request: Request) => boolea
   await expect.poll(() => asked.some(names)).toBe(true);
 }
 
-const reopened: [
-  path: string,
-  screen: string,
-  names: (url: URL) => boolean,
-][] = [
+const reopened: [path: string, screen: string, names: (url: URL) => boolean][] = [
   [
     '/product/42',
     'ProductDetailsScreen',
@@ -128,9 +132,9 @@ test('the registration form of a new number keeps the number out of the address'
     if (frame === page.mainFrame()) addresses.push(frame.url());
   });
   await page.goto('/');
-  await page.getByPlaceholder('Mobile Number*').fill('9000000002');
+  await typeInto(page.getByPlaceholder('Mobile Number*'), '9000000002');
   await page.getByRole('button', { name: 'CONTINUE' }).click();
-  await page.getByLabel('OTP').fill('1234');
+  await typeInto(page.getByLabel('OTP'), '1234');
   await expect(page.getByText('Hey Good Looking,')).toBeVisible();
 
   const address = page.url();

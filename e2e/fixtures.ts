@@ -2,6 +2,7 @@ import {
   test as base,
   expect,
   type APIRequestContext,
+  type Locator,
   type Page,
   type Request,
 } from '@playwright/test';
@@ -80,6 +81,22 @@ export async function authHeaders(request: APIRequestContext, mobileNumber = DEM
   return { Authorization: `Bearer ${token as string}` };
 }
 
+/**
+ * Types `text` into `field` as a person does: a click on it, then the keys. A programmatic
+ * fill would pass even where a tap on the field loses its focus at once. What the field held
+ * is cleared first, with the keys too.
+ */
+export async function typeInto(field: Locator, text: string) {
+  await field.click();
+  await expect(field).toBeFocused();
+  const keyboard = field.page().keyboard;
+  if (await field.inputValue()) {
+    await keyboard.press('ControlOrMeta+A');
+    await keyboard.press('Backspace');
+  }
+  if (text) await keyboard.type(text);
+}
+
 /** A request whose path ends with `path`. */
 export const api = (path: string) => (request: Request) =>
   new URL(request.url()).pathname.endsWith(path);
@@ -125,3 +142,30 @@ export function savedBrowsingSalon(salon: Record<string, unknown>, genderID = '1
     }),
   };
 }
+
+/**
+ * Resolves once the page has started and finished no request for `quietMs`: what a test waits
+ * for before it says that nothing more was asked. It ends on the page's own traffic, so a busy
+ * machine makes it longer, never wrong.
+ */
+export async function networkQuiet(page: Page, quietMs = 500) {
+  let last = Date.now();
+  const touch = () => {
+    last = Date.now();
+  };
+  page.on('request', touch).on('requestfinished', touch).on('requestfailed', touch);
+  try {
+    await expect
+      .poll(() => Date.now() - last >= quietMs, { intervals: [100], timeout: 15_000 })
+      .toBe(true);
+  } finally {
+    page.off('request', touch).off('requestfinished', touch).off('requestfailed', touch);
+  }
+}
+
+/** Resolves after the page has drawn two more frames: a scroll or a tap has been painted. */
+export const nextFrames = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
+  );

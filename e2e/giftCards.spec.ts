@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 
-import { expect, seedSignedIn, test } from './fixtures';
+import { expect, seedSignedIn, test, typeInto } from './fixtures';
 
 const USERS = '/api/v1/personalAccount/users';
 const pathIs = (path: string) => (request: Request) => new URL(request.url()).pathname === path;
@@ -37,7 +37,6 @@ test('A customer sends a birthday gift card to a known number and it lands in th
   });
   const tabs = page.getByRole('tab');
   await expect(tabs).toHaveText(['All', 'Birthday', 'Anniversary', 'Birthday,Anniversary']);
-  await page.screenshot({ path: 'test-results/giftcard-designs.png' });
 
   await page.getByRole('tab', { name: 'Birthday', exact: true }).click();
   await expect(page.getByRole('tab', { name: 'Birthday', exact: true })).toHaveAttribute(
@@ -54,7 +53,7 @@ test('A customer sends a birthday gift card to a known number and it lands in th
   );
   const amount = page.getByLabel('Or enter an amount');
   await expect(amount).toHaveValue('1,000');
-  await amount.fill('2500');
+  await typeInto(amount, '2500');
   await expect(amount).toHaveValue('2,500');
   await expect(page.getByRole('button', { name: '₹1,000', exact: true })).toHaveAttribute(
     'aria-selected',
@@ -62,18 +61,16 @@ test('A customer sends a birthday gift card to a known number and it lands in th
   );
 
   const lookup = page.waitForRequest(pathIs('/api/v1/common/objectsCache/customerNameEmail'));
-  await page.getByLabel('Enter mobile number').fill('9876512345');
+  await typeInto(page.getByLabel('Enter mobile number'), '9876512345');
   expect(new URL((await lookup).url()).searchParams.get('mobile_number')).toBe('9876512345');
   await expect(page.getByLabel('Reciepients name')).toHaveValue('Kavya Rao');
   await expect(page.getByLabel('Recipients Email')).toHaveValue('kavya.rao@example.in');
-  await page.getByLabel('Enter Your Message').fill('Happy  birthday, Kavya ');
+  await typeInto(page.getByLabel('Enter Your Message'), 'Happy  birthday, Kavya ');
   await expect(page.getByText('23 / 160')).toBeVisible();
 
   const proceed = page.getByRole('button', { name: 'Proceed To Add ₹2,500' });
   await expect(proceed).toBeEnabled();
   await expect(proceed).toBeInViewport();
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: 'test-results/giftcard-send-design.png' });
   const sent: Request[] = [];
   page.on('request', (request) => {
     if (pathIs(`${USERS}/addGiftCard`)(request)) sent.push(request);

@@ -1,6 +1,6 @@
 import type { Locator, Page, Request } from '@playwright/test';
 
-import { expect, seedGuest, seedSignedIn, test } from './fixtures';
+import { expect, nextFrames, seedGuest, seedSignedIn, test, typeInto } from './fixtures';
 
 const isLayoutRequest = (request: Request) =>
   new URL(request.url()).pathname === '/api/v1/landing-page';
@@ -195,7 +195,7 @@ async function scrollTo(page: Page, locator: Locator) {
   for (let step = 0; step < 40 && (await locator.count()) === 0; step += 1) {
     await page.mouse.move(200, 400);
     await page.mouse.wheel(0, 500);
-    await page.waitForTimeout(120);
+    await nextFrames(page);
   }
   await locator.first().scrollIntoViewIfNeeded();
 }
@@ -433,7 +433,7 @@ test("Home's brand View All lists the brands, and the brand search narrows them"
   const search = page.getByTestId('screen-BrandSearchScreen');
   await expect(search.getByTestId('brand-group-#')).toContainText('7 Seas');
   const field = search.getByPlaceholder('Search Brands');
-  await field.fill('WI');
+  await typeInto(field, 'WI');
   await expect(search.getByTestId('brand-group-k')).toContainText('Kohlwise');
   await expect(search.getByTestId('brand-group-#')).toHaveCount(0);
   await expect(search.getByTestId('brand-group-o')).toHaveCount(0);

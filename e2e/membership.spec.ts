@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, isCall, seedGuest, seedSignedIn, test } from './fixtures';
+import { expect, isCall, seedGuest, seedSignedIn, test, typeInto } from './fixtures';
 
 const RENEW_PERIOD_CUSTOMER = '9876512345';
 
@@ -234,9 +234,9 @@ test.describe('packages', () => {
     await page.getByRole('button', { name: 'View Stores' }).click();
     const search = page.getByPlaceholder('Search Area / Locality / Pincode');
     const rows = page.getByTestId('store-row');
-    await search.fill('pu');
+    await typeInto(search, 'pu');
     await expect(rows).toHaveCount(6);
-    await search.fill('pun');
+    await typeInto(search, 'pun');
     await expect(rows).toHaveCount(2);
     await page.keyboard.press('Escape');
     await page.mouse.click(200, 40);

@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 
-import { expect, seedSignedIn, test } from './fixtures';
+import { expect, networkQuiet, seedSignedIn, test, typeInto } from './fixtures';
 
 const isCall = (method: string, path: string) => (request: Request) =>
   request.method() === method && new URL(request.url()).pathname === path;
@@ -45,7 +45,6 @@ test.describe('membership secondary screens', () => {
     expect(new URL((await first).url()).searchParams.get('customer_id')).toBe('501');
     await expect(page.getByText('Showing Last 30 Days Orders')).toBeVisible();
     await expect(page.getByText(/^Order ID: OR/).first()).toBeVisible();
-    await page.screenshot({ path: '/tmp/shots-membership2/transactions.png' });
 
     for (const wanted of [2, 3]) {
       await expect(async () => {
@@ -55,7 +54,7 @@ test.describe('membership secondary screens', () => {
     }
     await expect(page.getByTestId('transactions-footer')).toHaveCount(0);
     await scrollListToEnd(page);
-    await page.waitForTimeout(300);
+    await networkQuiet(page);
     expect(pages).toEqual([1, 2, 3].map((n) => ({ code: '30_Days', page: n, pagination: 20 })));
 
     const filters = page.waitForRequest(isCall('GET', '/api/v1/membership/membershipFilters'));
@@ -83,14 +82,13 @@ test.describe('membership secondary screens', () => {
     await expect(invite).toBeDisabled();
 
     const fill = async (phone: string) => {
-      await page.getByPlaceholder('Mobile Number').fill(phone);
-      await page.getByPlaceholder('First Name').fill('Meena');
-      await page.getByPlaceholder('Last Name').fill('Iyer');
+      await typeInto(page.getByPlaceholder('Mobile Number'), phone);
+      await typeInto(page.getByPlaceholder('First Name'), 'Meena');
+      await typeInto(page.getByPlaceholder('Last Name'), 'Iyer');
       for (const label of ['Family', 'Adult', 'Female'])
         await page.getByText(label, { exact: true }).click();
     };
     await fill('9812345670');
-    await page.screenshot({ path: '/tmp/shots-membership2/invite.png' });
     const sent = page.waitForRequest(isCall('POST', '/api/v1/membership/inviteAddon'));
     await invite.click();
     expect((await sent).postDataJSON()).toEqual({
@@ -109,7 +107,6 @@ test.describe('membership secondary screens', () => {
     await expect(
       page.getByText('Your add-on membership invite has been sent successfully'),
     ).toBeVisible();
-    await page.screenshot({ path: '/tmp/shots-membership2/sent.png' });
 
     const reloads: string[] = [];
     page.on('request', (request) => {
@@ -140,8 +137,8 @@ test.describe('membership secondary screens', () => {
     await page.getByText("FAQ's").click();
     await faqs;
     await expect(page.getByText('What is the Orvish membership?')).toBeVisible();
-    await page.getByPlaceholder('Have A Question? Search For Answers').fill('tier');
-    await page.waitForTimeout(500);
+    await typeInto(page.getByPlaceholder('Have A Question? Search For Answers'), 'tier');
+    // The search waits for the typing to pause before it filters.
     await expect(page.getByText('What is the Orvish membership?')).toBeVisible();
     await expect(page.getByText('What is the Orvish membership?')).toHaveCount(0, {
       timeout: 2000,
@@ -151,14 +148,12 @@ test.describe('membership secondary screens', () => {
     expect(
       Number(await marked.evaluate((node) => getComputedStyle(node).fontWeight)),
     ).toBeGreaterThanOrEqual(600);
-    await page.screenshot({ path: '/tmp/shots-membership2/faq.png' });
 
     await page.getByRole('button', { name: 'Back' }).click();
     await page.getByText('Terms & Conditions').click();
     await expect(page.getByText('Terms And Conditions')).toBeVisible();
     await expect(page.getByText('Orvish reserves the right of admission.')).toBeVisible();
     await expect(page.getByText(/^•$/)).toHaveCount(7);
-    await page.screenshot({ path: '/tmp/shots-membership2/terms.png' });
   });
 });
 
@@ -244,8 +239,6 @@ test.describe('the tier upgrade', () => {
       'SilverUpgraded',
     );
     await expect(page.getByTestId('upgrade-cell-1')).toHaveAttribute('aria-label', 'GoldUpgraded');
-    await page.waitForTimeout(3000);
-    await page.screenshot({ path: 'test-results/membership-upgraded.png' });
 
     await page.getByRole('button', { name: 'Know More' }).click();
     await expect(page.getByText('Hey Kavya,')).toBeVisible();

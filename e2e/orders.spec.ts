@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 
-import { expect, isCall, seedGuest, seedSignedIn, test } from './fixtures';
+import { expect, isCall, seedGuest, seedSignedIn, test, typeInto } from './fixtures';
 
 const LISTING = '/api/v1/personalAccount/users/orderListing';
 const DETAILS = '/api/v1/personalAccount/users/getOrderDetails';
@@ -276,7 +276,7 @@ test('a customer asks to return a delivered line with a comment', async ({ page,
   await expect(page.getByText('Pickup Address')).toBeVisible();
   await expect(page.getByText('Return by ', { exact: false })).toBeVisible();
   await page.getByText('Item arrived damaged').click();
-  await page.getByLabel('Add Comments').fill('The cap was cracked');
+  await typeInto(page.getByLabel('Add Comments'), 'The cap was cracked');
   await shoot(page, 'return');
   const told = await watchForText(page, 'Return Request sent.');
   await page.getByRole('button', { name: 'CONTINUE' }).click();
@@ -347,7 +347,7 @@ test('a customer rates a complete order, and the posted feedback reads back lock
   await page.getByText('Hygiene').click();
   await page.getByText('Warm and quick').click();
   await page.getByRole('button', { name: 'Ease of billing 5' }).click();
-  await page.getByLabel('Anything else you would like to tell us?').fill('Quick delivery');
+  await typeInto(page.getByLabel('Anything else you would like to tell us?'), 'Quick delivery');
   await shoot(page, 'feedback');
   await page.getByRole('button', { name: 'Post Your Review' }).click();
   await expect(page.getByText('Feedback added Successfully.')).toBeVisible();
@@ -385,7 +385,10 @@ test('a customer rates a completed appointment from its link', async ({ page, st
   await page.getByText('Skilled and friendly').click();
   await page.getByText('Warm and quick').click();
   await page.getByRole('button', { name: 'Ease of billing 4' }).click();
-  await page.getByLabel('Any suggestions? We’d love to know how we can be better.').fill('Lovely');
+  await typeInto(
+    page.getByLabel('Any suggestions? We’d love to know how we can be better.'),
+    'Lovely',
+  );
   await shoot(page, 'salon-rating');
   await page.getByRole('button', { name: 'Submit' }).click();
   await expect(page.getByText('Feedback added Successfully.')).toBeVisible();
@@ -413,10 +416,16 @@ test('rating an appointment not yet completed shows the refusal and keeps the an
   for (const answer of await page.getByText('Good work').all()) await answer.click();
   await page.getByText('Warm and quick').click();
   await page.getByRole('button', { name: 'Ease of billing 3' }).click();
-  await page.getByLabel('Any suggestions? We’d love to know how we can be better.').fill('Soon');
+  await typeInto(
+    page.getByLabel('Any suggestions? We’d love to know how we can be better.'),
+    'Soon',
+  );
   await page.getByRole('button', { name: 'Submit' }).click();
   await expect(page.getByText('Only a completed appointment can be rated')).toBeVisible();
-  await page.waitForTimeout(3500);
+  // The screen stays once the message has gone.
+  await expect(page.getByText('Only a completed appointment can be rated')).toBeHidden({
+    timeout: 10_000,
+  });
   await expect(page).toHaveURL('/customer/orders/rating/5561/100061');
   await expect(
     page.getByLabel('Any suggestions? We’d love to know how we can be better.'),

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { api, expect, seedGuest, seedSignedIn, test } from './fixtures';
+import { api, expect, networkQuiet, seedGuest, seedSignedIn, test, typeInto } from './fixtures';
 
 const JAYANAGAR = { latitude: 12.925, longitude: 77.5838 };
 const LOCATION_ON = { UserSettings: JSON.stringify({ locationAccess: true }) };
@@ -42,8 +42,6 @@ test.describe('with the browser at Jayanagar', () => {
       { lat: JAYANAGAR.latitude, long: JAYANAGAR.longitude, customer_id: '' },
     ]);
     await expect(page.getByTestId('highlight-female')).toBeVisible();
-    await page.waitForTimeout(600);
-    await page.screenshot({ path: 'test-results/salon-sheet.png' });
 
     await page.getByRole('button', { name: 'Continue' }).click();
     await expect(page.getByText('Select A Salon')).toHaveCount(0);
@@ -62,8 +60,8 @@ test.describe('with the browser at Jayanagar', () => {
     await expect(page.getByText('Orvish Jayanagar')).toBeVisible();
     await page.getByText('CHANGE').click();
     const field = page.getByPlaceholder('Search Area / Locality / Pincode');
-    await field.pressSequentially('ko');
-    await page.waitForTimeout(300);
+    await typeInto(field, 'ko');
+    await networkQuiet(page);
     expect(calls.filter((c) => c.call === 'POST salonSearch')).toHaveLength(0);
     await field.pressSequentially('r');
     await expect(page.getByText('Orvish Koregaon Park')).toBeVisible();
@@ -71,7 +69,6 @@ test.describe('with the browser at Jayanagar', () => {
       { keyword: 'kor' },
     ]);
     await expect(page.getByText('Salon Timings:10:00 - 21:00')).toBeVisible();
-    await page.screenshot({ path: 'test-results/salon-finder.png' });
     await page.getByText('Orvish Koregaon Park').click();
     await expect(page.getByText('Select Gender')).toBeVisible();
     await expect(page.getByText('Orvish Koregaon Park')).toBeVisible();
@@ -88,7 +85,7 @@ test.describe('with the browser at Jayanagar', () => {
       await expect(page.getByText('Orvish Jayanagar')).toBeVisible();
       if (how === 'the finder') {
         await page.getByText('CHANGE').click();
-        await page.getByPlaceholder('Search Area / Locality / Pincode').fill('jayanagar');
+        await typeInto(page.getByPlaceholder('Search Area / Locality / Pincode'), 'jayanagar');
         await page.getByText('Orvish Jayanagar').click();
         await expect(page.getByText('Select Gender')).toBeVisible();
       }

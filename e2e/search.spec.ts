@@ -1,6 +1,14 @@
 import type { Page, Request } from '@playwright/test';
 
-import { expect, INDIRANAGAR, savedBrowsingSalon, seedGuest, test } from './fixtures';
+import {
+  expect,
+  INDIRANAGAR,
+  networkQuiet,
+  savedBrowsingSalon,
+  seedGuest,
+  test,
+  typeInto,
+} from './fixtures';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -34,8 +42,8 @@ test('typing in search lists grouped suggestions, and each opens its catalogue p
   const named = recordCalls(page, stubUrl);
   const field = await openSearch(page);
 
-  await field.pressSequentially('Gl');
-  await page.waitForTimeout(300);
+  await typeInto(field, 'Gl');
+  await networkQuiet(page);
   expect(named('/searchAutosuggestion')).toHaveLength(0);
   await field.pressSequentially('o');
   await expect
@@ -43,9 +51,8 @@ test('typing in search lists grouped suggestions, and each opens its catalogue p
     .toEqual(['glo']);
   await expect(page.getByText('Product Store')).toBeVisible();
   await expect(page.getByText('Salon Services')).toBeVisible();
-  await page.screenshot({ path: 'test-results/search-suggestions.png' });
 
-  await field.fill('tress');
+  await typeInto(field, 'tress');
   await expect(page.getByText('Brand Store')).toBeVisible();
   await page
     .getByRole('button', { name: /Tressa Pro/ })
@@ -55,9 +62,10 @@ test('typing in search lists grouped suggestions, and each opens its catalogue p
     .poll(() => named('/categoryWiseProduct').map((c) => c.query.get('path')))
     .toContain('/products/brands/tressa-pro');
 
-  await page.goBack();
+  // The suggestion went back to the listing beneath the search: search again from there.
+  await page.getByRole('button', { name: 'Search', exact: true }).first().click();
   const again = page.getByLabel('Search Products, Services & more...');
-  await again.fill('signature');
+  await typeInto(again, 'signature');
   await page.getByRole('button', { name: /Glow Facial/ }).click();
   // The Services tab opens the suggested category: its services are asked for by its path.
   await expect(page.getByText('Services Categories')).toBeVisible();
@@ -75,11 +83,10 @@ test('submitting a search shows the results, pages to the end, sorts and switche
   await seedGuest(page, savedBrowsingSalon(INDIRANAGAR));
   const named = recordCalls(page, stubUrl);
   const field = await openSearch(page);
-  await field.fill('makeup');
+  await typeInto(field, 'makeup');
   await field.press('Enter');
 
   await expect(page.getByText('24 Products | 0 Services')).toBeVisible();
-  await page.screenshot({ path: 'test-results/search-results.png' });
   const first = named('/searchResultPage');
   expect(first).toHaveLength(1);
   expect(Object.fromEntries(first[0].query)).toEqual({
@@ -101,7 +108,7 @@ test('submitting a search shows the results, pages to the end, sorts and switche
   await scrollToEnd(page);
   await expect.poll(() => named('/searchResultPage').length).toBe(3);
   await scrollToEnd(page);
-  await page.waitForTimeout(400);
+  await networkQuiet(page);
   expect(named('/searchResultPage').map((c) => c.query.get('currentPage'))).toEqual([
     '1',
     '2',
@@ -129,14 +136,13 @@ test('a recent search opens its products again, and a guest heart asks to sign i
 }) => {
   await seedGuest(page, savedBrowsingSalon(INDIRANAGAR));
   const field = await openSearch(page);
-  await field.fill('glow');
+  await typeInto(field, 'glow');
   await field.press('Enter');
   await expect(page.getByText('1 Product | 2 Services')).toBeVisible();
   await page.getByRole('tab', { name: 'Services' }).click();
   await expect(page.getByRole('button', { name: 'Signature Glow Facial' })).toBeVisible();
-  await page.screenshot({ path: 'test-results/search-services.png' });
   await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first().click();
-  await page.getByLabel('Search Products, Services & more...').fill('');
+  await typeInto(page.getByLabel('Search Products, Services & more...'), '');
   await page.getByRole('button', { name: 'glow' }).click();
   await expect(page).toHaveURL(/ProductAndServiceSearchScreen/);
   await expect(
@@ -152,14 +158,14 @@ test('Back from a search that asked for a salon closes its location alert, and C
 }) => {
   await seedGuest(page);
   const field = await openSearch(page);
-  await field.fill('glow');
+  await typeInto(field, 'glow');
   await field.press('Enter');
   await expect(page.getByText('Location Turned Off')).toBeVisible();
   await expect(page.getByText('Select A Salon')).toBeVisible();
 
   await page.goBack();
   await expect(page.getByText('Location Turned Off')).toHaveCount(0);
-  await page.getByLabel('Search Products, Services & more...').fill('');
+  await typeInto(page.getByLabel('Search Products, Services & more...'), '');
   const recent = page.getByRole('button', { name: 'glow' });
   await expect(recent).toBeVisible();
   await page.getByRole('button', { name: 'CLEAR' }).click();
@@ -179,11 +185,10 @@ test('the Stores row lists the cities, opens one at a time and finds a salon by 
   expect(named('/salonListInCities')).toHaveLength(1);
   await page.getByRole('button', { name: 'Pune' }).click();
   await expect(page.getByText('Orvish Koregaon Park').first()).toBeVisible();
-  await page.screenshot({ path: 'test-results/search-stores.png' });
 
   const field = page.getByLabel('Search Area / Locality / Pincode');
-  await field.pressSequentially('Ko');
-  await page.waitForTimeout(200);
+  await typeInto(field, 'Ko');
+  await networkQuiet(page);
   expect(named('/salonSearch')).toHaveLength(0);
   await field.pressSequentially('r');
   await expect
@@ -204,7 +209,6 @@ test('the Services tab lists the categories of the saved salon and opens one to 
   await expect(page.getByText('Orvish Indiranagar')).toBeVisible();
   await page.getByRole('button', { name: 'Hair', exact: true }).click();
   await expect(page.getByText('Haircut & Blow Dry (Women)')).toBeVisible();
-  await page.screenshot({ path: 'test-results/search-services-tab.png' });
   expect(named('/getBeautyServiceCategories').map((c) => c.query.get('gender'))).toEqual([
     '117,118',
   ]);
@@ -213,4 +217,34 @@ test('the Services tab lists the categories of the saved salon and opens one to 
     '118',
     '1',
   ]);
+});
+
+test('a listing opened from a suggestion after paging another asks for page 1', async ({
+  page,
+  stubUrl,
+}) => {
+  await seedGuest(page, savedBrowsingSalon(INDIRANAGAR));
+  const named = recordCalls(page, stubUrl);
+  await page.goto('/products/makeup');
+  await expect(page.getByText('8 / 24 Items')).toBeVisible();
+  for (const shown of ['16 / 24 Items', '24 / 24 Items']) {
+    await page.getByTestId('tile-body').filter({ visible: true }).last().scrollIntoViewIfNeeded();
+    await scrollToEnd(page);
+    await expect(page.getByText(shown)).toBeVisible();
+  }
+
+  await page.getByRole('button', { name: 'Search', exact: true }).first().click();
+  await page.getByLabel('Search Products, Services & more...').fill('tress');
+  await page
+    .getByRole('button', { name: /Tressa Pro/ })
+    .last()
+    .click();
+  const brand = () =>
+    named('/categoryWiseProduct').filter(
+      (call) => call.query.get('path') === '/products/brands/tressa-pro',
+    );
+  await expect.poll(() => brand().length).toBeGreaterThan(0);
+  expect(brand().map((call) => call.query.get('currentPage'))).toEqual(['1']);
+  await expect(page.getByText('No Results Found.')).toHaveCount(0);
+  await expect(page.getByText(/^\d+ \/ \d+ Items?$/).last()).toBeVisible();
 });

@@ -3,10 +3,13 @@ import type { Locator, Page, Request } from '@playwright/test';
 import {
   expect,
   INDIRANAGAR,
+  networkQuiet,
+  nextFrames,
   savedBrowsingSalon,
   seedGuest,
   seedSignedIn,
   test,
+  typeInto,
 } from './fixtures';
 
 const NAIL_ART = '/services/salon-services/hands-and-feet/manicure/nail-art';
@@ -38,7 +41,7 @@ async function scrollTo(page: Page, locator: Locator) {
   for (let step = 0; step < 40 && (await locator.count()) === 0; step += 1) {
     await page.mouse.move(200, 400);
     await page.mouse.wheel(0, 500);
-    await page.waitForTimeout(120);
+    await nextFrames(page);
   }
   await locator.first().scrollIntoViewIfNeeded();
 }
@@ -66,7 +69,6 @@ test.describe('the service listing', () => {
     );
     await expect(page.getByRole('tab', { name: 'Pedicure' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Gel & Extensions' })).toBeVisible();
-    await page.screenshot({ path: 'test-results/services-hands-and-feet.png' });
     const first = Object.fromEntries(listingPages(calls)[0].query);
     expect(first).toMatchObject({
       path: '/services/salon-services/hands-and-feet',
@@ -105,7 +107,6 @@ test.describe('the service listing', () => {
     await expect(page.getByText('Nail Art - 3D Bloom')).toBeAttached();
     await expect(page.getByRole('button', { name: /View more services/ })).toHaveCount(0);
     expect(listingPages(calls).map((c) => c.query.get('page'))).toEqual(['1', '1', '1', '2', '3']);
-    await page.screenshot({ path: 'test-results/services-nail-art.png' });
 
     await page.getByRole('button', { name: 'Sort' }).click();
     await page.getByText('Price: High To Low').click();
@@ -119,13 +120,12 @@ test.describe('the service listing', () => {
     ]).toEqual([NAIL_ART, 'price', 'desc', '1']);
     await expect(more(12)).toBeAttached();
     await expect(page.getByText('Nail Art - French Tips')).toHaveCount(0);
-    await page.screenshot({ path: 'test-results/services-nail-art-sorted.png' });
   });
 });
 
 /** Picks `salon` in the tab's salon sheet by a search for `text`. */
 async function pickSalon(page: Page, text: string, salon: string) {
-  await page.getByPlaceholder('Search Area / Locality / Pincode').fill(text);
+  await typeInto(page.getByPlaceholder('Search Area / Locality / Pincode'), text);
   await page.getByRole('button', { name: new RegExp(salon) }).click();
   await expect(page.getByText('Select Salon', { exact: true })).toHaveCount(0);
 }
@@ -181,10 +181,9 @@ test.describe('the Services tab', () => {
     await expectHaircutDropped(calls, before);
     await expect(page.getByRole('alert')).toHaveCount(0);
     expect(dialogs).toEqual([]);
-    expect(named(calls, 'GET getBeautyServiceCategories').map((c) => c.query.get('gender'))).toEqual(
-      ['117,118'],
-    );
-    await page.screenshot({ path: 'test-results/services-tab.png' });
+    expect(
+      named(calls, 'GET getBeautyServiceCategories').map((c) => c.query.get('gender')),
+    ).toEqual(['117,118']);
 
     await page.getByRole('button', { name: 'Hair', exact: true }).click();
     await expect(page.getByText('Haircut & Blow Dry (Women)')).toBeVisible();
@@ -226,7 +225,7 @@ test.describe('the Services tab', () => {
     await page.getByText('Change', { exact: true }).click();
     await pickSalon(page, 'kor', 'Orvish Koregaon Park');
     await expect(page.getByText(/Orvish Koregaon Park,/)).toBeVisible();
-    await page.waitForTimeout(500);
+    await networkQuiet(page);
     expect(cartSteps(calls.slice(before))).toEqual([]);
 
     before = calls.length;
@@ -270,7 +269,6 @@ test.describe('the Stores screen', () => {
       expect(named(calls, 'POST salonListLatLong').map((c) => c.request.postDataJSON())).toEqual([
         { lat: BENGALURU.latitude, long: BENGALURU.longitude, customer_id: '501' },
       ]);
-      await page.screenshot({ path: 'test-results/services-stores-near-me.png' });
     });
   });
 });

@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, test, typeInto } from './fixtures';
 
 const DEMO_NUMBER = '9876543210';
 const DEMO_OTP = '1234';
@@ -53,12 +53,12 @@ test('sign-in with the demo OTP lands on Home signed in and survives a reload', 
 }) => {
   expect(stubUrl).toBeTruthy();
   await page.goto('/');
-  await page.getByPlaceholder('Mobile Number*').fill(DEMO_NUMBER);
+  await typeInto(page.getByPlaceholder('Mobile Number*'), DEMO_NUMBER);
   await page.getByRole('button', { name: 'CONTINUE' }).click();
   await expect(page.getByText('Verify With OTP')).toBeVisible();
 
   const signedInCount = page.waitForRequest(isCustomerCartCount);
-  await page.getByLabel('OTP').fill(DEMO_OTP);
+  await typeInto(page.getByLabel('OTP'), DEMO_OTP);
   await expect(home(page)).toBeVisible();
   await signedInCount;
   const record = await page.evaluate(() => window.localStorage.getItem('userDetails'));
@@ -73,9 +73,9 @@ test('sign-in with the demo OTP lands on Home signed in and survives a reload', 
 test('a wrong OTP is refused and the code can be entered again', async ({ page, stubUrl }) => {
   expect(stubUrl).toBeTruthy();
   await page.goto('/');
-  await page.getByPlaceholder('Mobile Number*').fill(DEMO_NUMBER);
+  await typeInto(page.getByPlaceholder('Mobile Number*'), DEMO_NUMBER);
   await page.getByRole('button', { name: 'CONTINUE' }).click();
-  await page.getByLabel('OTP').fill('0000');
+  await typeInto(page.getByLabel('OTP'), '0000');
   await expect(page.getByText('You have entered an invalid OTP.')).toBeVisible();
   await expect(page.getByText('Verify With OTP')).toBeVisible();
 });
@@ -86,15 +86,15 @@ test('a new number is verified and registered, and lands on Home signed in', asy
 }) => {
   expect(stubUrl).toBeTruthy();
   await page.goto('/');
-  await page.getByPlaceholder('Mobile Number*').fill('9000000001');
+  await typeInto(page.getByPlaceholder('Mobile Number*'), '9000000001');
   await page.getByRole('button', { name: 'CONTINUE' }).click();
-  await page.getByLabel('OTP').fill(DEMO_OTP);
+  await typeInto(page.getByLabel('OTP'), DEMO_OTP);
   await expect(page.getByText('Hey Good Looking,')).toBeVisible();
 
-  await page.getByPlaceholder('First name*').fill('Meera');
-  await page.getByPlaceholder('Last name*').fill('Iyer');
+  await typeInto(page.getByPlaceholder('First name*'), 'Meera');
+  await typeInto(page.getByPlaceholder('Last name*'), 'Iyer');
   await page.getByRole('radio', { name: 'Female' }).click();
-  await page.getByPlaceholder('Enter your email id*').fill('meera@example.in');
+  await typeInto(page.getByPlaceholder('Enter your email id*'), 'meera@example.in');
   const signedInCount = page.waitForRequest(isCustomerCartCount);
   await page.getByRole('button', { name: 'Submit' }).click();
   await expect(home(page)).toBeVisible();

@@ -58,7 +58,6 @@ test('Wishlist: move a service to the bag, ask about a sold-out product, remove 
   await page.getByTestId('wishlist-heart').first().click();
   await remove;
   await expect(page.getByText('Item Removed Successfully')).toBeVisible();
-  await page.screenshot({ path: 'test-results/wallet-wishlist.png' });
 });
 
 test('Notifications: tabs by kind, delete a card, accept the invitation', async ({
@@ -89,7 +88,6 @@ test('Notifications: tabs by kind, delete a card, accept the invitation', async 
   expect(deletes).toHaveLength(1);
   expect(new URL(deletes[0]).search).toBe('?notification_id=9301');
   await expect(page.getByLabel('Delete notification')).toHaveCount(4);
-  await page.screenshot({ path: 'test-results/wallet-notifications.png' });
 
   const accept = page.waitForRequest(pathIs('/api/v1/membership/inviteAcceptance'));
   const spends = page.waitForRequest(pathIs('/api/v1/membership/total-spent'));
@@ -118,7 +116,6 @@ test('My Wallet points: the log, then Extend Validity on the renewable row', asy
   );
   await expect(page.getByTestId('reward-balance')).toHaveText('340');
   await expect(page.getByText('Balance After Transaction')).toHaveCount(10);
-  await page.screenshot({ path: 'test-results/wallet-points.png' });
 
   const extend = page.waitForRequest(pathIs('/api/v1/payment/extendRewardValidity'));
   const again = page.waitForRequest(
@@ -182,7 +179,6 @@ test.describe('with the browser’s location granted', () => {
     await expect.poll(settings).toBe('{"locationAccess":false,"contactsAccess":false}');
     await page.getByRole('switch', { name: 'Location Access' }).click();
     await expect.poll(settings).toBe('{"locationAccess":true,"contactsAccess":false}');
-    await page.screenshot({ path: 'test-results/wallet-settings.png' });
     await page.goBack();
     await page.getByRole('button', { name: 'Logout' }).click();
     await expect(page.getByText('Signup Or Login')).toBeVisible();
@@ -254,6 +250,5 @@ test.describe('with the clipboard allowed', () => {
     await page.getByText('Extend pass validity').click();
     expect((await renew).postDataJSON()).toEqual({ giftCard: 'OGC-1205-6634' });
     await expect(page.getByText('Validity extended successfully')).toBeVisible();
-    await page.screenshot({ path: 'test-results/wallet-giftcards.png' });
   });
 });

@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 
-import { expect, seedSignedIn, test } from './fixtures';
+import { expect, seedSignedIn, test, typeInto } from './fixtures';
 
 const pathIs = (path: string) => (request: Request) => new URL(request.url()).pathname === path;
 const START = '/api/v1/mobilePayment/initializeWalletTransaction';
@@ -33,7 +33,7 @@ async function startTopUpOf5000(page: Page) {
 
 async function payWithUpiId(page: Page, upiId: string) {
   await page.getByText('Pay With UPI').click();
-  await page.getByPlaceholder('Enter your UPI ID').fill(upiId);
+  await typeInto(page.getByPlaceholder('Enter your UPI ID'), upiId);
   await page.getByRole('button', { name: /PLACE ORDER/ }).click();
 }
 
@@ -43,7 +43,6 @@ test('a 5,000 top-up paid by UPI id in the sandbox updates the wallet', async ({
 }) => {
   expect(stubUrl).toBeTruthy();
   await startTopUpOf5000(page);
-  await page.screenshot({ path: 'test-results/wallet-payment.png' });
   const verified = page.waitForRequest(pathIs(VERIFY));
   await payWithUpiId(page, 'asha@okaxis');
   const result = (await verified).postDataJSON();
@@ -53,7 +52,6 @@ test('a 5,000 top-up paid by UPI id in the sandbox updates the wallet', async ({
   await expect(page.getByText(String(result.ORDERID), { exact: true })).toBeVisible();
   // The amount paid; the payment screen stays mounted under the dialog with its own.
   await expect(page.getByText('₹5,000', { exact: true }).filter({ visible: true })).toHaveCount(1);
-  await page.screenshot({ path: 'test-results/wallet-payment-success.png' });
   await page.getByRole('link', { name: 'Orvish Wallet' }).click();
   await expect(page.getByTestId('wallet-balance').filter({ visible: true })).toHaveText('6,250');
 });
@@ -67,7 +65,6 @@ test('a refused UPI payment shows Uh-Oh!, and Try Again returns to the wallet ca
   await payWithUpiId(page, 'fail@okaxis');
   await expect(page.getByText('Uh-Oh!')).toBeVisible();
   await expect(page.getByText('Payment for your order has failed.')).toBeVisible();
-  await page.screenshot({ path: 'test-results/wallet-payment-failed.png' });
   await page.getByRole('button', { name: 'Try Again' }).click();
   await expect(page.getByTestId('wallet-balance')).toHaveText('1,250');
   await expect(page.getByText('Payment Options')).toHaveCount(0);
@@ -80,13 +77,12 @@ test('a gift card added on the wallet cash screen is confirmed, and CONTINUE ope
   expect(stubUrl).toBeTruthy();
   await openWalletCash(page);
   await page.getByRole('button', { name: 'Have A Gift Card?' }).click();
-  await page.getByPlaceholder('Enter Gift card number').fill('ORVGC2500WELCOME');
+  await typeInto(page.getByPlaceholder('Enter Gift card number'), 'ORVGC2500WELCOME');
   await page.getByRole('button', { name: 'Add to Account' }).click();
   await expect(page.getByText('Yay!')).toBeVisible();
   await expect(page.getByText('₹2500 added to your Orvish Cash')).toBeVisible();
   await expect(page.getByText('Gift card number : ORVGC2500WELCOME')).toBeVisible();
   await expect(page.getByText('Value added : ₹2500')).toBeVisible();
-  await page.screenshot({ path: 'test-results/wallet-gift-card-added.png' });
   await page.getByRole('button', { name: 'CONTINUE' }).click();
   // The wallet opened from Home is the one shown; the earlier one stays mounted under it.
   await expect(

@@ -47,7 +47,8 @@ describe('a guest cart', () => {
 
     const lines = (await call('GET', `/api/v1/cart/guest/getAllCartItems?quoteId=${quoteId}`)).body;
     expect(lines.map((line: { sku: string; price: number }) => [line.sku, line.price])).toEqual([
-      ['KJL-BLK-INK', 299],
+      // The kajal's special price, as its page shows it.
+      ['KJL-BLK-INK', 249],
       // The premium salon's price for the service.
       ['SVC-HAIRCUT-W', 1199],
     ]);
@@ -73,10 +74,10 @@ describe('a guest cart', () => {
 
     const totals = await guestTotals(quoteId);
     expect(totals.message).toBe('success');
-    // Products of ₹598 ship free; services need no shipping.
-    expect(segment(totals.data.total_segments, 'subtotal')).toBe(598 + 1199);
-    expect(segment(totals.data.total_segments, 'shipping')).toBe(0);
-    expect(segment(totals.data.total_segments, 'grand_total')).toBe(1797);
+    // Products of ₹498 pay for shipping; services need none.
+    expect(segment(totals.data.total_segments, 'subtotal')).toBe(498 + 1199);
+    expect(segment(totals.data.total_segments, 'shipping')).toBe(49);
+    expect(segment(totals.data.total_segments, 'grand_total')).toBe(498 + 1199 + 49);
 
     await call('DELETE', `/api/v1/cart/guest/deleteCartItem?quoteId=${quoteId}&item=${kajal}`);
     const count = await call('GET', `/api/v1/cart/guest/guestCartCount?cartId=${quoteId}`);
@@ -84,18 +85,22 @@ describe('a guest cart', () => {
   });
 
   it('charges shipping on product orders below ₹499', async () => {
-    const totals = await guestTotals('guest-quote-1');
-    expect(segment(totals.data.total_segments, 'subtotal')).toBe(598);
     const one = (await call('GET', '/api/v1/cart/guest/getAllCartItems?quoteId=guest-quote-1'))
       .body[0];
-    await call('PUT', '/api/v1/cart/guest/updateCartItem', {
-      quoteId: 'guest-quote-1',
-      item: one.item_id,
-      qty: 1,
-    });
-    const after = await guestTotals('guest-quote-1');
-    expect(segment(after.data.total_segments, 'shipping')).toBe(49);
-    expect(segment(after.data.total_segments, 'grand_total')).toBe(299 + 49);
+    const withQty = async (qty: number) => {
+      await call('PUT', '/api/v1/cart/guest/updateCartItem', {
+        quoteId: 'guest-quote-1',
+        item: one.item_id,
+        qty,
+      });
+      return (await guestTotals('guest-quote-1')).data.total_segments;
+    };
+    const three = await withQty(3);
+    expect(segment(three, 'subtotal')).toBe(747);
+    expect(segment(three, 'shipping')).toBe(0);
+    const after = await withQty(1);
+    expect(segment(after, 'shipping')).toBe(49);
+    expect(segment(after, 'grand_total')).toBe(249 + 49);
   });
 
   it('gets the public coupons without a token, and applies, reads and removes one on the guest paths', async () => {
@@ -112,7 +117,7 @@ describe('a guest cart', () => {
     });
     expect(tooSmall.body).toMatchObject({
       status: false,
-      message: expect.stringContaining('₹401 more'),
+      message: expect.stringContaining('₹501 more'),
     });
     const expired = await call('PUT', '/api/v1/cart/guest/applyCoupon', {
       coupon: 'DIWALI500',
@@ -144,11 +149,11 @@ describe('a guest cart', () => {
       coupon_code: 'ORVISH10',
     });
     const totals = await guestTotals(quoteId);
-    // 10% of ₹1,748, rounded.
+    // 10% of ₹1,648, rounded.
     expect(totals.data.total_segments).toEqual(
-      expect.arrayContaining([{ code: 'discount', title: 'Discount (ORVISH10)', value: -175 }]),
+      expect.arrayContaining([{ code: 'discount', title: 'Discount (ORVISH10)', value: -165 }]),
     );
-    expect(segment(totals.data.total_segments, 'grand_total')).toBe(1748 - 175);
+    expect(segment(totals.data.total_segments, 'grand_total')).toBe(1648 - 165);
 
     await call('DELETE', `/api/v1/cart/guest/removeCoupon?quoteId=${quoteId}`);
     expect((await call('GET', `/api/v1/cart/guest/coupons?quoteId=${quoteId}`)).body.data).toEqual({
@@ -255,8 +260,8 @@ describe('redemption against the cart', () => {
     const { token, quoteId } = await signIn();
     const grand = async () =>
       segment((await customerTotals(token, quoteId)).data.total_segments, 'grand_total');
-    // Lipstick ₹649 and the premium salon's haircut ₹1,199.
-    expect(await grand()).toBe(1848);
+    // The lipstick's special price ₹549 and the premium salon's haircut at the Gold member's ₹1,079.
+    expect(await grand()).toBe(1628);
 
     const gift = await call(
       'POST',
@@ -271,17 +276,17 @@ describe('redemption against the cart', () => {
       { giftcard: 'ogc-4471-2210' },
       token,
     );
-    expect(await grand()).toBe(1348);
+    expect(await grand()).toBe(1128);
 
     const points = await call(
       'POST',
       '/api/v1/cart/user/applyRewardPointsNew',
-      { pointAmount: 100 },
+      { pointAmount: 20 },
       token,
     );
     expect(points.body).toMatchObject({
       success: true,
-      data: { reward_points: 240, rewars_points_applied_to_cart: 100 },
+      data: { reward_points: 320, rewars_points_applied_to_cart: 20 },
     });
     expect(
       (await call('POST', '/api/v1/cart/user/applyRewardPointsNew', { pointAmount: 5000 }, token))
@@ -294,17 +299,17 @@ describe('redemption against the cart', () => {
     expect(packages.body.data.Service).toEqual([
       expect.objectContaining({
         package_id: 32,
-        discount_price_to_be_use: 1199,
+        discount_price_to_be_use: 1079,
         discount_qty_cma: 1,
       }),
     ]);
     await call(
       'POST',
       '/api/v1/cart/user/applyPackage',
-      { package: { packageId: 32, packageDiscount: 1199, packageQty: 1 } },
+      { package: { packageId: 32, packageDiscount: 1079, packageQty: 1 } },
       token,
     );
-    expect(await grand()).toBe(1848 - 500 - 100 - 1199);
+    expect(await grand()).toBe(1628 - 500 - 20 - 1079);
 
     const wallet = await call(
       'POST',
@@ -312,16 +317,16 @@ describe('redemption against the cart', () => {
       { quoteId, walletStatus: 1 },
       token,
     );
-    // Only ₹49 was left to pay.
+    // Only ₹29 was left to pay.
     expect(wallet.body).toMatchObject({
       status: true,
-      data: { wallet_balance_applied_to_cart: 49, wallet_balance: 1250 - 49 },
+      data: { wallet_balance_applied_to_cart: 29, wallet_balance: 1250 - 29 },
     });
     const totals = (await customerTotals(token, quoteId)).data.total_segments as Segment[];
     expect(segment(totals, 'grand_total')).toBe(0);
-    expect(segment(totals, 'redemption')).toBe(-49);
-    expect(segment(totals, 'rewards-deduction')).toBe(-100);
-    expect(segment(totals, 'custom_redemption')).toBe(-1699);
+    expect(segment(totals, 'redemption')).toBe(-29);
+    expect(segment(totals, 'rewards-deduction')).toBe(-20);
+    expect(segment(totals, 'custom_redemption')).toBe(-1579);
 
     const balance = await call(
       'GET',
@@ -330,8 +335,8 @@ describe('redemption against the cart', () => {
       token,
     );
     expect(balance.body.data.data).toMatchObject({
-      wallet_balance_applied_to_cart: 49,
-      rewars_points_applied_to_cart: 100,
+      wallet_balance_applied_to_cart: 29,
+      rewars_points_applied_to_cart: 20,
       is_giftcard_applied: true,
       gift_card: 'OGC-4471-2210',
       package_id_applied_to_cart: 32,
@@ -344,7 +349,7 @@ describe('redemption against the cart', () => {
       token,
     );
     await call('PUT', '/api/v1/personalAccount/users/removeGiftCard', { cartId: quoteId }, token);
-    expect(await grand()).toBe(1848 - 100 - 1250);
+    expect(await grand()).toBe(1628 - 20 - 1250);
   });
 
   it('sends a customer coupon that a guest cannot use, and a wrong code fails', async () => {

@@ -85,7 +85,7 @@ describe('booking the cart’s services', () => {
         start_time: `${date} ${start}`,
         end_time: `${date} ${end}`,
         service_code: 'SVC-HAIRCUT-W',
-        service_price: 1199,
+        service_price: 1079,
         service_at: 'salon',
       },
       token,
@@ -140,7 +140,7 @@ describe('booking the cart’s services', () => {
         service_code: 'SVC-HAIRCUT-W',
         start_time: '11:00',
         end_time: '12:00',
-        service_price: 1199,
+        service_price: 1079,
         servicing_technician_id: null,
       }),
     ]);
@@ -275,7 +275,7 @@ describe('shipping', () => {
     };
     const first = await call('POST', '/api/v1/cart/user/fetchShippingInformation', body, token);
     expect(first.body).toMatchObject({
-      totals: { grand_total: 1848 },
+      totals: { grand_total: 1628 },
       extension_attributes: { reserved_order_id: '000004512' },
     });
     const again = await call('POST', '/api/v1/cart/user/fetchShippingInformation', body, token);

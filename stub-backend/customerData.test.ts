@@ -206,6 +206,45 @@ describe('orders', () => {
     );
   });
 
+  it.each([
+    // An appointment booked with a lipstick: the lipstick's line and the order stay as they were.
+    ['with products', 5570, 100049, 'Placed'],
+    ['of services only', 5561, 100061, 'Cancelled'],
+  ])(
+    "an appointment's cancel %s cancels only its service lines",
+    async (_case, appointmentId, orderId, orderStatus) => {
+      const token = await signIn();
+      const order = async () =>
+        (
+          await call(
+            'GET',
+            `/api/v1/personalAccount/users/getOrderDetails?orderId=${orderId}`,
+            undefined,
+            token,
+          )
+        ).body.data.order;
+      const before = await order();
+      const cancelled = await call(
+        'POST',
+        '/api/v1/personalAccount/users/cancelAppointment',
+        { reason: 'Plans changed', appointment_id: appointmentId, is_custom: true },
+        token,
+      );
+      expect(cancelled.body.status).toBe(true);
+      const after = await order();
+      expect(after.order_status).toBe(orderStatus);
+      type Line = { sku: string; product_type: string; order_item_status: string };
+      for (const line of after.items as Line[]) {
+        const was = (before.items as Line[]).find((entry) => entry.sku === line.sku)!;
+        expect([line.sku, line.order_item_status]).toEqual([
+          line.sku,
+          line.product_type === 'Services' ? 'Canceled' : was.order_item_status,
+        ]);
+      }
+      expect((after.items as Line[]).some((line) => line.product_type === 'Services')).toBe(true);
+    },
+  );
+
   it('takes a return of a delivered item within its window, once', async () => {
     const token = await signIn();
     const ret = (orderId: number, itemId: number) =>

@@ -249,8 +249,14 @@ describe('cash on delivery', () => {
       undefined,
       token,
     );
-    // ₹1,848 paid by the gift card's ₹500, 340 points and ₹1,008 of wallet cash.
-    expect(balance.body.data.data).toMatchObject({ wallet_balance: 1250 - 1008, reward_points: 0 });
+    // ₹1,628 paid by the gift card's ₹500, 340 points and ₹788 of wallet cash.
+    expect(balance.body.data.data).toMatchObject({ wallet_balance: 1250 - 788, reward_points: 0 });
+    // The wallet cash screen reads the same balance, the spend a line of its log.
+    const cash = await call('GET', '/api/v1/personalAccount/users/myWallet', undefined, token);
+    expect(cash.body.total).toBe(1250 - 788);
+    expect(cash.body.wallet_history).toContainEqual(
+      expect.objectContaining({ action: 'Debit', total_amount: 788 }),
+    );
   });
 });
 
@@ -303,6 +309,33 @@ describe('a wallet top-up', () => {
       token,
     );
     expect(details.body.data.order).toMatchObject({ increment_id: orderId, grand_total: 500 });
+  });
+
+  const topUpLines = async (token: string) =>
+    (
+      (await call('GET', '/api/v1/personalAccount/users/getAllCartItems', undefined, token))
+        .body as { sku: string }[]
+    ).filter((line) => line.sku === 'ORV-WALLET-TOPUP');
+  const bagCount = async (token: string) =>
+    (await call('GET', '/api/v1/personalAccount/users/getCartCount', undefined, token)).body
+      .items_count;
+
+  it.each([
+    ['paid', '01', 0],
+    ['refused', '227', 1],
+  ])('a %s top-up keeps its bag line only while unpaid', async (_case, code, left) => {
+    const { token } = await signIn();
+    const before = await bagCount(token);
+    const opened = await openTopUp(token);
+    expect(await topUpLines(token)).toHaveLength(1);
+    await call(
+      'POST',
+      '/api/v1/mobilePayment/paymentCallbackMobile',
+      { ORDERID: opened.body.reservedOrderId, RESPCODE: code, TXNAMOUNT: '500.00' },
+      token,
+    );
+    expect(await topUpLines(token)).toHaveLength(left);
+    expect(await bagCount(token)).toBe(before + left);
   });
 
   it('credits nothing for a result the gateway did not pass', async () => {

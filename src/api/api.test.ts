@@ -287,3 +287,93 @@ describe('a 401 to a signed-in request', () => {
     expect(headerOf(wire.history.get[1], 'Authorization')).toBeUndefined();
   });
 });
+
+describe('a 401 signs out only the sign-in whose token it carried', () => {
+  const path = '/api/v1/personalAccount/users/myWallet';
+
+  it.each([
+    ['another customer signed in meanwhile', { access_token: 'tok-2', customer_id: 77 }],
+    ['a guest since the sign-out', { quote_id: 'Q9' }],
+    ['nobody since the sign-out', null],
+  ])('keeps %s', async (_case, now) => {
+    store.dispatch(resetAddresses([{ id: 5, city: 'Mysuru' }]));
+    const signOuts = store.getState().user.signOutCount;
+    // The request goes out with tok-1; the record changes before its answer lands.
+    wire.onGet(path).reply(async () => {
+      if (now) await saveUserDetails(now);
+      else await memory.removeItem('userDetails');
+      return [401, { message: 'Expired' }];
+    });
+    const failure = await failureOf(api.get(path));
+    expect(failure?.status).toBe(401);
+    expect(headerOf(wire.history.get[0], 'Authorization')).toBe('Bearer tok-1');
+    await settle();
+
+    const kept = memory.snapshot();
+    expect(kept.userDetails === undefined ? null : JSON.parse(kept.userDetails)).toEqual(now);
+    expect(kept.UserFullName).toBe('Asha Rao');
+    expect(store.getState().user.signOutCount).toBe(signOuts);
+    expect(store.getState().addresses.addresses).toEqual([{ id: 5, city: 'Mysuru' }]);
+  });
+
+  it('signs out the sign-in it carried once, however many of its requests get a 401', async () => {
+    const signOuts = store.getState().user.signOutCount;
+    wire.onGet(path).reply(401, {});
+    await Promise.all([failureOf(api.get(path)), failureOf(api.get(path))]);
+    await until(() => store.getState().user.signOutCount === signOuts + 1);
+    await settle();
+    expect(store.getState().user.signOutCount).toBe(signOuts + 1);
+    expect(memory.snapshot().userDetails).toBeUndefined();
+  });
+});
+
+describe('a request that gets no answer', () => {
+  const path = '/api/v1/personalAccount/users/myWallet';
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('fails after 30 s as one with no answer: nothing, the connection cancelled, nobody signed out', async () => {
+    const signOuts = store.getState().user.signOutCount;
+    wire.onGet(path).reply(() => new Promise(() => undefined));
+    let outcome: { failure: unknown } | undefined;
+    api.get(path).catch((failure: unknown) => {
+      outcome = { failure };
+    });
+
+    await jest.advanceTimersByTimeAsync(29_999);
+    expect(outcome).toBeUndefined();
+    expect(wire.history.get[0].signal?.aborted).toBe(false);
+
+    await jest.advanceTimersByTimeAsync(1);
+    expect(outcome).toEqual({ failure: undefined });
+    expect(wire.history.get[0].signal?.aborted).toBe(true);
+    expect(JSON.parse(memory.snapshot().userDetails)).toEqual(signedIn);
+    expect(store.getState().user.signOutCount).toBe(signOuts);
+  });
+
+  it.each([
+    ['an answer', 200, 'answer'],
+    ['a failure status', 500, 'failure'],
+  ])('keeps %s that comes just before the limit', async (_case, status, kind) => {
+    wire.onGet(path).reply(
+      () =>
+        new Promise((resolve) => {
+          setTimeout(() => resolve([status, { message: 'late' }]), 29_000);
+        }),
+    );
+    let outcome: { kind: string; status?: number } | undefined;
+    api.get(path).then(
+      (answer) => {
+        outcome = { kind: 'answer', status: answer.status };
+      },
+      (failure: ApiFailure | undefined) => {
+        outcome = { kind: 'failure', status: failure?.status };
+      },
+    );
+    await jest.advanceTimersByTimeAsync(29_000);
+    expect(outcome).toEqual({ kind, status });
+    await jest.advanceTimersByTimeAsync(5_000);
+    expect(outcome).toEqual({ kind, status });
+  });
+});

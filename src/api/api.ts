@@ -1,6 +1,8 @@
 // The one REST client of the app. It joins every path to the back end's base URL, adds the JSON
 // headers and the signed-in customer's bearer token (read anew for every request), and signs
-// the customer out when the back end answers 401 to a request that carried a token.
+// the customer out when the back end answers 401 to a request that carried the token of the
+// sign-in still stored. Every request ends: one with no answer after a time limit fails as one
+// that got no answer.
 import axios, {
   type AxiosInstance,
   type AxiosRequestConfig,
@@ -46,17 +48,22 @@ const NOT_A_PATH = /^([a-z][a-z\d+\-.]*:|[\\/]{2})/i;
 /** What a request resolves with: the back end's answer, without the request's settings. */
 export type ApiAnswer<T = any> = ApiFailure<T>;
 
-type UnauthorizedHandler = () => Promise<unknown> | unknown;
+/** A request with no answer after this long fails as a request that got no answer. */
+export const REQUEST_TIMEOUT_MS = 30_000;
+
+/** Gets the bearer token that the request carried. */
+type UnauthorizedHandler = (token: string) => Promise<unknown> | unknown;
 
 let unauthorizedHandler: UnauthorizedHandler | null = null;
 
-/** The store registers the sign-out that a 401 starts. */
+/** The store registers the sign-out that a 401 starts, for the sign-in of the given token. */
 export function setUnauthorizedHandler(handler: UnauthorizedHandler | null): void {
   unauthorizedHandler = handler;
 }
 
-// Requests that went out with a bearer token; only their 401 answers sign out.
-const sentWithToken = new WeakSet<object>();
+// The bearer token each request went out with; only a 401 to a token may sign out, and only the
+// sign-in of that token.
+const tokenSent = new WeakMap<object, string>();
 
 async function readToken(): Promise<string> {
   try {
@@ -74,7 +81,7 @@ async function prepareRequest(config: InternalAxiosRequestConfig) {
   const token = await readToken();
   if (token) {
     config.headers.set('Authorization', `Bearer ${token}`);
-    sentWithToken.add(config);
+    tokenSent.set(config, token);
   } else {
     config.headers.delete('Authorization');
   }
@@ -98,6 +105,7 @@ export class Api {
       baseURL: BASE_API_URL,
       headers: { ...DEFAULT_HEADERS },
       withCredentials: false,
+      // The client's own time limit (`send`) ends every request, whatever the adapter.
       timeout: 0,
       allowAbsoluteUrls: false,
     });
@@ -114,28 +122,47 @@ export class Api {
 
   /** Rejects with the failed answer (nothing when none came); a 401 to a token also signs out. */
   handleError(response?: AxiosResponse): Promise<never> {
-    if (response?.status === HttpStatus.Unauthorized && sentWithToken.has(response.config)) {
+    const token =
+      response?.status === HttpStatus.Unauthorized ? tokenSent.get(response.config) : undefined;
+    if (token) {
       // The caller hears of the failure at once; the sign-out runs after it.
       const handler = unauthorizedHandler;
       if (handler) {
         Promise.resolve()
-          .then(handler)
+          .then(() => handler(token))
           .catch(() => undefined);
       }
     }
     return Promise.reject(response ? toAnswer(response) : undefined);
   }
 
+  /**
+   * Sends one request under the time limit. When it runs out, the connection is cancelled and
+   * the caller gets what a request with no answer gives: a rejection with nothing.
+   */
+  private send<T>(config: AxiosRequestConfig): Promise<ApiAnswer<T>> {
+    const cancel = new AbortController();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const timedOut = new Promise<never>((_resolve, reject) => {
+      timer = setTimeout(() => {
+        cancel.abort();
+        reject(undefined);
+      }, REQUEST_TIMEOUT_MS);
+    });
+    const answer = this.instance.request<T, ApiAnswer<T>>({ ...config, signal: cancel.signal });
+    return Promise.race([answer, timedOut]).finally(() => clearTimeout(timer));
+  }
+
   request<T = any>(config: AxiosRequestConfig): Promise<ApiAnswer<T>> {
-    return this.instance.request<T, ApiAnswer<T>>(config);
+    return this.send<T>(config);
   }
 
   get<T = any>(url: string, config?: AxiosRequestConfig): Promise<ApiAnswer<T>> {
-    return this.instance.get<T, ApiAnswer<T>>(url, config);
+    return this.send<T>({ ...config, method: 'get', url });
   }
 
   delete<T = any>(url: string, config?: AxiosRequestConfig): Promise<ApiAnswer<T>> {
-    return this.instance.delete<T, ApiAnswer<T>>(url, config);
+    return this.send<T>({ ...config, method: 'delete', url });
   }
 
   post<T = any>(
@@ -143,7 +170,7 @@ export class Api {
     data?: unknown,
     config?: AxiosRequestConfig,
   ): Promise<ApiAnswer<T>> {
-    return this.instance.post<T, ApiAnswer<T>>(url, data, config);
+    return this.send<T>({ ...config, method: 'post', url, data });
   }
 
   put<T = any>(
@@ -151,7 +178,7 @@ export class Api {
     data?: unknown,
     config?: AxiosRequestConfig,
   ): Promise<ApiAnswer<T>> {
-    return this.instance.put<T, ApiAnswer<T>>(url, data, config);
+    return this.send<T>({ ...config, method: 'put', url, data });
   }
 }
 

@@ -135,6 +135,7 @@ export const RestfulUrls = {
   fetchLocationDetailsByPlaceId: '/api/v1/maps/details',
 
   // Web pages of the back end's site, opened in a web view at BASE_API_URL + path
+  // Key spelt as other code and tests know it; keep it.
   privacyPloicy: '/privacyPolicy?withoutLayout=true',
   aboutUs: '/aboutUs?withoutLayout=true',
   returnPolicy: '/returnPolicy?withoutLayout=true',

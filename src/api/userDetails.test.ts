@@ -8,6 +8,7 @@ import {
   saveUserDetails,
   setGroupId,
   setQuoteId,
+  setQuoteIdOfToken,
 } from '@/api/userDetails';
 import { storage } from '@/platform/storage';
 import type { MemoryStorage } from '@/platform/storage/memoryStorage';
@@ -110,6 +111,19 @@ describe('reading the signed-in record', () => {
 });
 
 describe('changing the signed-in record', () => {
+  it.each<[string, Record<string, unknown> | null, boolean]>([
+    ['the sign-in that asked is still stored', signedIn, true],
+    ['another customer signed in since', { ...signedIn, access_token: 'tok-2' }, false],
+    ['a guest since', { quote_id: 'guest-q' }, false],
+    ['nobody since', null, false],
+  ])('stores a quote made for a sign-in only while %s', async (_case, record, written) => {
+    if (record) await saveUserDetails(record);
+    await expect(setQuoteIdOfToken('tok-1', 'Q9')).resolves.toBe(written);
+    const now = memory.snapshot().userDetails;
+    if (written) expect(stored().quote_id).toBe('Q9');
+    else expect(now === undefined ? null : JSON.parse(now)).toEqual(record);
+  });
+
   it('stores a record of only the quote id when none is stored', async () => {
     await expect(setQuoteId('Q1')).resolves.toBe(true);
     expect(stored()).toEqual({ quote_id: 'Q1' });

@@ -82,6 +82,25 @@ export function updateUserDetails(fields: Partial<UserDetails>): Promise<boolean
 
 export const setQuoteId = (quote_id: StoredId) => updateUserDetails({ quote_id });
 
+/**
+ * Stores a quote id the back end made for the sign-in of `accessToken`, only while that sign-in
+ * is still the stored one: after a sign-out (or another sign-in) in between, the quote is not
+ * the phone's to keep, and writing it would leave the next person a record of someone else's.
+ */
+export function setQuoteIdOfToken(accessToken: string, quote_id: StoredId): Promise<boolean> {
+  return inStorageOrder(async () => {
+    try {
+      const record = await readRecord();
+      if (!accessToken || record?.access_token !== accessToken) return false;
+      await storage.setItem(KEY, JSON.stringify({ ...record, quote_id }));
+      return true;
+    } catch (error) {
+      console.warn('Error while saving item in async storage', describeStorageError(error));
+      return false;
+    }
+  });
+}
+
 export const setGroupId = (customer_group_id: StoredId) => updateUserDetails({ customer_group_id });
 
 const isEmptyValue = (value: unknown) =>
@@ -141,6 +160,30 @@ export function resetAllUserCredential(): Promise<boolean> {
     } catch (error) {
       console.warn('Unable be reset!', describeStorageError(error));
       return false;
+    }
+  });
+}
+
+/** How a sign-out of one sign-in went: its keys removed, their removal failed, or not its turn. */
+export type SignInReset = 'removed' | 'failed' | 'not signed in with that token';
+
+/**
+ * Removes the sign-in keys, as `resetAllUserCredential` does, only while the stored record still
+ * holds the given token. Read and removal are one storage step, so a sign-in written meanwhile
+ * is never removed by an answer to the sign-in before it.
+ */
+export function resetUserCredentialOfToken(accessToken: string): Promise<SignInReset> {
+  return inStorageOrder(async (): Promise<SignInReset> => {
+    try {
+      const record = await readRecord();
+      if (!accessToken || record?.access_token !== accessToken) {
+        return 'not signed in with that token';
+      }
+      await storage.multiRemove(SIGN_OUT_REMOVED_KEYS);
+      return 'removed';
+    } catch (error) {
+      console.warn('Unable be reset!', describeStorageError(error));
+      return 'failed';
     }
   });
 }

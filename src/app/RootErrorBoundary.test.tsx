@@ -16,6 +16,7 @@ import { getAccessToken } from '@/api/userDetails';
 import { createMemoryStorage, type MemoryStorage } from '@/platform/storage/memoryStorage';
 import { createAppStore } from '@/store/store';
 import { storeIdentity } from '@/store/wireTestKit';
+import { appWarnings } from '@/store/consoleTestKit';
 
 const Stack = createNativeStackNavigator();
 
@@ -116,7 +117,7 @@ describe('a screen that throws while drawing', () => {
       const { store, persistor, storage } = await openAt(route);
 
       expect(await screen.findByText('Oops! Something went wrong here')).toBeTruthy();
-      expect(warn.mock.calls.map(([line]) => line)).toEqual([
+      expect(appWarnings(warn).map(([line]) => line)).toEqual([
         `${route} failed to draw: ${route} could not read its answer`,
       ]);
       await persistor.flush();

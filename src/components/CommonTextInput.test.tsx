@@ -1,6 +1,6 @@
+import { StyleSheet , Pressable, Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Pressable, Text } from 'react-native';
 
 import { CommonTextInput, type CommonTextInputProps } from '@/components/CommonTextInput';
 import { Colors } from '@/theme/colors';
@@ -35,6 +35,13 @@ describe('CommonTextInput', () => {
     expect(screen.getByText('Please enter a valid pincode')).toHaveStyle({
       color: Colors.darkRed,
     });
+  });
+
+  it('lays the error line in the flow after the field, so it pushes what follows down', () => {
+    render(<CommonTextInput placeholder="Name" value="A" errorText="Please Enter A Valid Name" />);
+    const error = screen.getByText('Please Enter A Valid Name');
+    // Placed absolutely it would lie over the next label or field.
+    expect(StyleSheet.flatten(error.props.style).position).not.toBe('absolute');
   });
 
   it('draws the field alone with noExteriorView', () => {

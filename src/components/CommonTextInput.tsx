@@ -165,5 +165,6 @@ const styles = StyleSheet.create({
   },
   requiredBrand: { fontSize: ms(12), color: Colors.primary },
   requiredGray: { fontSize: ms(12), color: Colors.gray },
-  error: { position: 'absolute', left: '3%', bottom: '-15%' },
+  // In the flow below the field, so a long error pushes the next field down instead of lying on it.
+  error: { marginLeft: '3%', marginTop: -ms(6), marginBottom: ms(4) },
 });

@@ -12,7 +12,7 @@ import { ShowWarningMsg } from '@/platform/alerts';
 import { GetContactDataAccess, pickContact, type PickedContact } from '@/platform/contacts';
 import { openAppSettings } from '@/platform/location';
 import { Colors } from '@/theme/colors';
-import { readUserSettings } from '@/utils/userSettings';
+import { readUserSettings } from '@/api/userSettings';
 
 type Phone = PickedContact['phones'][number];
 

@@ -11,12 +11,6 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: jest.fn(() => Promise.resolve()),
-}));
-
 const wrap = (children: ReactNode) => <PaperProvider>{children}</PaperProvider>;
 
 /** A screen that reports its requests the way the app's screens do. */

@@ -2,12 +2,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { MembershipFilterOptionDisplay } from '@/components/MembershipFilterOptionDisplay';
 
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: jest.fn(() => Promise.resolve()),
-}));
-
 const OPTIONS = [
   { code: '30_Days', label: 'Last 30 days' },
   { code: '6_Months', label: 'Last 6 months' },

@@ -8,12 +8,6 @@ import type { ServiceItem } from '@/components/serviceTileData';
 import { STORAGEKEYS } from '@/config/storageKeys';
 import { makeWire, storeIdentity } from '@/store/wireTestKit';
 
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: jest.fn(() => Promise.resolve()),
-}));
-
 const FACIAL = {
   id: 31,
   sku: 'SVC-FACIAL',

@@ -13,14 +13,10 @@ import { ProductRating } from '@/components/product/ProductRating';
 import { ProductTitle } from '@/components/product/ProductTitle';
 import { ServiceDuration } from '@/components/product/ServiceDuration';
 import { ServiceMembershipSaved } from '@/components/product/ServiceMembershipSaved';
-import {
-  isMemberCode,
-  serviceTileData,
-  servicePriceBlock,
-  type ServiceItem,
-} from '@/components/serviceTileData';
+import { serviceTileData, servicePriceBlock, type ServiceItem } from '@/components/serviceTileData';
 import { Typography } from '@/components/Typography';
 import { STORAGEKEYS } from '@/config/storageKeys';
+import { isMemberTier } from '@/screens/membership/memberTier';
 import { useAppSelector } from '@/store/hooks';
 import { selectTotalSpent } from '@/store/totalSpentSlice';
 import { Colors } from '@/theme/colors';
@@ -54,7 +50,7 @@ export function ServiceListProductNew({
   }, [spends]);
 
   const data = serviceTileData(item);
-  const member = groupCode !== undefined && isMemberCode(groupCode);
+  const member = isMemberTier(groupCode);
   const priceBlock = servicePriceBlock(item, data, member);
   const name = typeof item?.name === 'string' ? item.name : '';
   const sku = typeof item?.sku === 'string' ? item.sku : undefined;

@@ -1,9 +1,8 @@
 import dayjs from 'dayjs';
 
-import { isNonMemberTier } from '@/screens/catalogue/memberSaving';
 import { getRequiredAttriutes } from '@/screens/salon/serviceAttributes';
 import type { ProductListItem } from '@/store/productListSlice';
-import { amountValue } from '@/utils/formatAmount';
+import { amountValue } from '@/utils/money';
 import { generateURL } from '@/utils/generateURL';
 import type { CustomAttribute } from '@/utils/types';
 
@@ -12,9 +11,6 @@ export type ServiceItem = ProductListItem;
 const RANGED_TYPES = ['bundle', 'configurable'];
 const PLAIN_TYPES = ['virtual', 'simple'];
 export const SAVING_TYPES = [...PLAIN_TYPES, ...RANGED_TYPES];
-
-/** A stored tier that is neither empty, "General" nor "First Time Customers". */
-export const isMemberCode = (code: string | null | undefined) => !isNonMemberTier(code);
 
 /** The detail route's path: after the first ".com" (up to a second); none without ".com". */
 export function servicePath(productUrl: unknown): string {

@@ -10,3 +10,23 @@ export const recordOf = (value: unknown): ApiBody | undefined =>
 
 /** The value when it is a list, else an empty list. */
 export const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+
+/** An answer that is not of the shape its request promises; the action fails with it. */
+export class AnswerShapeError extends Error {
+  constructor(what: string) {
+    super(`${what} is not of the expected shape`);
+    this.name = 'AnswerShapeError';
+  }
+}
+
+/** The value when it is a record; otherwise the action fails. */
+export function requireRecord(value: unknown, what: string): ApiBody {
+  if (!isRecord(value)) throw new AnswerShapeError(what);
+  return value;
+}
+
+/** The value when it is a list; otherwise the action fails. */
+export function requireList(value: unknown, what: string): unknown[] {
+  if (!Array.isArray(value)) throw new AnswerShapeError(what);
+  return value;
+}

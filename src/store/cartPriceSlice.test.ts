@@ -140,6 +140,49 @@ describe('loading the cart totals', () => {
   });
 });
 
+describe('totals of another shape', () => {
+  it.each<[string, 'guest' | 'customer', unknown]>([
+    ['segments as a text', 'customer', { message: 'success', data: { total_segments: 'x' } }],
+    ['segments missing from an accepted quote', 'customer', { message: 'success', data: {} }],
+    ['data as a list', 'guest', { message: 'success', data: [] }],
+    ['a list for a body', 'guest', [totals('success')]],
+    ['a text for a body', 'customer', 'Bad Gateway'],
+    ['null for a body', 'guest', null],
+  ])('fail the load with %s (%s)', async (_case, identity, body) => {
+    await storeIdentity(identity);
+    wire.onGet(TOTALS_PATH).reply(200, body);
+
+    const action = await store.dispatch(getCartPriceData());
+
+    expect(action.type).toBe('getCartPriceData/rejected');
+    expect(sent(wire).filter((request) => request.method === 'POST')).toEqual([]);
+    expect(store.getState().cartPrice.status).toBe('ERROR');
+    expect(store.getState().cartPrice.data).toBeUndefined();
+    expect(selectGrandTotal(store.getState())).toBeUndefined();
+  });
+
+  it('stores a guest’s refusal without segments as answered', async () => {
+    await storeIdentity('guest');
+    const refusal = { status: false, message: 'No such entity with cartId', data: {} };
+    wire.onGet(TOTALS_PATH).reply(200, refusal);
+    await store.dispatch(getCartPriceData());
+    expect(store.getState().cartPrice).toMatchObject({ status: 'SUCCESS', data: refusal });
+    expect(selectGrandTotal(store.getState())).toBeUndefined();
+  });
+
+  it.each<[string, unknown, number | undefined]>([
+    ['segments as a text', 'none', undefined],
+    ['null segments in the list', [null, 'x', { code: 'grand_total', value: 99 }], 99],
+    ['a grand total sent as text', [{ code: 'grand_total', value: '1249' }], 1249],
+    ['a grand total that is no number', [{ code: 'grand_total', value: 'n/a' }], undefined],
+  ])('reads the grand total from held %s', (_case, segments, expected) => {
+    const state = {
+      cartPrice: { status: 'SUCCESS' as const, data: { data: { total_segments: segments } } },
+    };
+    expect(selectGrandTotal(state as never)).toBe(expected);
+  });
+});
+
 describe('two loads at once', () => {
   it('keeps the totals of the latest load, whichever answer comes last', async () => {
     await storeIdentity('customer');

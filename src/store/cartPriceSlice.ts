@@ -1,8 +1,9 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { api } from '@/api/api';
-import { setQuoteId } from '@/api/userDetails';
+import { getAccessToken, setQuoteIdOfToken } from '@/api/userDetails';
 import { RequestStatus, type RequestStatusValue } from '@/config/constants';
+import { AnswerShapeError, isRecord, listOf, recordOf } from '@/store/bodyReaders';
 import { readCartSide, type StoredQuoteId } from '@/store/cartIdentity';
 import { getUserQuoteIdService } from '@/store/cartServices';
 import { clearSignedOutCustomerData } from '@/store/clearSignedOutCustomerData';
@@ -38,12 +39,32 @@ export const TOTALS_PATH = '/api/v1/common/objects/getQuoteTotalsNew';
 export const getCartPriceService = (quoteId: StoredQuoteId, isGuest: boolean) =>
   api.get(TOTALS_PATH, { params: { is_custom: true, isGuest, quoteId } });
 
+/**
+ * An accepted quote's totals hold a list of segments; a refusal may hold none, but what it does
+ * hold is of the same shape. Any other body fails the load instead of reaching the screens.
+ */
+function isTotalsBody(body: unknown): boolean {
+  if (!isRecord(body)) return false;
+  const { data } = body;
+  if (data === undefined || data === null) return body.message !== 'success';
+  if (!isRecord(data)) return false;
+  if (data.total_segments === undefined) return body.message !== 'success';
+  return Array.isArray(data.total_segments);
+}
+
+async function checkedTotals(quoteId: StoredQuoteId, isGuest: boolean) {
+  const response = await getCartPriceService(quoteId, isGuest);
+  if (!isTotalsBody(response.data)) throw new AnswerShapeError('The totals answer');
+  return response;
+}
+
 /** Has the back end make the customer's quote anew and stores its id, without waiting. */
 async function recreateQuote(): Promise<string> {
+  const { accessToken } = await getAccessToken();
   const response = await getUserQuoteIdService();
   const id = (response.data as { data?: { quote_id?: unknown } } | undefined)?.data?.quote_id;
   const quoteId = id === undefined || id === null ? '' : String(id);
-  void setQuoteId(quoteId);
+  void setQuoteIdOfToken(accessToken, quoteId);
   return quoteId;
 }
 
@@ -54,13 +75,13 @@ async function recreateQuote(): Promise<string> {
 export const getCartPriceData = createAsyncThunk('getCartPriceData', async () => {
   const side = await readCartSide();
   if (side.kind === 'none') return undefined;
-  if (side.kind === 'guest') return getCartPriceService(side.quoteId, true);
+  if (side.kind === 'guest') return checkedTotals(side.quoteId, true);
 
   let quoteId = side.quoteId === '' ? await recreateQuote() : side.quoteId;
-  const first = await getCartPriceService(quoteId, false);
-  if ((first.data as QuoteTotals | undefined)?.message === 'success') return first;
+  const first = await checkedTotals(quoteId, false);
+  if (recordOf(first.data)?.message === 'success') return first;
   quoteId = await recreateQuote();
-  return getCartPriceService(quoteId, false);
+  return checkedTotals(quoteId, false);
 });
 
 export const cartPriceSlice = createSlice({
@@ -106,6 +127,16 @@ export const selectQuoteTotals = (state: WithCartPrice) =>
   (state.cartPrice?.data as QuoteTotals | undefined)?.data;
 
 /** The amount to pay: the grand total of the latest load. */
-export const selectGrandTotal = (state: WithCartPrice) =>
-  selectQuoteTotals(state)?.total_segments?.find((segment) => segment?.code === 'grand_total')
-    ?.value;
+export const selectGrandTotal = (state: WithCartPrice) => {
+  const grand = listOf(recordOf(selectQuoteTotals(state))?.total_segments).find(
+    (segment) => recordOf(segment)?.code === 'grand_total',
+  );
+  const value = recordOf(grand)?.value;
+  if (typeof value === 'number') return value;
+  const read = typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
+  return Number.isFinite(read) ? read : undefined;
+};
+
+/** The last load failed: the screens show the failure in place of the summary. */
+export const selectCartPriceFailed = (state: WithCartPrice) =>
+  state.cartPrice?.status === RequestStatus.ERROR;

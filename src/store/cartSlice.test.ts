@@ -11,6 +11,7 @@ import {
   moveItemToWishlist,
   removeAllNewQuoteId,
   selectCartItemsCount,
+  selectCartLoadFailed,
   updateCartData,
 } from '@/store/cartSlice';
 import {
@@ -390,5 +391,19 @@ describe('a done quantity change or removal', () => {
     expect(isCartWriteDone(await store.dispatch(deleteCartData(11)))).toBe(true);
     await storeIdentity('nobody');
     expect(isCartWriteDone(await store.dispatch(deleteCartData(11)))).toBe(false);
+  });
+});
+
+describe('a failed read of the lines', () => {
+  it.each<[string, Identity, number, boolean]>([
+    ['a guest cart the back end no longer knows is an empty bag', 'guest', 404, false],
+    ['a guest read the back end fails', 'guest', 500, true],
+    ["a customer's read that finds nothing", 'customer', 404, true],
+  ])('%s', async (_name, identity, status, failed) => {
+    await storeIdentity(identity);
+    wire.onGet(/getAllCartItems/).reply(status, { message: 'No such entity with cartId' });
+    await store.dispatch(getCartData());
+    expect(selectCartLoadFailed(store.getState())).toBe(failed);
+    if (!failed) expect(store.getState().cart.data).toEqual([]);
   });
 });

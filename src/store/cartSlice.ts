@@ -3,6 +3,7 @@ import { createAsyncThunk, createSlice, type UnknownAction } from '@reduxjs/tool
 import type { ApiAnswer, ApiFailure } from '@/api/api';
 import { RequestStatus, type RequestStatusValue } from '@/config/constants';
 import { CATEGORY_TYPES } from '@/config/uiConstants';
+import { AnswerShapeError } from '@/store/bodyReaders';
 import { readCartSide, refusalMessage, type StoredQuoteId } from '@/store/cartIdentity';
 import {
   deleteAllCartService,
@@ -46,6 +47,8 @@ export interface CartState {
   status: RequestStatusValue;
   error?: unknown;
   cartCountObj?: CartCount;
+  /** The last read of the lines failed: the bag says so instead of looking empty. */
+  loadFailed?: boolean;
 }
 
 export const cartInitialState: CartState = {
@@ -76,10 +79,25 @@ export const getCartCount = createAsyncThunk('getCartDataCount', async () => {
   return undefined;
 });
 
+/** The cart's lines come as a list; any other answer fails the read. */
+function checkedLines(response: ApiAnswer): ApiAnswer {
+  if (!Array.isArray(response.data)) throw new AnswerShapeError('The cart lines');
+  return response;
+}
+
 export const getCartData = createAsyncThunk('getCartData', async () => {
   const side = await readCartSide();
-  if (side.kind === 'customer') return getCartService();
-  if (side.kind === 'guest') return getGuestCartService(side.quoteId);
+  if (side.kind === 'customer') return checkedLines(await getCartService());
+  if (side.kind === 'guest') {
+    try {
+      return checkedLines(await getGuestCartService(side.quoteId));
+    } catch (failure) {
+      // A guest cart the back end no longer knows is an empty bag, not a failed load.
+      if ((failure as ApiFailure | undefined)?.status === 404)
+        return { ...(failure as ApiFailure), data: [] };
+      throw failure;
+    }
+  }
   return undefined;
 });
 
@@ -98,11 +116,14 @@ async function writeThenReadCart<Rejected>(
     const written =
       side.kind === 'customer' ? await customerWrite() : await guestWrite(side.quoteId);
     if (refusedWrite(written)) return rejectWithValue(written);
-    return side.kind === 'customer'
-      ? await getCartService()
-      : await getGuestCartService(side.quoteId);
+    return checkedLines(
+      side.kind === 'customer' ? await getCartService() : await getGuestCartService(side.quoteId),
+    );
   } catch (failure) {
-    return rejectWithValue(failure as ApiFailure | undefined);
+    // A read-back of the wrong shape fails the write with no answer to show.
+    return rejectWithValue(
+      failure instanceof AnswerShapeError ? undefined : (failure as ApiFailure | undefined),
+    );
   }
 }
 
@@ -159,7 +180,7 @@ export const moveItemToWishlist = createAsyncThunk(
   async (move: MoveToWishlistBody, { rejectWithValue }) => {
     const written = await moveToWishlistService(move);
     if (refusedWrite(written)) return rejectWithValue(written);
-    return getCartService();
+    return checkedLines(await getCartService());
   },
 );
 
@@ -197,6 +218,7 @@ export const cartSlice = createSlice({
       })
       .addCase(getCartData.fulfilled, (state, { payload }) => {
         state.status = RequestStatus.SUCCESS;
+        state.loadFailed = false;
         state.data = payload?.data as CartItem[] | undefined;
         state.cartCountObj = { items_count: countCartLines(payload?.data) };
       })
@@ -222,12 +244,14 @@ export const cartSlice = createSlice({
       moveItemToWishlist,
     ]) {
       builder
-        .addCase(action.pending, (state) => {
+        .addCase(action.pending, (state, { type }) => {
           state.status = RequestStatus.LOADING;
+          if (type === getCartData.pending.type) state.loadFailed = false;
         })
-        .addCase(action.rejected, (state, { payload }) => {
+        .addCase(action.rejected, (state, { payload, type }) => {
           state.status = RequestStatus.ERROR;
           state.error = errorBodyOf(payload);
+          if (type === getCartData.rejected.type) state.loadFailed = true;
         });
     }
   },
@@ -239,5 +263,6 @@ type WithCart = { cart?: CartState };
 
 export const selectCartLines = (state: WithCart) => state.cart?.data;
 export const selectCartStatus = (state: WithCart) => state.cart?.status;
+export const selectCartLoadFailed = (state: WithCart) => state.cart?.loadFailed === true;
 /** The bag badge: 0 when the count record or its field is absent. */
 export const selectCartItemsCount = (state: WithCart) => state.cart?.cartCountObj?.items_count ?? 0;

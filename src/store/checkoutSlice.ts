@@ -133,6 +133,7 @@ export const estimateShipping = createAsyncThunk(
 );
 
 /** Resolves with the answer body. */
+// The spelling is the action's known name; keep it.
 export const creatBooking = createAsyncThunk(
   actionTypes.CREATE_BOOKING,
   async (payload: object, { rejectWithValue }) => {

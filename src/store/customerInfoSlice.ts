@@ -1,7 +1,7 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
 import { RequestStatus, type RequestStatusValue } from '@/config/constants';
-import { recordOf } from '@/store/bodyReaders';
+import { recordOf, requireRecord } from '@/store/bodyReaders';
 import { clearSignedOutCustomerData } from '@/store/clearSignedOutCustomerData';
 import { getCustomerService } from '@/store/membershipServices';
 import { responseRecord, type ApiResponseRecord } from '@/store/responseRecord';
@@ -18,7 +18,11 @@ export const customerInfoInitialState: CustomerInfoState = { status: RequestStat
 
 export const getCustomerData = createAsyncThunk<ApiResponseRecord, void>(
   'getCustomerInfo',
-  async () => responseRecord(await getCustomerService()),
+  async () => {
+    const response = await getCustomerService();
+    requireRecord(response.data, 'The customer information');
+    return responseRecord(response);
+  },
 );
 
 export const customerInfoSlice = createSlice({

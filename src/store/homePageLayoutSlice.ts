@@ -30,6 +30,7 @@ export const getHomePageLayoutData = createAsyncThunk<
 >('getHomePageLayoutData', async (request) => responseRecord(await getPageLayoutService(request)));
 
 export const homePageLayoutSlice = createSlice({
+  // Both layout slices carry this name, and their action types with it; keep it.
   name: 'homePageLayout',
   initialState: homePageLayoutInitialState,
   reducers: {

@@ -2,7 +2,7 @@ import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
 import { RequestStatus, type RequestStatusValue } from '@/config/constants';
 import { actionTypes } from '@/config/uiConstants';
-import { isRecord, listOf, recordOf } from '@/store/bodyReaders';
+import { AnswerShapeError, isRecord, listOf, recordOf } from '@/store/bodyReaders';
 import { clearSignedOutCustomerData } from '@/store/clearSignedOutCustomerData';
 import {
   fetchTransactionFilter,
@@ -49,7 +49,15 @@ type MembershipRoot = { membershipPlanData: MembershipState };
 
 export const getMembershipBenefitDetails = createAsyncThunk<ApiResponseRecord, void>(
   actionTypes.MEMBERSHIP_BENEFITS,
-  async () => responseRecord(await getMembershipBenefitsDetails()),
+  async () => {
+    const response = await getMembershipBenefitsDetails();
+    const data = recordOf(recordOf(response.data)?.data);
+    const plans = data?.membership_benefit_details;
+    if (!data || (plans !== undefined && !Array.isArray(plans))) {
+      throw new AnswerShapeError('The membership plans');
+    }
+    return responseRecord(response);
+  },
 );
 
 export interface InviteMemberArg {

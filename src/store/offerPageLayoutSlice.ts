@@ -34,6 +34,7 @@ export const getOfferPageLayoutData = createAsyncThunk<
 );
 
 export const offerPageLayoutSlice = createSlice({
+  // The same name as Home's layout slice, as its action types have always been; keep it.
   name: 'homePageLayout',
   initialState: offerPageLayoutInitialState,
   reducers: {

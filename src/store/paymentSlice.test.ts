@@ -223,6 +223,14 @@ describe('the offered payment modes', () => {
     ]);
   });
 
+  it('skips entries that are no record and keeps the others', () => {
+    const modes = [null, 'UPI', mode('UPI'), ['NET_BANKING'], mode('NET_BANKING')];
+    expect(titles(getAvailablePaymentModes(modes as never))).toEqual([
+      'UPI:Pay With UPI',
+      'NET_BANKING:net_banking',
+    ]);
+  });
+
   it('fetches the modes of a transaction and stores the offered ones', async () => {
     wire.onGet(MODES).reply(200, {
       body: {

@@ -4,6 +4,7 @@ import { getAccessToken, getCustomerId, getQuoteId } from '@/api/userDetails';
 import { PAYTM_CALLBACK } from '@/config/buildConfig';
 import { RequestStatus, type RequestStatusValue } from '@/config/constants';
 import { actionTypes } from '@/config/uiConstants';
+import { isRecord } from '@/store/bodyReaders';
 import { clearSignedOutCustomerData } from '@/store/clearSignedOutCustomerData';
 import {
   fetchPaymentModes,
@@ -34,6 +35,8 @@ export interface PaymentState {
   isPaymentMethodsError: boolean;
   isLoading: boolean;
   isPaymentModeLoaded: boolean;
+  /** Orders whose payment the back end has confirmed: none of them is paid again. */
+  verifiedOrderIds: string[];
 }
 
 export const paymentInitialState: PaymentState = {
@@ -43,6 +46,7 @@ export const paymentInitialState: PaymentState = {
   isPaymentMethodsError: false,
   isLoading: false,
   isPaymentModeLoaded: false,
+  verifiedOrderIds: [],
 };
 
 export const PAYMENT_ERRORS = {
@@ -58,7 +62,10 @@ const CARD_MODES = ['CREDIT_CARD', 'DEBIT_CARD'];
  * paired in list order so that one "Credit Card/Debit Card" entry stands for each pair.
  */
 export function getAvailablePaymentModes(modes: PaymentMode[]): PaymentMode[] {
-  const enabled = modes.filter((mode) => !mode?.isDisabled || mode.isDisabled.status === 'false');
+  // An entry that is no record is skipped, so one bad entry does not take the other modes with it.
+  const enabled = (Array.isArray(modes) ? modes : [])
+    .filter((mode): mode is PaymentMode => isRecord(mode))
+    .filter((mode) => !mode.isDisabled || mode.isDisabled.status === 'false');
   const offered: PaymentMode[] = [];
   let cards = 0;
   for (const mode of enabled) {
@@ -176,6 +183,10 @@ export const paymentSlice = createSlice({
     storeBinDetails(state, { payload }: PayloadAction<{ cardBinDetails?: ApiBody }>) {
       state.cardBinDetails = payload?.cardBinDetails ?? {};
     },
+    rememberVerifiedOrder(state, { payload }: PayloadAction<string>) {
+      const held = state.verifiedOrderIds ?? [];
+      if (payload && !held.includes(payload)) state.verifiedOrderIds = [...held, payload];
+    },
   },
   extraReducers: (builder) => {
     builder
@@ -236,4 +247,5 @@ export const paymentSlice = createSlice({
   },
 });
 
-export const { storeTransactionDetails, storeBinDetails } = paymentSlice.actions;
+export const { storeTransactionDetails, storeBinDetails, rememberVerifiedOrder } =
+  paymentSlice.actions;

@@ -165,6 +165,11 @@ describe('the detail requests', () => {
       {},
     ],
     ['a network failure', (h) => h.networkError(), 'rejected', {}],
+    ['broken JSON', (h) => h.reply(200, '{"sku": "LIP-MATTE", "na'), 'rejected', {}],
+    ['a list', (h) => h.reply(200, [LIPSTICK]), 'rejected', {}],
+    ['null', (h) => h.reply(200, null), 'rejected', {}],
+    ['a record without a sku', (h) => h.reply(200, { name: 'Lipstick' }), 'rejected', {}],
+    ['an empty sku', (h) => h.reply(200, { ...LIPSTICK, sku: '' }), 'rejected', {}],
   ])('after %s: the variant and bundle choice stay', async (_c, answer, settled, expected) => {
     answer(wire.onGet(BY_PATH));
     const store = storeWith({ productDetailData: HELD });

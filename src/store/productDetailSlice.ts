@@ -7,6 +7,7 @@ import {
 import cloneDeep from 'lodash/cloneDeep';
 
 import { api } from '@/api/api';
+import { AnswerShapeError, isRecord } from '@/store/bodyReaders';
 import { readChosenSalonId } from '@/store/readChosenSalon';
 import { responseRecord, type ApiResponseRecord } from '@/store/responseRecord';
 import type { ApiBody } from '@/store/sliceTypes';
@@ -109,12 +110,23 @@ function withSalon<T extends { salon_id?: Id }>(request: T, state: StoreState): 
   return hasSalon(request?.salon_id) ? request : { ...request, salon_id: readChosenSalonId(state) };
 }
 
+/**
+ * A detail answer is the product record itself, named by its sku. A text (broken JSON), a list
+ * or a record without a sku fails the request, so the page shows its error state.
+ */
+function checkedDetail(response: Awaited<ReturnType<typeof getProductDataService>>) {
+  const body: unknown = response.data;
+  const sku = isRecord(body) ? body.sku : undefined;
+  if (typeof sku !== 'string' || sku.trim() === '') throw new AnswerShapeError('The item details');
+  return responseRecord(response);
+}
+
 export const getProductData = createAsyncThunk<
   ApiResponseRecord<ProductDetail>,
   ProductByPathRequest,
   { state: StoreState }
 >('product/getProductData', async (request, { getState }) =>
-  responseRecord(await getProductDataService(withSalon(request, getState()))),
+  checkedDetail(await getProductDataService(withSalon(request, getState()))),
 );
 
 export const getProductDataBySku = createAsyncThunk<
@@ -122,7 +134,7 @@ export const getProductDataBySku = createAsyncThunk<
   ProductBySkuRequest,
   { state: StoreState }
 >('product/getProductDataBySku', async (request, { getState }) =>
-  responseRecord(await getProductDetailsBySku(withSalon(request, getState()))),
+  checkedDetail(await getProductDetailsBySku(withSalon(request, getState()))),
 );
 
 /** Tabs without text are left out; an absent list stays absent. */

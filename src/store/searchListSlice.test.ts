@@ -288,6 +288,83 @@ describe('fetchSearchProducts', () => {
   });
 });
 
+describe('overlapping searches', () => {
+  /** Holds each results request until the test answers it, by the order they went out. */
+  function heldAnswers() {
+    const answers: ((status: number, body: unknown) => void)[] = [];
+    const waiting: (() => void)[] = [];
+    wire.onGet(RESULTS).reply(
+      () =>
+        new Promise((resolve) => {
+          answers.push((status, body) => resolve([status, body]));
+          waiting.splice(0).forEach((wake) => wake());
+        }),
+    );
+    const sentCount = async (count: number) => {
+      while (answers.length < count) await new Promise<void>((wake) => waiting.push(wake));
+    };
+    return { answers, sentCount };
+  }
+  const LIP = { ...PRODUCTS_SEARCH, search: 'lip' };
+  const older = { products: page('OLD', 1, 8), services: page('OLDS', 1, 8) };
+  const newer = { products: page('NEW', 1, 8), services: page('NEWS', 1, 8) };
+
+  it.each<[string, number, unknown]>([
+    ['answers after the newer one', 200, older],
+    ['fails after the newer one answered', 500, { message: 'down' }],
+  ])('an older search that %s leaves the newer results and filters', async (_c, status, body) => {
+    const { answers, sentCount } = heldAnswers();
+    const store = storeWith(CHOSEN_SALON);
+    const first = store.dispatch(fetchSearchProducts(LIP));
+    await sentCount(1);
+    const second = store.dispatch(fetchSearchProducts(PRODUCTS_SEARCH));
+    await sentCount(2);
+
+    answers[1](200, newer);
+    await second;
+    answers[0](status, body);
+    await first;
+
+    expect(store.getState().searchListData).toMatchObject({
+      isLoading: false,
+      productsSearchData: newer.products,
+      serviceSearchData: newer.services,
+      searchFiltersList: PRODUCTS_SEARCH,
+      productFiltersList: PRODUCTS_SEARCH,
+    });
+  });
+
+  it('an older search answered first is dropped, and the loader stays until the newer one answers', async () => {
+    const { answers, sentCount } = heldAnswers();
+    const store = storeWith(CHOSEN_SALON);
+    const first = store.dispatch(fetchSearchProducts(LIP));
+    await sentCount(1);
+    const second = store.dispatch(fetchSearchProducts(PRODUCTS_SEARCH));
+    await sentCount(2);
+
+    answers[0](200, older);
+    await first;
+    expect(store.getState().searchListData.isLoading).toBe(true);
+    expect(store.getState().searchListData.productsSearchData).toBeUndefined();
+    answers[1](200, newer);
+    await second;
+    expect(store.getState().searchListData.productsSearchData).toEqual(newer.products);
+  });
+
+  it('an answer that lands after the results screen closed fills nothing', async () => {
+    const { answers, sentCount } = heldAnswers();
+    const store = storeWith(CHOSEN_SALON);
+    const running = store.dispatch(fetchSearchProducts(PRODUCTS_SEARCH));
+    await sentCount(1);
+    store.dispatch(clearSearchData());
+    store.dispatch(clearFilters());
+    answers[0](200, newer);
+    await running;
+    expect(store.getState().searchListData.productsSearchData).toBeUndefined();
+    expect(store.getState().searchListData.serviceSearchData).toBeUndefined();
+  });
+});
+
 describe('filter set changes', () => {
   it.each<
     [string, SearchFilters | undefined, Parameters<typeof addSearchFilter>[0], SearchFilters]

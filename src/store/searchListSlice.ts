@@ -43,6 +43,8 @@ export interface SearchListState {
   serviceFiltersList?: SearchFilters;
   productsSearchData?: ProductListPage;
   serviceSearchData?: ProductListPage;
+  /** The latest results request; an answer to an earlier one is dropped. */
+  requestId?: string;
 }
 
 export const searchListInitialState: SearchListState = { isLoading: true };
@@ -99,7 +101,7 @@ export const fetchSearchProducts = createAsyncThunk<
   SearchResultPages,
   SearchFilters,
   { state: StoreState }
->('fetchSearchProducts', async (filters, { getState, dispatch }) => {
+>('fetchSearchProducts', async (filters, { getState, dispatch, requestId }) => {
   const state = getState();
   const chosenSalonId = readChosenSalonId(state);
   const held = state.searchListData ?? searchListInitialState;
@@ -121,6 +123,10 @@ export const fetchSearchProducts = createAsyncThunk<
   if (isServices && isEqual(held.serviceFiltersList, filters) && !isEmpty(held.serviceSearchData)) {
     return heldPages;
   }
+
+  // A newer search started while the gender was read: this one's answer would be dropped.
+  const isLatest = () => getState().searchListData?.requestId === requestId;
+  if (!isLatest()) return heldPages;
 
   const query = searchQuery(filters ?? {}, storedGender, chosenSalonId);
   const searchFiltersList: SearchFilters = { ...filters };
@@ -150,6 +156,7 @@ export const fetchSearchProducts = createAsyncThunk<
   try {
     body = (await getSearchProductAndServicesListService(query)).data;
   } catch (failure) {
+    if (!isLatest()) throw failure;
     // The tab's sets go back to those of the pages it holds, so the next end of the list asks for
     // the failed page again instead of taking the held pages as its answer. A set changed while
     // the request ran stays, to be written back.
@@ -231,6 +238,7 @@ export const searchListSlice = createSlice({
       state.searchFiltersList = searchFiltersList ? { ...searchFiltersList } : undefined;
     },
     clearSearchData(state) {
+      delete state.requestId;
       delete state.searchFiltersList;
       delete state.productsSearchData;
       delete state.serviceSearchData;
@@ -243,15 +251,18 @@ export const searchListSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
-      .addCase(fetchSearchProducts.pending, (state) => {
+      .addCase(fetchSearchProducts.pending, (state, { meta }) => {
         state.isLoading = true;
+        state.requestId = meta.requestId;
       })
       .addCase(fetchSearchProducts.fulfilled, (state, action) => {
+        if (action.meta.requestId !== state.requestId) return;
         state.isLoading = false;
         state.productsSearchData = action.payload?.productsSearchData;
         state.serviceSearchData = action.payload?.serviceSearchData;
       })
-      .addCase(fetchSearchProducts.rejected, (state) => {
+      .addCase(fetchSearchProducts.rejected, (state, { meta }) => {
+        if (meta.requestId !== state.requestId) return;
         state.isLoading = false;
       })
       .addCase(addSearchFilter.fulfilled, (state, action) => {

@@ -5,6 +5,7 @@ import { clearSignedOutCustomerData } from '@/store/clearSignedOutCustomerData';
 import { clearAddressAndUserGenderData } from '@/store/slpAddressAndGenderSlice';
 import { createAppStore, rootReducer } from '@/store/store';
 import { clearWishlistData } from '@/store/wishListSlice';
+import { appWarnings } from '@/store/consoleTestKit';
 
 const START = Date.UTC(2025, 0, 10, 9, 0, 0);
 const SECOND = 1000;
@@ -145,7 +146,7 @@ describe('the store', () => {
     const entry = readEntry(storage);
     expect(Object.keys(entry ?? {}).sort()).toEqual([...SAVED_KEYS, '_persist'].sort());
     expect(entry?.homePageLayout).toEqual({ homePageStatus: 'NOT_STARTED', __persisted_at: START });
-    expect(warn).not.toHaveBeenCalled();
+    expect(appWarnings(warn)).toEqual([]);
   });
 });
 
@@ -291,8 +292,8 @@ describe('restoring the saved part at a start', () => {
     const { store } = await start(makeStorage());
     expect(store.getState().homePageLayout).toEqual({ homePageStatus: 'NOT_STARTED' });
     expect(store.getState().slpAddressAndGenderSliceData).toEqual({ data: [] });
-    expect(warn).toHaveBeenCalledTimes(1);
-    expect(warn.mock.calls[0][0]).toMatch(/saved state could not be restored/);
+    expect(appWarnings(warn)).toHaveLength(1);
+    expect(appWarnings(warn)[0][0]).toMatch(/saved state could not be restored/);
   });
 
   it('gives up on a storage that never answers, so the app is not held behind the loader', async () => {
@@ -303,7 +304,7 @@ describe('restoring the saved part at a start', () => {
       productsListData: [],
       isLoading: true,
     });
-    expect(warn).toHaveBeenCalledTimes(1);
+    expect(appWarnings(warn)).toHaveLength(1);
   });
 });
 
@@ -427,6 +428,6 @@ describe('the version of the saved part', () => {
     expect(store.getState().wishListData).toEqual(
       rootReducer(undefined, { type: '@@init' }).wishListData,
     );
-    expect(warn).toHaveBeenCalledTimes(1);
+    expect(appWarnings(warn)).toHaveLength(1);
   });
 });

@@ -4,7 +4,7 @@ import { combineReducers, configureStore, type Reducer } from '@reduxjs/toolkit'
 import { persistReducer, persistStore, type Storage } from 'redux-persist';
 
 import { setUnauthorizedHandler } from '@/api/api';
-import { resetAllUserCredential } from '@/api/userDetails';
+import { resetUserCredentialOfToken } from '@/api/userDetails';
 import { storage as deviceStorage } from '@/platform/storage';
 import { addressesSlice, resetAddresses } from '@/store/addressesSlice';
 import { appointmentSlice } from '@/store/appointmentSlice';
@@ -45,6 +45,7 @@ import { productOfferSlice } from '@/store/productOfferSlice';
 import { registerSlice } from '@/store/registerSlice';
 import { createSavedStateMigration, createSavedStateReader } from '@/store/restoreSavedState';
 import { savedKeysDiscarded } from '@/store/savedKeysDiscarded';
+import { createSignInGuard, keepCustomerKeysFromLateAnswers } from '@/store/signInSession';
 import { returnQuestionSlice } from '@/store/returnQuestionSlice';
 import { SAVED_KEY_SHAPES } from '@/store/savedStateShapes';
 import { salonLocatorSlice } from '@/store/salonLocatorSlice';
@@ -63,7 +64,7 @@ import { valuePackageSlice } from '@/store/valuePackageSlice';
 import { walletDataSlice } from '@/store/walletDataSlice';
 import { clearWishlistData, wishListSlice } from '@/store/wishListSlice';
 
-export const rootReducer = combineReducers({
+const allSlices = combineReducers({
   login: loginSlice.reducer,
   productListData: productListSlice.reducer,
   productDetailData: productDetailSlice.reducer,
@@ -93,6 +94,7 @@ export const rootReducer = combineReducers({
   giftCardRewards: giftCardRewardsSlice.reducer,
   giftCard: giftCardSlice.reducer,
   salonLocator: salonLocatorSlice.reducer,
+  // The saved key's spelling; restored state is found by it, so keep it.
   appoinmentOption: appointmentSlice.reducer,
   orvishCash: orvishCashSlice.reducer,
   addValuePass: orvishCashSlice.reducer,
@@ -114,7 +116,42 @@ export const rootReducer = combineReducers({
   offerPageLayout: offerPageLayoutSlice.reducer,
 });
 
-type StoreState = ReturnType<typeof rootReducer>;
+type StoreState = ReturnType<typeof allSlices>;
+
+/**
+ * The keys that hold the signed-in customer's own data (or the guest's); a sign-out empties
+ * them, and an answer asked under an earlier sign-in or sign-out changes none of them.
+ */
+export const CUSTOMER_KEYS = [
+  'user',
+  'home',
+  'pinCode',
+  'cart',
+  'cartPrice',
+  'wishListData',
+  'addresses',
+  'orders',
+  'coupons',
+  'userOrderDetails',
+  'checkout',
+  'initializePayment',
+  'giftCardRewards',
+  'giftCard',
+  'appoinmentOption',
+  'orvishCash',
+  'addValuePass',
+  'membershipPlanData',
+  'totalSpent',
+  'notification',
+  'checkoutRedemption',
+  'walletData',
+  'customerInfo',
+  'valuePackage',
+  'userPackages',
+  'slpAddressAndGenderSliceData',
+] as const satisfies readonly (keyof StoreState)[];
+
+export const rootReducer = keepCustomerKeysFromLateAnswers(allSlices, CUSTOMER_KEYS);
 
 /** The store's reducer: the slices, and the discarding of named keys in one step. */
 const appReducer: Reducer<StoreState> = (state, action) => {
@@ -193,7 +230,8 @@ export function createAppStore({
   const appStore = configureStore({
     reducer: persistedReducer,
     // Actions carry callbacks and the persistence layer's functions.
-    middleware: (getDefaultMiddleware) => getDefaultMiddleware({ serializableCheck: false }),
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({ serializableCheck: false }).prepend(createSignInGuard()),
   });
   return { store: appStore, persistor: persistStore(appStore) };
 }
@@ -217,9 +255,13 @@ export function clearReduxData(): void {
   store.dispatch(clearSignedOutCustomerData());
 }
 
-/** A 401 to a signed-in request: the sign-in keys go first, then the store is cleared. */
-export async function signOutAfterUnauthorized(): Promise<void> {
-  await resetAllUserCredential();
+/**
+ * A 401 to a signed-in request signs out the sign-in whose token it carried: the sign-in keys go
+ * first, then the store is cleared. A late 401 of an earlier sign-in leaves the current one (or
+ * the guest since) alone.
+ */
+export async function signOutAfterUnauthorized(token: string): Promise<void> {
+  if ((await resetUserCredentialOfToken(token)) === 'not signed in with that token') return;
   store.dispatch(resetUserAuth());
   clearReduxData();
 }

@@ -5,7 +5,7 @@ import { getAccessToken, setGroupId } from '@/api/userDetails';
 import { RequestStatus, type RequestStatusValue } from '@/config/constants';
 import { STORAGEKEYS } from '@/config/storageKeys';
 import { actionTypes } from '@/config/uiConstants';
-import { isRecord, recordOf } from '@/store/bodyReaders';
+import { isRecord, recordOf, requireRecord } from '@/store/bodyReaders';
 import { clearSignedOutCustomerData } from '@/store/clearSignedOutCustomerData';
 import { getMembershipTotalSpentService } from '@/store/membershipServices';
 import { responseRecord, type ApiResponseRecord } from '@/store/responseRecord';
@@ -48,6 +48,7 @@ export const getCurrentSpends = createAsyncThunk<ApiResponseRecord, void>(
   async () => {
     const { accessToken: asked } = await getAccessToken();
     const answer = responseRecord(await getMembershipTotalSpentService());
+    requireRecord(answer.data, 'The membership spends');
     // After a sign-out (or another sign-in) meanwhile, the tier is not the stored customer's.
     const { accessToken: now } = await getAccessToken();
     if (now && now === asked) storeMembershipTier(answer.data);

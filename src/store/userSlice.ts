@@ -7,6 +7,7 @@ import { LANGUAGE, RequestStatus, type RequestStatusValue } from '@/config/const
 import { actionTypes } from '@/config/uiConstants';
 import { clearSignedOutCustomerData } from '@/store/clearSignedOutCustomerData';
 import { responseRecord, type ApiResponseRecord } from '@/store/responseRecord';
+import { signedIn } from '@/store/signInSession';
 import type { ApiBody } from '@/store/sliceTypes';
 import type { StoreState } from '@/store/storeState';
 
@@ -61,6 +62,8 @@ export interface UserState {
   isUserReset: boolean;
   /** Counts every sign-out after a 401, so each one is noticed, not only the first. */
   signOutCount: number;
+  /** Changes at every sign-in and sign-out; answers asked under another number are late. */
+  signInNumber: number;
   isLocationAutocompleteResultLoading: boolean;
   locationAutocompleteResultList: PlaceSuggestions;
   locationAutocompleteResultError: boolean;
@@ -77,6 +80,7 @@ export const userInitialState: UserState = {
   isUpdatingDetails: false,
   isUserReset: false,
   signOutCount: 0,
+  signInNumber: 0,
   isLocationAutocompleteResultLoading: true,
   locationAutocompleteResultList: noSuggestions(),
   locationAutocompleteResultError: false,
@@ -359,7 +363,11 @@ export const userSlice = createSlice({
         state.locationDetailError = true;
         state.locationDetailData = null;
       })
+      .addCase(signedIn, (state) => {
+        state.signInNumber += 1;
+      })
       .addCase(clearSignedOutCustomerData, (state) => {
+        state.signInNumber += 1;
         delete state.data;
         delete state.error;
         state.locationAutocompleteResultList = noSuggestions();

@@ -5,7 +5,7 @@ import { RestfulUrls } from '@/api/restfulUrls';
 import { getAccessToken, getCustomerId } from '@/api/userDetails';
 import { RequestStatus, type RequestStatusValue } from '@/config/constants';
 import { actionTypes } from '@/config/uiConstants';
-import { recordOf } from '@/store/bodyReaders';
+import { AnswerShapeError, isRecord, recordOf } from '@/store/bodyReaders';
 import { clearSignedOutCustomerData } from '@/store/clearSignedOutCustomerData';
 import { responseRecord, type ApiResponseRecord } from '@/store/responseRecord';
 import type { ApiBody } from '@/store/sliceTypes';
@@ -34,7 +34,13 @@ export const getWalletScreenData = createAsyncThunk<ApiResponseRecord | undefine
   actionTypes.GET_WALLET_DATA,
   async () => {
     const response = await getWalletLandingPageData();
-    return response && responseRecord(response);
+    if (!response) return undefined;
+    // The landing is a record whose data, when present, is a record of tiles and notes.
+    const body: unknown = response.data;
+    if (!isRecord(body) || (body.data !== undefined && !isRecord(body.data))) {
+      throw new AnswerShapeError('The wallet landing');
+    }
+    return responseRecord(response);
   },
 );
 

@@ -2,7 +2,7 @@
 // order id and token go into the payment state; the payment modes follow a second later.
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
-import { getCustomerId, getQuoteId, setQuoteId } from '@/api/userDetails';
+import { getAccessToken, getCustomerId, getQuoteId, setQuoteIdOfToken } from '@/api/userDetails';
 import { SHOP_WEB_DOMAIN } from '@/config/settings';
 import { actionTypes } from '@/config/uiConstants';
 import { getUserQuoteIdService } from '@/store/cartServices';
@@ -37,10 +37,11 @@ function openedBy(response: { status?: number; data?: unknown } | undefined) {
 async function quoteIdForTopUp(): Promise<string | number> {
   const { quoteID } = await getQuoteId();
   if (quoteID !== '') return quoteID;
+  const { accessToken } = await getAccessToken();
   const answer = await getUserQuoteIdService();
   const id = (answer?.data as { data?: { quote_id?: unknown } } | undefined)?.data?.quote_id;
   const quoteId = id === undefined || id === null ? '' : String(id);
-  void setQuoteId(quoteId);
+  void setQuoteIdOfToken(accessToken, quoteId);
   return quoteId;
 }
 

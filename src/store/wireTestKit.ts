@@ -8,6 +8,7 @@ import { api } from '@/api/api';
 import { saveUserDetails } from '@/api/userDetails';
 import { storage } from '@/platform/storage';
 import type { MemoryStorage } from '@/platform/storage/memoryStorage';
+import { createSignInGuard } from '@/store/signInSession';
 import { rootReducer } from '@/store/store';
 
 export const CUSTOMER = { access_token: 'tok-501', customer_id: '501', quote_id: '9001' };
@@ -24,7 +25,8 @@ export function makeStore(preloaded: Partial<StoreState> = {}) {
   return configureStore({
     reducer: rootReducer,
     preloadedState: { ...rootReducer(undefined, { type: '@@init' }), ...preloaded },
-    middleware: (getDefault) => getDefault({ serializableCheck: false }),
+    middleware: (getDefault) =>
+      getDefault({ serializableCheck: false }).prepend(createSignInGuard()),
   });
 }
 

@@ -8,12 +8,6 @@ import {
   wScale,
 } from '@/utils/device';
 import { FontFamily } from '@/utils/fonts';
-import {
-  getEstimateShippingPayload,
-  getFetchShippingInfoPayload,
-  getFormattedAddress,
-  getSetBillingPayload,
-} from '@/utils/shippingPayloads';
 
 /** Screen facts and face names, read as static members; never instantiated. */
 export class Util {
@@ -26,8 +20,4 @@ export class Util {
   static readonly normalizeSize = normalizeSize;
   static readonly checkIpad = checkIpad;
   static readonly checkTablet = checkTablet;
-  static readonly getFormattedAddress = getFormattedAddress;
-  static readonly getEstimateShippingPayload = getEstimateShippingPayload;
-  static readonly getSetBillingPayload = getSetBillingPayload;
-  static readonly getFetchShippingInfoPayload = getFetchShippingInfoPayload;
 }

@@ -1,7 +1,6 @@
 import {
   getColorCodeForRating,
   getOrderListingTextColor,
-  getPercentPremium,
   getProductType,
   getStatusIconName,
   getTitleColorForPriceDetails,
@@ -83,18 +82,6 @@ it.each([
   [undefined, 'Product'],
 ])('product type %p is labelled %p', (type, label) => {
   expect(getProductType(type)).toBe(label);
-});
-
-it.each([
-  [200, 50, '+25% Premium'],
-  [800, 100, '+13% Premium'],
-  [400, 10, '+3% Premium'],
-  ['200', '50', '+25% Premium'],
-  [0, 100, undefined],
-  [200, 0, undefined],
-  [undefined, 100, undefined],
-])('premium of %p on %p is %p', (base, rate, text) => {
-  expect(getPercentPremium(base, rate)).toBe(text);
 });
 
 it('offers five rating choices from hated to loved', () => {

@@ -4,12 +4,6 @@ import { ORDERSTATUS } from '@/config/constants';
 import { Texts } from '@/config/texts';
 import { Colors } from '@/theme/colors';
 
-/** Whole-number rounding with halves away from zero, after dropping float noise (14.4999…). */
-export function roundHalfAway(value: number): number {
-  const clean = Number(value.toPrecision(12));
-  return Math.sign(clean) * Math.round(Math.abs(clean));
-}
-
 export type StatusIconName =
   | 'OrderPlaced'
   | 'OrderInvoiced'
@@ -102,19 +96,6 @@ const NAMED_PRODUCT_TYPES: readonly string[] = [
 /** The type as sent for the named kinds, else "Product". */
 export function getProductType(type: string | null | undefined): string {
   return type && NAMED_PRODUCT_TYPES.includes(type.toLowerCase()) ? type : Texts.PRODUCT;
-}
-
-/** "+25% Premium" for a rate of 50 on a base of 200; nothing when either is zero or missing. */
-export function getPercentPremium(
-  base: number | string | null | undefined,
-  rate: number | string | null | undefined,
-): string | undefined {
-  const basePrice = Number(base);
-  const extra = Number(rate);
-  if (!basePrice || !extra || !Number.isFinite(basePrice) || !Number.isFinite(extra)) {
-    return undefined;
-  }
-  return `+${roundHalfAway((extra / basePrice) * 100)}% Premium`;
 }
 
 export interface RatingChoice {

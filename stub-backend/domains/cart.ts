@@ -5,6 +5,8 @@ import cartsFixture from '../fixtures/cart/carts.json';
 import itemsFixture from '../fixtures/cart/items.json';
 import customersFixture from '../fixtures/customers/customers.json';
 import { fail, ok, type RequestContext, type Route, type StubResponse } from '../router';
+import { catalogueOffer } from './catalogue';
+import { isMember } from './membership';
 import { salonTier } from './salons';
 
 export interface StubItem {
@@ -135,8 +137,27 @@ export function reset() {
 /** The id of a new cart line. */
 export const nextLineId = () => nextItemId++;
 
+/** A shade or size the catalogue shows, as a cart item: in stock while the page says so. */
+function catalogueItem(sku: string): StubItem | undefined {
+  const offer = catalogueOffer(sku);
+  if (!offer || (offer.category !== 'Retail' && offer.category !== 'Services')) return undefined;
+  return {
+    sku,
+    entity_id: offer.entityId,
+    name: offer.name,
+    url_key: sku.toLowerCase(),
+    product_type: offer.category === 'Services' ? 'virtual' : 'simple',
+    category: offer.category,
+    price: offer.price,
+    stock: offer.inStock ? 10 : 0,
+    image: offer.image ?? (offer.category === 'Services' ? 'cart-service.svg' : 'cart-product.svg'),
+  };
+}
+
 export const findItem = (sku: unknown): StubItem | undefined =>
-  items.find((item) => item.sku === String(sku ?? '')) ?? giftCardItems.get(String(sku ?? ''));
+  items.find((item) => item.sku === String(sku ?? '')) ??
+  giftCardItems.get(String(sku ?? '')) ??
+  catalogueItem(String(sku ?? ''));
 
 export const isService = (item: StubItem | undefined) => item?.category === 'Services';
 
@@ -196,7 +217,16 @@ export function closeCart(cart: StubCart) {
   cart.bookingId = undefined;
 }
 
+/** A line's picture: the item's own, as its detail page shows it. */
+export const pictureOf = (item: StubItem) => catalogueOffer(item.sku)?.image ?? item.image;
+
 export function unitPrice(item: StubItem, cart: StubCart): number {
+  // The cart charges what the item's detail answer says this customer pays.
+  const offer = catalogueOffer(item.sku, cart.salon_id);
+  if (offer && offer.price > 0) {
+    const member = cart.customer_id !== null && isMember(cart.customer_id);
+    return member && offer.memberPrice !== undefined ? offer.memberPrice : offer.price;
+  }
   if (item.prices_by_tier)
     return item.prices_by_tier[salonTier(cart.salon_id)] ?? item.prices_by_tier['1'] ?? 0;
   return item.price ?? 0;
@@ -231,6 +261,12 @@ export function putWalletTopUpLine(customerId: string, amount: number): void {
     qty: 1,
     product_option: { wallet_amount: amount },
   });
+}
+
+/** Once the top-up is paid its line has done its work; the bag holds only what is still to buy. */
+export function dropWalletTopUpLine(customerId: string): void {
+  const cart = customerCart(customerId);
+  cart.lines = cart.lines.filter((line) => line.sku !== WALLET_TOP_UP_SKU);
 }
 
 export interface GiftCardLine {
@@ -417,7 +453,7 @@ export function renderLines(cart: StubCart, baseUrl: string) {
         extension_attributes: {
           cart_product_id: item.entity_id,
           product_category_type: item.category,
-          image_url: `${baseUrl}/images/${item.image}`,
+          image_url: `${baseUrl}/images/${pictureOf(item)}`,
           brand_name: item.brand_name ?? '',
           url_key: item.url_key,
           tax_inclusive_price: price,
@@ -484,7 +520,8 @@ function addItems(cart: StubCart, records: ItemRecord[], salonId?: unknown): str
   const checked: { item: StubItem; qty: number; product_option?: unknown }[] = [];
   for (const entry of records) {
     // Gift cards come in only through their own request, with their amount.
-    const item = items.find((candidate) => candidate.sku === String(entry?.sku ?? ''));
+    const sku = String(entry?.sku ?? '');
+    const item = items.find((candidate) => candidate.sku === sku) ?? catalogueItem(sku);
     const qty = Number(entry?.qty ?? 1);
     if (!item)
       return "The product that was requested doesn't exist. Verify the product and try again.";

@@ -61,7 +61,41 @@ interface Review {
 
 // The salon's service menu beside the shop's products: one list, so details, cart and search
 // find a service of the menu as they find any other.
-export const PRODUCTS = [...productsFixture, ...serviceMenuFixture] as unknown as StubProduct[];
+export const PRODUCTS = [...productsFixture, ...serviceMenuFixture].map(withParentSpecialPrice);
+
+interface StubVariant {
+  sku: string;
+  product_id?: number;
+  product_name?: string;
+  price?: number;
+  special_price?: number | null;
+  membership_discount?: number;
+  is_in_stock?: boolean;
+  parent_image?: string[];
+}
+
+function variantsOf(product: StubProduct): StubVariant[] {
+  return (product.extension_attributes.configurable_subproduct_options ?? []) as StubVariant[];
+}
+
+/**
+ * A configurable parent carries a "special_price" entry (the one of the variant at its own
+ * price), so the page's variant overlay has an entry to lay the chosen variant's over.
+ */
+function withParentSpecialPrice(seed: unknown): StubProduct {
+  const product = seed as StubProduct;
+  if (product.type_id !== 'configurable') return product;
+  if (product.custom_attributes.some((entry) => entry.attribute_code === 'special_price'))
+    return product;
+  const own = variantsOf(product).find((variant) => variant.price === product.price);
+  return {
+    ...product,
+    custom_attributes: [
+      ...product.custom_attributes,
+      { attribute_code: 'special_price', value: own?.special_price ?? null },
+    ],
+  };
+}
 
 /** The packages on sale, as the virtual products their listing cards open by path. */
 const PACKAGE_PRODUCTS: StubProduct[] = packageCatalogue.package_list.map((entry) => {
@@ -130,13 +164,89 @@ export const attribute = (product: StubProduct, code: string) =>
 const categoryType = (product: StubProduct) => product.extension_attributes.product_category_type;
 export const isService = (product: StubProduct) => categoryType(product) === 'Services';
 
+const tierOf = (salonId?: string | null) => SALON_TIERS.get(String(salonId ?? '')) ?? '1';
+
+/** A service's price at the salon's tier; other items have one price. */
+const priceAt = (product: StubProduct, salonId?: string | null) =>
+  product._listing.prices_by_tier?.[tierOf(salonId)] ??
+  product._listing.prices_by_tier?.['1'] ??
+  product.price;
+
+/** The member price keeps its share of the list price at every salon tier. */
+function memberPriceAt(product: StubProduct, salonId?: string | null): number | undefined {
+  const member = Number(product.extension_attributes.membership_discount);
+  if (!(member > 0)) return undefined;
+  const price = priceAt(product, salonId);
+  return product.price > 0 && price !== product.price
+    ? Math.round((member * price) / product.price)
+    : member;
+}
+
 /** The product as the back end sends it: its service price for the salon's tier, no stub fields. */
 export function publicProduct(product: StubProduct, ctx: RequestContext, salonId?: string | null) {
   const { _listing: listing, ...shown } = product;
-  const tier = SALON_TIERS.get(String(salonId ?? '')) ?? '1';
-  if (listing.prices_by_tier)
-    shown.price = listing.prices_by_tier[tier] ?? listing.prices_by_tier['1'];
+  if (listing.prices_by_tier) {
+    shown.price = priceAt(product, salonId);
+    const member = memberPriceAt(product, salonId);
+    if (member !== undefined)
+      shown.extension_attributes = { ...shown.extension_attributes, membership_discount: member };
+  }
   return withBaseUrl(shown, ctx.baseUrl);
+}
+
+/** What the detail answer of a sku (an item or one of its variants) shows. */
+export interface CatalogueOffer {
+  entityId: number;
+  name: string;
+  category: string;
+  /** What a customer pays: the special price when it is below the price, else the price. */
+  price: number;
+  /** What a member pays for a service, when the answer names a member price. */
+  memberPrice?: number;
+  inStock: boolean;
+  /** The item's own first picture, a file name among the stub's pictures. */
+  image?: string;
+}
+
+const pays = (price: number, special: unknown) => {
+  const value = Number(special);
+  return special !== null && value > 0 && value < price ? value : price;
+};
+const pictureFile = (file: unknown) =>
+  typeof file === 'string' && file ? file.replace(/^\/+/, '') : undefined;
+
+export function catalogueOffer(sku: string, salonId?: string | null): CatalogueOffer | undefined {
+  for (const product of PRODUCTS) {
+    const category = String(product.extension_attributes.product_category_type ?? '');
+    if (product.sku === sku) {
+      const price = priceAt(product, salonId);
+      const gallery = product.media_gallery_entries as { file?: unknown }[] | undefined;
+      return {
+        entityId: product.id,
+        name: product.name,
+        category,
+        price: pays(price, attribute(product, 'special_price')),
+        memberPrice: category === 'Services' ? memberPriceAt(product, salonId) : undefined,
+        inStock: stockFlagSet(product.extension_attributes.stock_status),
+        image: pictureFile(gallery?.[0]?.file),
+      };
+    }
+    const variant = variantsOf(product).find((entry) => entry.sku === sku);
+    if (variant) {
+      const price = Number(variant.price) || 0;
+      const member = Number(variant.membership_discount);
+      return {
+        entityId: variant.product_id ?? product.id,
+        name: variant.product_name ?? product.name,
+        category,
+        price: pays(price, variant.special_price),
+        memberPrice: category === 'Services' && member > 0 ? member : undefined,
+        inStock: variant.is_in_stock === true,
+        image: pictureFile(variant.parent_image?.[0]),
+      };
+    }
+  }
+  return undefined;
 }
 
 /** A path without its leading and trailing "/" and ".html". */
@@ -381,8 +491,7 @@ const stockFlagSet = (flag: unknown) => flag === true || Number(flag) === 1;
  */
 function productInStock(product: StubProduct): boolean {
   const variants = product.extension_attributes.configurable_subproduct_options as
-    | { is_in_stock?: unknown }[]
-    | undefined;
+    { is_in_stock?: unknown }[] | undefined;
   if (product.type_id === 'configurable' && Array.isArray(variants) && variants.length > 0) {
     return variants.every((variant) => stockFlagSet(variant?.is_in_stock));
   }
@@ -545,7 +654,9 @@ export const routes: Route[] = [
     access: 'open',
     handler: ({ query }) => {
       const productId = query.get('productId') ?? '';
-      if (!PRODUCTS.some((product) => String(product.id) === productId)) {
+      // A package's page asks for its reviews like any product's.
+      const known = [...PRODUCTS, ...PACKAGE_PRODUCTS];
+      if (!known.some((product) => String(product.id) === productId)) {
         return fail(404, 'Product not found');
       }
       return ok(reviewSummary(productId));

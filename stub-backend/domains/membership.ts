@@ -58,6 +58,12 @@ export function reset() {
 
 export const membershipOf = (customerId: string) => members.get(customerId);
 
+/** A customer of a tier above the general group, who pays member prices for services. */
+export const isMember = (customerId: string) => {
+  const held = members.get(customerId);
+  return held !== undefined && held.groupId !== GENERAL_GROUP_ID;
+};
+
 // Add-on places of a plan bought through the cart, by tier rank.
 const PLACES_BY_LEVEL: Record<number, number> = { 1: 0, 2: 1, 3: 2, 4: 3, 5: 4 };
 const ADDON_WAIT_DAYS = 30;

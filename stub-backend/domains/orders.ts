@@ -9,6 +9,7 @@ import salonsFixture from '../fixtures/salons/salons.json';
 import techniciansFixture from '../fixtures/salons/technicians.json';
 import { fail, ok, type RequestContext, type Route, type StubResponse } from '../router';
 import { defaultAddressOf } from './addresses';
+import { catalogueOffer } from './catalogue';
 import { walletTopUpOf } from './wallet';
 
 const DAY = 86_400_000;
@@ -81,7 +82,10 @@ export interface OrderLine {
   order_item_status: string;
   service_time?: string;
   bundle_option?: { option_id: number; option_selections: number[] }[];
-  bundle_product_options?: { label: string; value: { title: string; qty: number; price: number }[] }[];
+  bundle_product_options?: {
+    label: string;
+    value: { title: string; qty: number; price: number }[];
+  }[];
   returns: { return_item_status: string; reason_id: number; created_at: string }[];
 }
 
@@ -142,9 +146,13 @@ function lineOf(
     ? (item.prices_by_tier[tier] ?? item.prices_by_tier['1'] ?? 0)
     : (item?.price ?? 0);
   const free = seed.free_product === true;
-  const price = free ? 0 : (seed.price ?? (tierPrice || links.reduce((sum, l) => sum + l.price, 0)));
+  const price = free
+    ? 0
+    : (seed.price ?? (tierPrice || links.reduce((sum, l) => sum + l.price, 0)));
   const isBundle = links.length > 0;
   const picked = links.slice(0, 2);
+  // The line shows its own product's picture, as its detail page does.
+  const picture = catalogueOffer(seed.sku)?.image ?? item?.image;
   return {
     item_id: orderId * 10 + index + 1,
     order_id: orderId,
@@ -153,7 +161,7 @@ function lineOf(
     name: seed.name ?? item?.name ?? seed.sku,
     ...(item?.brand_name ? { brand_name: item.brand_name } : {}),
     product_type: seed.product_type ?? PRODUCT_TYPES[item!.category] ?? item!.category,
-    image: item ? `{{BASE_URL}}/images/${item.image}` : '',
+    image: picture ? `{{BASE_URL}}/images/${picture}` : '',
     url_key: (item as { url_key?: string } | undefined)?.url_key ?? '',
     qty: seed.qty,
     price,
@@ -231,7 +239,7 @@ export interface PlacedOrderRecord {
   customerId: string;
   grandTotal: number;
   paymentMethod: string;
-  lines: { sku: string; qty: number }[];
+  lines: { sku: string; qty: number; price?: number }[];
   booking?: {
     appointment_id: number;
     salon_id: string;
@@ -244,11 +252,26 @@ export interface PlacedOrderRecord {
 /** An order placed at checkout joins the customer's orders, newest first in the listing. */
 export function recordPlacedOrder(placed: PlacedOrderRecord): void {
   const orderId = Number(placed.orderNumber);
-  const items = placed.lines
-    .filter((line) => catalogue.has(line.sku))
-    .map((line, index) =>
-      lineOf(orderId, index, line, LINE_STATUS.Placed, placed.booking?.salon_id),
-    );
+  const items = placed.lines.flatMap((line, index) => {
+    if (catalogue.has(line.sku))
+      return [lineOf(orderId, index, line, LINE_STATUS.Placed, placed.booking?.salon_id)];
+    // A shade or size the shop lists by its parent.
+    const offer = catalogueOffer(line.sku);
+    if (!offer) return [];
+    return [
+      lineOf(
+        orderId,
+        index,
+        {
+          ...line,
+          name: offer.name,
+          product_type: PRODUCT_TYPES[offer.category] ?? offer.category,
+        },
+        LINE_STATUS.Placed,
+        placed.booking?.salon_id,
+      ),
+    ];
+  });
   ordersOf(placed.customerId).push({
     order_id: orderId,
     increment_id: placed.orderId,
@@ -689,11 +712,15 @@ export const routes: Route[] = [
       }
       order.appointment.status = 'Cancelled';
       order.appointment.service_status = 'cancelled';
-      order.order_status = 'Cancelled';
-      order.items.forEach((line) => {
+      // The booking holds the order's services; its products go on as they were.
+      const services = order.items.filter((line) => line.product_type === 'Services');
+      services.forEach((line) => {
         line.order_item_status = LINE_STATUS.Cancelled;
       });
-      order.cancellation = { reason };
+      if (services.length === order.items.length) {
+        order.order_status = 'Cancelled';
+        order.cancellation = { reason };
+      }
       return ok({ status: true, success: true, message: 'Your appointment has been cancelled' });
     },
   },
@@ -757,7 +784,10 @@ export const routes: Route[] = [
       if (foreign(ctx, feedback.customer_id)) return fail(403, 'Not allowed for this customer');
       const order = findOrder(ctx, feedback.order_id);
       if (!order) return fail(404, 'Order not found');
-      if (order.order_status !== RATEABLE_ORDER && order.appointment?.status !== RATEABLE_APPOINTMENT)
+      if (
+        order.order_status !== RATEABLE_ORDER &&
+        order.appointment?.status !== RATEABLE_APPOINTMENT
+      )
         return refusal('This order cannot be rated yet');
       if (orderFeedback.has(order.order_id)) return refusal('You have already rated this order');
       orderFeedback.set(order.order_id, { updated_at: stamp(Date.now()), values: feedback });

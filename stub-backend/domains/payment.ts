@@ -9,8 +9,10 @@ import {
   closeCart,
   computeTotals,
   customerCart,
+  dropWalletTopUpLine,
   findItem,
   guestCart,
+  linePrice,
   newGuestCart,
   putWalletTopUpLine,
   recreateCustomerQuote,
@@ -20,7 +22,7 @@ import {
 import { bookingOf } from './checkout';
 import { recordMemberOrder, startPlanMembership } from './membership';
 import { recordPlacedOrder } from './orders';
-import { creditWallet, settleRedemptions } from './redemption';
+import { settleRedemptions } from './redemption';
 import { recordWalletTopUp } from './wallet';
 
 /** The sandbox refuses this top-up amount on every try, so the failure road can be walked. */
@@ -115,7 +117,11 @@ const PAYMENT_METHOD_TITLES: Record<string, string> = {
 function placeOrder(ctx: RequestContext, cart: StubCart, method: string) {
   const totals = computeTotals(cart);
   const booking = bookingOf(cart);
-  const lines = cart.lines.map((line) => ({ sku: line.sku, qty: line.qty }));
+  // Each line keeps the price the bag charged for it.
+  const lines = cart.lines.map((line) => {
+    const item = findItem(line.sku);
+    return { sku: line.sku, qty: line.qty, price: item ? linePrice(line, item, cart) : undefined };
+  });
   const order: PlacedOrder = {
     orderId: cart.reservedOrderId ?? String(nextEntityId),
     orderNumber: String(nextEntityId++),
@@ -125,7 +131,7 @@ function placeOrder(ctx: RequestContext, cart: StubCart, method: string) {
     payment_method: method,
     skus: cart.lines.map((line) => line.sku),
   };
-  settleRedemptions(cart);
+  settleRedemptions(cart, order.orderNumber);
   closeCart(cart);
   if (cart.customer_id) {
     startPlanMembership(cart.customer_id, order.skus);
@@ -332,8 +338,8 @@ export const routes: Route[] = [
       }
       txn.open = false;
       if (txn.kind === 'WALLET') {
-        creditWallet(txn.customerId!, txn.amount);
         recordWalletTopUp(txn.customerId!, txn.amount, txn.orderId);
+        dropWalletTopUpLine(txn.customerId!);
         return ok({
           status: true,
           message: 'Orvish Cash added',

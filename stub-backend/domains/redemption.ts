@@ -4,6 +4,7 @@
 import balancesFixture from '../fixtures/redemption/balances.json';
 import { ok, type RequestContext, type Route } from '../router';
 import { computeTotals, customerCart, findItem, unitPrice, type StubCart } from './cart';
+import { cashBalance, recordWalletSpend, walletOf } from './wallet';
 
 interface StubPackage {
   package_id: number;
@@ -16,8 +17,8 @@ interface StubPackage {
   expiry_at: string;
 }
 
+// Wallet cash is not kept here: the wallet's own log (wallet.ts) is its one balance.
 interface Balances {
-  wallet_balance: number;
   reward_points: number;
   packages: StubPackage[];
 }
@@ -40,10 +41,12 @@ export function reset() {
   giftCards = fixture.giftCards;
 }
 
+const walletCash = (customerId: string) => cashBalance(walletOf(customerId));
+
 function balancesOf(customerId: string): Balances {
   let found = balances.get(customerId);
   if (!found) {
-    found = { wallet_balance: 0, reward_points: 0, packages: [] };
+    found = { reward_points: 0, packages: [] };
     balances.set(customerId, found);
   }
   return found;
@@ -82,7 +85,7 @@ function customerBalance(customerId: string) {
   const totals = computeTotals(cart);
   const own = balancesOf(customerId);
   return {
-    wallet_balance: own.wallet_balance - totals.wallet,
+    wallet_balance: walletCash(customerId) - totals.wallet,
     wallet_balance_applied_to_cart: totals.wallet,
     reward_points: own.reward_points - totals.rewardPoints,
     rewars_points_applied_to_cart: totals.rewardPoints,
@@ -94,11 +97,11 @@ function customerBalance(customerId: string) {
 }
 
 /** An order paid: the redeemed wallet cash, points, gift card value and packages are used up. */
-export function settleRedemptions(cart: StubCart) {
+export function settleRedemptions(cart: StubCart, orderNumber: string) {
   if (!cart.customer_id) return;
   const totals = computeTotals(cart);
   const own = balancesOf(cart.customer_id);
-  own.wallet_balance -= totals.wallet;
+  if (totals.wallet > 0) recordWalletSpend(cart.customer_id, totals.wallet, orderNumber);
   own.reward_points -= totals.rewardPoints;
   if (cart.giftCard) {
     const card = giftCards.find((entry) => entry.code === cart.giftCard!.code);
@@ -119,11 +122,6 @@ export function settleRedemptions(cart: StubCart) {
       pack.balance = Math.max(0, (pack.balance ?? 0) - used);
     }
   }
-}
-
-/** A wallet top-up that was paid. */
-export function creditWallet(customerId: string, amount: number) {
-  balancesOf(customerId).wallet_balance += amount;
 }
 
 const record = (body: unknown) =>
@@ -151,11 +149,11 @@ export const routes: Route[] = [
           message: 'Your cart has changed. Please refresh and try again',
         });
       }
-      const own = balancesOf(idOf(ctx));
-      if (Number(walletStatus) === 1 && own.wallet_balance <= 0) {
+      const cash = walletCash(idOf(ctx));
+      if (Number(walletStatus) === 1 && cash <= 0) {
         return ok({ status: false, message: 'You have no Orvish Cash to use' });
       }
-      cart.walletOffered = Number(walletStatus) === 1 ? own.wallet_balance : 0;
+      cart.walletOffered = Number(walletStatus) === 1 ? cash : 0;
       const balance = customerBalance(idOf(ctx));
       return ok({
         status: true,

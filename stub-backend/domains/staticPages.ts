@@ -30,9 +30,12 @@ const TERMS =
   '<p>Prices include taxes unless shown otherwise.</p>';
 
 export const routes: Route[] = [
-  ...Object.entries(PAGES).map(
-    ([path, answer]): Route => ({ method: 'GET', path, access: 'open', handler: () => answer }),
-  ),
+  ...Object.entries(PAGES).map(([path, answer]): Route => ({
+    method: 'GET',
+    path,
+    access: 'open',
+    handler: () => answer,
+  })),
   {
     method: 'GET',
     path: '/api/v1/common/objectsCache/static-page',

@@ -106,6 +106,19 @@ export function recordWalletTopUp(customerId: string, amount: number, orderId: s
   });
 }
 
+/** Cash spent on an order, in the same log, so every screen reads one balance. */
+export function recordWalletSpend(customerId: string, amount: number, orderNumber: string) {
+  const wallet = walletOf(customerId);
+  wallet.history.push({
+    id: Math.max(0, ...wallet.history.map((entry) => entry.id)) + 1,
+    action: 'Debit',
+    comment: `Paid for order ${orderNumber}`,
+    orderId: orderNumber,
+    createdAt: stamp(0),
+    total_amount: amount,
+  });
+}
+
 /** The log line of a paid top-up, by its order id. */
 export function walletTopUpOf(customerId: string, orderId: string | null) {
   if (!orderId) return undefined;

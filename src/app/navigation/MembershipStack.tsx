@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { noHeader } from '@/app/navigation/stackOptions';
 import { Screens } from '@/app/navigation/screens';
+import { navigateGoesBack } from '@/app/navigation/stackRouter';
 import type { MembershipStackParamList } from '@/app/navigation/types';
 import { screenErrorLayout } from '@/app/RootErrorBoundary';
 
@@ -9,7 +10,11 @@ const Stack = createNativeStackNavigator<MembershipStackParamList>();
 
 export function MembershipStack() {
   return (
-    <Stack.Navigator screenLayout={screenErrorLayout} screenOptions={noHeader}>
+    <Stack.Navigator
+      UNSTABLE_router={navigateGoesBack}
+      screenLayout={screenErrorLayout}
+      screenOptions={noHeader}
+    >
       <Stack.Screen name="MembershipScreen" component={Screens.MembershipScreen} />
       <Stack.Screen name="MembershipProfile" component={Screens.MembershipListScreen} />
       <Stack.Screen name="MembershipPlanScreen" component={Screens.MembershipPlanScreen} />

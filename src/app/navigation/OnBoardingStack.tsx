@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { noHeaderNoSwipe } from '@/app/navigation/stackOptions';
 import { Screens } from '@/app/navigation/screens';
+import { navigateGoesBack } from '@/app/navigation/stackRouter';
 import type { OnBoardingStackParamList } from '@/app/navigation/types';
 import { useFirstOnBoardingRoute } from '@/screens/auth/useFirstOnBoardingRoute';
 import { screenErrorLayout } from '@/app/RootErrorBoundary';
@@ -12,6 +13,7 @@ export function OnBoardingScreen() {
   const firstRoute = useFirstOnBoardingRoute();
   return (
     <Stack.Navigator
+      UNSTABLE_router={navigateGoesBack}
       screenLayout={screenErrorLayout}
       initialRouteName={firstRoute}
       screenOptions={noHeaderNoSwipe}

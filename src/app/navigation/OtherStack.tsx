@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { noHeader } from '@/app/navigation/stackOptions';
 import { Screens } from '@/app/navigation/screens';
+import { navigateGoesBack } from '@/app/navigation/stackRouter';
 import type { OtherStackParamList } from '@/app/navigation/types';
 import { screenErrorLayout } from '@/app/RootErrorBoundary';
 
@@ -11,7 +12,11 @@ const noSwipe = { gestureEnabled: false };
 
 export function OtherStackScreen() {
   return (
-    <Stack.Navigator screenLayout={screenErrorLayout} screenOptions={noHeader}>
+    <Stack.Navigator
+      UNSTABLE_router={navigateGoesBack}
+      screenLayout={screenErrorLayout}
+      screenOptions={noHeader}
+    >
       <Stack.Group>
         <Stack.Screen name="BrandLandingScreen" component={Screens.BrandLandingScreen} />
         <Stack.Screen name="BrandListingScreen" component={Screens.BrandListingScreen} />

@@ -9,6 +9,7 @@ import {
 } from '@/app/navigation/lazyNavigators';
 import { OnBoardingScreen } from '@/app/navigation/OnBoardingStack';
 import { noHeader, noHeaderNoSwipe } from '@/app/navigation/stackOptions';
+import { navigateGoesBack } from '@/app/navigation/stackRouter';
 import type { RootStackParamList } from '@/app/navigation/types';
 import { screenErrorLayout } from '@/app/RootErrorBoundary';
 
@@ -17,6 +18,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 export function RootNavigator() {
   return (
     <Stack.Navigator
+      UNSTABLE_router={navigateGoesBack}
       screenLayout={screenErrorLayout}
       initialRouteName="OnBoardingStack"
       screenOptions={noHeaderNoSwipe}

@@ -14,6 +14,7 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { navigateGoesBack } from '@/app/navigation/stackRouter';
 import type { TestStore } from '@/store/wireTestKit';
 import { Portal } from '@/theme/paperCore';
 
@@ -78,6 +79,7 @@ export function renderRouteTree({
     function NestedStack() {
       return (
         <Nested.Navigator
+          UNSTABLE_router={navigateGoesBack}
           screenOptions={{ headerShown: false }}
           initialRouteName={initialRouteNames[key]}
         >
@@ -106,7 +108,10 @@ export function renderRouteTree({
         <Portal.Host>
           {wrap(
             <NavigationContainer ref={navigationRef} initialState={initialState}>
-              <Root.Navigator screenOptions={{ headerShown: false }}>
+              <Root.Navigator
+                UNSTABLE_router={navigateGoesBack}
+                screenOptions={{ headerShown: false }}
+              >
                 {roots.map(([name, component]) => (
                   <Root.Screen
                     key={name as string}

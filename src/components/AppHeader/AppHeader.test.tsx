@@ -2,20 +2,14 @@ import { configureStore } from '@reduxjs/toolkit';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text, type ViewStyle } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { AppHeader, type AppHeaderProps } from '@/components/AppHeader';
+import { AppHeader, type AppHeaderProps, headerLayout } from '@/components/AppHeader';
+import { ROW_INSET, headerStyles } from '@/components/AppHeader/headerStyles';
 import type { FakeShareSheet } from '@/platform/share/fakeShareSheet';
 import { clearCart } from '@/store/cartSlice';
 import { rootReducer } from '@/store/store';
-
-// Icon fonts count as loaded, so glyphs draw at once.
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: jest.fn(() => Promise.resolve()),
-}));
 
 jest.mock('@/platform/share', () => ({
   shareSheet: require('@/platform/share/fakeShareSheet').createFakeShareSheet(),
@@ -207,5 +201,31 @@ describe('AppHeader share', () => {
     expect(warn).toHaveBeenCalledWith('no sheet');
     expect(screen.getByLabelText('Share')).toBeOnTheScreen();
     warn.mockRestore();
+  });
+});
+
+describe('AppHeader row within the screen', () => {
+  const flags = [true, false].flatMap((backEnabled) =>
+    [true, false].flatMap((hideRightIcons) =>
+      [true, false].map((isShareEnabled) => ({ backEnabled, hideRightIcons, isShareEnabled })),
+    ),
+  );
+
+  it.each(flags)('%o: the row keeps the bar width and the title starts on the screen', (flag) => {
+    const layout = headerLayout({
+      ...flag,
+      searchEnabled: true,
+      cartEnabled: true,
+      isProductLoading: false,
+    });
+    const styles = headerStyles({ headerTheme: 'light', noShadow: false, ...layout });
+    const row: ViewStyle = StyleSheet.flatten(styles.row);
+    // The shift is inside the row, which never reaches past the bar's right edge.
+    expect(row.left ?? 0).toBe(0);
+    expect(row.paddingLeft).toBe(ROW_INSET + (flag.hideRightIcons ? 20 : 0));
+    // Without a back button the title is first, and its pull to the left stops before the edge.
+    if (!flag.backEnabled) {
+      expect(ROW_INSET + layout.rowShift - layout.titleShift).toBeGreaterThanOrEqual(0);
+    }
   });
 });

@@ -37,6 +37,11 @@ export function themeColours(headerTheme: string) {
 
 const ms = (size: number) => moderateScale(size, 0.3);
 
+/** The row's own inset on the left, before any shift. */
+export const ROW_INSET = ms(12);
+/** The least room a title keeps to the screen's edge when nothing stands before it. */
+export const TITLE_EDGE_ROOM = 4;
+
 // Only the shadow of the shared shadow styles; the background stays the theme's.
 const { shadowColor, shadowOffset, shadowOpacity, shadowRadius } = landingStyles.boxShadowBottom;
 const { elevation } = landingStyles.androidElevation;
@@ -60,8 +65,8 @@ function buildHeaderStyles(layout: HeaderLayout) {
       flex: 1,
       flexDirection: 'row',
       alignItems: 'center',
-      paddingLeft: ms(12),
-      left: layout.rowShift,
+      // The shift is padding, so the row keeps within the bar's width instead of overhanging it.
+      paddingLeft: ROW_INSET + layout.rowShift,
     },
     // The title is shifted left over the back area; the back stays on top so it takes the press.
     back: { flex: 0.1, paddingVertical: ms(16), left: -layout.backShift, zIndex: 1 },

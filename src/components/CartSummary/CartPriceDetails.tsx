@@ -145,7 +145,9 @@ export function CartPriceDetails({
         ) : null}
       </View>
       {fromOrderDetails ? null : (
-        <Image source={bottomBorder} style={styles.border} resizeMode="stretch" />
+        <View style={styles.borderBox}>
+          <Image source={bottomBorder} style={styles.border} resizeMode="stretch" />
+        </View>
       )}
       <KnowMorePopUpModal
         modalVisible={isKnowMore}
@@ -202,5 +204,7 @@ const styles = StyleSheet.create({
   shippingFull: { flex: 1 },
   knowMore: { textDecorationLine: 'underline' },
   taxNote: { marginTop: ms(6) },
-  border: { width: '100%', height: ms(20), marginTop: -4 },
+  // Under the card and as wide as the card; the picture alone would take its file's own width.
+  borderBox: { marginHorizontal: ms(16), marginTop: -4 },
+  border: { width: '100%', height: ms(20) },
 });

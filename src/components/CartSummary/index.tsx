@@ -4,6 +4,7 @@ import { moderateScale } from 'react-native-size-matters';
 
 import { CartPriceDetails } from '@/components/CartSummary/CartPriceDetails';
 import { buildPriceRows } from '@/components/CartSummary/priceRows';
+import { LoadFailed } from '@/components/LoadFailed';
 import { Loader } from '@/components/Loader';
 
 export type CartSummaryProps = {
@@ -17,6 +18,8 @@ export type CartSummaryProps = {
   fromOrderDetails?: boolean;
   /** Leaves out the redemption row, which the cart does not apply. */
   isCart?: boolean;
+  /** The totals failed to load: the failure and its retry stand in for the loader. */
+  onRetry?: () => void;
 };
 
 /** The price summary of the bag, the checkout steps and placed orders. */
@@ -27,8 +30,10 @@ export function CartSummary({
   isService = false,
   fromOrderDetails = false,
   isCart = false,
+  onRetry,
 }: CartSummaryProps) {
   const [isKnowMore, setIsKnowMore] = useState(false);
+  if (!cartPriceData && onRetry) return <LoadFailed onRetry={onRetry} />;
   if (!cartPriceData) {
     return (
       <View style={styles.loading}>

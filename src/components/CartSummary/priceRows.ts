@@ -2,7 +2,7 @@
 import type { TotalSegment } from '@/store/cartPriceSlice';
 import { Colors } from '@/theme/colors';
 import { getTitleColorForPriceDetails } from '@/utils/displayHelpers';
-import { roundOfTwoDecimalPlace } from '@/utils/format';
+import { roundOfTwoDecimalPlace } from '@/utils/money';
 
 export interface PriceRow {
   code: string;

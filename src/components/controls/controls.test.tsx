@@ -11,12 +11,6 @@ import { RadioButtonWithLabel } from '@/components/controls/RadioButtonWithLabel
 import { RadioGroup } from '@/components/controls/RadioGroup';
 import { Colors } from '@/theme/colors';
 
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: jest.fn(() => Promise.resolve()),
-}));
-
 const checkedStates = (role: 'radio' | 'checkbox') =>
   screen.getAllByRole(role).map((control) => control.props.accessibilityState?.checked);
 

@@ -5,13 +5,6 @@ import { iconRegistry } from '@/components/icons/iconRegistry';
 import { IconSVG } from '@/components/icons/IconSVG';
 import { Colors } from '@/theme/colors';
 
-// Icon fonts count as loaded, so glyph drawings render their glyph at once.
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: jest.fn(() => Promise.resolve()),
-}));
-
 // Every name a screen, table or lookup may pass, letter for letter.
 const ICON_NAMES = [
   'AddToBagIcon',

@@ -4,6 +4,7 @@ import { canvasProps } from '@/components/icons/canvasProps';
 import { ORVISH_HEART, ORVISH_LETTERS } from '@/components/icons/orvishMark';
 import { crownPath } from '@/components/icons/pathGeometry';
 import type { IconProps } from '@/components/icons/types';
+import { SVG_BOLD_TEXT } from '@/components/icons/svgTextFace';
 import { Colors } from '@/theme/colors';
 
 export function MembershipHeaderLogoDrawing(props: IconProps) {
@@ -25,7 +26,7 @@ export function MembershipHeaderLogoDrawing(props: IconProps) {
         x={40}
         y={38}
         fontSize={5.5}
-        fontWeight="700"
+        {...SVG_BOLD_TEXT}
         letterSpacing={2}
         textAnchor="middle"
         fill={Colors.gray5}

@@ -2,6 +2,7 @@ import Svg, { Rect, Text } from 'react-native-svg';
 
 import { canvasProps } from '@/components/icons/canvasProps';
 import type { IconDrawing, IconProps } from '@/components/icons/types';
+import { SVG_BOLD_TEXT } from '@/components/icons/svgTextFace';
 
 type Label = { text: string; background: string; color: string; border?: string };
 
@@ -27,7 +28,7 @@ export function createLabelDrawing({ text, background, color, border }: Label): 
           x={width / 2}
           y={HEIGHT / 2 + FONT_SIZE * 0.35}
           fontSize={FONT_SIZE}
-          fontWeight="700"
+          {...SVG_BOLD_TEXT}
           textAnchor="middle"
           fill={color}
         >

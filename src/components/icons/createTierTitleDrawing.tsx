@@ -3,6 +3,7 @@ import Svg, { Path, Text } from 'react-native-svg';
 import { canvasProps } from '@/components/icons/canvasProps';
 import { crownPath } from '@/components/icons/pathGeometry';
 import type { IconDrawing, IconProps } from '@/components/icons/types';
+import { SVG_BOLD_TEXT, SVG_REGULAR_TEXT } from '@/components/icons/svgTextFace';
 import { Colors } from '@/theme/colors';
 
 type TierTitle = { title: string; color: string };
@@ -17,14 +18,14 @@ export function createTierTitleDrawing({ title, color }: TierTitle): IconDrawing
           x={100}
           y={46}
           fontSize={24}
-          fontWeight="700"
+          {...SVG_BOLD_TEXT}
           letterSpacing={4}
           textAnchor="middle"
           fill={color}
         >
           {title.toUpperCase()}
         </Text>
-        <Text x={100} y={61} fontSize={9} letterSpacing={3} textAnchor="middle" fill={Colors.gray5}>
+        <Text x={100} y={61} {...SVG_REGULAR_TEXT} fontSize={9} letterSpacing={3} textAnchor="middle" fill={Colors.gray5}>
           MEMBERSHIP
         </Text>
       </Svg>

@@ -2,6 +2,7 @@ import Svg, { Rect, Text } from 'react-native-svg';
 
 import { canvasProps } from '@/components/icons/canvasProps';
 import type { IconDrawing, IconProps } from '@/components/icons/types';
+import { SVG_BOLD_TEXT } from '@/components/icons/svgTextFace';
 import { Colors } from '@/theme/colors';
 
 type WordTile = { word: string; color: string; accent?: string };
@@ -26,7 +27,7 @@ export function createWordTileDrawing({ word, color, accent }: WordTile): IconDr
           x={20}
           y={14 + fontSize * 0.35}
           fontSize={fontSize}
-          fontWeight="700"
+          {...SVG_BOLD_TEXT}
           textAnchor="middle"
           fill={color}
         >

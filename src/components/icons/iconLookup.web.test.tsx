@@ -6,13 +6,6 @@ import { createIconLookup } from '@/components/icons/iconLookup.web';
 import { startIconDrawings } from '@/components/icons/startIcons';
 import type { IconDrawing } from '@/components/icons/types';
 
-// Icon fonts count as loaded, so glyph drawings render their glyph at once.
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: jest.fn(() => Promise.resolve()),
-}));
-
 const CartDrawing: IconDrawing = () => <Text>cart drawing</Text>;
 
 /** A lookup whose whole table arrives when the test says, or fails. */

@@ -2,6 +2,7 @@ import { Platform, StyleSheet } from 'react-native';
 import Modal from 'react-native-modal';
 
 import type { ModalFrameProps } from '@/components/modals/types';
+import { hasNativeDriver } from '@/config/animation';
 
 export type FullScreenAddressModalProps = Pick<
   ModalFrameProps,
@@ -20,7 +21,7 @@ export function FullScreenAddressModal({
       isVisible={modalVisible}
       animationIn="slideInRight"
       animationOut="slideOutRight"
-      useNativeDriver
+      useNativeDriver={hasNativeDriver()}
       hideModalContentWhileAnimating
       onBackdropPress={close}
       onBackButtonPress={close}

@@ -3,12 +3,13 @@ import { moderateScale } from 'react-native-size-matters';
 
 import { Colors } from '@/theme/colors';
 import { createStyleCache } from '@/theme/styleCache';
+import { hasNativeDriver } from '@/config/animation';
 
 /** Settings every modal frame gives the animated layer. */
 export const slideUpLayer = {
   animationIn: 'slideInUp',
   animationOut: 'slideOutDown',
-  useNativeDriver: true,
+  useNativeDriver: hasNativeDriver(),
   hideModalContentWhileAnimating: true,
 } as const;
 

@@ -12,12 +12,6 @@ import { ProductListFilterModal } from '@/components/modals/ProductListFilterMod
 import type { ModalFrameProps } from '@/components/modals/types';
 import { Colors } from '@/theme/colors';
 
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: jest.fn(() => Promise.resolve()),
-}));
-
 const layer = () => screen.UNSAFE_getByType(Modal);
 const pressBackdrop = () => fireEvent(layer(), 'backdropPress');
 const pressBack = () => fireEvent(layer(), 'backButtonPress');

@@ -11,12 +11,6 @@ import { renderInHost } from '@/components/product/productTestKit';
 import { makeStore, makeWire, sent, storeIdentity } from '@/store/wireTestKit';
 import { wishListInitialState } from '@/store/wishListSlice';
 
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: jest.fn(() => Promise.resolve()),
-}));
-
 const ADD = '/api/v1/personalAccount/users/addToMyWishlist';
 const REMOVE = '/api/v1/personalAccount/users/deleteFromMyWishlist';
 const COUNT = '/api/v1/personalAccount/users/wishlistCount';

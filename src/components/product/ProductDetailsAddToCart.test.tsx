@@ -15,12 +15,6 @@ import { renderInHost, routeText } from '@/components/product/productTestKit';
 import { productDetailInitialState } from '@/store/productDetailSlice';
 import { makeStore, makeWire, sent, storeIdentity } from '@/store/wireTestKit';
 
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: jest.fn(() => Promise.resolve()),
-}));
-
 const GUEST_QUOTE = '/api/v1/cart/guest/getGuestQuoteId';
 const GUEST_ADD = '/api/v1/cart/guest/addToCart';
 const GUEST_COUNT = '/api/v1/cart/guest/guestCartCount';
@@ -244,6 +238,20 @@ describe('ProductDetailsAddToCart: the selection', () => {
     renderButton(props, { choice });
     await tapAdd();
     expect(await screen.findByText('Please select an option')).toBeTruthy();
+    expect(wire.history.length).toBe(0);
+  });
+
+  it.each<[string, unknown, 'guest' | 'customer']>([
+    ['a customer', undefined, 'customer'],
+    ['a guest', undefined, 'guest'],
+    ['a customer', '', 'customer'],
+    ['a guest', '  ', 'guest'],
+    ['a customer', 42, 'customer'],
+  ])('%s, for an item whose sku is %p, sends no line', async (_, skuId, who) => {
+    await storeIdentity(who);
+    renderButton({ skuId: skuId as string | undefined });
+    await tapAdd();
+    expect(await screen.findByText('some error occured')).toBeTruthy();
     expect(wire.history.length).toBe(0);
   });
 

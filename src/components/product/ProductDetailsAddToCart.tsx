@@ -11,6 +11,7 @@ import { useAddToCartContext } from '@/components/product/AddToCartContext';
 import {
   customerCartItem,
   guestCartItems,
+  hasSku,
   isOutOfStock,
   isSelectionMissing,
   type CartItemSource,
@@ -216,6 +217,8 @@ export function ProductDetailsAddToCart({
     if (running.current) return;
     running.current = true;
     try {
+      if (!source.isServiceBundle && !hasSku(source.skuId))
+        return show('Alert', Texts.SOME_ERROR_MSG);
       if (isSelectionMissing(source)) return show('Alert', Texts.PLEASE_SELECT_OPTION);
       const [{ customerId }, { quoteID }] = await Promise.all([getCustomerId(), getQuoteId()]);
       setBusy(true);

@@ -4,7 +4,7 @@ import { moderateScale } from 'react-native-size-matters';
 import { Typography } from '@/components/Typography';
 import { Texts } from '@/config/texts';
 import { Colors } from '@/theme/colors';
-import { amountValue, formatAmount } from '@/utils/formatAmount';
+import { amountValue, formatAmount } from '@/utils/money';
 
 export type ProductPriceProps = {
   price?: number | string;

@@ -13,7 +13,7 @@ import { IconSVG } from '@/components/icons/IconSVG';
 import { Typography } from '@/components/Typography';
 import { Colors } from '@/theme/colors';
 import { getColorCodeForRating } from '@/utils/displayHelpers';
-import { kFormatter } from '@/utils/format';
+import { kFormatter } from '@/utils/money';
 
 export type ProductRatingProps = {
   /** A percentage, 0 to 100; on the 0 to 5 scale when `isDetailsScreen`. */

@@ -5,12 +5,6 @@ import { productTilePropsFromListItem } from '@/components/product/productTilePr
 import { renderInHost, routeText } from '@/components/product/productTestKit';
 import type { ProductListItem } from '@/store/productListSlice';
 
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: jest.fn(() => Promise.resolve()),
-}));
-
 const attrs = (entries: Record<string, unknown>) =>
   Object.entries(entries).map(([attribute_code, value]) => ({ attribute_code, value }));
 

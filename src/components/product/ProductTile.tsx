@@ -19,8 +19,8 @@ import { ProductTitle } from '@/components/product/ProductTitle';
 import { Typography } from '@/components/Typography';
 import { Texts } from '@/config/texts';
 import { Colors } from '@/theme/colors';
-import { amountValue } from '@/utils/formatAmount';
-import { productBadges } from '@/utils/productBadges';
+import { amountValue } from '@/utils/money';
+import { productBadges } from '@/components/product/productBadges';
 
 type Id = number | string;
 

@@ -6,12 +6,6 @@ import { renderInHost, routeText } from '@/components/product/productTestKit';
 import { STORAGEKEYS } from '@/config/storageKeys';
 import { memory } from '@/store/wireTestKit';
 
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: jest.fn(() => Promise.resolve()),
-}));
-
 const INVITE = 'Become a member & get 5% points';
 
 beforeEach(() => memory.clear());

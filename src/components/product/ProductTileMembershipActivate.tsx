@@ -16,7 +16,8 @@ import { Typography } from '@/components/Typography';
 import { STORAGEKEYS } from '@/config/storageKeys';
 import { Texts } from '@/config/texts';
 import { Colors } from '@/theme/colors';
-import { getMembershipPoints } from '@/utils/membershipDisplay';
+import { getMembershipPoints } from '@/screens/membership/membershipDisplay';
+import { isMemberTierOrBlank } from '@/screens/membership/memberTier';
 import {
   openMembership as openMembershipByRule,
   type MembershipOpener,
@@ -37,13 +38,6 @@ export type ProductTileMembershipActivateProps = {
     icon?: StyleProp<ViewStyle>;
   };
 };
-
-const NON_MEMBER_CODES = ['General', 'First Time Customers'];
-
-/** No stored code (a guest, or not read yet), "General" and first-time customers are no members. */
-export function isMemberCode(code: string | null | undefined): boolean {
-  return typeof code === 'string' && !NON_MEMBER_CODES.includes(code);
-}
 
 /** The line under a price: a member's extra reward points, or the invitation to become one. */
 export function ProductTileMembershipActivate({
@@ -78,7 +72,7 @@ export function ProductTileMembershipActivate({
   );
   const points = getMembershipPoints(membershipPoint);
 
-  if (isMemberCode(code)) {
+  if (isMemberTierOrBlank(code)) {
     return (
       <View style={[styles.row, customStyles?.activeMemberStyles]} testID="member-line">
         {points ? (

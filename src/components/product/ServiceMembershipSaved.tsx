@@ -9,11 +9,12 @@ import { Typography } from '@/components/Typography';
 import { STORAGEKEYS } from '@/config/storageKeys';
 import { Texts } from '@/config/texts';
 import { MembershipLink } from '@/screens/catalogue/MembershipLink';
-import { isNonMemberTier, memberSaving } from '@/screens/catalogue/memberSaving';
+import { memberSaving } from '@/screens/catalogue/memberSaving';
+import { isMemberTier } from '@/screens/membership/memberTier';
 import { useAppSelector } from '@/store/hooks';
 import { selectTotalSpent } from '@/store/totalSpentSlice';
 import { Colors } from '@/theme/colors';
-import { amountValue, formatAmount } from '@/utils/formatAmount';
+import { amountValue, formatAmount } from '@/utils/money';
 
 export type ServiceMembershipSavedProps = {
   price?: unknown;
@@ -56,7 +57,7 @@ export function ServiceMembershipSaved({
   // Compared as numbers: a member price written "0" is no member price either.
   if (amountValue(price) === 0 || amountValue(membershipDiscount) === 0) return null;
   const saving = formatAmount(memberSaving(price, membershipDiscount));
-  const member = viewer.customerId !== '' && !isNonMemberTier(viewer.tier);
+  const member = viewer.customerId !== '' && isMemberTier(viewer.tier);
   const icon = (
     <IconSVG
       name="DiscountPercentageIcon"
@@ -87,8 +88,8 @@ const styles = StyleSheet.create({
   block: {
     width: Dimensions.get('window').width * 0.78,
     maxWidth: '90%',
+    // No wrapping: a long text breaks inside itself and keeps the icon on its first line.
     flexDirection: 'row',
-    flexWrap: 'wrap',
     alignItems: 'center',
     marginTop: moderateScale(6, 0.3),
   },

@@ -17,6 +17,9 @@ const isEmptyChoice = (option: unknown) =>
   (Array.isArray(option) && option.length === 0) ||
   (typeof option === 'object' && Object.keys(option as object).length === 0);
 
+/** A line is sent only for an item that names its sku. */
+export const hasSku = (sku: unknown): sku is string => typeof sku === 'string' && sku.trim() !== '';
+
 /** True when the selection lacks the choice the item needs (a variant, a bundle link). */
 export function isSelectionMissing({ typeId, selection }: CartItemSource): boolean {
   const option = selectedOptionOf(selection);

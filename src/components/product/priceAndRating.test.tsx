@@ -4,14 +4,7 @@ import { ProductPrice, type ProductPriceProps } from '@/components/product/Produ
 import { ProductRating, type ProductRatingProps } from '@/components/product/ProductRating';
 import { Colors } from '@/theme/colors';
 import { getColorCodeForRating } from '@/utils/displayHelpers';
-import { formatAmount } from '@/utils/formatAmount';
-
-// Icon glyphs draw only once their font reads as loaded.
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: jest.fn(() => Promise.resolve()),
-}));
+import { formatAmount } from '@/utils/money';
 
 /** Every text of the price row, nested texts joined. */
 const priceTexts = () =>

@@ -1,6 +1,6 @@
 import type { ProductTileProps } from '@/components/product/ProductTile';
 import type { ProductListItem } from '@/store/productListSlice';
-import { isNewProduct } from '@/utils/productBadges';
+import { isNewProduct } from '@/components/product/productBadges';
 
 type Attribute = { attribute_code?: string; value?: unknown };
 

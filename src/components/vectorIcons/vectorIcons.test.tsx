@@ -39,12 +39,6 @@ import { WalletIcon } from '@/components/vectorIcons/WalletIcon';
 import { WishListIcon } from '@/components/vectorIcons/WishListIcon';
 import { Colors } from '@/theme/colors';
 
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: jest.fn(() => Promise.resolve()),
-}));
-
 const canvas = () => screen.UNSAFE_getByType(Svg).props;
 const paths = () => screen.UNSAFE_getAllByType(Path).map((path) => path.props);
 

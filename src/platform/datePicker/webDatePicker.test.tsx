@@ -6,12 +6,6 @@ import {
   toFieldValue,
 } from '@/platform/datePicker/webDatePicker';
 
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: jest.fn(() => Promise.resolve()),
-}));
-
 describe('the web date field', () => {
   it.each([
     ['1990-05-17', new Date(1990, 4, 17)],

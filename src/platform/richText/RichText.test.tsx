@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { openUrl } from '@/platform/openUrl';
 import { RichText } from '@/platform/richText/RichText';
+import { FontFamily, platformFontFamily } from '@/utils/fonts';
 
 jest.mock('@/platform/openUrl', () => ({ openUrl: jest.fn(async () => 'opened') }));
 
@@ -36,5 +37,23 @@ describe('RichText', () => {
   it.each([[''], ['   '], [null], [undefined]])('%p draws nothing', (html) => {
     const { toJSON } = render(<RichText html={html} />);
     expect(toJSON()).toBeNull();
+  });
+
+  // The renderer drops faces it does not know, and the browser then draws its own default.
+  it.each([
+    ['no style', undefined, undefined, platformFontFamily('Regular')],
+    [
+      'a tag style naming a face',
+      { p: { fontFamily: FontFamily.FuturaLight } },
+      undefined,
+      'FuturaPT-Light',
+    ],
+    ['a base style with only a size', undefined, { fontSize: 12 }, platformFontFamily('Regular')],
+    ['a base style naming a face', undefined, { fontFamily: FontFamily.RobotoBold }, 'Roboto-Bold'],
+  ])('text with %s is drawn in one of the app faces', (_case, tagsStyles, baseStyle, face) => {
+    render(
+      <RichText html="<p>Ships in 24 hours</p>" tagsStyles={tagsStyles} baseStyle={baseStyle} />,
+    );
+    expect(screen.getByText('Ships in 24 hours')).toHaveStyle({ fontFamily: face });
   });
 });

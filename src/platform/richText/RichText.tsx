@@ -13,6 +13,7 @@ import { useWindowDimensions } from 'react-native';
 
 import { isHttpsUrl } from '@/platform/openUrl/isHttpsUrl';
 import { openUrl } from '@/platform/openUrl';
+import { FontFamily, SYSTEM_FONT, platformFace } from '@/utils/fonts';
 import { safeImageUrl } from '@/utils/safeImageUrl';
 
 export type RichTextRenderers = Record<string, ComponentType<CustomRendererProps<TBlock>>>;
@@ -44,6 +45,11 @@ const openLink = (_event: unknown, href: string) => {
   if (isHttpsUrl(href)) void openUrl(href);
 };
 
+// The renderer drops a face it is not told of, and the text falls back to the browser's own.
+const FACES = [...defaultSystemFonts, ...Object.values(FontFamily), SYSTEM_FONT];
+// Text no tag style gives a face is drawn in the app's regular face.
+const BASE_FACE: MixedStyleDeclaration = platformFace('Regular');
+
 const DOM_VISITORS = { onElement: checkPictures };
 const RENDERERS_PROPS = { a: { onPress: openLink } };
 
@@ -55,12 +61,12 @@ export function RichText({ html, tagsStyles, baseStyle, renderers, contentWidth 
       source={{ html }}
       contentWidth={contentWidth ?? width}
       tagsStyles={tagsStyles}
-      baseStyle={baseStyle}
+      baseStyle={baseStyle ? { ...BASE_FACE, ...baseStyle } : BASE_FACE}
       renderers={renderers}
       ignoredDomTags={IGNORED_TAGS}
       domVisitors={DOM_VISITORS}
       renderersProps={RENDERERS_PROPS}
-      systemFonts={defaultSystemFonts}
+      systemFonts={FACES}
     />
   );
 }

@@ -7,12 +7,6 @@ import { renderApp } from '@/screens/auth/authTestKit';
 import { OtpScreen } from '@/screens/auth/OtpScreen';
 import { makeStore, makeWire, sent, storeIdentity } from '@/store/wireTestKit';
 
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: jest.fn(() => Promise.resolve()),
-}));
-
 // The retriever's JS side as the native module drives it: one event per message.
 jest.mock('react-native-otp-verify', () => {
   let handlers: ((text: string) => void)[] = [];

@@ -6,13 +6,8 @@ import type { FakeLocation } from '@/platform/location/fakeLocation';
 import { renderAccountApp } from '@/screens/account/accountTestKit';
 import { AccountSettingsScreen } from '@/screens/account/AccountSettingsScreen';
 import { makeStore, memory } from '@/store/wireTestKit';
-import { parseUserSettings, saveUserSetting } from '@/utils/userSettings';
+import { parseUserSettings, saveUserSetting } from '@/api/userSettings';
 
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: jest.fn(() => Promise.resolve()),
-}));
 jest.mock('@/platform/alerts', () => require('@/platform/alerts/fakeAlerts').createFakeAlerts());
 jest.mock('@/platform/location', () =>
   require('@/platform/location/fakeLocation').createFakeLocation(),

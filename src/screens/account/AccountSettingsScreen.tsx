@@ -21,7 +21,7 @@ import {
   saveUserSetting,
   type UserSettingName,
   type UserSettings,
-} from '@/utils/userSettings';
+} from '@/api/userSettings';
 
 const ROWS: { id: number; name: string; description: string; setting: UserSettingName }[] = [
   {

@@ -7,11 +7,6 @@ import { AddressesScreen } from '@/screens/account/AddressesScreen';
 import type { CustomerAddress } from '@/store/addressesSlice';
 import { makeStore, makeWire, sent, storeIdentity } from '@/store/wireTestKit';
 
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: jest.fn(() => Promise.resolve()),
-}));
 jest.mock('@/platform/alerts', () => require('@/platform/alerts/fakeAlerts').createFakeAlerts());
 
 const MY_ADDRESSES = '/api/v1/personalAccount/users/myAddresses';

@@ -93,7 +93,7 @@ export const formFieldStyles = StyleSheet.create({
     marginVertical: ms(10),
     ...platformFace('Regular'),
   },
-  error: { position: 'absolute', top: ms(64), left: ms(4) },
+  error: { marginLeft: ms(4), marginTop: -ms(6), marginBottom: ms(4) },
 });
 
 const styles = StyleSheet.create({

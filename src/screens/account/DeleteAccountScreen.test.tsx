@@ -7,12 +7,6 @@ import { store } from '@/store/store';
 import { makeWire, memory, sent, storeIdentity, type TestStore } from '@/store/wireTestKit';
 import { getCustomerId } from '@/api/userDetails';
 
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: jest.fn(() => Promise.resolve()),
-}));
-
 const DELETE = '/api/v1/personalAccount/users/deleteCustomer';
 
 let wire: MockAdapter;
@@ -104,6 +98,21 @@ describe('a deletion', () => {
     expect(await memory.getItem('userDetails')).toBeNull();
     expect(await memory.getItem('UserSettings')).not.toBeNull();
     expect(store.getState().wishListData.wishListData).toBeUndefined();
+    await act(async () => undefined);
+  });
+
+  it('a second press before the first is answered sends one deletion', async () => {
+    wire.onPost(DELETE).reply(200, { status: true });
+    showDeletion();
+    tick();
+    const button = deleteButton();
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    expect(screen.queryByRole('button', { name: 'DELETE ACCOUNT' })).toBeNull();
+    expect(await screen.findByText('Account Deleted')).toBeTruthy();
+    expect(sent(wire).filter((request) => request.path === DELETE)).toHaveLength(1);
     await act(async () => undefined);
   });
 });

@@ -38,11 +38,24 @@ export function DeleteAccountScreen() {
   const [snack, setSnack] = useState<Snack>({ visible: false, message: '' });
   const signingOut = useRef<Promise<void> | null>(null);
   const live = useLiveRef();
+  // Held from the press itself, so a second press before the stored id is read sends nothing.
+  const pressed = useRef(false);
 
   const deleteAccount = async () => {
+    if (pressed.current) return;
+    pressed.current = true;
+    setBusy(true);
+    try {
+      await sendDeletion();
+    } finally {
+      pressed.current = false;
+      if (live.current) setBusy(false);
+    }
+  };
+
+  const sendDeletion = async () => {
     const { customerId } = await getCustomerId();
     if (customerId === undefined || customerId === null || customerId === '') return;
-    setBusy(true);
     const result = await dispatch(DeleteAccount({ customer_id: customerId, reason }));
     if (live.current) setBusy(false);
     const body = (result.payload as { data?: { status?: unknown } } | undefined)?.data;

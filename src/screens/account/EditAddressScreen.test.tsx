@@ -1,16 +1,13 @@
+import type { NavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
+import { createRef } from 'react';
 
 import { renderAccountApp, routeText } from '@/screens/account/accountTestKit';
 import { EditAddressScreen } from '@/screens/account/EditAddressScreen';
 import type { CustomerAddress } from '@/store/addressesSlice';
 import { makeWire, rawQueryOf, sent, storeIdentity } from '@/store/wireTestKit';
 
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: jest.fn(() => Promise.resolve()),
-}));
 jest.mock('@/platform/alerts', () => require('@/platform/alerts/fakeAlerts').createFakeAlerts());
 
 const STATES = '/api/v1/common/objectsCache/getStates';
@@ -82,6 +79,9 @@ async function fillNewAddress(pincode = '411001') {
 const continueButton = () => screen.getByRole('button', { name: 'CONTINUE' });
 const requests = () => sent(wire).map((request) => `${request.method} ${request.path}`);
 const bodyOf = (path: string) => sent(wire).find((request) => request.path === path)?.body as any;
+
+// A test on the fake clock hands the real one back, pass or fail.
+afterEach(() => jest.useRealTimers());
 
 describe('adding an address', () => {
   it('checks the pincode, saves, reloads, reports, and goes back to the list 3 s later', async () => {
@@ -206,6 +206,7 @@ describe('adding an address', () => {
   });
 
   it('a form closed before its message hides never goes back to the list', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
     wire.onGet(AVAILABILITY).reply(200, { deliverable: true });
     wire.onPost(ADD).reply(200, { status: true });
     openForm({ isAddNewAddress: true });
@@ -215,9 +216,41 @@ describe('adding an address', () => {
     await screen.findByText('New address added successfully');
     fireEvent.press(screen.getByLabelText('Back'));
     await waitFor(() => expect(screen.queryByText('Add New Address')).toBeNull());
-    await act(() => new Promise((done) => setTimeout(done, 3300)));
+    // Past the message's own hide, when a still-open form would have gone back.
+    await act(() => jest.advanceTimersByTimeAsync(3300));
     expect(screen.queryByText(/^AddressesScreen/)).toBeNull();
   });
+
+  it('goes back to the book below it: one book, and the saved form leaves the history', async () => {
+    wire.onGet(AVAILABILITY).reply(200, { deliverable: true });
+    wire.onPost(ADD).reply(200, { status: true });
+    const navigationRef = createRef<NavigationContainerRef<any>>();
+    renderAccountApp(
+      { EditAddressScreen },
+      {
+        navigationRef,
+        start: {
+          stack: 'OtherStack',
+          screen: 'EditAddressScreen',
+          params: { returnToCheckout: true, isAddNewAddress: true },
+          below: 'AddressesScreen',
+        },
+      },
+    );
+    await fillNewAddress();
+    fireEvent.press(screen.getByRole('radio', { name: 'Home' }));
+    fireEvent.press(continueButton());
+    expect(
+      await screen.findByText(
+        routeText('AddressesScreen', { isCheckout: true }),
+        {},
+        { timeout: 8000 },
+      ),
+    ).toBeTruthy();
+    const [other] = navigationRef.current?.getRootState()?.routes ?? [];
+    expect(other?.state?.routes.map((route) => route.name)).toEqual(['AddressesScreen']);
+    expect(requests().filter((request) => request === `POST ${ADD}`)).toHaveLength(1);
+  }, 15_000);
 });
 
 describe('editing an address', () => {

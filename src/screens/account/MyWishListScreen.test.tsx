@@ -12,12 +12,6 @@ import {
 import { rootReducer } from '@/store/store';
 import { makeWire, sent, storeIdentity } from '@/store/wireTestKit';
 
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: jest.fn(() => Promise.resolve()),
-}));
-
 const LIST = '/api/v1/personalAccount/users/myWishlist';
 const REMOVE = '/api/v1/personalAccount/users/deleteFromMyWishlist';
 const MOVE = '/api/v1/personalAccount/users/moveToCartFromMyWishlist';

@@ -6,12 +6,6 @@ import { NotificationScreen } from '@/screens/account/NotificationScreen';
 import type { NotificationItem } from '@/screens/account/notificationRules';
 import { makeWire, rawQueryOf, sent, storeIdentity } from '@/store/wireTestKit';
 
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: jest.fn(() => Promise.resolve()),
-}));
-
 const LIST = '/api/v1/personalAccount/users/getNotifications';
 const DELETE = '/api/v1/personalAccount/users/deleteNotification';
 const INFO = '/api/v1/membership/customer-information';

@@ -7,11 +7,6 @@ import { renderAccountApp, routeText } from '@/screens/account/accountTestKit';
 import { ProfileDetailsScreen } from '@/screens/account/ProfileDetailsScreen';
 import { makeWire, sent, storeIdentity } from '@/store/wireTestKit';
 
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: jest.fn(() => Promise.resolve()),
-}));
 jest.mock('@/platform/alerts', () => require('@/platform/alerts/fakeAlerts').createFakeAlerts());
 jest.mock('@/platform/datePicker', () => require('@/platform/datePicker/fakeDatePicker'));
 

@@ -8,12 +8,6 @@ import { renderAccountApp, routeText } from '@/screens/account/accountTestKit';
 import { ProfileScreen } from '@/screens/account/ProfileScreen';
 import { makeStore, makeWire, memory, sent, storeIdentity } from '@/store/wireTestKit';
 
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: jest.fn(() => Promise.resolve()),
-}));
-
 jest.mock('@/platform/alerts', () => require('@/platform/alerts/fakeAlerts').createFakeAlerts());
 
 const SPENDS = '/api/v1/membership/total-spent';

@@ -1,7 +1,8 @@
 // Shared setup of the account screen tests: the screens under test inside a navigation tree of
 // the app's route names (every other route shows its name and parameters), over a store, the
 // auth context and the kit's portal host.
-import type { ComponentType } from 'react';
+import type { NavigationContainerRef } from '@react-navigation/native';
+import type { ComponentType, RefObject } from 'react';
 
 import { renderRouteTree, routeText } from '@/app/navigation/routeTreeTestKit';
 import { AuthContextProvider } from '@/screens/auth/AuthContext';
@@ -55,6 +56,8 @@ export interface AccountAppOptions {
     /** A route of the same stack under the start, for a screen that goes back. */
     below?: string;
   };
+  /** Reads the navigation state, for what the history holds. */
+  navigationRef?: RefObject<NavigationContainerRef<any> | null>;
 }
 
 /** Renders `screens` (by route name) in the tree and returns the store. */
@@ -69,6 +72,7 @@ export function renderAccountApp(
     nested: NESTED,
     screens,
     store,
+    navigationRef: options.navigationRef,
     initialState: {
       routes: [
         {

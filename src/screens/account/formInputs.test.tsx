@@ -10,12 +10,6 @@ import { GenderList } from '@/screens/account/GenderList';
 import { GenderModal } from '@/screens/account/GenderModal';
 import { LocationSelection, type PlacePrediction } from '@/screens/account/LocationSelection';
 
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: jest.fn(() => Promise.resolve()),
-}));
-
 jest.mock('@/platform/datePicker', () => require('@/platform/datePicker/fakeDatePicker'));
 
 const checked = () =>

@@ -1,7 +1,7 @@
 // The customer's current membership plan as the Profile tab reads it from the spends body.
 import { isRecord } from '@/store/bodyReaders';
 import { GENERAL_TIER } from '@/store/totalSpentSlice';
-import { getColorCode } from '@/utils/membershipDisplay';
+import { getColorCode } from '@/screens/membership/membershipDisplay';
 
 export interface MembershipPlan {
   title?: string;

@@ -14,11 +14,6 @@ import {
 import { TermsAndConditionsScreen } from '@/screens/account/TermsAndConditionsScreen';
 import { makeWire, sent, storeIdentity } from '@/store/wireTestKit';
 
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: jest.fn(() => Promise.resolve()),
-}));
 jest.mock('@/platform/webView', () => require('@/platform/webView/fakeWebView'));
 jest.mock('@/platform/openUrl', () => ({ openUrl: jest.fn(async () => 'opened') }));
 

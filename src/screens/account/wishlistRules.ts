@@ -1,5 +1,5 @@
 import { isRecord, listOf, recordOf } from '@/store/bodyReaders';
-import { isNewProduct } from '@/utils/productBadges';
+import { isNewProduct } from '@/components/product/productBadges';
 
 type Id = number | string;
 

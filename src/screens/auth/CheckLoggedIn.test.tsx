@@ -17,12 +17,6 @@ import {
   type Identity,
 } from '@/store/wireTestKit';
 
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: jest.fn(() => Promise.resolve()),
-}));
-
 jest.mock('@/platform/openUrl', () => ({ openUrl: jest.fn(async () => 'opened') }));
 
 const UPDATE_INFO = '/api/v1/common/objects/forceUpdateInfo';

@@ -8,12 +8,6 @@ import { LinkStartChecks } from '@/screens/auth/LinkStartChecks';
 import { startedThroughLink } from '@/screens/auth/startedThroughLink';
 import { makeStore, makeWire, sent, storeIdentity, type Identity } from '@/store/wireTestKit';
 
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: jest.fn(() => Promise.resolve()),
-}));
-
 const UPDATE_INFO = '/api/v1/common/objects/forceUpdateInfo';
 
 let wire: MockAdapter;

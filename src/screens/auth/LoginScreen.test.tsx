@@ -9,12 +9,6 @@ import { LoginScreen, type LoginScreenProps } from '@/screens/auth/LoginScreen';
 import { LoginSheet } from '@/screens/auth/LoginSheet';
 import { makeWire, sent, storeIdentity } from '@/store/wireTestKit';
 
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: jest.fn(() => Promise.resolve()),
-}));
-
 jest.mock('@/platform/alerts', () => require('@/platform/alerts/fakeAlerts').createFakeAlerts());
 
 const alerts = () => jest.requireMock<FakeAlerts>('@/platform/alerts');

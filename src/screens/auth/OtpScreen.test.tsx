@@ -14,12 +14,6 @@ import { setDeliveryPinCode } from '@/store/pinCodeSlice';
 import { resetUserAuth } from '@/store/userSlice';
 import { makeStore, makeWire, sent, storeIdentity, type TestStore } from '@/store/wireTestKit';
 
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: jest.fn(() => Promise.resolve()),
-}));
-
 jest.mock('@/platform/smsCode', () => ({
   firstOtpInMessage: jest.requireActual('@/platform/smsCode/firstOtpInMessage').firstOtpInMessage,
   smsCodeReader: require('@/platform/smsCode/fakeSmsCodeReader').createFakeSmsCodeReader(),

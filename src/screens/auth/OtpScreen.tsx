@@ -31,6 +31,7 @@ import { useAppDispatch } from '@/store/hooks';
 import { sendUserOtp, verifyOtpLogin, type OtpAnswer } from '@/store/loginSlice';
 import { selectGoBackToSignUp } from '@/store/onboardingSlice';
 import { clearDeliveryServicesData, selectDeliveryPinCode } from '@/store/pinCodeSlice';
+import { signedIn } from '@/store/signInSession';
 import type { RootState } from '@/store/store';
 import { getCurrentSpends } from '@/store/totalSpentSlice';
 import { setCustomerGroupId } from '@/store/userSlice';
@@ -123,6 +124,8 @@ export function OtpScreen({
     setVerified(true);
     setResultShown(true);
     storeLoginRecord(record, phoneNumberEntered);
+    // Answers still on their way for the guest are not this customer's.
+    dispatch(signedIn());
     dispatch(setCustomerGroupId(record.customer_group_id as string | number | undefined));
     dispatch(rateNowClosed(false));
     invokeAuthenticationCheck();

@@ -10,12 +10,6 @@ import { cartInitialState } from '@/store/cartSlice';
 import { goBackToSignUp } from '@/store/onboardingSlice';
 import { makeStore, makeWire, sent, storeIdentity, type TestStore } from '@/store/wireTestKit';
 
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: jest.fn(() => Promise.resolve()),
-}));
-
 const REGISTER = '/api/v1/common/objects/customerRegistration';
 const BULK_ADD = '/api/v1/cart/user/bulkAddToCart';
 const NUMBER = '9000000001';

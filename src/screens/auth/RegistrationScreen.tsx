@@ -33,6 +33,7 @@ import { useAppDispatch } from '@/store/hooks';
 import { selectGoBackToSignUp } from '@/store/onboardingSlice';
 import { clearDeliveryServicesData, selectDeliveryPinCode } from '@/store/pinCodeSlice';
 import { registerCustomer, type RegistrationAnswer } from '@/store/registerSlice';
+import { signedIn } from '@/store/signInSession';
 import type { RootState } from '@/store/store';
 import { Colors } from '@/theme/colors';
 import { emailValidationUtil, textValidationUtil } from '@/utils/validation';
@@ -183,6 +184,8 @@ export function RegistrationScreen({ route }: Props) {
       phoneNumber,
       genderId,
     });
+    // Answers still on their way for the guest are not this customer's.
+    dispatch(signedIn());
     setFirstName('');
     setLastName('');
     setReferralCode('');

@@ -7,12 +7,6 @@ import { ONBOARDING_LAYOUT_PATH, UPDATE_CHECK_PATH } from '@/config/startRequest
 import { routeText, shownPictures, startAppAhead } from '@/screens/auth/authTestKit';
 import { makeWire, sent, storeIdentity } from '@/store/wireTestKit';
 
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: jest.fn(() => Promise.resolve()),
-}));
-
 const UPDATE_INFO = '/api/v1/common/objects/forceUpdateInfo';
 const LAYOUT = '/api/v1/landing-page';
 const SLIDE = { image_url: 'https://cdn.example.com/welcome.png', height: 600 };

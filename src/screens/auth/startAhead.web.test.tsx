@@ -19,12 +19,6 @@ jest.mock('@/api/earlyAnswers', () => jest.requireActual('@/api/earlyAnswers.web
 jest.mock('@/app/navigation/startScreens', () =>
   jest.requireActual('@/app/navigation/startScreens.web'),
 );
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: jest.fn(() => Promise.resolve()),
-}));
-
 const PAGE_SLIDE = { image_url: 'https://cdn.example.com/from-the-page.png', height: 600 };
 const NO_UPDATE = { status: true, data: {} };
 const FORCED_UPDATE = {

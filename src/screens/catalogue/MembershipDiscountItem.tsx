@@ -6,11 +6,12 @@ import { ServiceDuration } from '@/components/product/ServiceDuration';
 import { Typography } from '@/components/Typography';
 import { Texts } from '@/config/texts';
 import { MembershipLink } from '@/screens/catalogue/MembershipLink';
-import { isNonMemberTier, memberSaving } from '@/screens/catalogue/memberSaving';
+import { memberSaving } from '@/screens/catalogue/memberSaving';
+import { isMemberTier } from '@/screens/membership/memberTier';
 import { useAppSelector } from '@/store/hooks';
 import { selectTotalSpent } from '@/store/totalSpentSlice';
 import { Colors } from '@/theme/colors';
-import { amountValue, formatAmount } from '@/utils/formatAmount';
+import { amountValue, formatAmount } from '@/utils/money';
 
 export type MembershipDiscountItemProps = {
   price?: unknown;
@@ -48,7 +49,7 @@ export function MembershipDiscountItem({
   )?.data?.user_membership_details;
   const tierId = details?.id === undefined || details?.id === null ? '' : String(details.id);
   const tierName = typeof details?.name === 'string' ? details.name : '';
-  const member = tierId !== '' && !isNonMemberTier(tierName);
+  const member = tierId !== '' && isMemberTier(tierName);
   const memberPrice = amountValue(membershipDiscount);
   const fullPrice = amountValue(price);
   const saving = formatAmount(memberSaving(price, membershipDiscount));
@@ -106,6 +107,7 @@ const styles = StyleSheet.create({
     alignItems: 'flex-start',
   },
   left: { flexShrink: 1 },
-  line: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: 4 },
+  // No wrapping: a long text breaks inside itself and keeps the icon on its first line.
+  line: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   text: { flexShrink: 1 },
 });

@@ -5,12 +5,6 @@ import { ProductListingScreen } from '@/screens/catalogue/ProductListingScreen';
 import { productListInitialState } from '@/store/productListSlice';
 import { makeStore, makeWire, sent, storeIdentity } from '@/store/wireTestKit';
 
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: jest.fn(() => Promise.resolve()),
-}));
-
 const LIST = '/api/v1/common/objectsCache/categoryWiseProduct';
 const FILTERS = '/api/v1/common/objectsCache/getCategoryFilters';
 

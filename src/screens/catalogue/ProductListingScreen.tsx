@@ -24,8 +24,8 @@ import {
 import { ProductListBanner } from '@/screens/catalogue/ProductListBanner';
 import { ProductListingTile } from '@/screens/catalogue/ProductListingTile';
 import { getProductListDataWithCategories } from '@/screens/catalogue/productListSelectors';
-import { decodeLabel } from '@/screens/salon/categoryPath';
-import { ProductListFilters } from '@/screens/salon/ProductListFilters';
+import { decodeLabel } from '@/components/filters/categoryPath';
+import { ProductListFilters } from '@/components/filters/ProductListFilters';
 import { clearCategoryFilterData, fetchCategoryFilters } from '@/store/categoryFiltersSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { returnToHome } from '@/store/onboardingSlice';

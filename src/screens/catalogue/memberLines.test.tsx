@@ -9,12 +9,6 @@ import { MembershipDiscountItem } from '@/screens/catalogue/MembershipDiscountIt
 import { totalSpentInitialState } from '@/store/totalSpentSlice';
 import { makeStore, storeIdentity } from '@/store/wireTestKit';
 
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: jest.fn(() => Promise.resolve()),
-}));
-
 const withTier = (tier?: { id: unknown; name: string }) =>
   makeStore({
     totalSpent: {

@@ -1,10 +1,4 @@
-import { amountValue } from '@/utils/formatAmount';
-
-const NON_MEMBER_TIERS = ['General', 'First Time Customers'];
-
-/** No tier, "General" and first-time customers are no members. */
-export const isNonMemberTier = (tier: string | null | undefined) =>
-  !tier || NON_MEMBER_TIERS.includes(tier);
+import { amountValue } from '@/utils/money';
 
 /** What a member saves: the price less the member price, when both are set and above 0. */
 export function memberSaving(price: unknown, memberPrice: unknown): number {

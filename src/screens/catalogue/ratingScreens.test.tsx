@@ -6,12 +6,6 @@ import { ProductReviewsScreen } from '@/screens/catalogue/ProductReviewsScreen';
 import { productDetailRatingInitialState } from '@/store/productDetailRatingSlice';
 import { makeStore, makeWire, sent, storeIdentity } from '@/store/wireTestKit';
 
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: jest.fn(() => Promise.resolve()),
-}));
-
 const RATE = '/api/v1/personalAccount/users/rateProductOrService';
 const wire = makeWire();
 beforeEach(async () => {

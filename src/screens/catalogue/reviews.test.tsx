@@ -18,12 +18,6 @@ import { productDetailInitialState } from '@/store/productDetailSlice';
 import { makeStore, storeIdentity } from '@/store/wireTestKit';
 import { Colors } from '@/theme/colors';
 
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: jest.fn(() => Promise.resolve()),
-}));
-
 const review = (n: number, extra: object = {}) => ({
   title: `review ${n}`,
   detail: 'LOVELY shade',

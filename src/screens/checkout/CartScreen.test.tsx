@@ -223,3 +223,58 @@ describe('removing the applied coupon', () => {
     },
   );
 });
+
+describe('a bag whose answers fail or come in another shape', () => {
+  type Reply = (w: MockAdapter, path: RegExp) => void;
+  const failures: [string, Reply][] = [
+    ['an error status', (w, path) => w.onGet(path).replyOnce(500, { message: '' })],
+    ['no answer', (w, path) => w.onGet(path).networkErrorOnce()],
+    ['a record', (w, path) => w.onGet(path).replyOnce(200, { items: [LINES.lipstick] })],
+    ['a text', (w, path) => w.onGet(path).replyOnce(200, '<html>busy</html>')],
+    ['null', (w, path) => w.onGet(path).replyOnce(200, null)],
+  ];
+
+  it.each(failures)(
+    'lines answered with %s: the failure with Try Again, never the empty bag',
+    async (_name, reply) => {
+      reply(wire, /getAllCartItems/);
+      answerCart([LINES.lipstick]);
+      renderCheckout({ CartScreen }, { store: makeStore(), start: 'CartScreen' });
+      expect(await screen.findByText('Something went wrong.')).toBeTruthy();
+      expect(screen.queryByText('Oops! your Bag is empty')).toBeNull();
+      expect(screen.queryByText('Get Shopping')).toBeNull();
+
+      fireEvent.press(screen.getByText('Try Again'));
+      expect(await screen.findByText('Bag Details')).toBeTruthy();
+      expect(screen.queryByText('Something went wrong.')).toBeNull();
+      expect(count('GET getAllCartItems')).toBe(2);
+    },
+  );
+
+  const badTotals: [string, unknown][] = [
+    ['segments as a text', { message: 'success', data: { total_segments: 'none' } }],
+    ['segments as a record', { message: 'success', data: { total_segments: { code: 'x' } } }],
+    ['no segments', { message: 'success', data: {} }],
+    ['data as a text', { message: 'success', data: 'oops' }],
+    ['a list', [TOTALS]],
+    ['a text', 'Service Unavailable'],
+  ];
+
+  it.each(badTotals)(
+    'totals answered with %s: the lines stay, the summary says it failed, Try Again asks again',
+    async (_name, body) => {
+      wire.onGet(/getQuoteTotalsNew/).replyOnce(200, body);
+      answerCart([LINES.lipstick]);
+      renderCheckout({ CartScreen }, { store: makeStore(), start: 'CartScreen' });
+      expect(await screen.findByText('Something went wrong.')).toBeTruthy();
+      expect(screen.getByText('Bag Details')).toBeTruthy();
+      expect(screen.getByTestId('checkout-continue')).toBeDisabled();
+
+      fireEvent.press(screen.getByText('Try Again'));
+      await waitFor(() => expect(screen.getByTestId('checkout-continue')).toBeEnabled());
+      expect(screen.getByText('1,848')).toBeTruthy();
+      expect(screen.queryByText('Something went wrong.')).toBeNull();
+      expect(count('GET getQuoteTotalsNew')).toBe(2);
+    },
+  );
+});

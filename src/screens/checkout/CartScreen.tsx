@@ -11,6 +11,7 @@ import { AppHeader } from '@/components/AppHeader';
 import { CartSummary } from '@/components/CartSummary';
 import { CustomSnackBar } from '@/components/CustomSnackBar';
 import { IconSVG } from '@/components/icons/IconSVG';
+import { LoadFailed } from '@/components/LoadFailed';
 import { Loader } from '@/components/Loader';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
 import { Typography } from '@/components/Typography';
@@ -35,16 +36,24 @@ import { CheckoutContinueButton } from '@/screens/checkout/components/CheckoutCo
 import { EmptyCart } from '@/screens/checkout/components/EmptyCart';
 import { ItemRemovalSheet } from '@/screens/checkout/components/ItemRemovalSheet';
 import { Stepper } from '@/screens/checkout/components/Stepper';
-import { getCartPriceData, selectGrandTotal, selectQuoteTotals } from '@/store/cartPriceSlice';
-import { type CartItem, getCartData } from '@/store/cartSlice';
+import {
+  getCartPriceData,
+  selectCartPriceFailed,
+  selectGrandTotal,
+  selectQuoteTotals,
+} from '@/store/cartPriceSlice';
+import { type CartItem, getCartData, selectCartLoadFailed } from '@/store/cartSlice';
 import { clearSlotDate, clearSlotTime } from '@/store/checkoutSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/store';
 import { Colors } from '@/theme/colors';
-import { cartSupportingTitle, needsAppointment, splitCartLines } from '@/utils/cartLines';
+import {
+  cartSupportingTitle,
+  needsAppointment,
+  splitCartLines,
+} from '@/screens/checkout/cartLines';
 import { openMembership, type MembershipOpener } from '@/screens/membership/membershipEntry';
-
-const BANNER_GROUPS = ['General', 'First Time Customers'];
+import { isNonMemberTier } from '@/screens/membership/memberTier';
 
 type SnackbarType = 'Success' | 'Alert' | 'Notification';
 
@@ -95,7 +104,9 @@ export function CartScreen() {
   const store = useStore<RootState>();
   const lines = useAppSelector((state) => state.cart?.data);
   const cartStatus = useAppSelector((state) => state.cart?.status);
+  const loadFailed = useAppSelector(selectCartLoadFailed);
   const priceData = useAppSelector(selectQuoteTotals);
+  const totalsFailed = useAppSelector(selectCartPriceFailed);
   const grandTotal = useAppSelector(selectGrandTotal);
 
   const [customerId, setCustomerId] = useState('');
@@ -200,9 +211,7 @@ export function CartScreen() {
     setLoginVisible(false);
   };
 
-  const showBanner =
-    customerId !== '' &&
-    (groupCode === null || groupCode === '' || BANNER_GROUPS.includes(groupCode));
+  const showBanner = customerId !== '' && isNonMemberTier(groupCode);
   const steps = CheckoutStepList(lines, 'cart');
   const snackSetters = {
     setIsVisible: setSnackVisible,
@@ -233,6 +242,15 @@ export function CartScreen() {
       <ScreenWrapper>
         {header}
         <Loader isTransparent />
+      </ScreenWrapper>
+    );
+  }
+
+  if (loadFailed) {
+    return (
+      <ScreenWrapper>
+        {header}
+        <LoadFailed onRetry={() => void dispatch(getCartData())} />
       </ScreenWrapper>
     );
   }
@@ -311,6 +329,7 @@ export function CartScreen() {
                 isService={sections.services.length > 0}
                 totalCount={sections.totalCount}
                 cartPriceData={priceData}
+                onRetry={totalsFailed ? () => void dispatch(getCartPriceData()) : undefined}
                 isCart
               />
             </VirtualizedList>

@@ -173,4 +173,25 @@ describe('the confirmation step', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Remove' }));
     expect(await screen.findByText(routeText('CartScreen'))).toBeTruthy();
   });
+
+  it('shows the failure of the totals in the summary, and Try Again loads them', async () => {
+    answerDelivery(true);
+    wire.onGet(/getQuoteTotalsNew/).reply(200, {
+      message: 'success',
+      data: { total_segments: [{ code: 'grand_total', title: 'Grand Total', value: 1499 }] },
+    });
+    const store = makeStore({
+      cart: { ...cartInitialState, data: [LINES.lipstick] },
+      checkout: { ...checkoutInitialState, address: ADDRESS },
+      cartPrice: { status: 'ERROR' },
+    });
+    renderCheckout(
+      { CheckOutShippingScreen: CheckoutShippingScreen },
+      { store, start: 'CheckOutShippingScreen', params: { isGuestUser: false } },
+    );
+    fireEvent.press(await screen.findByText('Try Again'));
+    expect(await screen.findByText('Grand Total')).toBeTruthy();
+    expect(screen.queryByText('Something went wrong.')).toBeNull();
+    expect(calls().filter((call) => call === 'GET getQuoteTotalsNew')).toHaveLength(1);
+  });
 });

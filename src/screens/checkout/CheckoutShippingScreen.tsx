@@ -30,7 +30,12 @@ import {
   type StoredCredentials,
   useCheckoutContinue,
 } from '@/screens/checkout/useCheckoutContinue';
-import { selectGrandTotal, selectQuoteTotals } from '@/store/cartPriceSlice';
+import {
+  getCartPriceData,
+  selectCartPriceFailed,
+  selectGrandTotal,
+  selectQuoteTotals,
+} from '@/store/cartPriceSlice';
 import { type CartItem, getCartData } from '@/store/cartSlice';
 import { getCheckServiceAvailability } from '@/store/checkoutServices';
 import {
@@ -41,9 +46,12 @@ import {
 } from '@/store/checkoutSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Colors } from '@/theme/colors';
-import { getServiceDetails } from '@/utils/bookingRecords';
-import { needsAppointment, splitCartLines } from '@/utils/cartLines';
-import { getEstimateShippingPayload, getFetchShippingInfoPayload } from '@/utils/shippingPayloads';
+import { getServiceDetails } from '@/screens/salon/bookingRecords';
+import { needsAppointment, splitCartLines } from '@/screens/checkout/cartLines';
+import {
+  getEstimateShippingPayload,
+  getFetchShippingInfoPayload,
+} from '@/screens/checkout/shippingPayloads';
 import type { CustomerAddress, ShippingMethod } from '@/utils/types';
 
 type SnackType = 'Alert' | 'Success';
@@ -60,6 +68,7 @@ export function CheckoutShippingScreen({ route }: OtherScreenProps<'CheckOutShip
   const lines = useAppSelector((state) => state.cart.data);
   const cartStatus = useAppSelector((state) => state.cart.status);
   const cartPriceData = useAppSelector(selectQuoteTotals);
+  const totalsFailed = useAppSelector(selectCartPriceFailed);
   const grandTotal = useAppSelector(selectGrandTotal);
   const address = useAppSelector((state) => state.checkout.address);
   const estimated = useAppSelector((state) => state.checkout.estimatedShipping);
@@ -278,6 +287,7 @@ export function CheckoutShippingScreen({ route }: OtherScreenProps<'CheckOutShip
             <CartSummary
               cartPriceData={cartPriceData}
               totalCount={totalCount}
+              onRetry={totalsFailed ? () => void dispatch(getCartPriceData()) : undefined}
               isService={sections.serviceCount > 0}
             />
           </View>

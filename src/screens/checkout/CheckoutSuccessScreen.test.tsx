@@ -12,7 +12,11 @@ import { makeWire, memory, sent, storeIdentity } from '@/store/wireTestKit';
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
+  useNavigation: () => ({
+    navigate: mockNavigate,
+    getState: () => undefined,
+    addListener: () => () => {},
+  }),
 }));
 
 const HOME = { screen: 'Main', params: { screen: 'Home', params: { type: '' } } };

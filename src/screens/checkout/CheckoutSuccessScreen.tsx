@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -12,6 +12,7 @@ import { STORAGEKEYS } from '@/config/storageKeys';
 import { DialogueBox } from '@/screens/checkout/components/DialogueBox';
 import { summaryLayoutOf } from '@/screens/checkout/summaryRows';
 import { checkTierUpgrade } from '@/screens/checkout/tierCheck';
+import { useSuccessHistory } from '@/screens/checkout/useSuccessHistory';
 import { getCartCount, getCartData } from '@/store/cartSlice';
 import { useAppDispatch } from '@/store/hooks';
 import type { RootState } from '@/store/store';
@@ -88,16 +89,23 @@ export function CheckoutSuccessScreen({ route }: OtherScreenProps<'CheckoutSucce
     };
   }, [dispatch]);
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+  const goHome = useCallback(
+    () =>
       navigation.navigate('BottomStack', {
         screen: 'Main',
         params: { screen: 'Home', params: { type: '' } },
-      });
+      }),
+    [navigation],
+  );
+  useSuccessHistory(goHome);
+
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      goHome();
       return true;
     });
     return () => subscription.remove();
-  }, [navigation]);
+  }, [goHome]);
 
   return (
     <ScreenWrapper>

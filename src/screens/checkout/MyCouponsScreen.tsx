@@ -14,7 +14,7 @@ import { CouponHelp } from '@/screens/checkout/components/CouponHelp';
 import { CouponList } from '@/screens/checkout/components/CouponList';
 import { fetchCouponsList } from '@/store/checkoutRedemptionSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { splitCoupons } from '@/utils/couponDates';
+import { splitCoupons } from '@/screens/checkout/couponDates';
 
 /** The applicable coupons: applied to the bag from the cart, copied from the profile. */
 export function MyCouponsScreen({ route }: OtherScreenProps<'MyCouponsScreen'>) {

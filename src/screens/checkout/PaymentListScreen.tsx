@@ -31,12 +31,17 @@ import {
   startCheckoutTransaction,
   transactionRequestOf,
 } from '@/screens/checkout/useCheckoutContinue';
-import { selectGrandTotal, selectQuoteTotals } from '@/store/cartPriceSlice';
+import {
+  getCartPriceData,
+  selectCartPriceFailed,
+  selectGrandTotal,
+  selectQuoteTotals,
+} from '@/store/cartPriceSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { FetchPaymentModes, UpdateTransaction } from '@/store/paymentSlice';
 import type { RootState } from '@/store/store';
 import { Colors } from '@/theme/colors';
-import { splitCartLines } from '@/utils/cartLines';
+import { splitCartLines } from '@/screens/checkout/cartLines';
 
 const count = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
@@ -66,6 +71,7 @@ export function PaymentListScreen({ route }: OtherScreenProps<'PaymentListScreen
 
   const lines = useAppSelector((state) => state.cart.data);
   const cartPriceData = useAppSelector(selectQuoteTotals);
+  const totalsFailed = useAppSelector(selectCartPriceFailed);
   const payable = useAppSelector(selectGrandTotal);
   const shippingInfo = useAppSelector((state) => state.checkout.shippingInfo) as ShippingInfoRead;
   const txnToken = useAppSelector((state) => state.initializePayment.txnToken);
@@ -167,6 +173,7 @@ export function PaymentListScreen({ route }: OtherScreenProps<'PaymentListScreen
               <CartSummary
                 cartPriceData={cartPriceData}
                 totalCount={totalCount}
+                onRetry={totalsFailed ? () => void dispatch(getCartPriceData()) : undefined}
                 isOrderSummary
                 isService={hasService}
               />

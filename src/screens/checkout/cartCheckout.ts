@@ -12,7 +12,7 @@ import { deleteBooking, resetSalonAppointment, setAddress } from '@/store/checko
 import { removeAppliedCoupon } from '@/store/checkoutRedemptionSlice';
 import type { AppDispatch, RootState } from '@/store/store';
 import type { AppointmentDay, BookingInfo, Salon } from '@/utils/types';
-import { getDeletePayload } from '@/utils/bookingPayloads';
+import { getDeletePayload } from '@/screens/salon/bookingPayloads';
 
 type Checkout = RootState['checkout'];
 

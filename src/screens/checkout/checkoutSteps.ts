@@ -2,7 +2,12 @@
 import { Texts } from '@/config/texts';
 import { CATEGORY_TYPES } from '@/config/uiConstants';
 import type { CartItem } from '@/store/cartSlice';
-import { isFreeLine, isServiceLine, isWalletFirst, lineCategory } from '@/utils/cartLines';
+import {
+  isFreeLine,
+  isServiceLine,
+  isWalletFirst,
+  lineCategory,
+} from '@/screens/checkout/cartLines';
 
 export type CheckoutScreen = 'cart' | 'appointment' | 'shipping' | 'payment';
 

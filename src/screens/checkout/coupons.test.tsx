@@ -7,7 +7,7 @@ import { ApplyCoupon } from '@/screens/checkout/ApplyCoupon';
 import { renderCheckout } from '@/screens/checkout/checkoutTestKit';
 import { MyCouponsScreen } from '@/screens/checkout/MyCouponsScreen';
 import { makeWire, sent, storeIdentity } from '@/store/wireTestKit';
-import { couponClock, splitCoupons, weekdaysText } from '@/utils/couponDates';
+import { couponClock, splitCoupons, weekdaysText } from '@/screens/checkout/couponDates';
 
 jest.mock('@/platform/clipboard', () => ({
   clipboard: require('@/platform/clipboard/fakeClipboard').createFakeClipboard(),

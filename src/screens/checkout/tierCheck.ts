@@ -1,5 +1,5 @@
 // Whether a placed order lifted the customer into another tier, from the spends answer.
-const NO_TIER_NAMES = ['General', 'First Time Customers', ''];
+import { isMemberTier } from '@/screens/membership/memberTier';
 
 export interface TierCheck {
   /** The order moved the customer from a real tier into another one. */
@@ -34,8 +34,7 @@ export function checkTierUpgrade(
   const title = typeof current.title === 'string' ? current.title : '';
   // A name never stored counts as another tier than the new one.
   const upgraded =
-    storedTierName !== title &&
-    (storedTierName === undefined || !NO_TIER_NAMES.includes(storedTierName));
+    storedTierName !== title && (storedTierName === undefined || isMemberTier(storedTierName));
   return {
     upgraded,
     tierName: title || 'General',

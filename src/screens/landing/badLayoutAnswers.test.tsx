@@ -8,6 +8,7 @@ import { HomeScreen } from '@/screens/landing/HomeScreen';
 import { renderLanding } from '@/screens/landing/landingTestKit';
 import { createAppStore } from '@/store/store';
 import { makeWire, sent, storeIdentity, type TestStore } from '@/store/wireTestKit';
+import { appWarnings } from '@/store/consoleTestKit';
 
 // A widget that throws while drawing, for the widget that a bad answer would bring down.
 jest.mock('@/screens/landing/widgets/Testimonails', () => ({
@@ -130,7 +131,7 @@ describe('a widget that throws while drawing', () => {
 
     await waitFor(() => expect(screen.getByTestId('landing-section-page-top-image')).toBeTruthy());
     expect(screen.queryByTestId('landing-section-testimonial')).toBeNull();
-    const lines = warn.mock.calls.map(([line]) => line);
+    const lines = appWarnings(warn).map(([line]) => line);
     expect(lines).toEqual([
       'Landing widget testimonial failed to draw: testimonial could not be read',
     ]);

@@ -22,7 +22,7 @@ import {
   membershipInfoNavigator,
   type MembershipNavigator,
   type MembershipRouteParams,
-} from '@/utils/membershipDisplay';
+} from '@/screens/membership/membershipDisplay';
 
 const ms = (size: number) => moderateScale(size, 0.3);
 

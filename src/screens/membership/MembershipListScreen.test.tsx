@@ -222,3 +222,40 @@ describe('the member profile', () => {
     expect(within(card).getByText(/Flat/)).toHaveTextContent('Flat ₹100 off');
   });
 });
+
+describe('a member profile whose loads fail', () => {
+  type Break = (w: MockAdapter) => void;
+  it.each<[string, string, Break]>([
+    ['the customer information', 'an error status', (w) => w.onGet(INFO).replyOnce(500, {})],
+    ['the customer information', 'no answer', (w) => w.onGet(INFO).networkErrorOnce()],
+    ['the customer information', 'a list', (w) => w.onGet(INFO).replyOnce(200, [{ id: 501 }])],
+    ['the customer information', 'a text', (w) => w.onGet(INFO).replyOnce(200, 'oops')],
+    ['the spends', 'an error status', (w) => w.onGet(SPENDS).replyOnce(503, {})],
+    ['the spends', 'a text', (w) => w.onGet(SPENDS).replyOnce(200, 'Bad Gateway')],
+    ['the plans', 'no answer', (w) => w.onGet(PLANS).networkErrorOnce()],
+    ['the plans', 'plans as a text', (w) => w.onGet(PLANS).replyOnce(200, { data: 'x' })],
+  ])(
+    'with %s answered by %s: the failure, never "Guest", and Try Again loads the profile',
+    async (_load, _how, breakIt) => {
+      wire.reset();
+      await storeIdentity('customer');
+      breakIt(wire);
+      wire
+        .onGet(PLANS)
+        .reply(200, { status: true, data: { membership_benefit_details: PLAN_LIST } });
+      wire.onGet(SPENDS).reply(200, memberSpends());
+      wire.onGet(INFO).reply(200, { id: 501, firstname: 'ASHA', group_id: 81 });
+      renderTree(
+        { MembershipProfile: MembershipListScreen },
+        { start: { stack: 'MembershipStack', screen: 'MembershipProfile' } },
+      );
+      expect(await screen.findByText('Something went wrong.')).toBeOnTheScreen();
+      expect(screen.queryByText('Hey Guest,')).not.toBeOnTheScreen();
+
+      fireEvent.press(screen.getByText('Try Again'));
+      expect(await screen.findByText('Hey Asha,')).toBeOnTheScreen();
+      expect(screen.getByText('Your Total Spends')).toBeOnTheScreen();
+      expect(screen.queryByText('Something went wrong.')).not.toBeOnTheScreen();
+    },
+  );
+});

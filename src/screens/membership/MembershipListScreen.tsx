@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { getCustomerId } from '@/api/userDetails';
 import { CustomSnackBar } from '@/components/CustomSnackBar';
+import { LoadFailed } from '@/components/LoadFailed';
 import { Loader } from '@/components/Loader';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
 import { RequestStatus } from '@/config/constants';
@@ -24,9 +25,10 @@ export function MembershipListScreen() {
   const dispatch = useAppDispatch();
   const plansStatus = useAppSelector((state) => state.membershipPlanData.status);
   const spendsStatus = useAppSelector((state) => state.totalSpent.status);
+  const infoStatus = useAppSelector((state) => state.customerInfo.status);
   const [snack, setSnack] = useState({ visible: false, type: '', text: '' });
 
-  useEffect(() => {
+  const load = useCallback(() => {
     dispatch(clearSpentData());
     dispatch(clearCustData());
     void dispatch(getMembershipBenefitDetails());
@@ -38,6 +40,8 @@ export function MembershipListScreen() {
       })
       .catch(() => undefined);
   }, [dispatch]);
+
+  useEffect(load, [load]);
 
   const handleDeleteMember = useCallback(
     async (customerId: unknown) => {
@@ -64,12 +68,17 @@ export function MembershipListScreen() {
   );
 
   const loading = plansStatus === RequestStatus.LOADING || spendsStatus === RequestStatus.LOADING;
+  // A failed load is said as such: without the customer information the greeting would read
+  // "Guest", without the spends a member would look like a newcomer.
+  const failed = [plansStatus, spendsStatus, infoStatus].includes(RequestStatus.ERROR);
   return (
     <ScreenWrapper>
       <MembershipAppbar />
       <View style={styles.body}>
         {loading ? (
           <Loader isTransparent />
+        ) : failed ? (
+          <LoadFailed onRetry={load} />
         ) : (
           <MembershipProfile handleDeleteMember={(id) => void handleDeleteMember(id)} />
         )}

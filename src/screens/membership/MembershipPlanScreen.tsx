@@ -20,7 +20,7 @@ import { isRecord, listOf } from '@/store/bodyReaders';
 import type { ApiBody } from '@/store/sliceTypes';
 import { Colors } from '@/theme/colors';
 import { SCREEN_WIDTH } from '@/utils/device';
-import { amountValue } from '@/utils/formatAmount';
+import { amountValue } from '@/utils/money';
 
 const ms = (size: number) => moderateScale(size, 0.3);
 const SLIDE_WIDTH = ms(272);

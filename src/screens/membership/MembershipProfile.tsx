@@ -24,7 +24,10 @@ import { membershipStanding, planSku, type Rec } from '@/screens/membership/memb
 import { useDeleteModal } from '@/screens/membership/useDeleteModal';
 import { useAppSelector } from '@/store/hooks';
 import { Colors } from '@/theme/colors';
-import { membershipInfoNavigator, type MembershipNavigator } from '@/utils/membershipDisplay';
+import {
+  membershipInfoNavigator,
+  type MembershipNavigator,
+} from '@/screens/membership/membershipDisplay';
 import type { MembershipPlan } from '@/utils/types';
 
 const ms = (size: number) => moderateScale(size, 0.3);

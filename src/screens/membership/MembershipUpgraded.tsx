@@ -5,7 +5,6 @@ import {
   Easing,
   FlatList,
   type ListRenderItemInfo,
-  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -21,12 +20,12 @@ import { Texts } from '@/config/texts';
 import { isRecord } from '@/store/bodyReaders';
 import { Colors } from '@/theme/colors';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/utils/device';
+import { hasNativeDriver } from '@/config/animation';
 
 type TierIcon = { title: string };
 
 const ms = (size: number) => moderateScale(size, 0.3);
 // The web has no native animation driver.
-const NATIVE = Platform.OS !== 'web';
 const DEFAULT_ICONS: TierIcon[] = [{ title: 'ClassicUpgraded' }, { title: 'SilverUpgraded' }];
 const START_MS = 500;
 const SCROLL_MS = 2000;
@@ -48,7 +47,7 @@ const timing = (
   toValue: number,
   duration: number,
   easing: (t: number) => number,
-) => Animated.timing(value, { toValue, duration, easing, useNativeDriver: NATIVE });
+) => Animated.timing(value, { toValue, duration, easing, useNativeDriver: hasNativeDriver() });
 
 const EASE = Easing.ease;
 const EASE_IN_OUT = Easing.inOut(Easing.ease);

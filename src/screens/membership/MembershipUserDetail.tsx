@@ -27,8 +27,8 @@ import type { ApiBody } from '@/store/sliceTypes';
 import { getCurrentSpends } from '@/store/totalSpentSlice';
 import { Colors } from '@/theme/colors';
 import { createStyleCache } from '@/theme/styleCache';
-import { amountValue } from '@/utils/formatAmount';
-import { getColorCode } from '@/utils/membershipDisplay';
+import { amountValue } from '@/utils/money';
+import { getColorCode } from '@/screens/membership/membershipDisplay';
 
 const ms = (size: number) => moderateScale(size, 0.3);
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');

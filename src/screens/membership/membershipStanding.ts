@@ -1,7 +1,10 @@
 // Who the person is to membership, worked out from the plans, the spends and the customer
 // information as the store holds them. Pure, so every standing can be shown by a table.
 import { isRecord } from '@/store/bodyReaders';
-import { getMembershipPathUrl, type MembershipPictureName } from '@/utils/membershipDisplay';
+import {
+  getMembershipPathUrl,
+  type MembershipPictureName,
+} from '@/screens/membership/membershipDisplay';
 
 export type Rec = Record<string, unknown>;
 

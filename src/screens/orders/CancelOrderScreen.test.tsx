@@ -6,12 +6,6 @@ import { renderOrdersApp, routeText } from '@/screens/orders/ordersTestKit';
 import { reshapeOrderDetail } from '@/store/userOrderDetailsSlice';
 import { makeStore, makeWire, sent, storeIdentity } from '@/store/wireTestKit';
 
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: jest.fn(() => Promise.resolve()),
-}));
-
 const CANCEL = '/api/v1/personalAccount/users/cancelOrder';
 const RETURN = '/api/v1/returns/request';
 const DETAILS = '/api/v1/personalAccount/users/getOrderDetails';

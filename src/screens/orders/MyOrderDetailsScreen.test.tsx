@@ -10,11 +10,6 @@ import { renderOrdersApp, routeText } from '@/screens/orders/ordersTestKit';
 import { reshapeOrderDetail } from '@/store/userOrderDetailsSlice';
 import { makeStore, makeWire, sent, storeIdentity, type TestStore } from '@/store/wireTestKit';
 
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: jest.fn(() => Promise.resolve()),
-}));
 jest.mock('@/platform/alerts', () => require('@/platform/alerts/fakeAlerts').createFakeAlerts());
 
 const fakeAlerts = alerts as unknown as FakeAlerts;

@@ -7,12 +7,6 @@ import { renderOrdersApp, routeText } from '@/screens/orders/ordersTestKit';
 import { myOrderDetails } from '@/store/userOrderDetailsSlice';
 import { makeStore, makeWire, sent, storeIdentity, type TestStore } from '@/store/wireTestKit';
 
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: jest.fn(() => Promise.resolve()),
-}));
-
 const LISTING = '/api/v1/personalAccount/users/orderListing';
 // The details path also carries its query, so it is matched by its name.
 const DETAILS = /getOrderDetails/;

@@ -6,12 +6,6 @@ import { ServiceAndProductRatingScreen } from '@/screens/orders/ServiceAndProduc
 import { appointmentOptions } from '@/store/appointmentSlice';
 import { makeStore, makeWire, sent, storeIdentity, type TestStore } from '@/store/wireTestKit';
 
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: jest.fn(() => Promise.resolve()),
-}));
-
 const FORM = '/api/v1/personalAccount/users/orderFeedbackById';
 
 const PRODUCTS_ENTRY = {

@@ -1,7 +1,7 @@
 // The order details' first lines and address text, from the held details.
 import { Texts } from '@/config/texts';
 import { handleItemSuffix } from '@/utils/format';
-import { amountValue, formatAmount } from '@/utils/formatAmount';
+import { amountValue, formatAmount } from '@/utils/money';
 import { formatTimeInHHMMAMPM } from '@/utils/timeStops';
 
 type Rec = Record<string, unknown>;

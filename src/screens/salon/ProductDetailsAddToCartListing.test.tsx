@@ -14,12 +14,6 @@ import {
 } from '@/screens/salon/ProductDetailsAddToCartListing';
 import { makeStore, makeWire, sent, storeIdentity } from '@/store/wireTestKit';
 
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: jest.fn(() => Promise.resolve()),
-}));
-
 const GUEST_QUOTE = '/api/v1/cart/guest/getGuestQuoteId';
 const GUEST_ADD = '/api/v1/cart/guest/addToCart';
 const GUEST_COUNT = '/api/v1/cart/guest/guestCartCount';

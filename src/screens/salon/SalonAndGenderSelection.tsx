@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { commonModalProps } from '@/screens/salon/commonModalProps';
+import { commonModalProps } from '@/components/modals/commonModalProps';
 import { ProductListFilterModal } from '@/components/modals/ProductListFilterModal';
 import type { GenderId } from '@/config/constants';
 import { Texts } from '@/config/texts';

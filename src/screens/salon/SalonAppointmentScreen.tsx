@@ -35,9 +35,12 @@ import {
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/store';
 import { Colors } from '@/theme/colors';
-import { getServiceDetails } from '@/utils/bookingRecords';
-import { cartSupportingTitle, isFreeLine, lineCategory } from '@/utils/cartLines';
-import { getEstimateShippingPayload, getFetchShippingInfoPayload } from '@/utils/shippingPayloads';
+import { getServiceDetails } from '@/screens/salon/bookingRecords';
+import { cartSupportingTitle, isFreeLine, lineCategory } from '@/screens/checkout/cartLines';
+import {
+  getEstimateShippingPayload,
+  getFetchShippingInfoPayload,
+} from '@/screens/checkout/shippingPayloads';
 import { getServiceTime } from '@/utils/timeStops';
 import type {
   AppointmentService,

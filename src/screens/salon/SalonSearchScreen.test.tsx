@@ -6,11 +6,6 @@ import type { FakeLocation } from '@/platform/location/fakeLocation';
 import { SalonSearchScreen } from '@/screens/salon/SalonSearchScreen';
 import { makeStore, makeWire, memory, sent, storeIdentity } from '@/store/wireTestKit';
 
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: jest.fn(() => Promise.resolve()),
-}));
 jest.mock('@/platform/alerts', () => require('@/platform/alerts/fakeAlerts').createFakeAlerts());
 const alerts = () => jest.requireMock<FakeAlerts>('@/platform/alerts');
 jest.mock('@/platform/location', () =>

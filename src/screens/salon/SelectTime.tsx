@@ -1,4 +1,3 @@
-import { groupBy } from 'lodash';
 import { useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
@@ -11,14 +10,20 @@ import { TimeView } from '@/screens/salon/components/TimeView';
 import { setSlotTime } from '@/store/checkoutSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Colors } from '@/theme/colors';
-import { getGreetingIcon } from '@/utils/lookups';
+import { getGreetingIcon } from '@/screens/salon/greetingIcon';
 import { getSalonDayHours, getTimeStops, type DaySlot, type TimeStop } from '@/utils/timeStops';
 
 const INACTIVE_ICON = Colors.e5e5e5;
 
 /** The stops of one salon day grouped by day part, in the order the parts first appear. */
 export function groupStops(stops: TimeStop[]): [DaySlot, TimeStop[]][] {
-  return Object.entries(groupBy(stops, 'slot')) as [DaySlot, TimeStop[]][];
+  const groups = new Map<DaySlot, TimeStop[]>();
+  for (const stop of stops) {
+    const group = groups.get(stop.slot);
+    if (group) group.push(stop);
+    else groups.set(stop.slot, [stop]);
+  }
+  return [...groups];
 }
 
 /** The chosen day's bookable quarter hours, by day part. */
@@ -74,7 +79,12 @@ export function SelectTime() {
             </Typography>
           </View>
         ) : null}
-        <ScrollView ref={tabs} horizontal showsHorizontalScrollIndicator={false}>
+        <ScrollView
+          ref={tabs}
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.tabRow}
+        >
           {groups.map(([name], index) => {
             const active = name === part;
             const look = getGreetingIcon(name);
@@ -132,7 +142,9 @@ const styles = StyleSheet.create({
   card: { backgroundColor: Colors.white, borderRadius: 10, padding: ms(10) },
   none: { alignItems: 'center', paddingVertical: ms(12) },
   noneText: { marginTop: ms(6) },
-  tab: { width: ms(90), alignItems: 'center', paddingVertical: ms(6) },
+  // The day parts share the card's width, so the last one is never cut; narrow cards scroll.
+  tabRow: { flexGrow: 1 },
+  tab: { flexGrow: 1, minWidth: ms(72), alignItems: 'center', paddingVertical: ms(6) },
   tabBar: { marginTop: ms(4), width: ms(24), height: 3, backgroundColor: Colors.primary },
   separator: { height: 1, backgroundColor: Colors.gray2, marginVertical: ms(8) },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },

@@ -8,11 +8,6 @@ import { checkoutInitialState } from '@/store/checkoutSlice';
 import { makeStore, makeWire, sent, storeIdentity } from '@/store/wireTestKit';
 import { Colors } from '@/theme/colors';
 
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: jest.fn(() => Promise.resolve()),
-}));
 jest.mock('@/platform/alerts', () => require('@/platform/alerts/fakeAlerts').createFakeAlerts());
 const alerts = () => jest.requireMock<FakeAlerts>('@/platform/alerts');
 

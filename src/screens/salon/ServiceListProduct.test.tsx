@@ -18,12 +18,6 @@ import {
 } from '@/screens/salon/serviceTile';
 import { makeStore, makeWire, storeIdentity } from '@/store/wireTestKit';
 
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: jest.fn(() => Promise.resolve()),
-}));
-
 const NOW = dayjs('2026-06-15T12:00:00');
 
 describe("the tile's values", () => {

@@ -11,12 +11,6 @@ import type { ServiceListPage } from '@/screens/salon/serviceListing/seviceListR
 import { remainingServices } from '@/screens/salon/serviceListing/ViewMoreButton';
 import { makeStore, makeWire, sent, storeIdentity } from '@/store/wireTestKit';
 
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: jest.fn(() => Promise.resolve()),
-}));
-
 const LIST = '/api/v1/common/objectsCache/getServicesAndCategory';
 const SITE = 'https://shop.orvish-demo.com';
 

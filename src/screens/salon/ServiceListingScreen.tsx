@@ -19,7 +19,7 @@ import { Texts } from '@/config/texts';
 import { HEADER_THEME } from '@/config/uiConstants';
 import { LoginSheet } from '@/screens/auth/LoginSheet';
 import { loginSheetHeight } from '@/screens/auth/loginSheetHeight';
-import { ProductListFilters } from '@/screens/salon/ProductListFilters';
+import { ProductListFilters } from '@/components/filters/ProductListFilters';
 import {
   listingEntries,
   listingFilterGroups,

@@ -10,9 +10,9 @@ import {
   getChangeTechnicianPayload,
   getCreateBookingPayload,
   getDeletePayload,
-} from '@/utils/bookingPayloads';
-import { toBookingUserDetails } from '@/utils/bookingRecords';
-import { isServiceLine } from '@/utils/cartLines';
+} from '@/screens/salon/bookingPayloads';
+import { toBookingUserDetails } from '@/screens/salon/bookingRecords';
+import { isServiceLine } from '@/screens/checkout/cartLines';
 import type {
   AppointmentDay,
   AppointmentService,

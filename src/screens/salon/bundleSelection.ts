@@ -1,4 +1,4 @@
-import { amountValue } from '@/utils/formatAmount';
+import { amountValue } from '@/utils/money';
 
 type Id = number | string;
 

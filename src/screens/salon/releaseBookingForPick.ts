@@ -6,7 +6,7 @@ import {
 } from '@/store/checkoutSlice';
 import type { Salon } from '@/store/slpAddressAndGenderSlice';
 import type { AppDispatch, RootState } from '@/store/store';
-import { getDeletePayload } from '@/utils/bookingPayloads';
+import { getDeletePayload } from '@/screens/salon/bookingPayloads';
 import type { AppointmentDay, BookingInfo } from '@/utils/types';
 
 /**

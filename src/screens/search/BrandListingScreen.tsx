@@ -112,7 +112,8 @@ const styles = StyleSheet.create({
   title: { paddingHorizontal: ms(16), paddingTop: ms(12) },
   swatches: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: ms(8) },
   swatch: { padding: ms(8) },
-  picture: { width: ms(74), height: ms(74), borderRadius: ms(35) },
+  // Half the size scaled as one number: a radius scaled apart falls short and flattens the sides.
+  picture: { width: ms(74), height: ms(74), borderRadius: ms(74) / 2 },
   findMore: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -5,12 +5,6 @@ import { renderSearch } from '@/screens/search/searchTestKit';
 import { addSearchFilter } from '@/store/searchListSlice';
 import { makeStore, makeWire, sent, storeIdentity } from '@/store/wireTestKit';
 
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: jest.fn(() => Promise.resolve()),
-}));
-
 const RESULTS = '/api/v1/common/objectsCache/searchResultPage';
 const FILTERS = '/api/v1/common/objectsCache/getCategoryFilters';
 

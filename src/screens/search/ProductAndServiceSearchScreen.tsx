@@ -14,7 +14,7 @@ import { HEADER_THEME, SEARCH_TAB_NAMES } from '@/config/uiConstants';
 import { useAuth } from '@/screens/auth/AuthContext';
 import { loginSheetHeight } from '@/screens/auth/loginSheetHeight';
 import { LoginSheet } from '@/screens/auth/LoginSheet';
-import { ProductListFilters } from '@/screens/salon/ProductListFilters';
+import { ProductListFilters } from '@/components/filters/ProductListFilters';
 import { SalonAndGenderSelection } from '@/screens/salon/SalonAndGenderSelection';
 import { ComboButtonNew } from '@/screens/search/components/ComboButtonNew';
 import { SearchProductList } from '@/screens/search/components/SearchProductList';

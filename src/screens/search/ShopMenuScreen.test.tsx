@@ -7,12 +7,6 @@ import { SearchScreen } from '@/screens/search/ShopMenuScreen';
 import { productListInitialState } from '@/store/productListSlice';
 import { makeStore, makeWire, memory, sent, storeIdentity } from '@/store/wireTestKit';
 
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: jest.fn(() => Promise.resolve()),
-}));
-
 const MENU = '/api/v1/common/objectsCache/getMenu';
 const TREE = [
   {

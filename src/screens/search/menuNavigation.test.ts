@@ -1,5 +1,5 @@
 import { menuTarget } from '@/screens/search/menuNavigation';
-import { capitalizeFirstLetter } from '@/utils/capitalizeFirstLetter';
+import { capitalizeFirstLetter } from '@/screens/search/capitalizeFirstLetter';
 
 describe('the menu navigation rule', () => {
   const listing = (screen: string, path: string, name: string) => ({

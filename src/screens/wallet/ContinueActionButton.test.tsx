@@ -2,12 +2,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ContinueActionButton, summaryTitle } from '@/screens/wallet/ContinueActionButton';
 
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: jest.fn(() => Promise.resolve()),
-}));
-
 describe('ContinueActionButton', () => {
   it.each([
     [2, 1, '2 Services & 1 Product '],

@@ -13,12 +13,6 @@ import {
 } from '@/screens/wallet/rewardPoints';
 import { makeWire, rawQueryOf, sent, storeIdentity } from '@/store/wireTestKit';
 
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: jest.fn(() => Promise.resolve()),
-}));
-
 const LOG = '/api/v1/personalAccount/users/getRewardTransactions';
 const EXTEND = '/api/v1/payment/extendRewardValidity';
 

@@ -5,11 +5,6 @@ import { renderAccountApp, routeText } from '@/screens/account/accountTestKit';
 import { MyWalletScreen } from '@/screens/wallet/MyWalletScreen';
 import { makeWire, sent, storeIdentity } from '@/store/wireTestKit';
 
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: jest.fn(() => Promise.resolve()),
-}));
 jest.mock('@/platform/alerts', () => require('@/platform/alerts/fakeAlerts').createFakeAlerts());
 
 const LANDING = '/api/v1/personalAccount/users/landingMyWallet';
@@ -86,5 +81,30 @@ describe('the wallet landing', () => {
     await openWallet();
     fireEvent.press(screen.getByTestId('wallet-tile-membership'));
     expect(screen.getByTestId('wallet-tile-membership')).toBeTruthy();
+  });
+});
+
+describe('a wallet landing that fails', () => {
+  it.each<[string, (w: MockAdapter) => void]>([
+    ['an error status', (w) => w.onGet(LANDING).replyOnce(500, { message: 'Down' })],
+    ['no answer', (w) => w.onGet(LANDING).networkErrorOnce()],
+    ['a text', (w) => w.onGet(LANDING).replyOnce(200, 'Bad Gateway')],
+    ['a list', (w) => w.onGet(LANDING).replyOnce(200, [BODY])],
+    ['data as a text', (w) => w.onGet(LANDING).replyOnce(200, { status: true, data: 'x' })],
+  ])('with %s says so, and Try Again loads the balances', async (_c, fail) => {
+    wire.reset();
+    fail(wire);
+    wire.onGet(LANDING).reply(200, BODY);
+    renderAccountApp(
+      { Wallet: MyWalletScreen },
+      { start: { stack: 'OtherStack', screen: 'Wallet' } },
+    );
+    expect(await screen.findByText('Something went wrong.')).toBeTruthy();
+    expect(screen.queryByTestId(/^wallet-tile-/)).toBeNull();
+
+    fireEvent.press(screen.getByText('Try Again'));
+    expect(await screen.findByTestId('wallet-tile-wallet')).toBeTruthy();
+    expect(screen.queryByText('Something went wrong.')).toBeNull();
+    expect(sent(wire).map((request) => request.path)).toEqual([LANDING, LANDING]);
   });
 });

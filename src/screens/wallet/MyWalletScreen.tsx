@@ -10,6 +10,7 @@ import { getCustomerId } from '@/api/userDetails';
 import zigzagBorder from '@/assets/images/zigzagBorder.png';
 import { AppHeader } from '@/components/AppHeader';
 import { IconSVG } from '@/components/icons/IconSVG';
+import { LoadFailed } from '@/components/LoadFailed';
 import { Loader } from '@/components/Loader';
 import { RenderImage } from '@/components/RenderImage';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
@@ -93,6 +94,8 @@ export function MyWalletScreen() {
       <AppHeader title={Texts.MY_WALLET} headerTheme={HEADER_THEME.LIGHT} />
       {busy || status === RequestStatus.LOADING ? (
         <Loader />
+      ) : status === RequestStatus.ERROR ? (
+        <LoadFailed onRetry={() => void dispatch(getWalletScreenData())} />
       ) : (
         <VirtualizedList>
           <View style={styles.tiles}>

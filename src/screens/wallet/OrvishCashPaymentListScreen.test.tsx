@@ -9,11 +9,6 @@ import { OrvishCashPaymentListScreen } from '@/screens/wallet/OrvishCashPaymentL
 import { paymentInitialState, type PaymentState } from '@/store/paymentSlice';
 import { makeStore, makeWire, sent, storeIdentity } from '@/store/wireTestKit';
 
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: jest.fn(() => Promise.resolve()),
-}));
 jest.mock('@/platform/alerts', () => require('@/platform/alerts/fakeAlerts').createFakeAlerts());
 jest.mock('@/platform/payment', () => ({
   ...jest.requireActual('@/platform/payment/types'),

@@ -18,7 +18,7 @@ import { PaymentOptionContinueBtn } from '@/screens/checkout/components/PaymentO
 import { PaymentOptionContextProvider } from '@/screens/checkout/payment/PaymentOptionContext';
 import { SelectPaymentOptions } from '@/screens/checkout/payment/SelectPaymentOptions';
 import { Colors } from '@/theme/colors';
-import { addCommas } from '@/utils/format';
+import { addCommas } from '@/utils/money';
 
 /** The amount as a number, also when a reloaded web address gives it back as text. */
 export function topUpAmountOf(value: unknown): number {

@@ -5,11 +5,6 @@ import { renderAccountApp, routeText } from '@/screens/account/accountTestKit';
 import { OrvishCashScreen } from '@/screens/wallet/OrvishCashScreen';
 import { makeWire, sent, storeIdentity } from '@/store/wireTestKit';
 
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: jest.fn(() => Promise.resolve()),
-}));
 jest.mock('@/platform/alerts', () => require('@/platform/alerts/fakeAlerts').createFakeAlerts());
 
 const MY_WALLET = '/api/v1/personalAccount/users/myWallet';

@@ -22,7 +22,7 @@ import { getCartCount } from '@/store/cartSlice';
 import { useAppDispatch } from '@/store/hooks';
 import { intWalletTransaction } from '@/store/walletTopUpAction';
 import { Colors } from '@/theme/colors';
-import { addCommas } from '@/utils/format';
+import { addCommas } from '@/utils/money';
 
 const CHIP_WIDTH = moderateScale(84, 0.3);
 const CHIP_SCROLL_DELAY_MS = 200;

@@ -4,12 +4,6 @@ import { routeText, renderRouteTree } from '@/app/navigation/routeTreeTestKit';
 import { OrvishGiftCardSuccessScreen } from '@/screens/wallet/OrvishGiftCardSuccessScreen';
 import { makeStore } from '@/store/wireTestKit';
 
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: jest.fn(() => Promise.resolve()),
-}));
-
 function openAdded(params?: Record<string, unknown>) {
   renderRouteTree({
     stacks: {

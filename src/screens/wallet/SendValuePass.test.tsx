@@ -8,11 +8,6 @@ import { renderAccountApp, routeText } from '@/screens/account/accountTestKit';
 import { SendValuePass } from '@/screens/wallet/SendValuePass';
 import { memory, makeWire, sent, storeIdentity } from '@/store/wireTestKit';
 
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: jest.fn(() => Promise.resolve()),
-}));
 jest.mock('@/platform/alerts', () => require('@/platform/alerts/fakeAlerts').createFakeAlerts());
 jest.mock('@/platform/contacts', () =>
   require('@/platform/contacts/fakeContacts').createFakeContacts(),
@@ -242,6 +237,22 @@ describe('Continue', () => {
       },
     });
     await waitFor(() => expect(sent(wire).some((request) => request.path === COUNT)).toBe(true));
+  });
+
+  it('a second press before the first is answered adds one line, and the loader shows at once', async () => {
+    wire.onPost(ADD).reply(200, { status: true, message: 'Gift card added to cart' });
+    await showForm();
+    fireEvent.press(screen.getByRole('button', { name: '₹2,000' }));
+    await fillRecipient();
+    await waitFor(() => expect(isEnabled()).toBe(true));
+    const button = continueButton();
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    expect(screen.queryByRole('button', { name: 'Continue' })).toBeNull();
+    await waitFor(() => expect(closed).toEqual(['Gift card added to cart']));
+    expect(sent(wire).filter((request) => request.path === ADD)).toHaveLength(1);
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { useReducer, useState } from 'react';
+import { useReducer, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
@@ -45,6 +45,8 @@ export function SendValuePass({ setIsContacts, handleCloseModal }: GiftFormHostP
   const [state, setState] = useReducer(sendValuePassReducer<SendFormState>, initialSendForm);
   const [chips, setChips] = useState(freshChips);
   const [sending, setSending] = useState(false);
+  // Held from the press itself, so a second press before the quote id is read sends nothing.
+  const pressed = useRef(false);
   const pieces = useGiftCardFormPieces();
   const set = (payload: Partial<SendFormState>) => setState({ type: 'SET_DATA', payload });
 
@@ -80,15 +82,16 @@ export function SendValuePass({ setIsContacts, handleCloseModal }: GiftFormHostP
   };
 
   const onContinue = async () => {
-    if (!enabled || sending) return;
+    if (!enabled || pressed.current) return;
     const wrong = checkRecipient(state, pieces.showMessage);
     if (wrong) {
       if (wrong === 'reciverNumber') pieces.noteNumber('');
       set({ [wrong]: '' });
       return;
     }
-    const { quoteID } = await getQuoteId().catch(() => ({ quoteID: null }));
+    pressed.current = true;
     setSending(true);
+    const { quoteID } = await getQuoteId().catch(() => ({ quoteID: null }));
     const result = await dispatch(
       sendGiftCard({
         giftCardData: {
@@ -107,6 +110,7 @@ export function SendValuePass({ setIsContacts, handleCloseModal }: GiftFormHostP
         },
       }),
     );
+    pressed.current = false;
     setSending(false);
     const body = giftCardAnswerBody(result);
     if (body?.status === true) {

@@ -6,11 +6,6 @@ import { renderAccountApp } from '@/screens/account/accountTestKit';
 import { TransferValuePass } from '@/screens/wallet/TransferValuePass';
 import { memory, makeWire, sent, storeIdentity } from '@/store/wireTestKit';
 
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: jest.fn(() => Promise.resolve()),
-}));
 jest.mock('@/platform/alerts', () => require('@/platform/alerts/fakeAlerts').createFakeAlerts());
 jest.mock('@/platform/contacts', () =>
   require('@/platform/contacts/fakeContacts').createFakeContacts(),

@@ -34,6 +34,7 @@ import { trimContactNumber } from '@/utils/format';
 export const TRANSFER_CLOSE_DELAY_MS = 1500;
 
 type TransferState = {
+  // Field name as spelt throughout the gift forms; keep it.
   reciverNumber: string;
   reciverEmail: string;
   reciverName: string;

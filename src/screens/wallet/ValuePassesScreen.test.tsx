@@ -7,11 +7,6 @@ import type { GiftCard } from '@/screens/wallet/giftCardRules';
 import { ValuePassesScreen } from '@/screens/wallet/ValuePassesScreen';
 import { makeWire, sent, storeIdentity } from '@/store/wireTestKit';
 
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: jest.fn(() => Promise.resolve()),
-}));
 jest.mock('@/platform/clipboard', () => ({
   clipboard: require('@/platform/clipboard/fakeClipboard').createFakeClipboard(),
 }));

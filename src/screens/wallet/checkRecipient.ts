@@ -1,5 +1,6 @@
 import { emailValidation, mobileValidation, textSpacesValidation } from '@/utils/formRules';
 
+// Field names as spelt throughout the gift forms; keep them.
 type Recipient = { reciverEmail: string; reciverName: string; reciverNumber: string };
 type Show = (type: 'Alert', text: string) => void;
 

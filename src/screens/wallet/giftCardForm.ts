@@ -8,6 +8,7 @@ export const MAX_GIFT_AMOUNT = 40000;
 export interface SendFormState {
   price: string;
   fromName: string;
+  // Form field names as spelt throughout the gift forms; keep them.
   reciverNumber: string;
   reciverEmail: string;
   reciverName: string;

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
-import { groupIndian } from '@/utils/format';
+import { groupIndian } from '@/utils/money';
 
 dayjs.extend(customParseFormat);
 

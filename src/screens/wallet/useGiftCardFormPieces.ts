@@ -1,11 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard } from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
 
 import { getStoredItem } from '@/api/localStorage';
 import { SnackbarAlertFunction } from '@/components/SnackbarAlertFunction';
 import { STORAGEKEYS } from '@/config/storageKeys';
-import { lookupResult, type LookupResult } from '@/screens/wallet/giftCardForm';
-import { getUserDetailsByPhoneNumber } from '@/store/addressesServices';
+import { useRecipientLookup } from '@/screens/wallet/useRecipientLookup';
 
 export type MessageType = 'Alert' | 'Success' | '';
 
@@ -15,10 +13,7 @@ export function useGiftCardFormPieces() {
   const [messageType, setMessageType] = useState<MessageType>('');
   const [message, setMessage] = useState('');
   const [fromName, setFromName] = useState('');
-  const [lookingUp, setLookingUp] = useState(false);
-  // The number the field holds now, noted at every change of it.
-  const numberNow = useRef('');
-  const running = useRef(0);
+  const { lookingUp, lookUp, noteNumber } = useRecipientLookup();
 
   useEffect(() => {
     let live = true;
@@ -32,32 +27,6 @@ export function useGiftCardFormPieces() {
 
   const showMessage = useCallback((type: MessageType, text: string) => {
     SnackbarAlertFunction(setMessageVisible, setMessageType, type, text, setMessage);
-  }, []);
-
-  /**
-   * Looks up the customer of `number`; `apply` runs only while the field still holds that number,
-   * so a late answer never overwrites what belongs to a newer number.
-   */
-  const lookUp = useCallback(async (number: string, apply: (result: LookupResult) => void) => {
-    running.current += 1;
-    setLookingUp(true);
-    try {
-      const response = await getUserDetailsByPhoneNumber(number);
-      if (response && numberNow.current === number) {
-        const result = lookupResult(response.data);
-        if (result.found) Keyboard.dismiss();
-        apply(result);
-      }
-    } catch {
-      // A failed look-up changes no field.
-    } finally {
-      running.current -= 1;
-      if (running.current === 0) setLookingUp(false);
-    }
-  }, []);
-
-  const noteNumber = useCallback((number: string) => {
-    numberNow.current = number;
   }, []);
 
   return {

@@ -2,12 +2,6 @@ import { render, screen } from '@testing-library/react-native';
 
 import { renderNode } from '@/screens/wallet/walletNotes';
 
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: jest.fn(() => Promise.resolve()),
-}));
-
 const text = (data: string) => ({ type: 'text', data });
 
 describe('renderNode', () => {

@@ -16,7 +16,7 @@ import { getCustomerData, selectCustomerInfo } from '@/store/customerInfoSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getNotificationsList, notificationsDeleteService } from '@/store/notificationsSlice';
 import { Colors } from '@/theme/colors';
-import { returnDays } from '@/utils/relativeTime';
+import { returnDays } from '@/screens/account/relativeTime';
 
 export type NotificationListProps = {
   dataCards?: NotificationItem[];

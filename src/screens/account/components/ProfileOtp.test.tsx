@@ -2,12 +2,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ProfileOtp } from '@/screens/account/components/ProfileOtp';
 
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: jest.fn(() => Promise.resolve()),
-}));
-
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 

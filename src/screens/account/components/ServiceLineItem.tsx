@@ -13,8 +13,8 @@ import { Texts } from '@/config/texts';
 import { MembershipDiscountItem } from '@/screens/catalogue/MembershipDiscountItem';
 import { isNewWishlistItem, type WishlistItem } from '@/screens/account/wishlistRules';
 import { Colors } from '@/theme/colors';
-import { amountValue } from '@/utils/formatAmount';
-import { productBadges } from '@/utils/productBadges';
+import { amountValue } from '@/utils/money';
+import { productBadges } from '@/components/product/productBadges';
 
 type Id = number | string;
 

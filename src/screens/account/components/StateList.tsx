@@ -1,4 +1,5 @@
-import { ScrollView } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
+import { moderateScale } from 'react-native-size-matters';
 
 import { RadioButtonWithLabel } from '@/components/controls/RadioButtonWithLabel';
 import type { AvailableRegion } from '@/store/addressesSlice';
@@ -17,7 +18,7 @@ export function StateList({ state, stateListData, setState, setIsStateModal }: P
     setIsStateModal(false);
   };
   return (
-    <ScrollView showsVerticalScrollIndicator={false}>
+    <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.list}>
       {(stateListData ?? []).map((entry) => (
         <RadioButtonWithLabel
           key={entry.id}
@@ -30,3 +31,6 @@ export function StateList({ state, stateListData, setState, setIsStateModal }: P
     </ScrollView>
   );
 }
+
+// The sheet has no inset of its own; without one the radios sit on its edge.
+const styles = StyleSheet.create({ list: { paddingHorizontal: moderateScale(16, 0.3) } });

@@ -9,12 +9,6 @@ import { WelcomeOnBoarding } from '@/screens/auth/WelcomeOnBoarding';
 import { Colors } from '@/theme/colors';
 import { makeWire, sent, storeIdentity } from '@/store/wireTestKit';
 
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: jest.fn(() => Promise.resolve()),
-}));
-
 const LAYOUT = '/api/v1/landing-page';
 const SLIDE = { image_url: 'https://cdn.example.com/welcome.png', height: 600 };
 

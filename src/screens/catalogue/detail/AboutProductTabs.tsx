@@ -6,6 +6,7 @@ import { RichText } from '@/platform/richText';
 import { useProductDetailContext } from '@/screens/catalogue/context/ProductDetailContext';
 import { Colors } from '@/theme/colors';
 import { getFormattedFeatures } from '@/utils/format';
+import { platformFontFamily } from '@/utils/fonts';
 
 export type AboutProductTabsProps = {
   label?: string;
@@ -19,7 +20,12 @@ const BENEFITS_LABEL = 'Benefits';
 const labelCase = (label: string) =>
   label ? `${label.charAt(0).toUpperCase()}${label.slice(1).toLowerCase()}` : '';
 
-const FACE = Platform.select({ android: 'Roboto', ios: 'System', default: undefined });
+// A browser knows neither name, so the web takes the app's own regular face.
+const FACE = Platform.select({
+  android: 'Roboto',
+  ios: 'System',
+  default: platformFontFamily('Regular'),
+});
 const TEXT_SIZE = moderateScale(12, 0.3);
 const TAGS_STYLES = {
   div: { fontFamily: FACE, fontSize: TEXT_SIZE, lineHeight: 19, color: Colors.black },

@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
-import { FadeInView } from '@/components/FadeInView';
+import { FadeInView } from '@/screens/catalogue/detail/FadeInView';
 import { AddToWishlist } from '@/components/product/AddToWishlist';
 import { ProductDetailsAddToCart } from '@/components/product/ProductDetailsAddToCart';
 import { BundleProductPrice } from '@/screens/catalogue/detail/BundleProductPrice';

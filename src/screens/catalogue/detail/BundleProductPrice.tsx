@@ -6,7 +6,7 @@ import { Typography } from '@/components/Typography';
 import { Texts } from '@/config/texts';
 import { useProductDetailContext } from '@/screens/catalogue/context/ProductDetailContext';
 import { Colors } from '@/theme/colors';
-import { amountValue, formatAmount } from '@/utils/formatAmount';
+import { amountValue, formatAmount } from '@/utils/money';
 
 export type BundleProductPriceProps = {
   isService?: boolean;

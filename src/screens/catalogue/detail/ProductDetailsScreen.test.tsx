@@ -5,12 +5,6 @@ import { ProductDetailsScreen } from '@/screens/catalogue/detail/ProductDetailsS
 import type { ProductDetail } from '@/store/productDetailSlice';
 import { makeWire, sent, storeIdentity } from '@/store/wireTestKit';
 
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: jest.fn(() => Promise.resolve()),
-}));
-
 const BY_PATH = '/api/v1/common/objectsCache/productDetails';
 const BY_SKU = '/api/v1/common/objectsCache/productDetailsBySku';
 const REVIEWS = '/api/v1/common/objects/productReviews';
@@ -122,6 +116,17 @@ describe('ProductDetailsScreen: loading', () => {
     expect(await screen.findByText('Oops! Something went wrong here')).toBeTruthy();
     fireEvent.press(screen.getByText('GO TO HOME'));
     expect(await screen.findByText('Home {"type":""}')).toBeTruthy();
+  });
+
+  it.each<[string, unknown]>([
+    ['broken JSON', '{"sku": "KJL-BLK-INK", "name": "Ka'],
+    ['a list', [{ sku: 'KJL-BLK-INK' }]],
+    ['a record without a sku', { name: 'Kajal', type_id: 'simple' }],
+  ])('an answer of %s shows the error view and offers no ADD TO BAG', async (_c, body) => {
+    wire.onGet(BY_PATH).reply(200, body);
+    open({ path: 'kajal' });
+    expect(await screen.findByText('Oops! Something went wrong here')).toBeTruthy();
+    expect(screen.queryByText('ADD TO BAG')).toBeNull();
   });
 
   it('a rail tile opens its product on the same page by sku', async () => {

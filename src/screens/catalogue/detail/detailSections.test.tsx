@@ -5,12 +5,6 @@ import { ProductDetailsScreen } from '@/screens/catalogue/detail/ProductDetailsS
 import type { ProductDetail } from '@/store/productDetailSlice';
 import { makeWire, storeIdentity } from '@/store/wireTestKit';
 
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: jest.fn(() => Promise.resolve()),
-}));
-
 // The sections named here throw while drawing, as a bad answer would make them.
 const mockThrowing = new Set<string>();
 function mockSection(path: string, name: string) {

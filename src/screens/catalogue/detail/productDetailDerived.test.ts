@@ -63,6 +63,12 @@ describe('detailRequest', () => {
     ['a%20b', 'a b'],
     ['a+b', 'a b'],
     ['12&x=1', '12'],
+    ['a%2Fb', 'a/b'],
+    ['a%5Bb', 'a[b'],
+    ['%E9', '%E9'], // a broken escape stays as it is
+    ['12&id=13', ''], // two ids read as a list
+    ['12&id[]=13', ''],
+    ['a]=b', ''], // "]=" ends the key, so no id is left
     ['', ''],
   ])('the link id %p reads %p', (id, expected) => {
     expect(linkIdOf(id)).toBe(expected);

@@ -6,7 +6,7 @@ import yayPicture from '@/assets/images/ic_yay_payment.png';
 import { Typography } from '@/components/Typography';
 import { Texts } from '@/config/texts';
 import { Colors } from '@/theme/colors';
-import { roundHalfAway } from '@/utils/displayHelpers';
+import { roundHalfAway } from '@/utils/money';
 
 const SAVING_CODES = ['redemption', 'rewards-deduction', 'discount'];
 

@@ -10,7 +10,7 @@ import { Texts } from '@/config/texts';
 import { clipboard } from '@/platform/clipboard';
 import { COUPON_SNACKBAR_MS, useCouponSnackbar } from '@/screens/checkout/useCouponSnackbar';
 import { Colors } from '@/theme/colors';
-import { expiredOnText, validTillText, weekdaysText } from '@/utils/couponDates';
+import { expiredOnText, validTillText, weekdaysText } from '@/screens/checkout/couponDates';
 
 export type CouponProps = {
   name?: string;

@@ -24,7 +24,7 @@ import {
 } from '@/store/cartSlice';
 import { useAppDispatch } from '@/store/hooks';
 import { Colors } from '@/theme/colors';
-import { isServicesCategory } from '@/utils/cartLines';
+import { isServicesCategory } from '@/screens/checkout/cartLines';
 
 export type DeleteItemPopUpProps = SnackbarSetters & {
   item?: CartItem;

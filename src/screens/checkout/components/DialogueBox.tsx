@@ -16,7 +16,7 @@ import { fetchOrvishCash } from '@/store/orvishCashSlice';
 import { myOrderDetails } from '@/store/userOrderDetailsSlice';
 import { getWalletScreenData } from '@/store/walletDataSlice';
 import { Colors } from '@/theme/colors';
-import { getMembershipUpgradedTitleFromCode } from '@/utils/membershipDisplay';
+import { getMembershipUpgradedTitleFromCode } from '@/screens/membership/membershipDisplay';
 
 export interface DialogueBoxProps {
   orderId?: string;

@@ -16,6 +16,7 @@ import {
   vpaOrderId,
 } from '@/screens/checkout/payBarLogic';
 import { usePaymentOptionContext } from '@/screens/checkout/payment/PaymentOptionContext';
+import { usePaidOrderGuard } from '@/screens/checkout/payment/usePaidOrderGuard';
 import { useAppSelector } from '@/store/hooks';
 import { processCodTransaction, validateUpiId, verifyPaytmResponse } from '@/store/paymentServices';
 import { PAYMENT_FLOW } from '@/config/paymentConstants';
@@ -59,6 +60,7 @@ export function PaymentOptionContinueBtn({
   const shippingInfo = useAppSelector((state) => state.checkout.shippingInfo) as ShippingInfoRead;
   // Set at the tap itself, before any redraw: a second tap meanwhile starts nothing.
   const inFlight = useRef(false);
+  const paid = usePaidOrderGuard(!!isWallet);
 
   const methods = Array.isArray(shippingInfo?.payment_methods)
     ? (shippingInfo.payment_methods as { code?: unknown }[])
@@ -66,6 +68,7 @@ export function PaymentOptionContinueBtn({
   const codCode = methods.find((method) => method?.code === PAYMENT_OPTIONS_MODE.COD)?.code;
 
   const succeed = (data: unknown) => {
+    paid.rememberPaid();
     onPaymentCallBack(true);
     navigation.navigate('OtherStack', {
       screen: 'CheckoutSuccessScreen',
@@ -159,7 +162,7 @@ export function PaymentOptionContinueBtn({
   };
 
   const onPress = () => {
-    if (inFlight.current) return;
+    if (inFlight.current || paid.alreadyPaid) return;
     inFlight.current = true;
     void attempt().finally(() => {
       inFlight.current = false;
@@ -171,7 +174,7 @@ export function PaymentOptionContinueBtn({
       productsCount={productsCount}
       servicesCount={servicesCount}
       total={total}
-      isDisabled={!isPayEnabled(form)}
+      isDisabled={!isPayEnabled(form) || paid.alreadyPaid}
       fromPaymentPage
       titleText={isWallet ? Texts.One_Item : ''}
       onPressContinue={onPress}

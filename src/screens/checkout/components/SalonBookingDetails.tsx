@@ -9,7 +9,7 @@ import { DATE_FORMATS } from '@/config/constants';
 import { Texts } from '@/config/texts';
 import { useAppSelector } from '@/store/hooks';
 import { Colors } from '@/theme/colors';
-import { getServiceDetails } from '@/utils/bookingRecords';
+import { getServiceDetails } from '@/screens/salon/bookingRecords';
 import { getDateSuffix } from '@/utils/format';
 import { getServiceTime } from '@/utils/timeStops';
 

@@ -14,6 +14,7 @@ export type CustomTextInputProps = Omit<KitInputProps, 'label' | 'mode'> & {
   labelStyles?: StyleProp<TextStyle>;
   labelProps?: Omit<ComponentProps<typeof Typography>, 'children'>;
   errorMsg?: string;
+  // Callers pass the prop by this spelling; keep it.
   errosStyles?: StyleProp<TextStyle>;
   mode?: KitInputProps['mode'];
   inputStyles?: StyleProp<TextStyle>;

@@ -8,7 +8,7 @@ import { Typography } from '@/components/Typography';
 import { Texts } from '@/config/texts';
 import { paymentGateway, type UpiApp } from '@/platform/payment';
 import { Colors } from '@/theme/colors';
-import { getUpiIcons } from '@/utils/lookups';
+import { getUpiIcons } from '@/screens/checkout/payment/upiIcons';
 
 import { usePaymentOptionContext } from './PaymentOptionContext';
 

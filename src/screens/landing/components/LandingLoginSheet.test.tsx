@@ -8,12 +8,6 @@ import { renderLanding } from '@/screens/landing/landingTestKit';
 import { goBackToSignUp } from '@/store/onboardingSlice';
 import { storeIdentity } from '@/store/wireTestKit';
 
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: jest.fn(() => Promise.resolve()),
-}));
-
 /** Home's sheet and a landing page's sheet, mounted together as in the app. */
 function TwoPages() {
   return (

@@ -52,11 +52,13 @@ export function GridLayout({ data, customStyles }: GridLayoutProps) {
         />
       ) : null}
       <View style={styles.grid}>
-        {items.map((item, index) => (
+        {items.map((item, index) => {
+          const size = gridItemSize(item, items.length);
+          return (
           <View
             key={String(index)}
             testID="grid-item"
-            style={boxStyles(gridItemSize(item, items.length)).box}
+            style={[boxStyles(size).box, size.width < SCREEN_WIDTH && styles.cell]}
           >
             <TouchableOpacity
               accessibilityRole="button"
@@ -78,7 +80,8 @@ export function GridLayout({ data, customStyles }: GridLayoutProps) {
               />
             </TouchableOpacity>
           </View>
-        ))}
+          );
+        })}
       </View>
     </View>
   );
@@ -89,5 +92,7 @@ const styles = StyleSheet.create({
   headerBelow: { marginBottom: ms(10) },
   label: { marginHorizontal: ms(10), marginTop: ms(7) },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
+  // A gutter inside the boxes that share a row, so a picture keeps off the screen's edge.
+  cell: { paddingHorizontal: ms(6) },
   fill: { width: '100%', height: '100%' },
 });

@@ -10,7 +10,7 @@ import { STORAGEKEYS } from '@/config/storageKeys';
 import { Texts } from '@/config/texts';
 import type { Rec } from '@/screens/membership/membershipStanding';
 import { Colors } from '@/theme/colors';
-import { generateMembershipExpiredDate } from '@/utils/membershipDisplay';
+import { generateMembershipExpiredDate } from '@/screens/membership/membershipDisplay';
 
 const ms = (size: number) => moderateScale(size, 0.3);
 

@@ -18,7 +18,7 @@ import {
 import { amountOf, planSku, type Rec } from '@/screens/membership/membershipStanding';
 import { Colors } from '@/theme/colors';
 import { SCREEN_WIDTH } from '@/utils/device';
-import { groupIndian } from '@/utils/format';
+import { groupIndian } from '@/utils/money';
 
 export type MemberShipCardsProps = {
   plans: Rec[];

@@ -11,7 +11,7 @@ import {
   getMembershipBannerColorCode,
   getMembershipHeartIcon,
   getMembershipName,
-} from '@/utils/membershipDisplay';
+} from '@/screens/membership/membershipDisplay';
 
 export type MembershipHeaderBannerProps = {
   currentPlan?: Rec;

@@ -5,7 +5,7 @@ import { moderateScale } from 'react-native-size-matters';
 import { Typography } from '@/components/Typography';
 import { CurrencyText } from '@/screens/membership/components/CurrencyText';
 import { Colors } from '@/theme/colors';
-import { getColorCode } from '@/utils/membershipDisplay';
+import { getColorCode } from '@/screens/membership/membershipDisplay';
 
 export type MembershipHeaderPlanItemProps = {
   title?: string;

@@ -10,7 +10,7 @@ import { spendsProgress } from '@/screens/membership/components/progress';
 import { amountOf, type Rec } from '@/screens/membership/membershipStanding';
 import { Colors } from '@/theme/colors';
 import { createStyleCache } from '@/theme/styleCache';
-import { formatAmount } from '@/utils/formatAmount';
+import { formatAmount } from '@/utils/money';
 
 export type MembershipOverviewProps = {
   membershipDetails?: Rec;

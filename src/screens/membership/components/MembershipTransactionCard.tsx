@@ -6,7 +6,7 @@ import { IconSVG } from '@/components/icons/IconSVG';
 import { Typography } from '@/components/Typography';
 import { Texts } from '@/config/texts';
 import { Colors } from '@/theme/colors';
-import { amountValue, formatAmount } from '@/utils/formatAmount';
+import { amountValue, formatAmount } from '@/utils/money';
 import { formatTime } from '@/utils/timeStops';
 
 export type MembershipTransaction = {

@@ -6,7 +6,6 @@ import {
   type ListRenderItemInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  Platform,
   type StyleProp,
   StyleSheet,
   View,
@@ -21,7 +20,8 @@ import type { ApiBody } from '@/store/sliceTypes';
 import { Colors } from '@/theme/colors';
 import { createStyleCache } from '@/theme/styleCache';
 import { SCREEN_WIDTH } from '@/utils/device';
-import { amountValue } from '@/utils/formatAmount';
+import { amountValue } from '@/utils/money';
+import { hasNativeDriver } from '@/config/animation';
 
 export type PlanCarouselProps = {
   items?: ApiBody[];
@@ -173,7 +173,7 @@ export function PlanCarousel({
     () =>
       Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
         // The web has no native animation driver.
-        useNativeDriver: Platform.OS !== 'web',
+        useNativeDriver: hasNativeDriver(),
         listener: (event: NativeSyntheticEvent<NativeScrollEvent>) =>
           tracker.onScroll(event.nativeEvent.contentOffset.x),
       }),

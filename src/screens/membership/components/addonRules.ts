@@ -1,7 +1,10 @@
 // What the add-on block says: its rows, the places left and the caption under them.
 import { Texts } from '@/config/texts';
 import { amountOf, type Rec } from '@/screens/membership/membershipStanding';
-import { getExipryDateForAddonMember, getMonthsFromDays } from '@/utils/membershipDisplay';
+import {
+  getExipryDateForAddonMember,
+  getMonthsFromDays,
+} from '@/screens/membership/membershipDisplay';
 
 export interface AddonRow {
   customerId: unknown;

@@ -17,7 +17,7 @@ import platinumTitle from '@/assets/images/membership/platinumTitle.png';
 import silverBgImg from '@/assets/images/membership/silverBgImg.png';
 import silverHeartIcon from '@/assets/images/membership/silverHeartIcon.png';
 import silverTitle from '@/assets/images/membership/silverTitle.png';
-import type { MembershipPictureName } from '@/utils/membershipDisplay';
+import type { MembershipPictureName } from '@/screens/membership/membershipDisplay';
 
 const PICTURES: Record<MembershipPictureName | 'guestHeaderBg', ImageSourcePropType> = {
   classicBgImg,

@@ -3,7 +3,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
 import { Dropdown, MultipleCheckbox, RadioButtonWithLabel } from '@/components/controls';
-import { CustomRating, ratingValue } from '@/components/CustomRating';
+import { CustomRating, ratingValue } from '@/screens/orders/components/CustomRating';
 import { DashedLine } from '@/components/DashedLine';
 import { Typography } from '@/components/Typography';
 import { Texts } from '@/config/texts';

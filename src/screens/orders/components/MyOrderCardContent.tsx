@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { moderateScale } from 'react-native-size-matters';
 
 import { DashedLine } from '@/components/DashedLine';
-import { HeadingWithSubHeading } from '@/components/HeadingWithSubHeading';
+import { HeadingWithSubHeading } from '@/screens/orders/components/HeadingWithSubHeading';
 import { IconSVG } from '@/components/icons/IconSVG';
 import { Typography } from '@/components/Typography';
 import { Texts } from '@/config/texts';

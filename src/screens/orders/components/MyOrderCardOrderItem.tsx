@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { moderateScale } from 'react-native-size-matters';
 
 import type { RootStackParamList } from '@/app/navigation/types';
-import { HeadingWithSubHeading } from '@/components/HeadingWithSubHeading';
+import { HeadingWithSubHeading } from '@/screens/orders/components/HeadingWithSubHeading';
 import { ProductImage } from '@/components/product/ProductImage';
 import { ProductPrice } from '@/components/product/ProductPrice';
 import { Typography } from '@/components/Typography';

@@ -8,7 +8,7 @@ import { ComboButtons } from '@/components/ComboButtons';
 import { CustomSnackBar } from '@/components/CustomSnackBar';
 import { IconSVG } from '@/components/icons/IconSVG';
 import { ListItemRightIcon } from '@/components/ListItemRightIcon';
-import { VerticalStepper } from '@/components/VerticalStepper';
+import { VerticalStepper } from '@/screens/orders/components/VerticalStepper';
 import { BTN_LABELS } from '@/config/constants';
 import { Texts } from '@/config/texts';
 import { MyOrderCardContent } from '@/screens/orders/components/MyOrderCardContent';

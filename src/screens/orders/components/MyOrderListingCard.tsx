@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
 import { DashedLine } from '@/components/DashedLine';
-import { HeadingWithSubHeading } from '@/components/HeadingWithSubHeading';
+import { HeadingWithSubHeading } from '@/screens/orders/components/HeadingWithSubHeading';
 import { IconSVG } from '@/components/icons/IconSVG';
 import { Loader } from '@/components/Loader';
 import { ProductImage } from '@/components/product/ProductImage';

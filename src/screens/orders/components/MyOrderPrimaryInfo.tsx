@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
-import { HeadingWithSubHeading } from '@/components/HeadingWithSubHeading';
+import { HeadingWithSubHeading } from '@/screens/orders/components/HeadingWithSubHeading';
 import { Texts } from '@/config/texts';
 import {
   itemCount,

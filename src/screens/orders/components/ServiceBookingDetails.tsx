@@ -4,9 +4,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
 import type { RootStackParamList } from '@/app/navigation/types';
-import { HeadingWithSubHeading } from '@/components/HeadingWithSubHeading';
+import { HeadingWithSubHeading } from '@/screens/orders/components/HeadingWithSubHeading';
 import { Typography } from '@/components/Typography';
-import { VerticalStepper } from '@/components/VerticalStepper';
+import { VerticalStepper } from '@/screens/orders/components/VerticalStepper';
 import { Texts } from '@/config/texts';
 import { appointmentSteps, servicesAndTime } from '@/screens/orders/bookingStatus';
 import { OrderStatusSheet } from '@/screens/orders/components/OrderStatusSheet';

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
-import { CustomRating } from '@/components/CustomRating';
+import { CustomRating } from '@/screens/orders/components/CustomRating';
 import { DashedLine } from '@/components/DashedLine';
-import { HeadingWithSubHeading } from '@/components/HeadingWithSubHeading';
+import { HeadingWithSubHeading } from '@/screens/orders/components/HeadingWithSubHeading';
 import { Typography } from '@/components/Typography';
 import { Texts } from '@/config/texts';
 import { FeedbackEntryQuestions } from '@/screens/orders/components/FeedbackEntryQuestions';

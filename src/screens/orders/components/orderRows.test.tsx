@@ -10,12 +10,6 @@ import {
 import { TechnicianItem } from '@/screens/orders/components/TechnicianItem';
 import { Colors } from '@/theme/colors';
 
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: jest.fn(() => Promise.resolve()),
-}));
-
 function show(Host: () => React.JSX.Element) {
   renderOrdersApp({ Host }, { screen: 'Host' });
 }

@@ -17,12 +17,6 @@ import {
 import { ServiceListBundleOptionPopup } from '@/screens/salon/components/ServiceListBundleOptionPopup';
 import { makeStore, makeWire, storeIdentity } from '@/store/wireTestKit';
 
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: jest.fn(() => Promise.resolve()),
-}));
-
 const link = (id: number, over: object = {}, ext: object = {}) => ({
   id,
   option_id: 5,

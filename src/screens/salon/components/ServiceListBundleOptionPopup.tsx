@@ -9,7 +9,7 @@ import { Typography } from '@/components/Typography';
 import { bundleAddLabel, type BundleOption } from '@/screens/salon/bundleSelection';
 import { ProductDetailsCombo } from '@/screens/salon/components/ProductDetailsCombo';
 import { Colors } from '@/theme/colors';
-import { formatAmount } from '@/utils/formatAmount';
+import { formatAmount } from '@/utils/money';
 
 export type ServiceListBundleOptionPopupProps = {
   bundleOptions?: BundleOption[];

@@ -5,7 +5,7 @@ import { Typography } from '@/components/Typography';
 import { TechnicianRating, technicianIcon } from '@/screens/salon/technicians/TechnicianDetail';
 import { technicianStyles } from '@/screens/salon/technicians/technicianStyles';
 import { Colors } from '@/theme/colors';
-import { getPercentPremium } from '@/utils/displayHelpers';
+import { getPercentPremium } from '@/utils/money';
 import type { Technician } from '@/utils/types';
 
 export type SelectedTechnicianCardProps = {

@@ -12,8 +12,8 @@ import { technicianStyles } from '@/screens/salon/technicians/technicianStyles';
 import { getSlotwiseTechnicianList } from '@/store/checkoutSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Colors } from '@/theme/colors';
-import { getTechnicianPayload } from '@/utils/bookingPayloads';
-import { sameId } from '@/utils/bookingRecords';
+import { getTechnicianPayload } from '@/screens/salon/bookingPayloads';
+import { sameId } from '@/screens/salon/bookingRecords';
 import type { AppointmentService, BookingInfo, Id, Salon, Technician } from '@/utils/types';
 
 export type PickedTechnician = Technician & { rate?: number | string };

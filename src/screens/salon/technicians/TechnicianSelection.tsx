@@ -21,8 +21,8 @@ import { technicianStyles } from '@/screens/salon/technicians/technicianStyles';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/store';
 import { Colors } from '@/theme/colors';
-import { generateBookedTechnicianDetail, showAutoAssignText } from '@/utils/bookingRecords';
-import { technicianModalProps } from '@/utils/technicianModalProps';
+import { generateBookedTechnicianDetail, showAutoAssignText } from '@/screens/salon/bookingRecords';
+import { technicianModalProps } from '@/screens/salon/technicians/technicianModalProps';
 import type { AppointmentService, BookingInfo } from '@/utils/types';
 
 export type TechnicianSelectionProps = {

@@ -1,6 +1,7 @@
-import { Keyboard, Pressable, StyleSheet, TextInput, TouchableOpacity } from 'react-native';
+import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
+import { DismissKeyBoard } from '@/components/DismissKeyBoard';
 import { IconSVG } from '@/components/icons/IconSVG';
 import { Colors } from '@/theme/colors';
 
@@ -17,26 +18,28 @@ export function BrandsSearchBar({
   placeholder,
 }: BrandsSearchBarProps) {
   return (
-    <Pressable style={styles.bar} onPress={Keyboard.dismiss} accessible={false}>
-      <TextInput
-        style={styles.field}
-        value={searchTerm}
-        onChangeText={handleSearchTerm}
-        placeholder={placeholder}
-        placeholderTextColor={Colors.black}
-        autoCorrect
-        returnKeyType="search"
-        textAlign="left"
-        accessibilityLabel={placeholder}
-      />
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel="Clear search"
-        onPress={() => handleSearchTerm('')}
-      >
-        <IconSVG name="blackSearchIcon" />
-      </TouchableOpacity>
-    </Pressable>
+    <DismissKeyBoard>
+      <View style={styles.bar}>
+        <TextInput
+          style={styles.field}
+          value={searchTerm}
+          onChangeText={handleSearchTerm}
+          placeholder={placeholder}
+          placeholderTextColor={Colors.black}
+          autoCorrect
+          returnKeyType="search"
+          textAlign="left"
+          accessibilityLabel={placeholder}
+        />
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="Clear search"
+          onPress={() => handleSearchTerm('')}
+        >
+          <IconSVG name="blackSearchIcon" />
+        </TouchableOpacity>
+      </View>
+    </DismissKeyBoard>
   );
 }
 

@@ -20,7 +20,7 @@ import { useAppDispatch } from '@/store/hooks';
 import { clearProductsData } from '@/store/productListSlice';
 import { Colors } from '@/theme/colors';
 import { createStyleCache } from '@/theme/styleCache';
-import { capitalizeFirstLetter } from '@/utils/capitalizeFirstLetter';
+import { capitalizeFirstLetter } from '@/screens/search/capitalizeFirstLetter';
 import { platformFace } from '@/utils/fonts';
 
 export type MegaMenuItemProps = {

@@ -3,12 +3,6 @@ import { render, screen, within } from '@testing-library/react-native';
 import { SentValuePass } from '@/screens/wallet/components/SentValuePass';
 import type { GiftCard } from '@/screens/wallet/giftCardRules';
 
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: jest.fn(() => Promise.resolve()),
-}));
-
 const sentCard = (number: string, fields: Partial<GiftCard> = {}): GiftCard => ({
   giftcard_number: number,
   total_price: 2500,

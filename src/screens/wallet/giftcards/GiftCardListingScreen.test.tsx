@@ -7,12 +7,6 @@ import { GiftCardListingScreen } from '@/screens/wallet/giftcards/GiftCardListin
 import { giftCardListInitialState } from '@/store/giftCardListSlice';
 import { makeStore, makeWire, sent, storeIdentity, type TestStore } from '@/store/wireTestKit';
 
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: jest.fn(() => Promise.resolve()),
-}));
-
 const LIST = '/api/v1/common/objectsCache/categoryWiseProduct';
 const PARAMS = { path: '/gift-cards', pageSize: 18 };
 

@@ -9,6 +9,7 @@ export interface FormField {
 
 export interface SendGiftCardState {
   price: FormField;
+  // Field names as spelt throughout the gift forms; keep them.
   reciverNumber: FormField;
   reciverName: FormField;
   reciverEmail: FormField;

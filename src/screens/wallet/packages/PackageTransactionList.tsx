@@ -12,7 +12,7 @@ import { HEADER_THEME } from '@/config/uiConstants';
 import { Texts } from '@/config/texts';
 import type { Rec } from '@/screens/wallet/packages/packageCards';
 import { Colors } from '@/theme/colors';
-import { formatAmount } from '@/utils/formatAmount';
+import { formatAmount } from '@/utils/money';
 
 const ms = (size: number) => moderateScale(size, 0.3);
 const text = (value: unknown) =>

@@ -1,18 +1,17 @@
 import { useEffect, useState } from 'react';
 import {
-  Keyboard,
   KeyboardAvoidingView,
   Platform,
   Pressable,
   ScrollView,
   StyleSheet,
   TextInput,
-  TouchableWithoutFeedback,
   View,
 } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
 import { getAccessToken } from '@/api/userDetails';
+import { DismissKeyBoard } from '@/components/DismissKeyBoard';
 import { IconSVG } from '@/components/icons/IconSVG';
 import { Loader } from '@/components/Loader';
 import { Typography } from '@/components/Typography';
@@ -103,7 +102,7 @@ export function CheckDeliveryAvailability({
       keyboardVerticalOffset={100}
       style={styles.fill}
     >
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <DismissKeyBoard>
         <View style={styles.content} testID="CheckDeliveryAvailability">
           <View style={styles.entry}>
             <View style={styles.field}>
@@ -162,7 +161,7 @@ export function CheckDeliveryAvailability({
             </>
           ) : null}
         </View>
-      </TouchableWithoutFeedback>
+      </DismissKeyBoard>
     </KeyboardAvoidingView>
   );
 }

@@ -6,6 +6,7 @@ import { moderateScale } from 'react-native-size-matters';
 import { Typography } from '@/components/Typography';
 import { RichText, type RichTextRenderers } from '@/platform/richText';
 import { Colors } from '@/theme/colors';
+import { typographyVariants } from '@/theme/typography';
 import { safeImageUrl } from '@/utils/safeImageUrl';
 
 export type ProductDetailsDeliveryInfoAndStoreLocationProps = {
@@ -54,11 +55,14 @@ function makeRenderers(banner?: string): RichTextRenderers {
   };
 }
 
+// Faces and sizes from the type scale, so the note reads like the texts above it.
 const TAGS = {
-  p: { fontSize: ms(12) },
-  span: { fontSize: ms(14), marginTop: ms(10) },
+  p: typographyVariants.footerNoteRegular,
+  span: { ...typographyVariants.subheadMedium, marginTop: ms(10) },
   div: { marginTop: ms(20) },
 };
+// A note with no tags at all is drawn as a paragraph.
+const BASE = { ...typographyVariants.footerNoteRegular, color: Colors.black, marginTop: ms(8) };
 
 /** The answer's delivery message with the item's payment and shipping notes. */
 export function ProductDetailsDeliveryInfoAndStoreLocation({
@@ -88,7 +92,11 @@ export function ProductDetailsDeliveryInfoAndStoreLocation({
         </Typography>
       ) : null}
       {shipping_info ? (
-        <RichText html={shipping_info} tagsStyles={TAGS} renderers={makeRenderers(hassle_free_banner)} />
+        <RichText
+          html={shipping_info}
+          tagsStyles={TAGS}
+          baseStyle={BASE}
+          renderers={makeRenderers(hassle_free_banner)} />
       ) : null}
     </View>
   );

@@ -14,7 +14,7 @@ import { galleryDotStyles } from '@/screens/catalogue/detail/sections/galleryDot
 import { PictureStrip } from '@/screens/catalogue/detail/sections/PictureStrip';
 import { ProductImageZoomViewer } from '@/screens/catalogue/detail/sections/ProductImageZoomViewer';
 import type { ProductDetail } from '@/store/productDetailSlice';
-import { isNewProduct, productBadges } from '@/utils/productBadges';
+import { isNewProduct, productBadges } from '@/components/product/productBadges';
 
 export type ProductDetailsMainCarouselProps = {
   productType?: string;

@@ -4,7 +4,7 @@ import { moderateScale } from 'react-native-size-matters';
 
 import { getStoredItem } from '@/api/localStorage';
 import { ProductPrice } from '@/components/product/ProductPrice';
-import { isMemberCode } from '@/components/product/ProductTileMembershipActivate';
+import { isMemberTier } from '@/screens/membership/memberTier';
 import { customAttribute } from '@/components/product/productTileProps';
 import { Typography } from '@/components/Typography';
 import { STORAGEKEYS } from '@/config/storageKeys';
@@ -13,7 +13,7 @@ import { useProductDetailContext } from '@/screens/catalogue/context/ProductDeta
 import { useAppSelector } from '@/store/hooks';
 import { selectTotalSpent } from '@/store/totalSpentSlice';
 import { Colors } from '@/theme/colors';
-import { amountValue } from '@/utils/formatAmount';
+import { amountValue } from '@/utils/money';
 
 export type ProductDetailsPriceProps = {
   membershipDiscount?: unknown;
@@ -38,7 +38,7 @@ export function ProductDetailsPrice({
     };
   }, [spends]);
 
-  const member = Boolean(tierCode) && isMemberCode(tierCode);
+  const member = isMemberTier(tierCode);
   const price = detail?.price;
   const special = customAttribute(detail, 'special_price') as number | string | undefined;
   const extension = detail?.extension_attributes ?? {};

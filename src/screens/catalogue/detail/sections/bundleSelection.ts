@@ -1,6 +1,6 @@
 import type { BundleProductData } from '@/components/product/AddToCartContext';
 import type { BundleWishlistSelection } from '@/store/productDetailSlice';
-import { amountValue } from '@/utils/formatAmount';
+import { amountValue } from '@/utils/money';
 
 type Id = number | string;
 

@@ -10,12 +10,6 @@ import { restingSlide } from '@/screens/catalogue/detail/sections/galleryIndex';
 import { productDetailInitialState, type ProductDetail } from '@/store/productDetailSlice';
 import { makeStore } from '@/store/wireTestKit';
 
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: jest.fn(() => Promise.resolve()),
-}));
-
 const LIPSTICK: ProductDetail = {
   sku: 'P',
   media_gallery_entries: [{ file: '/a.png' }, { file: '/b.png' }, { file: '/c.png' }],

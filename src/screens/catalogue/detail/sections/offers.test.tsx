@@ -5,11 +5,6 @@ import { ProductDetailsAvailableOffers } from '@/screens/catalogue/detail/sectio
 import { productOfferInitialState, type ProductOfferState } from '@/store/productOfferSlice';
 import { makeStore } from '@/store/wireTestKit';
 
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: jest.fn(() => Promise.resolve()),
-}));
 jest.mock('@/platform/clipboard', () => ({
   clipboard: require('@/platform/clipboard/fakeClipboard').createFakeClipboard(),
 }));
