@@ -29,7 +29,7 @@ import {
   type WishlistAddRequest,
 } from '@/store/wishListSlice';
 import { Colors } from '@/theme/colors';
-import { ActivityIndicator } from '@/theme/paperCore';
+import { ActivityIndicator } from '@/theme/paperRoot';
 
 type Id = number | string;
 
