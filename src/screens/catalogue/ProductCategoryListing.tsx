@@ -15,7 +15,7 @@ import {
   childNames,
   productCountText,
 } from '@/screens/catalogue/productCategoryRules';
-import type { CategoryNode } from '@/store/categoryListingSlice';
+import type { CategoryNode } from '@/store/categoryListingServices';
 import { useAppDispatch } from '@/store/hooks';
 import { clearProductsData } from '@/store/productListSlice';
 import { Colors } from '@/theme/colors';

@@ -1,4 +1,4 @@
-import type { CategoryNode } from '@/store/categoryListingSlice';
+import type { CategoryNode } from '@/store/categoryListingServices';
 import type { ProductListItem } from '@/store/productListSlice';
 import {
   capitalised,

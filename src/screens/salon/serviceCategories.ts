@@ -1,5 +1,5 @@
 import { Gender } from '@/config/constants';
-import type { CategoryNode } from '@/store/categoryListingSlice';
+import type { CategoryNode } from '@/store/categoryListingServices';
 import type { ProductListItem } from '@/store/productListSlice';
 import { handleItemSuffix } from '@/utils/format';
 import { decodeEntities, htmlAsPlainLine } from '@/utils/textTagsHtml';

@@ -7,11 +7,8 @@ import { STORAGEKEYS } from '@/config/storageKeys';
 import { ProductDetailContextProvider } from '@/screens/catalogue/context/ProductDetailContext';
 import { ProductDetailsPrice } from '@/screens/catalogue/detail/sections/ProductDetailsPrice';
 import { ProductDetailsTitle } from '@/screens/catalogue/detail/sections/ProductDetailsTitle';
-import {
-  productDetailInitialState,
-  type ConfigurableSubProduct,
-  type ProductDetail,
-} from '@/store/productDetailSlice';
+import type { ProductDetail } from '@/store/productDetailServices';
+import { productDetailInitialState, type ConfigurableSubProduct } from '@/store/productDetailSlice';
 import { makeStore, memory } from '@/store/wireTestKit';
 
 jest.mock('@react-navigation/native', () => ({
