@@ -5,9 +5,9 @@ const entries: Record<string, string | number> = Texts;
 const values = Object.values(entries);
 
 describe('Texts', () => {
-  it('holds 1057 entries: 1049 texts and 8 numbers', () => {
-    expect(values).toHaveLength(1057);
-    expect(values.filter((v) => typeof v === 'string')).toHaveLength(1049);
+  it('holds 1058 entries: 1050 texts and 8 numbers', () => {
+    expect(values).toHaveLength(1058);
+    expect(values.filter((v) => typeof v === 'string')).toHaveLength(1050);
     expect(values.filter((v) => typeof v === 'number')).toHaveLength(8);
   });
 
