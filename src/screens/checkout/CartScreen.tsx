@@ -30,7 +30,7 @@ import {
 } from '@/screens/checkout/cartCheckout';
 import { CheckoutStepList } from '@/screens/checkout/checkoutSteps';
 import { ApplyCouponRow } from '@/screens/checkout/components/ApplyCouponRow';
-import { barShadow, cardShadow } from '@/screens/checkout/components/cardShadow';
+import { barShadow, cardShadow } from '@/theme/cardShadow';
 import { CartLineItem } from '@/screens/checkout/components/CartLineItem';
 import { CheckoutContinueButton } from '@/screens/checkout/components/CheckoutContinueButton';
 import { EmptyCart } from '@/screens/checkout/components/EmptyCart';

@@ -17,7 +17,7 @@ import { RequestStatus } from '@/config/constants';
 import { Texts } from '@/config/texts';
 import { HEADER_THEME } from '@/config/uiConstants';
 import { CheckoutStepList } from '@/screens/checkout/checkoutSteps';
-import { barShadow, cardShadow } from '@/screens/checkout/components/cardShadow';
+import { barShadow, cardShadow } from '@/theme/cardShadow';
 import { CartLineHeaderText } from '@/screens/checkout/components/CartLineHeaderText';
 import { CartLineItem } from '@/screens/checkout/components/CartLineItem';
 import { CheckoutContinueButton } from '@/screens/checkout/components/CheckoutContinueButton';

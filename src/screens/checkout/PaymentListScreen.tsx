@@ -14,7 +14,7 @@ import { VirtualizedList } from '@/components/VirtualizedList';
 import { Texts } from '@/config/texts';
 import { HEADER_THEME } from '@/config/uiConstants';
 import { CheckoutStepList } from '@/screens/checkout/checkoutSteps';
-import { barShadow } from '@/screens/checkout/components/cardShadow';
+import { barShadow } from '@/theme/cardShadow';
 import { CheckOutTotalSaving } from '@/screens/checkout/components/CheckOutTotalSaving';
 import { PaymentFail } from '@/screens/checkout/components/PaymentFail';
 import { PaymentOptionContinueBtn } from '@/screens/checkout/components/PaymentOptionContinueBtn';

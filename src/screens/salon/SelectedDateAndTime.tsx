@@ -7,7 +7,7 @@ import { IconSVG } from '@/components/icons/IconSVG';
 import { Typography } from '@/components/Typography';
 import { DATE_FORMATS } from '@/config/constants';
 import { Texts } from '@/config/texts';
-import { cardShadow } from '@/screens/checkout/components/cardShadow';
+import { cardShadow } from '@/theme/cardShadow';
 import { deleteHeldBooking } from '@/screens/checkout/cartCheckout';
 import { resetSalonAppointment } from '@/store/checkoutSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';

@@ -10,7 +10,7 @@ import type { GenderId } from '@/config/constants';
 import { Texts } from '@/config/texts';
 import { ShowWarningMsg } from '@/platform/alerts';
 import { deleteHeldBooking } from '@/screens/checkout/cartCheckout';
-import { cardShadow } from '@/screens/checkout/components/cardShadow';
+import { cardShadow } from '@/theme/cardShadow';
 import { SalonSearchSheet } from '@/screens/checkout/components/SalonSearchSheet';
 import { removeServiceLines, salonBoundLines } from '@/screens/salon/salonCartCleanup';
 import { searchSalonsNearMe } from '@/screens/salon/searchSalonsNearMe';

@@ -7,7 +7,7 @@ import { IconSVG } from '@/components/icons/IconSVG';
 import { ModalWithoutHeader } from '@/components/modals/ModalWithoutHeader';
 import { Typography } from '@/components/Typography';
 import { Texts } from '@/config/texts';
-import { cardShadow } from '@/screens/checkout/components/cardShadow';
+import { cardShadow } from '@/theme/cardShadow';
 import {
   chooseTechnician,
   createBooking,
