@@ -28,7 +28,7 @@ import {
   removeAllCartItems,
   removeCartCoupon,
 } from '@/screens/checkout/cartCheckout';
-import { CheckoutStepList } from '@/screens/checkout/checkoutSteps';
+import { CheckoutStepList } from '@/components/cart/checkoutSteps';
 import { ApplyCouponRow } from '@/screens/checkout/components/ApplyCouponRow';
 import { barShadow, cardShadow } from '@/theme/cardShadow';
 import { CartLineItem } from '@/screens/checkout/components/CartLineItem';
@@ -51,7 +51,7 @@ import {
   cartSupportingTitle,
   needsAppointment,
   splitCartLines,
-} from '@/screens/checkout/cartLines';
+} from '@/components/cart/cartLines';
 import { openMembership, type MembershipOpener } from '@/screens/membership/membershipEntry';
 import { isNonMemberTier } from '@/screens/membership/memberTier';
 

@@ -16,7 +16,7 @@ import { VirtualizedList } from '@/components/VirtualizedList';
 import { RequestStatus } from '@/config/constants';
 import { Texts } from '@/config/texts';
 import { HEADER_THEME } from '@/config/uiConstants';
-import { CheckoutStepList } from '@/screens/checkout/checkoutSteps';
+import { CheckoutStepList } from '@/components/cart/checkoutSteps';
 import { barShadow, cardShadow } from '@/theme/cardShadow';
 import { CartLineHeaderText } from '@/screens/checkout/components/CartLineHeaderText';
 import { CartLineItem } from '@/screens/checkout/components/CartLineItem';
@@ -47,7 +47,7 @@ import {
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Colors } from '@/theme/colors';
 import { getServiceDetails } from '@/screens/salon/bookingRecords';
-import { needsAppointment, splitCartLines } from '@/screens/checkout/cartLines';
+import { needsAppointment, splitCartLines } from '@/components/cart/cartLines';
 import {
   getEstimateShippingPayload,
   getFetchShippingInfoPayload,

@@ -13,7 +13,7 @@ import { ScreenWrapper } from '@/components/ScreenWrapper';
 import { VirtualizedList } from '@/components/VirtualizedList';
 import { Texts } from '@/config/texts';
 import { HEADER_THEME } from '@/config/uiConstants';
-import { CheckoutStepList } from '@/screens/checkout/checkoutSteps';
+import { CheckoutStepList } from '@/components/cart/checkoutSteps';
 import { barShadow } from '@/theme/cardShadow';
 import { CheckOutTotalSaving } from '@/screens/checkout/components/CheckOutTotalSaving';
 import { PaymentFail } from '@/screens/checkout/components/PaymentFail';
@@ -41,7 +41,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { FetchPaymentModes, UpdateTransaction } from '@/store/paymentSlice';
 import type { RootState } from '@/store/store';
 import { Colors } from '@/theme/colors';
-import { splitCartLines } from '@/screens/checkout/cartLines';
+import { splitCartLines } from '@/components/cart/cartLines';
 
 const count = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 

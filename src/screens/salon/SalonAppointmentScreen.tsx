@@ -15,7 +15,7 @@ import { VirtualizedList } from '@/components/VirtualizedList';
 import { DATE_FORMATS } from '@/config/constants';
 import { Texts } from '@/config/texts';
 import { HEADER_THEME } from '@/config/uiConstants';
-import { CheckoutStepList } from '@/screens/checkout/checkoutSteps';
+import { CheckoutStepList } from '@/components/cart/checkoutSteps';
 import { SalonAddressCard } from '@/screens/checkout/components/SalonAddressCard';
 import { SelectedBillingAddressCard } from '@/screens/checkout/components/SelectedBillingAddressCard';
 import { Stepper } from '@/screens/checkout/components/Stepper';
@@ -36,7 +36,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/store';
 import { Colors } from '@/theme/colors';
 import { getServiceDetails } from '@/screens/salon/bookingRecords';
-import { cartSupportingTitle, isFreeLine, lineCategory } from '@/screens/checkout/cartLines';
+import { cartSupportingTitle, isFreeLine, lineCategory } from '@/components/cart/cartLines';
 import {
   getEstimateShippingPayload,
   getFetchShippingInfoPayload,

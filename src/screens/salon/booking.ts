@@ -12,7 +12,7 @@ import {
   getDeletePayload,
 } from '@/screens/salon/bookingPayloads';
 import { toBookingUserDetails } from '@/screens/salon/bookingRecords';
-import { isServiceLine } from '@/screens/checkout/cartLines';
+import { isServiceLine } from '@/components/cart/cartLines';
 import type {
   AppointmentDay,
   AppointmentService,

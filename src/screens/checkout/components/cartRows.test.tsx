@@ -3,7 +3,7 @@ import type MockAdapter from 'axios-mock-adapter';
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { cartLine, LINES } from '@/screens/checkout/cartLineFixtures';
+import { cartLine, LINES } from '@/components/cart/cartLineFixtures';
 import { renderCheckout, routeText } from '@/screens/checkout/checkoutTestKit';
 import { CartLineItem } from '@/screens/checkout/components/CartLineItem';
 import { DeleteItemPopUp } from '@/screens/checkout/components/DeleteItemPopUp';
