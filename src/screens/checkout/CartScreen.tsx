@@ -35,7 +35,7 @@ import { CartLineItem } from '@/screens/checkout/components/CartLineItem';
 import { CheckoutContinueButton } from '@/screens/checkout/components/CheckoutContinueButton';
 import { EmptyCart } from '@/screens/checkout/components/EmptyCart';
 import { ItemRemovalSheet } from '@/screens/checkout/components/ItemRemovalSheet';
-import { Stepper } from '@/screens/checkout/components/Stepper';
+import { Stepper } from '@/components/Stepper';
 import {
   getCartPriceData,
   selectCartPriceFailed,

@@ -24,8 +24,8 @@ import { CheckoutContinueButton } from '@/screens/checkout/components/CheckoutCo
 import { ItemRemovalSheet } from '@/screens/checkout/components/ItemRemovalSheet';
 import { SalonAddressCard } from '@/screens/checkout/components/SalonAddressCard';
 import { SalonBookingDetails } from '@/screens/checkout/components/SalonBookingDetails';
-import { SelectedBillingAddressCard } from '@/screens/checkout/components/SelectedBillingAddressCard';
-import { Stepper } from '@/screens/checkout/components/Stepper';
+import { SelectedBillingAddressCard } from '@/components/SelectedBillingAddressCard';
+import { Stepper } from '@/components/Stepper';
 import {
   type StoredCredentials,
   useCheckoutContinue,

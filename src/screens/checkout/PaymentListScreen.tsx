@@ -18,7 +18,7 @@ import { barShadow } from '@/theme/cardShadow';
 import { CheckOutTotalSaving } from '@/screens/checkout/components/CheckOutTotalSaving';
 import { PaymentFail } from '@/screens/checkout/components/PaymentFail';
 import { PaymentOptionContinueBtn } from '@/screens/checkout/components/PaymentOptionContinueBtn';
-import { Stepper } from '@/screens/checkout/components/Stepper';
+import { Stepper } from '@/components/Stepper';
 import { UserContactDetails } from '@/screens/checkout/components/UserContactDetails';
 import {
   PaymentOptionContextProvider,
