@@ -8,7 +8,7 @@ import { Typography } from '@/components/Typography';
 import { DATE_FORMATS } from '@/config/constants';
 import { Texts } from '@/config/texts';
 import { cardShadow } from '@/theme/cardShadow';
-import { deleteHeldBooking } from '@/screens/checkout/cartCheckout';
+import { deleteHeldBooking } from '@/screens/salon/heldBooking';
 import { resetSalonAppointment } from '@/store/checkoutSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/store';

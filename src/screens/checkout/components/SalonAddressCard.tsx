@@ -9,7 +9,7 @@ import { Typography } from '@/components/Typography';
 import type { GenderId } from '@/config/constants';
 import { Texts } from '@/config/texts';
 import { ShowWarningMsg } from '@/platform/alerts';
-import { deleteHeldBooking } from '@/screens/checkout/cartCheckout';
+import { deleteHeldBooking } from '@/screens/salon/heldBooking';
 import { cardShadow } from '@/theme/cardShadow';
 import { SalonSearchSheet } from '@/screens/checkout/components/SalonSearchSheet';
 import { removeServiceLines, salonBoundLines } from '@/screens/salon/salonCartCleanup';
