@@ -22,7 +22,7 @@ import { CartLineHeaderText } from '@/screens/checkout/components/CartLineHeader
 import { CartLineItem } from '@/screens/checkout/components/CartLineItem';
 import { CheckoutContinueButton } from '@/screens/checkout/components/CheckoutContinueButton';
 import { ItemRemovalSheet } from '@/screens/checkout/components/ItemRemovalSheet';
-import { SalonAddressCard } from '@/screens/checkout/components/SalonAddressCard';
+import { SalonAddressCard } from '@/screens/salon/components/SalonAddressCard';
 import { SalonBookingDetails } from '@/screens/checkout/components/SalonBookingDetails';
 import { SelectedBillingAddressCard } from '@/components/SelectedBillingAddressCard';
 import { Stepper } from '@/components/Stepper';

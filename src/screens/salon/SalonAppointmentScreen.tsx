@@ -16,7 +16,7 @@ import { DATE_FORMATS } from '@/config/constants';
 import { Texts } from '@/config/texts';
 import { HEADER_THEME } from '@/config/uiConstants';
 import { CheckoutStepList } from '@/components/cart/checkoutSteps';
-import { SalonAddressCard } from '@/screens/checkout/components/SalonAddressCard';
+import { SalonAddressCard } from '@/screens/salon/components/SalonAddressCard';
 import { SelectedBillingAddressCard } from '@/components/SelectedBillingAddressCard';
 import { Stepper } from '@/components/Stepper';
 import { bookingFailureText, type BookingOutcome } from '@/screens/salon/booking';

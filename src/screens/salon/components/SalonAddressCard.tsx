@@ -11,7 +11,7 @@ import { Texts } from '@/config/texts';
 import { ShowWarningMsg } from '@/platform/alerts';
 import { deleteHeldBooking } from '@/screens/salon/heldBooking';
 import { cardShadow } from '@/theme/cardShadow';
-import { SalonSearchSheet } from '@/screens/checkout/components/SalonSearchSheet';
+import { SalonSearchSheet } from '@/screens/salon/components/SalonSearchSheet';
 import { removeServiceLines, salonBoundLines } from '@/screens/salon/salonCartCleanup';
 import { searchSalonsNearMe } from '@/screens/salon/searchSalonsNearMe';
 import { resetSalonAppointment, salonSearch, setSelectedSalon } from '@/store/checkoutSlice';
