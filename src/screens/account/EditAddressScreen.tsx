@@ -49,7 +49,7 @@ import {
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Colors } from '@/theme/colors';
 import { showErrorMessages, showSuccessMessages } from '@/utils/formRules';
-import { getFetchShippingInfoPayloadGuestForm } from '@/screens/checkout/shippingPayloads';
+import { getFetchShippingInfoPayloadGuestForm } from '@/store/shippingPayloads';
 
 const ADDRESS_TYPES = [
   { title: 'Home', icon: 'HomeAddressIcon' },

@@ -51,7 +51,7 @@ import { needsAppointment, splitCartLines } from '@/components/cart/cartLines';
 import {
   getEstimateShippingPayload,
   getFetchShippingInfoPayload,
-} from '@/screens/checkout/shippingPayloads';
+} from '@/store/shippingPayloads';
 import type { CustomerAddress, ShippingMethod } from '@/utils/types';
 
 type SnackType = 'Alert' | 'Success';

@@ -18,7 +18,7 @@ import type { AppDispatch, RootState } from '@/store/store';
 import {
   getFetchShippingInfoPayload,
   getFetchShippingInfoPayloadForGuest,
-} from '@/screens/checkout/shippingPayloads';
+} from '@/store/shippingPayloads';
 import type { CustomerAddress, GuestAddress, ShippingMethod } from '@/utils/types';
 
 export const RENEWAL_CODES: readonly string[] = ['325', '1006', '2023'];

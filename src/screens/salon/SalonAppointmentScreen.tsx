@@ -40,7 +40,7 @@ import { cartSupportingTitle, isFreeLine, lineCategory } from '@/components/cart
 import {
   getEstimateShippingPayload,
   getFetchShippingInfoPayload,
-} from '@/screens/checkout/shippingPayloads';
+} from '@/store/shippingPayloads';
 import { getServiceTime } from '@/utils/timeStops';
 import type {
   AppointmentService,

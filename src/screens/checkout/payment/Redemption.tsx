@@ -31,7 +31,7 @@ import {
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/store';
 import { Colors } from '@/theme/colors';
-import { getFetchShippingInfoPayload } from '@/screens/checkout/shippingPayloads';
+import { getFetchShippingInfoPayload } from '@/store/shippingPayloads';
 import type { CustomerAddress, ShippingMethod } from '@/utils/types';
 
 import { PaymentHeader } from './PaymentHeader';

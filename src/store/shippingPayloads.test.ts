@@ -6,7 +6,7 @@ import {
   getFormattedAddress,
   getRequiredAttriutes,
   getSetBillingPayload,
-} from '@/screens/checkout/shippingPayloads';
+} from '@/store/shippingPayloads';
 import type { AddressForm, AvailableRegion, CustomerAddress, GuestAddress } from '@/utils/types';
 
 const saved: CustomerAddress = {
