@@ -1,8 +1,19 @@
 // Turns the named amounts of a totals record into the rows of the price summary.
 import type { TotalSegment } from '@/store/cartPriceSlice';
 import { Colors } from '@/theme/colors';
-import { getTitleColorForPriceDetails } from '@/utils/displayHelpers';
 import { roundOfTwoDecimalPlace } from '@/utils/money';
+
+const DEDUCTION_CODES: readonly string[] = [
+  'redemption',
+  'rewards-deduction',
+  'discount',
+  'custom_redemption',
+];
+
+/** Deductions in the price summary read green, every other row grey. */
+export function getTitleColorForPriceDetails(code: string | null | undefined): string {
+  return code && DEDUCTION_CODES.includes(code) ? Colors.green : Colors.gray5;
+}
 
 export interface PriceRow {
   code: string;

@@ -5,7 +5,7 @@ import { Typography } from '@/components/Typography';
 import { TechnicianPremiumCost } from '@/screens/salon/technicians/TechnicianPremiumCost';
 import { technicianStyles } from '@/screens/salon/technicians/technicianStyles';
 import { Colors } from '@/theme/colors';
-import { getColorCodeForRating } from '@/utils/displayHelpers';
+import { getColorCodeForRating } from '@/components/product/ratingColour';
 import type { Technician } from '@/utils/types';
 
 const text = (value: unknown) =>
