@@ -4,7 +4,7 @@ import { getRequiredAttriutes } from '@/screens/salon/serviceAttributes';
 import type { ProductListItem } from '@/store/productListSlice';
 import { amountValue } from '@/utils/money';
 import { generateURL } from '@/utils/generateURL';
-import type { CustomAttribute } from '@/utils/types';
+import type { CustomAttribute } from '@/store/shippingTypes';
 
 export type ServiceItem = ProductListItem;
 

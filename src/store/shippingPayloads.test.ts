@@ -7,7 +7,12 @@ import {
   getRequiredAttriutes,
   getSetBillingPayload,
 } from '@/store/shippingPayloads';
-import type { AddressForm, AvailableRegion, CustomerAddress, GuestAddress } from '@/utils/types';
+import type {
+  AddressForm,
+  AvailableRegion,
+  CustomerAddress,
+  GuestAddress,
+} from '@/store/shippingTypes';
 
 const saved: CustomerAddress = {
   firstname: 'Asha',

@@ -48,11 +48,8 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Colors } from '@/theme/colors';
 import { getServiceDetails } from '@/screens/salon/bookingRecords';
 import { needsAppointment, splitCartLines } from '@/components/cart/cartLines';
-import {
-  getEstimateShippingPayload,
-  getFetchShippingInfoPayload,
-} from '@/store/shippingPayloads';
-import type { CustomerAddress, ShippingMethod } from '@/utils/types';
+import { getEstimateShippingPayload, getFetchShippingInfoPayload } from '@/store/shippingPayloads';
+import type { CustomerAddress, ShippingMethod } from '@/store/shippingTypes';
 
 type SnackType = 'Alert' | 'Success';
 

@@ -19,7 +19,7 @@ import {
   getFetchShippingInfoPayload,
   getFetchShippingInfoPayloadForGuest,
 } from '@/store/shippingPayloads';
-import type { CustomerAddress, GuestAddress, ShippingMethod } from '@/utils/types';
+import type { CustomerAddress, GuestAddress, ShippingMethod } from '@/store/shippingTypes';
 
 export const RENEWAL_CODES: readonly string[] = ['325', '1006', '2023'];
 /** Renewals one press may start; the gateway asking for more means something is wrong. */

@@ -37,18 +37,10 @@ import type { RootState } from '@/store/store';
 import { Colors } from '@/theme/colors';
 import { getServiceDetails } from '@/screens/salon/bookingRecords';
 import { cartSupportingTitle, isFreeLine, lineCategory } from '@/components/cart/cartLines';
-import {
-  getEstimateShippingPayload,
-  getFetchShippingInfoPayload,
-} from '@/store/shippingPayloads';
+import { getEstimateShippingPayload, getFetchShippingInfoPayload } from '@/store/shippingPayloads';
 import { getServiceTime } from '@/utils/timeStops';
-import type {
-  AppointmentService,
-  BookingInfo,
-  CartItem,
-  CustomerAddress,
-  ShippingMethod,
-} from '@/utils/types';
+import type { AppointmentService, BookingInfo, CartItem } from '@/screens/salon/bookingTypes';
+import type { CustomerAddress, ShippingMethod } from '@/store/shippingTypes';
 
 const SNACKBAR_MS = 4000;
 

@@ -7,7 +7,7 @@ import type { ServiceItem } from '@/components/serviceTileData';
 import { getRequiredAttriutes } from '@/screens/salon/serviceAttributes';
 import { ServiceListProductBadges } from '@/screens/salon/ServiceListProductBadges';
 import { isNewService } from '@/screens/salon/serviceTile';
-import type { CustomAttribute } from '@/utils/types';
+import type { CustomAttribute } from '@/store/shippingTypes';
 
 export interface ParentServiceInfo {
   name?: string;

@@ -18,7 +18,7 @@ import { ServiceListProductActionButton } from '@/screens/salon/ServiceListProdu
 import { ServiceListProductBadges } from '@/screens/salon/ServiceListProductBadges';
 import { isNewService, shortDescription, tilePath, tilePrices } from '@/screens/salon/serviceTile';
 import { Colors } from '@/theme/colors';
-import type { CustomAttribute } from '@/utils/types';
+import type { CustomAttribute } from '@/store/shippingTypes';
 
 export { getRequiredAttriutes };
 

@@ -3,7 +3,7 @@
 import { getDeletePayload } from '@/screens/salon/bookingPayloads';
 import { deleteBooking } from '@/store/checkoutSlice';
 import type { AppDispatch, RootState } from '@/store/store';
-import type { AppointmentDay, BookingInfo, Salon } from '@/utils/types';
+import type { AppointmentDay, BookingInfo, Salon } from '@/screens/salon/bookingTypes';
 
 type Checkout = RootState['checkout'];
 

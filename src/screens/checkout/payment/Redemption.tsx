@@ -32,7 +32,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/store';
 import { Colors } from '@/theme/colors';
 import { getFetchShippingInfoPayload } from '@/store/shippingPayloads';
-import type { CustomerAddress, ShippingMethod } from '@/utils/types';
+import type { CustomerAddress, ShippingMethod } from '@/store/shippingTypes';
 
 import { PaymentHeader } from './PaymentHeader';
 import { usePaymentOptionContext } from './PaymentOptionContext';

@@ -6,7 +6,7 @@ import { TechnicianPremiumCost } from '@/screens/salon/technicians/TechnicianPre
 import { technicianStyles } from '@/screens/salon/technicians/technicianStyles';
 import { Colors } from '@/theme/colors';
 import { getColorCodeForRating } from '@/components/product/ratingColour';
-import type { Technician } from '@/utils/types';
+import type { Technician } from '@/screens/salon/bookingTypes';
 
 const text = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
