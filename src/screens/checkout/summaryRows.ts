@@ -2,7 +2,7 @@
 import dayjs from 'dayjs';
 
 import { Texts } from '@/config/texts';
-import { formatTimeInHHMMAMPM } from '@/utils/timeStops';
+import { formatTimeInHHMMAMPM } from '@/utils/clock';
 
 const BOOKING_DATE_FORMAT = 'D MMMM YYYY';
 

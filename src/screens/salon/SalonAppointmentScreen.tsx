@@ -38,7 +38,7 @@ import { Colors } from '@/theme/colors';
 import { getServiceDetails } from '@/screens/salon/bookingRecords';
 import { cartSupportingTitle, isFreeLine, lineCategory } from '@/components/cart/cartLines';
 import { getEstimateShippingPayload, getFetchShippingInfoPayload } from '@/store/shippingPayloads';
-import { getServiceTime } from '@/utils/timeStops';
+import { getServiceTime } from '@/utils/clock';
 import type { AppointmentService, BookingInfo, CartItem } from '@/screens/salon/bookingTypes';
 import type { CustomerAddress, ShippingMethod } from '@/store/shippingTypes';
 

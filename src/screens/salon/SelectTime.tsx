@@ -11,7 +11,12 @@ import { setSlotTime } from '@/store/checkoutSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Colors } from '@/theme/colors';
 import { getGreetingIcon } from '@/screens/salon/greetingIcon';
-import { getSalonDayHours, getTimeStops, type DaySlot, type TimeStop } from '@/utils/timeStops';
+import {
+  getSalonDayHours,
+  getTimeStops,
+  type DaySlot,
+  type TimeStop,
+} from '@/screens/salon/timeStops';
 
 const INACTIVE_ICON = Colors.e5e5e5;
 

@@ -13,7 +13,7 @@ import { resetSalonAppointment } from '@/store/checkoutSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/store';
 import { Colors } from '@/theme/colors';
-import { getServiceTime } from '@/utils/timeStops';
+import { getServiceTime } from '@/utils/clock';
 
 export type SelectedDateAndTimeProps = {
   showDeleteBookingLoader?: () => void;

@@ -5,7 +5,8 @@ import dayjs from 'dayjs';
 import { DATE_FORMATS } from '@/config/constants';
 import { API_MESSAGE } from '@/config/uiConstants';
 import { getBookedTech, type BookingUserDetails } from '@/screens/salon/bookingRecords';
-import { addTimes, formatBookingDate, timeToMins, toHoursAndMinutes } from '@/utils/timeStops';
+import { formatBookingDate } from '@/screens/salon/timeStops';
+import { addTimes, timeToMins, toHoursAndMinutes } from '@/utils/clock';
 import type { BuildResult, Id } from '@/utils/types';
 import type {
   AppointmentDay,

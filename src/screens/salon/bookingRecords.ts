@@ -1,5 +1,5 @@
 // Readings of the cart and of a held booking that the booking screens share.
-import { getFormattedTime, type FormattedTime } from '@/utils/timeStops';
+import { getFormattedTime, type FormattedTime } from '@/utils/clock';
 import type { Id } from '@/utils/types';
 import type {
   AppointmentService,
