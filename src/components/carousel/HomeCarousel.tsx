@@ -20,7 +20,7 @@ import type { LayoutItem } from '@/config/layoutTypes';
 import { CarouselItem } from '@/components/carousel/CarouselItem';
 import { createStyleCache } from '@/theme/styleCache';
 import { SCREEN_WIDTH } from '@/utils/device';
-import { readLayoutItems } from '@/utils/layoutItems';
+import { readLayoutItems } from '@/store/layoutItems';
 
 export type HomeCarouselProps = {
   items?: LayoutItem[] | null;
