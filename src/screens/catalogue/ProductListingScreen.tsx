@@ -22,7 +22,7 @@ import {
   type ListingParams,
 } from '@/screens/catalogue/listingParams';
 import { ProductListBanner } from '@/screens/catalogue/ProductListBanner';
-import { ProductListingTile } from '@/screens/catalogue/ProductListingTile';
+import { ProductListingTile } from '@/components/product/ProductListingTile';
 import { getProductListDataWithCategories } from '@/store/productListSelectors';
 import { decodeLabel } from '@/components/filters/categoryPath';
 import { ProductListFilters } from '@/components/filters/ProductListFilters';
