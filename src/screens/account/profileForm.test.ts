@@ -1,4 +1,4 @@
-import { maskPhone } from '@/components/MaskedPhoneInput';
+import { maskPhone } from '@/screens/account/components/MaskedPhoneInput';
 import {
   birthdayFromDate,
   birthdayFromDob,
