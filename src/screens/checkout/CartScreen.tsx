@@ -54,6 +54,7 @@ import {
 } from '@/components/cart/cartLines';
 import { openMembership, type MembershipOpener } from '@/screens/membership/membershipEntry';
 import { isNonMemberTier } from '@/screens/membership/memberTier';
+import { indianWhole } from '@/utils/money';
 
 type SnackbarType = 'Success' | 'Alert' | 'Notification';
 
@@ -338,7 +339,7 @@ export function CartScreen() {
             <CheckoutContinueButton
               productsCount={sections.productCount}
               servicesCount={sections.serviceCount}
-              total={(grandTotal ?? 0).toLocaleString('en-IN', { maximumFractionDigits: 0 })}
+              total={indianWhole(grandTotal ?? 0)}
               isDisabled={!priceData}
               onPressContinue={() => void onPressContinue()}
             />

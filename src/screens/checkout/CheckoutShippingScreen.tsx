@@ -50,6 +50,7 @@ import { getServiceDetails } from '@/screens/salon/bookingRecords';
 import { needsAppointment, splitCartLines } from '@/components/cart/cartLines';
 import { getEstimateShippingPayload, getFetchShippingInfoPayload } from '@/store/shippingPayloads';
 import type { CustomerAddress, ShippingMethod } from '@/store/shippingTypes';
+import { indianUpToTwoDecimals } from '@/utils/money';
 
 type SnackType = 'Alert' | 'Success';
 
@@ -322,9 +323,7 @@ export function CheckoutShippingScreen({ route }: OtherScreenProps<'CheckOutShip
           <CheckoutContinueButton
             productsCount={sections.productCount}
             servicesCount={sections.serviceCount}
-            total={(typeof grandTotal === 'number' ? grandTotal : 0).toLocaleString('en-IN', {
-              maximumFractionDigits: 2,
-            })}
+            total={indianUpToTwoDecimals(typeof grandTotal === 'number' ? grandTotal : 0)}
             isDisabled={!isFilled(address)}
             onPressContinue={onPressContinue}
           />

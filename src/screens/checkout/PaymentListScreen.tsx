@@ -42,6 +42,7 @@ import { FetchPaymentModes, UpdateTransaction } from '@/store/paymentSlice';
 import type { RootState } from '@/store/store';
 import { Colors } from '@/theme/colors';
 import { splitCartLines } from '@/components/cart/cartLines';
+import { indianUpToTwoDecimals } from '@/utils/money';
 
 const count = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
@@ -195,9 +196,7 @@ export function PaymentListScreen({ route }: OtherScreenProps<'PaymentListScreen
           <PaymentOptionContinueBtn
             productsCount={productCount}
             servicesCount={serviceCount}
-            total={(typeof payable === 'number' ? payable : 0).toLocaleString('en-IN', {
-              maximumFractionDigits: 2,
-            })}
+            total={indianUpToTwoDecimals(typeof payable === 'number' ? payable : 0)}
             onPressContinue={() => setLoader(true)}
             toggleLoader={setLoader}
             onPaymentCallBack={(success) => {

@@ -33,6 +33,7 @@ import type { RootState } from '@/store/store';
 import { Colors } from '@/theme/colors';
 import { getFetchShippingInfoPayload } from '@/store/shippingPayloads';
 import type { CustomerAddress, ShippingMethod } from '@/store/shippingTypes';
+import { indianGrouped, indianUpToTwoDecimals, RUPEE } from '@/utils/money';
 
 import { PaymentHeader } from './PaymentHeader';
 import { usePaymentOptionContext } from './PaymentOptionContext';
@@ -71,7 +72,7 @@ const presentNumber = (value: unknown): number | undefined =>
 
 /** "0", or the amount to the nearest whole number in the Indian grouping. */
 export const balanceText = (amount: number) =>
-  amount === 0 ? '0' : Math.round(amount).toLocaleString('en-IN');
+  amount === 0 ? '0' : indianGrouped(Math.round(amount));
 
 /** A zero total (not an absent one) is a free order. */
 export function isFreeTotal(total: unknown): boolean {
@@ -413,7 +414,7 @@ export function Redemption({ toggleLoader, callUpdateTxn }: RedemptionProps) {
         <View style={styles.successLine}>
           <IconSVG name="SelectGreenIcon" width={14} height={14} />
           <Typography variant="footerNoteRegular" color={Colors.green} style={styles.successText}>
-            {`₹ ${amountOf(appliedPackageAmount).toLocaleString('en-IN', { maximumFractionDigits: 2 })}${Texts.Value_Package_Applied_Successfully}`}
+            {`${RUPEE} ${indianUpToTwoDecimals(amountOf(appliedPackageAmount))}${Texts.Value_Package_Applied_Successfully}`}
           </Typography>
         </View>
       ) : null}
