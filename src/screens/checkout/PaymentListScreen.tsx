@@ -16,7 +16,7 @@ import { HEADER_THEME } from '@/config/uiConstants';
 import { CheckoutStepList } from '@/components/cart/checkoutSteps';
 import { barShadow } from '@/theme/cardShadow';
 import { CheckOutTotalSaving } from '@/screens/checkout/components/CheckOutTotalSaving';
-import { PaymentFail } from '@/screens/checkout/components/PaymentFail';
+import { PaymentFail } from '@/components/PaymentFail';
 import { PaymentOptionContinueBtn } from '@/screens/checkout/components/PaymentOptionContinueBtn';
 import { Stepper } from '@/components/Stepper';
 import { UserContactDetails } from '@/screens/checkout/components/UserContactDetails';
