@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { getRequiredAttriutes } from '@/screens/salon/serviceAttributes';
+import { getRequiredAttriutes } from '@/components/product/serviceAttributes';
 import type { ProductListItem } from '@/store/productListSlice';
 import { amountValue } from '@/utils/money';
 import { generateURL } from '@/utils/generateURL';

@@ -4,7 +4,7 @@ import { moderateScale } from 'react-native-size-matters';
 import { ProductRating } from '@/components/product/ProductRating';
 import { ProductTitle } from '@/components/product/ProductTitle';
 import type { ServiceItem } from '@/components/serviceTileData';
-import { getRequiredAttriutes } from '@/screens/salon/serviceAttributes';
+import { getRequiredAttriutes } from '@/components/product/serviceAttributes';
 import { ServiceListProductBadges } from '@/screens/salon/ServiceListProductBadges';
 import { isNewService } from '@/screens/salon/serviceTile';
 import type { CustomAttribute } from '@/store/shippingTypes';

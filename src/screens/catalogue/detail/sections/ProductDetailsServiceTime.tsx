@@ -4,7 +4,7 @@ import { moderateScale } from 'react-native-size-matters';
 import { ServiceDuration } from '@/components/product/ServiceDuration';
 import { useProductDetailContext } from '@/screens/catalogue/context/ProductDetailContext';
 import type { ProductDetail } from '@/store/productDetailSlice';
-import { getRequiredAttriutes } from '@/screens/salon/serviceAttributes';
+import { getRequiredAttriutes } from '@/components/product/serviceAttributes';
 import type { CustomAttribute } from '@/store/shippingTypes';
 
 type Variant = { sku?: unknown; service_time?: unknown };
