@@ -1,8 +1,11 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import Modal from 'react-native-modal';
 
-import { Button, Dialog, Portal } from '@/theme/paperCore';
+import { Typography } from '@/components/Typography';
+import { hasNativeDriver } from '@/config/animation';
 import { Colors } from '@/theme/colors';
+import { Button } from '@/theme/paperCore';
 
 type Props = {
   visibleDialog: boolean;
@@ -14,7 +17,7 @@ type Props = {
   dialogueStyle?: StyleProp<ViewStyle>;
 };
 
-/** A dialog with a title, free content and one "Done" action. */
+/** A dialog with a title, free content and one "Done" action, on the app's one modal layer. */
 export function CustomDialogue({
   visibleDialog,
   hideDialog,
@@ -23,20 +26,39 @@ export function CustomDialogue({
   dialogueStyle,
 }: Props) {
   return (
-    <Portal>
-      <Dialog visible={visibleDialog} onDismiss={hideDialog} style={dialogueStyle ?? styles.top}>
-        {contactName ? <Dialog.Title>{contactName}</Dialog.Title> : null}
-        <Dialog.Content>{children}</Dialog.Content>
-        <Dialog.Actions>
+    <Modal
+      isVisible={visibleDialog}
+      animationIn="fadeIn"
+      animationOut="fadeOut"
+      useNativeDriver={hasNativeDriver()}
+      backdropColor={Colors.black}
+      backdropOpacity={0.5}
+      onBackdropPress={hideDialog}
+      onBackButtonPress={hideDialog}
+      style={styles.layer}
+    >
+      <View style={[styles.card, dialogueStyle ?? styles.top]} accessibilityViewIsModal>
+        {contactName ? (
+          <Typography variant="title3Medium" style={styles.title} accessibilityRole="header">
+            {contactName}
+          </Typography>
+        ) : null}
+        <View style={styles.content}>{children}</View>
+        <View style={styles.actions}>
           <Button onPress={hideDialog} textColor={Colors.primary}>
             Done
           </Button>
-        </Dialog.Actions>
-      </Dialog>
-    </Portal>
+        </View>
+      </View>
+    </Modal>
   );
 }
 
 const styles = StyleSheet.create({
+  layer: { margin: 0, justifyContent: 'flex-start' },
+  card: { backgroundColor: Colors.white, borderRadius: 4, elevation: 24 },
   top: { position: 'absolute', top: 0, width: '90%', alignSelf: 'center' },
+  title: { marginTop: 22, marginBottom: 18, marginHorizontal: 24 },
+  content: { paddingHorizontal: 24, paddingBottom: 24 },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', padding: 8 },
 });

@@ -1,10 +1,10 @@
 import dayjs from 'dayjs';
 
-import { getRequiredAttriutes } from '@/screens/salon/serviceAttributes';
+import { getRequiredAttriutes } from '@/components/product/serviceAttributes';
 import type { ProductListItem } from '@/store/productListSlice';
 import { amountValue } from '@/utils/money';
 import { generateURL } from '@/utils/generateURL';
-import type { CustomAttribute } from '@/utils/types';
+import type { CustomAttribute } from '@/store/shippingTypes';
 
 export type ServiceItem = ProductListItem;
 

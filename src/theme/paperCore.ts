@@ -6,7 +6,6 @@ export {
   ActivityIndicator,
   Button,
   configureFonts,
-  Dialog,
   List,
   MD2LightTheme,
   Portal,

@@ -20,9 +20,6 @@ export const TextInput: typeof Paper.TextInput =
 
 export const List: typeof Paper.List = require('react-native-paper/lib/module/components/List/List');
 
-export const Dialog: typeof Paper.Dialog =
-  require('react-native-paper/lib/module/components/Dialog/Dialog').default;
-
 export const Button: typeof Paper.Button =
   require('react-native-paper/lib/module/components/Button/Button').default;
 

@@ -1,4 +1,14 @@
-import { addCommas, getPercentPremium, kFormatter, roundOfTwoDecimalPlace } from '@/utils/money';
+import {
+  addCommas,
+  getPercentPremium,
+  indianGrouped,
+  indianUpToTwoDecimals,
+  indianWhole,
+  kFormatter,
+  localeGrouped,
+  localeUpToTwoDecimals,
+  roundOfTwoDecimalPlace,
+} from '@/utils/money';
 
 describe('addCommas', () => {
   it.each<[string | number | null | undefined, string | undefined]>([
@@ -70,5 +80,26 @@ describe('getPercentPremium', () => {
     [undefined, 100, undefined],
   ])('premium of %p on %p is %p', (base, rate, text) => {
     expect(getPercentPremium(base, rate)).toBe(text);
+  });
+});
+
+describe('the grouped number formats', () => {
+  it.each<[string, (value: number) => string, number, string]>([
+    ['indianGrouped', indianGrouped, 1234567, '12,34,567'],
+    ['indianGrouped', indianGrouped, 1234.5678, '1,234.568'],
+    ['indianWhole', indianWhole, 1234567.5, '12,34,568'],
+    ['indianWhole', indianWhole, -2.5, '-3'],
+    ['indianWhole', indianWhole, 999, '999'],
+    ['indianUpToTwoDecimals', indianUpToTwoDecimals, 1234567.555, '12,34,567.56'],
+    ['indianUpToTwoDecimals', indianUpToTwoDecimals, 500, '500'],
+  ])('%s(%p) is %p', (_, format, value, text) => {
+    expect(format(value)).toBe(text);
+  });
+
+  it.each<[string, (value: number) => string, number, number]>([
+    ['localeGrouped', localeGrouped, 1234567.8912, 1234567.891],
+    ['localeUpToTwoDecimals', localeUpToTwoDecimals, 1234567.8912, 1234567.89],
+  ])("%s follows the phone's own locale", (_, format, value, kept) => {
+    expect(format(value)).toBe(kept.toLocaleString());
   });
 });

@@ -25,6 +25,31 @@ export function formatAmount(
   return `${negative ? '-' : ''}${RUPEE}${text}`;
 }
 
+/** The "en-IN" grouping (1,23,456.789): the last three digits, then pairs; up to three decimals. */
+export function indianGrouped(value: number): string {
+  return value.toLocaleString('en-IN');
+}
+
+/** The "en-IN" grouping with no decimals: a fraction goes to the nearest whole (12,34,568). */
+export function indianWhole(value: number): string {
+  return value.toLocaleString('en-IN', { maximumFractionDigits: 0 });
+}
+
+/** The "en-IN" grouping with at most two decimals (12,34,567.56). */
+export function indianUpToTwoDecimals(value: number): string {
+  return value.toLocaleString('en-IN', { maximumFractionDigits: 2 });
+}
+
+/** The phone's default number format: its own locale's grouping, up to three decimals. */
+export function localeGrouped(value: number): string {
+  return value.toLocaleString();
+}
+
+/** The phone's own locale's grouping with at most two decimals. */
+export function localeUpToTwoDecimals(value: number): string {
+  return value.toLocaleString(undefined, { maximumFractionDigits: 2 });
+}
+
 /** A number read from a value that may be a number written as text; anything else is 0. */
 export function amountValue(amount: unknown): number {
   const value = typeof amount === 'string' ? Number(amount.trim() || NaN) : Number(amount);

@@ -1,8 +1,19 @@
 // Turns the named amounts of a totals record into the rows of the price summary.
 import type { TotalSegment } from '@/store/cartPriceSlice';
 import { Colors } from '@/theme/colors';
-import { getTitleColorForPriceDetails } from '@/utils/displayHelpers';
-import { roundOfTwoDecimalPlace } from '@/utils/money';
+import { indianWhole, localeUpToTwoDecimals, roundOfTwoDecimalPlace, RUPEE } from '@/utils/money';
+
+const DEDUCTION_CODES: readonly string[] = [
+  'redemption',
+  'rewards-deduction',
+  'discount',
+  'custom_redemption',
+];
+
+/** Deductions in the price summary read green, every other row grey. */
+export function getTitleColorForPriceDetails(code: string | null | undefined): string {
+  return code && DEDUCTION_CODES.includes(code) ? Colors.green : Colors.gray5;
+}
 
 export interface PriceRow {
   code: string;
@@ -49,12 +60,12 @@ const numberOf = (value: unknown): number | undefined =>
 /** "₹12,34,568": Indian grouping, whole rupees. */
 export function mainAmount(value: number): string {
   const rounded = roundOfTwoDecimalPlace(value);
-  return `₹${rounded.toLocaleString('en-IN', { maximumFractionDigits: 0 })}`;
+  return `${RUPEE}${indianWhole(rounded)}`;
 }
 
 /** The phone's own number format, up to two decimals. */
 export function localAmount(value: number): string {
-  return roundOfTwoDecimalPlace(value).toLocaleString(undefined, { maximumFractionDigits: 2 });
+  return localeUpToTwoDecimals(roundOfTwoDecimalPlace(value));
 }
 
 function rowOf(segment: TotalSegment, amount: string, title = segment.title ?? ''): PriceRow {

@@ -17,10 +17,10 @@ import { moderateScale } from 'react-native-size-matters';
 import { PaginationDots } from '@/components/carousel/PaginationDots';
 import { Label } from '@/components/Label';
 import type { LayoutItem } from '@/config/layoutTypes';
-import { CarouselItem } from '@/screens/landing/CarouselItem';
+import { CarouselItem } from '@/components/carousel/CarouselItem';
 import { createStyleCache } from '@/theme/styleCache';
 import { SCREEN_WIDTH } from '@/utils/device';
-import { readLayoutItems } from '@/utils/layoutItems';
+import { readLayoutItems } from '@/store/layoutItems';
 
 export type HomeCarouselProps = {
   items?: LayoutItem[] | null;

@@ -12,7 +12,7 @@ import { moderateScale } from 'react-native-size-matters';
 import { IconSVG } from '@/components/icons/IconSVG';
 import { Typography } from '@/components/Typography';
 import { Colors } from '@/theme/colors';
-import { getColorCodeForRating } from '@/utils/displayHelpers';
+import { getColorCodeForRating } from '@/components/product/ratingColour';
 import { kFormatter } from '@/utils/money';
 
 export type ProductRatingProps = {

@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ProductPrice, type ProductPriceProps } from '@/components/product/ProductPrice';
 import { ProductRating, type ProductRatingProps } from '@/components/product/ProductRating';
 import { Colors } from '@/theme/colors';
-import { getColorCodeForRating } from '@/utils/displayHelpers';
+import { getColorCodeForRating } from '@/components/product/ratingColour';
 import { formatAmount } from '@/utils/money';
 
 /** Every text of the price row, nested texts joined. */

@@ -12,7 +12,7 @@ import { CommonTextInput } from '@/components/CommonTextInput';
 import { CustomSnackBar } from '@/components/CustomSnackBar';
 import { IconSVG } from '@/components/icons/IconSVG';
 import { Loader } from '@/components/Loader';
-import { MaskedPhoneInput } from '@/components/MaskedPhoneInput';
+import { MaskedPhoneInput } from '@/screens/account/components/MaskedPhoneInput';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
 import { Typography } from '@/components/Typography';
 import { useFormSnack } from '@/components/useFormSnack';
@@ -49,7 +49,7 @@ import {
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Colors } from '@/theme/colors';
 import { showErrorMessages, showSuccessMessages } from '@/utils/formRules';
-import { getFetchShippingInfoPayloadGuestForm } from '@/screens/checkout/shippingPayloads';
+import { getFetchShippingInfoPayloadGuestForm } from '@/store/shippingPayloads';
 
 const ADDRESS_TYPES = [
   { title: 'Home', icon: 'HomeAddressIcon' },

@@ -1,4 +1,4 @@
-import { maskPhone } from '@/components/MaskedPhoneInput';
+import { maskPhone } from '@/screens/account/components/MaskedPhoneInput';
 import {
   birthdayFromDate,
   birthdayFromDob,
@@ -56,6 +56,9 @@ describe('the phone fields, through the mask', () => {
     ['98765 43210', '987654 3210', '9876543210'],
     ['+91 98765-43210', '919876 5432', '9198765432'],
     ['12ab34', '1234', '1234'],
+    ['987654', '987654', '987654'],
+    ['987654 ', '987654', '987654'],
+    ['987654 32109876', '987654 3210', '9876543210'],
     ['', '', ''],
   ])('%p shows %p with the digits %p', (typed, shown, digits) => {
     expect(maskPhone(typed)).toEqual({ shown, digits });

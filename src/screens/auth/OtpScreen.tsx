@@ -20,7 +20,7 @@ import { useAuth } from '@/screens/auth/AuthContext';
 import { openHome, openProfileTab, type LoginReturnParams } from '@/screens/auth/authNavigation';
 import { isOtpCode, OTP_LENGTH } from '@/screens/auth/codeRules';
 import { AuthButton } from '@/screens/auth/components/AuthButton';
-import { OtpCodeField } from '@/screens/auth/components/OtpCodeField';
+import { OtpCodeField } from '@/components/OtpCodeField';
 import { ResultLine } from '@/screens/auth/components/ResultLine';
 import { addGuestLinesToCart } from '@/screens/auth/guestCartMerge';
 import { storeLoginRecord } from '@/screens/auth/signInRecords';

@@ -22,8 +22,8 @@ import {
   type ListingParams,
 } from '@/screens/catalogue/listingParams';
 import { ProductListBanner } from '@/screens/catalogue/ProductListBanner';
-import { ProductListingTile } from '@/screens/catalogue/ProductListingTile';
-import { getProductListDataWithCategories } from '@/screens/catalogue/productListSelectors';
+import { ProductListingTile } from '@/components/product/ProductListingTile';
+import { getProductListDataWithCategories } from '@/store/productListSelectors';
 import { decodeLabel } from '@/components/filters/categoryPath';
 import { ProductListFilters } from '@/components/filters/ProductListFilters';
 import { clearCategoryFilterData, fetchCategoryFilters } from '@/store/categoryFiltersSlice';

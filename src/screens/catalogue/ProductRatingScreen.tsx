@@ -25,7 +25,7 @@ import { ProductCategoryType } from '@/screens/catalogue/ProductCategoryType';
 import { useAppDispatch } from '@/store/hooks';
 import { rateProduct } from '@/store/productDetailRatingSlice';
 import { Colors } from '@/theme/colors';
-import { ratingArray } from '@/utils/displayHelpers';
+import { ratingArray } from '@/components/ratingChoices';
 
 type Notice = { type: 'Alert' | 'Success'; message: string };
 

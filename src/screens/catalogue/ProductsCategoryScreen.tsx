@@ -7,7 +7,7 @@ import { Loader } from '@/components/Loader';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
 import { Texts } from '@/config/texts';
 import { HEADER_THEME } from '@/config/uiConstants';
-import { ProductCategoryBanner } from '@/screens/catalogue/ProductCategoryBanner';
+import { ProductCategoryBanner } from '@/components/ProductCategoryBanner';
 import { ProductCategoryListing } from '@/screens/catalogue/ProductCategoryListing';
 import type { CategoryNode } from '@/store/categoryListingServices';
 import { fetchCatgeories } from '@/store/categoryListingSlice';

@@ -5,7 +5,7 @@ import { renderInHost, routeText } from '@/components/product/productTestKit';
 import { ServiceDuration } from '@/components/product/ServiceDuration';
 import { ServiceMembershipSaved } from '@/components/product/ServiceMembershipSaved';
 import { STORAGEKEYS } from '@/config/storageKeys';
-import { MembershipDiscountItem } from '@/screens/catalogue/MembershipDiscountItem';
+import { MembershipDiscountItem } from '@/components/product/MembershipDiscountItem';
 import { totalSpentInitialState } from '@/store/totalSpentSlice';
 import { makeStore, storeIdentity } from '@/store/wireTestKit';
 

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 
 import { getQuoteId } from '@/api/userDetails';
-import { LINES } from '@/screens/checkout/cartLineFixtures';
+import { LINES } from '@/components/cart/cartLineFixtures';
 import { CartScreen } from '@/screens/checkout/CartScreen';
 import { renderCheckout, routeText } from '@/screens/checkout/checkoutTestKit';
 import type { CartItem } from '@/store/cartSlice';

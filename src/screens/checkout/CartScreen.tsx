@@ -28,14 +28,14 @@ import {
   removeAllCartItems,
   removeCartCoupon,
 } from '@/screens/checkout/cartCheckout';
-import { CheckoutStepList } from '@/screens/checkout/checkoutSteps';
+import { CheckoutStepList } from '@/components/cart/checkoutSteps';
 import { ApplyCouponRow } from '@/screens/checkout/components/ApplyCouponRow';
-import { barShadow, cardShadow } from '@/screens/checkout/components/cardShadow';
+import { barShadow, cardShadow } from '@/theme/cardShadow';
 import { CartLineItem } from '@/screens/checkout/components/CartLineItem';
 import { CheckoutContinueButton } from '@/screens/checkout/components/CheckoutContinueButton';
 import { EmptyCart } from '@/screens/checkout/components/EmptyCart';
 import { ItemRemovalSheet } from '@/screens/checkout/components/ItemRemovalSheet';
-import { Stepper } from '@/screens/checkout/components/Stepper';
+import { Stepper } from '@/components/Stepper';
 import {
   getCartPriceData,
   selectCartPriceFailed,
@@ -51,9 +51,10 @@ import {
   cartSupportingTitle,
   needsAppointment,
   splitCartLines,
-} from '@/screens/checkout/cartLines';
+} from '@/components/cart/cartLines';
 import { openMembership, type MembershipOpener } from '@/screens/membership/membershipEntry';
 import { isNonMemberTier } from '@/screens/membership/memberTier';
+import { indianWhole } from '@/utils/money';
 
 type SnackbarType = 'Success' | 'Alert' | 'Notification';
 
@@ -338,7 +339,7 @@ export function CartScreen() {
             <CheckoutContinueButton
               productsCount={sections.productCount}
               servicesCount={sections.serviceCount}
-              total={(grandTotal ?? 0).toLocaleString('en-IN', { maximumFractionDigits: 0 })}
+              total={indianWhole(grandTotal ?? 0)}
               isDisabled={!priceData}
               onPressContinue={() => void onPressContinue()}
             />

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 
-import { LINES } from '@/screens/checkout/cartLineFixtures';
+import { LINES } from '@/components/cart/cartLineFixtures';
 import { CheckoutShippingScreen } from '@/screens/checkout/CheckoutShippingScreen';
 import { renderCheckout, routeText } from '@/screens/checkout/checkoutTestKit';
 import { cartInitialState, getCartData, type CartItem } from '@/store/cartSlice';

@@ -16,16 +16,16 @@ import { VirtualizedList } from '@/components/VirtualizedList';
 import { RequestStatus } from '@/config/constants';
 import { Texts } from '@/config/texts';
 import { HEADER_THEME } from '@/config/uiConstants';
-import { CheckoutStepList } from '@/screens/checkout/checkoutSteps';
-import { barShadow, cardShadow } from '@/screens/checkout/components/cardShadow';
+import { CheckoutStepList } from '@/components/cart/checkoutSteps';
+import { barShadow, cardShadow } from '@/theme/cardShadow';
 import { CartLineHeaderText } from '@/screens/checkout/components/CartLineHeaderText';
 import { CartLineItem } from '@/screens/checkout/components/CartLineItem';
 import { CheckoutContinueButton } from '@/screens/checkout/components/CheckoutContinueButton';
 import { ItemRemovalSheet } from '@/screens/checkout/components/ItemRemovalSheet';
-import { SalonAddressCard } from '@/screens/checkout/components/SalonAddressCard';
+import { SalonAddressCard } from '@/screens/salon/components/SalonAddressCard';
 import { SalonBookingDetails } from '@/screens/checkout/components/SalonBookingDetails';
-import { SelectedBillingAddressCard } from '@/screens/checkout/components/SelectedBillingAddressCard';
-import { Stepper } from '@/screens/checkout/components/Stepper';
+import { SelectedBillingAddressCard } from '@/components/SelectedBillingAddressCard';
+import { Stepper } from '@/components/Stepper';
 import {
   type StoredCredentials,
   useCheckoutContinue,
@@ -40,10 +40,11 @@ import { type CartItem, getCartData } from '@/store/cartSlice';
 import { resetGuestUserAddress } from '@/store/checkoutSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Colors } from '@/theme/colors';
+import { indianUpToTwoDecimals } from '@/utils/money';
 import { getServiceDetails } from '@/screens/salon/bookingRecords';
-import { needsAppointment, splitCartLines } from '@/screens/checkout/cartLines';
-import { resendShippingInformation } from '@/screens/checkout/deliveryCheck';
-import { useDeliveryCheck } from '@/screens/checkout/useDeliveryCheck';
+import { needsAppointment, splitCartLines } from '@/components/cart/cartLines';
+import { resendShippingInformation } from '@/components/cart/deliveryCheck';
+import { useDeliveryCheck } from '@/components/cart/useDeliveryCheck';
 
 type SnackType = 'Alert' | 'Success';
 
@@ -282,9 +283,7 @@ export function CheckoutShippingScreen({ route }: OtherScreenProps<'CheckOutShip
           <CheckoutContinueButton
             productsCount={sections.productCount}
             servicesCount={sections.serviceCount}
-            total={(typeof grandTotal === 'number' ? grandTotal : 0).toLocaleString('en-IN', {
-              maximumFractionDigits: 2,
-            })}
+            total={indianUpToTwoDecimals(typeof grandTotal === 'number' ? grandTotal : 0)}
             isDisabled={!isFilled(address)}
             onPressContinue={onPressContinue}
           />

@@ -3,7 +3,7 @@ import type MockAdapter from 'axios-mock-adapter';
 import { BackHandler } from 'react-native';
 
 import { getQuoteId } from '@/api/userDetails';
-import { LINES } from '@/screens/checkout/cartLineFixtures';
+import { LINES } from '@/components/cart/cartLineFixtures';
 import { CheckoutSuccessScreen } from '@/screens/checkout/CheckoutSuccessScreen';
 import { renderPaymentBlock } from '@/screens/checkout/payment/paymentTestKit';
 import { cartInitialState, type CartItem } from '@/store/cartSlice';

@@ -5,7 +5,7 @@ import * as alerts from '@/platform/alerts';
 import type { FakeAlerts } from '@/platform/alerts/fakeAlerts';
 import { PaymentListScreen } from '@/screens/checkout/PaymentListScreen';
 import { fakeGateway, renderPaymentBlock } from '@/screens/checkout/payment/paymentTestKit';
-import { LINES } from '@/screens/checkout/cartLineFixtures';
+import { LINES } from '@/components/cart/cartLineFixtures';
 import { cartInitialState } from '@/store/cartSlice';
 import { checkoutInitialState, fetchShippingInformation } from '@/store/checkoutSlice';
 import { paymentInitialState } from '@/store/paymentSlice';

@@ -13,13 +13,13 @@ import { ScreenWrapper } from '@/components/ScreenWrapper';
 import { VirtualizedList } from '@/components/VirtualizedList';
 import { Texts } from '@/config/texts';
 import { HEADER_THEME } from '@/config/uiConstants';
-import { CheckoutStepList } from '@/screens/checkout/checkoutSteps';
-import { barShadow } from '@/screens/checkout/components/cardShadow';
+import { CheckoutStepList } from '@/components/cart/checkoutSteps';
+import { barShadow } from '@/theme/cardShadow';
 import { CheckOutTotalSaving } from '@/screens/checkout/components/CheckOutTotalSaving';
-import { PaymentFail } from '@/screens/checkout/components/PaymentFail';
+import { PaymentFail } from '@/components/PaymentFail';
 import { PaymentUnconfirmed } from '@/screens/checkout/components/PaymentUnconfirmed';
 import { PaymentOptionContinueBtn } from '@/screens/checkout/components/PaymentOptionContinueBtn';
-import { Stepper } from '@/screens/checkout/components/Stepper';
+import { Stepper } from '@/components/Stepper';
 import { UserContactDetails } from '@/screens/checkout/components/UserContactDetails';
 import {
   PaymentOptionContextProvider,
@@ -43,7 +43,8 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { FetchPaymentModes, UpdateTransaction } from '@/store/paymentSlice';
 import type { RootState } from '@/store/store';
 import { Colors } from '@/theme/colors';
-import { splitCartLines } from '@/screens/checkout/cartLines';
+import { splitCartLines } from '@/components/cart/cartLines';
+import { indianUpToTwoDecimals } from '@/utils/money';
 
 const count = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
@@ -198,9 +199,7 @@ export function PaymentListScreen({ route }: OtherScreenProps<'PaymentListScreen
           <PaymentOptionContinueBtn
             productsCount={productCount}
             servicesCount={serviceCount}
-            total={(typeof payable === 'number' ? payable : 0).toLocaleString('en-IN', {
-              maximumFractionDigits: 2,
-            })}
+            total={indianUpToTwoDecimals(typeof payable === 'number' ? payable : 0)}
             onPressContinue={() => setLoader(true)}
             toggleLoader={setLoader}
             onPaymentCallBack={(success) => {

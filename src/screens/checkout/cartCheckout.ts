@@ -4,31 +4,16 @@ import type { ApiFailure } from '@/api/api';
 import { setQuoteId } from '@/api/userDetails';
 import { Texts } from '@/config/texts';
 import { getDefaultBillingAddress } from '@/screens/checkout/getDefaultBillingAddress';
+import { deleteHeldBooking } from '@/screens/salon/heldBooking';
 import type { CustomerAddress } from '@/store/addressesSlice';
 import { getUserAddresses } from '@/store/addressesSlice';
 import { refusalMessage } from '@/store/cartIdentity';
 import { clearCart, deleteAllCartData, removeAllNewQuoteId } from '@/store/cartSlice';
-import { deleteBooking, resetSalonAppointment, setAddress } from '@/store/checkoutSlice';
+import { resetSalonAppointment, setAddress } from '@/store/checkoutSlice';
 import { removeAppliedCoupon } from '@/store/checkoutRedemptionSlice';
 import type { AppDispatch, RootState } from '@/store/store';
-import type { AppointmentDay, BookingInfo, Salon } from '@/utils/types';
-import { getDeletePayload } from '@/screens/salon/bookingPayloads';
 
 type Checkout = RootState['checkout'];
-
-const hasBooking = (booking: unknown) =>
-  !!booking && typeof booking === 'object' && Object.keys(booking).length > 0;
-
-/** Sends the held booking's deletion, when there is one the builder can name. */
-export function deleteHeldBooking(dispatch: AppDispatch, checkout: Checkout | undefined) {
-  if (!hasBooking(checkout?.bookingInfo)) return undefined;
-  const built = getDeletePayload(
-    checkout?.selectedSalon as Salon | undefined,
-    checkout?.bookingInfo as BookingInfo,
-    (checkout?.selectedAppointmentDate || undefined) as AppointmentDay | undefined,
-  );
-  return built.ok ? dispatch(deleteBooking(built.payload)) : undefined;
-}
 
 /** The default address of the customer's list, or none: the checkout starts from it. */
 export async function checkForAddress(dispatch: AppDispatch) {

@@ -1,7 +1,7 @@
 // What a cart row shows and allows, from the line's category, flags and parts.
 import { CART_ITEMS, CATEGORY_TYPES } from '@/config/uiConstants';
 import type { CartItem } from '@/store/cartSlice';
-import { isFreeLine, lineCategory } from '@/screens/checkout/cartLines';
+import { isFreeLine, lineCategory } from '@/components/cart/cartLines';
 
 type Line = CartItem | null | undefined;
 

@@ -4,7 +4,7 @@ import type MockAdapter from 'axios-mock-adapter';
 import { createRef, useEffect } from 'react';
 
 import { renderRouteTree } from '@/app/navigation/routeTreeTestKit';
-import { LINES } from '@/screens/checkout/cartLineFixtures';
+import { LINES } from '@/components/cart/cartLineFixtures';
 import { CheckoutSuccessScreen } from '@/screens/checkout/CheckoutSuccessScreen';
 import { PaymentOptionContinueBtn } from '@/screens/checkout/components/PaymentOptionContinueBtn';
 import type { PaymentInputForm } from '@/screens/checkout/payment/paymentForm';

@@ -2,7 +2,8 @@
 import dayjs from 'dayjs';
 
 import { Texts } from '@/config/texts';
-import { formatTimeInHHMMAMPM } from '@/utils/timeStops';
+import { formatTimeInHHMMAMPM } from '@/utils/clock';
+import { indianWhole, RUPEE } from '@/utils/money';
 
 const BOOKING_DATE_FORMAT = 'D MMMM YYYY';
 
@@ -71,7 +72,7 @@ export function amountText(total: unknown): string {
   if (total === undefined || total === null || total === '') return '';
   const amount = Number(total);
   if (!Number.isFinite(amount)) return '';
-  return `₹${amount.toLocaleString('en-IN', { maximumFractionDigits: 0 })}`;
+  return `${RUPEE}${indianWhole(amount)}`;
 }
 
 /** "5 March 2024" from "2024-03-05 10:20:30"; today's date when there is none. */

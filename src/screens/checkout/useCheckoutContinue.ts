@@ -18,8 +18,8 @@ import type { AppDispatch, RootState } from '@/store/store';
 import {
   getFetchShippingInfoPayload,
   getFetchShippingInfoPayloadForGuest,
-} from '@/screens/checkout/shippingPayloads';
-import type { CustomerAddress, GuestAddress, ShippingMethod } from '@/utils/types';
+} from '@/store/shippingPayloads';
+import type { CustomerAddress, GuestAddress, ShippingMethod } from '@/store/shippingTypes';
 
 export const RENEWAL_CODES: readonly string[] = ['325', '1006', '2023'];
 /** Renewals one press may start; the gateway asking for more means something is wrong. */

@@ -13,7 +13,7 @@ import { Colors } from '@/theme/colors';
 import { createStyleCache } from '@/theme/styleCache';
 import { checkIpad, SCREEN_WIDTH } from '@/utils/device';
 import { handleStyling, type JsonStyle } from '@/utils/format';
-import { needsPicture, readLayoutItems } from '@/utils/layoutItems';
+import { needsPicture, readLayoutItems } from '@/store/layoutItems';
 
 export type LandingRowProps = {
   item?: PageLayoutSection | null;

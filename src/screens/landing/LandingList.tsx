@@ -3,7 +3,7 @@ import { FlatList, type ListRenderItemInfo, StyleSheet } from 'react-native';
 
 import { Loader } from '@/components/Loader';
 import type { PageLayoutSection } from '@/config/layoutTypes';
-import { EmptyLayoutView } from '@/screens/landing/EmptyLayoutView';
+import { EmptyLayoutView } from '@/components/EmptyLayoutView';
 import { GenerateLandingPageLayout } from '@/screens/landing/GenerateLandingPageLayout';
 import { createStyleCache } from '@/theme/styleCache';
 

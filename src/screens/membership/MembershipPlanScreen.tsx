@@ -20,7 +20,7 @@ import { isRecord, listOf } from '@/store/bodyReaders';
 import type { ApiBody } from '@/store/sliceTypes';
 import { Colors } from '@/theme/colors';
 import { SCREEN_WIDTH } from '@/utils/device';
-import { amountValue } from '@/utils/money';
+import { amountValue, localeGrouped } from '@/utils/money';
 
 const ms = (size: number) => moderateScale(size, 0.3);
 const SLIDE_WIDTH = ms(272);
@@ -83,7 +83,7 @@ export function MembershipPlanScreen() {
         />
         <CurrencyText
           leftChildren={Texts.SpendAtLeast}
-          rightChildren={`${amountValue(view.next?.total_group_target).toLocaleString()} ${Texts.InAYearToGetUpgraded} ${textOf(view.next?.membership_name)}`}
+          rightChildren={`${localeGrouped(amountValue(view.next?.total_group_target))} ${Texts.InAYearToGetUpgraded} ${textOf(view.next?.membership_name)}`}
           priceIconSize={12}
           variant="footerNoteMedium"
           containerStyle={styles.noteText}

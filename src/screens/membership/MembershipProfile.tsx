@@ -27,8 +27,8 @@ import { Colors } from '@/theme/colors';
 import {
   membershipInfoNavigator,
   type MembershipNavigator,
+  type MembershipPlan,
 } from '@/screens/membership/membershipDisplay';
-import type { MembershipPlan } from '@/utils/types';
 
 const ms = (size: number) => moderateScale(size, 0.3);
 

@@ -27,7 +27,7 @@ import type { ApiBody } from '@/store/sliceTypes';
 import { getCurrentSpends } from '@/store/totalSpentSlice';
 import { Colors } from '@/theme/colors';
 import { createStyleCache } from '@/theme/styleCache';
-import { amountValue } from '@/utils/money';
+import { amountValue, localeGrouped } from '@/utils/money';
 import { getColorCode } from '@/screens/membership/membershipDisplay';
 
 const ms = (size: number) => moderateScale(size, 0.3);
@@ -169,7 +169,7 @@ export function MembershipUserDetail() {
                   priceColor={Colors.white}
                   color={Colors.white}
                   variant="description"
-                  rightChildren={`${remaining.toLocaleString()} ${Texts.moregetupgraded} ${textOf(nextPlan.title)}`}
+                  rightChildren={`${localeGrouped(remaining)} ${Texts.moregetupgraded} ${textOf(nextPlan.title)}`}
                 />
               </View>
               <View style={styles.namesRow}>

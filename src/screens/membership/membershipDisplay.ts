@@ -6,11 +6,14 @@ import { Texts } from '@/config/texts';
 import { Colors } from '@/theme/colors';
 import { roundHalfAway } from '@/utils/money';
 import { getDateSuffix } from '@/utils/format';
-import type { MembershipPlan } from '@/utils/types';
 
 type TierName = 'Classic' | 'Silver' | 'Gold' | 'Platinum' | 'Diamond';
 
 /** Start and end colour of a tier's linear gradient. */
+export interface MembershipPlan {
+  offer_description?: string | null;
+}
+
 export type GradientPair = readonly [string, string];
 
 // Diamond has no pair of its own: it shares the one locked tiers get.

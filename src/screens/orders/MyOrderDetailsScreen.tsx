@@ -34,7 +34,7 @@ import { myOrderDetails, selectUserOrderDetails } from '@/store/userOrderDetails
 import { Colors } from '@/theme/colors';
 import { myOrdersCommonStyles } from '@/theme/myOrdersCommonStyles';
 import { Button } from '@/theme/paperCore';
-import { getProductType } from '@/utils/displayHelpers';
+import { getProductType } from '@/screens/orders/statusDisplay';
 
 type Rec = Record<string, unknown>;
 

@@ -2,7 +2,7 @@
 import { Texts } from '@/config/texts';
 import { handleItemSuffix } from '@/utils/format';
 import { amountValue, formatAmount } from '@/utils/money';
-import { formatTimeInHHMMAMPM } from '@/utils/timeStops';
+import { formatTimeInHHMMAMPM } from '@/utils/clock';
 
 type Rec = Record<string, unknown>;
 

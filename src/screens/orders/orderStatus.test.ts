@@ -1,7 +1,7 @@
 import { Texts } from '@/config/texts';
 import { canReorder, orderStatus } from '@/screens/orders/orderStatus';
 import { Colors } from '@/theme/colors';
-import { getOrderListingTextColor, getStatusIconName } from '@/utils/displayHelpers';
+import { getOrderListingTextColor, getStatusIconName } from '@/screens/orders/statusDisplay';
 
 const line = (returns?: string[], type = 'Retail') => ({
   product_type: type,

@@ -4,7 +4,7 @@ import { moderateScale } from 'react-native-size-matters';
 
 import { Typography } from '@/components/Typography';
 import { Texts } from '@/config/texts';
-import { barShadow } from '@/screens/checkout/components/cardShadow';
+import { barShadow } from '@/theme/cardShadow';
 import { Colors } from '@/theme/colors';
 
 export type SalonActionContinueBtnProps = {

@@ -20,7 +20,7 @@ import {
   setSalonData,
 } from '@/store/slpAddressAndGenderSlice';
 import { Colors } from '@/theme/colors';
-import { formatTimeForSalonModal } from '@/utils/timeStops';
+import { formatTimeForSalonModal } from '@/utils/clock';
 
 export type SalonAddressSearchProps = {
   handleSearchResult: (salon: Salon) => void;

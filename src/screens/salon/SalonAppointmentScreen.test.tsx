@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type MockAdapter from 'axios-mock-adapter';
 
 import { renderCheckout, routeText } from '@/screens/checkout/checkoutTestKit';
-import { SelectedBillingAddressCard } from '@/screens/checkout/components/SelectedBillingAddressCard';
+import { SelectedBillingAddressCard } from '@/components/SelectedBillingAddressCard';
 import { SalonAppointmentScreen } from '@/screens/salon/SalonAppointmentScreen';
 import { checkoutInitialState, creatBooking } from '@/store/checkoutSlice';
 import { makeStore, makeWire, sent, storeIdentity } from '@/store/wireTestKit';

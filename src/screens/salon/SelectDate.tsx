@@ -4,7 +4,7 @@ import { moderateScale } from 'react-native-size-matters';
 
 import { Typography } from '@/components/Typography';
 import { Texts } from '@/config/texts';
-import { cardShadow } from '@/screens/checkout/components/cardShadow';
+import { cardShadow } from '@/theme/cardShadow';
 import { DateView } from '@/screens/salon/components/DateView';
 import { genNextDays, type AppointmentDay } from '@/screens/salon/genNextDays';
 import { clearSlotTime, setSlotDate } from '@/store/checkoutSlice';

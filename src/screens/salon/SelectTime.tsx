@@ -5,13 +5,18 @@ import { moderateScale } from 'react-native-size-matters';
 import { IconSVG } from '@/components/icons/IconSVG';
 import { Typography } from '@/components/Typography';
 import { Texts } from '@/config/texts';
-import { cardShadow } from '@/screens/checkout/components/cardShadow';
+import { cardShadow } from '@/theme/cardShadow';
 import { TimeView } from '@/screens/salon/components/TimeView';
 import { setSlotTime } from '@/store/checkoutSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Colors } from '@/theme/colors';
 import { getGreetingIcon } from '@/screens/salon/greetingIcon';
-import { getSalonDayHours, getTimeStops, type DaySlot, type TimeStop } from '@/utils/timeStops';
+import {
+  getSalonDayHours,
+  getTimeStops,
+  type DaySlot,
+  type TimeStop,
+} from '@/screens/salon/timeStops';
 
 const INACTIVE_ICON = Colors.e5e5e5;
 

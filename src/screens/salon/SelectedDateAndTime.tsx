@@ -7,13 +7,13 @@ import { IconSVG } from '@/components/icons/IconSVG';
 import { Typography } from '@/components/Typography';
 import { DATE_FORMATS } from '@/config/constants';
 import { Texts } from '@/config/texts';
-import { cardShadow } from '@/screens/checkout/components/cardShadow';
-import { deleteHeldBooking } from '@/screens/checkout/cartCheckout';
+import { cardShadow } from '@/theme/cardShadow';
+import { deleteHeldBooking } from '@/screens/salon/heldBooking';
 import { resetSalonAppointment } from '@/store/checkoutSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/store';
 import { Colors } from '@/theme/colors';
-import { getServiceTime } from '@/utils/timeStops';
+import { getServiceTime } from '@/utils/clock';
 
 export type SelectedDateAndTimeProps = {
   showDeleteBookingLoader?: () => void;

@@ -12,7 +12,7 @@ import { Texts } from '@/config/texts';
 import { HEADER_THEME } from '@/config/uiConstants';
 import { ShowErrorMsg } from '@/platform/alerts';
 import { useAuth } from '@/screens/auth/AuthContext';
-import { ProductCategoryBanner } from '@/screens/catalogue/ProductCategoryBanner';
+import { ProductCategoryBanner } from '@/components/ProductCategoryBanner';
 import { SalonChangeBox } from '@/screens/salon/components/SalonChangeBox';
 import { ServiceAndHomeTab, type ServiceTree } from '@/screens/salon/components/ServiceAndHomeTab';
 import { ServiceCategoryListing } from '@/screens/salon/components/ServiceCategoryListing';

@@ -4,10 +4,10 @@ import { moderateScale } from 'react-native-size-matters';
 import { ProductRating } from '@/components/product/ProductRating';
 import { ProductTitle } from '@/components/product/ProductTitle';
 import type { ServiceItem } from '@/components/serviceTileData';
-import { getRequiredAttriutes } from '@/screens/salon/serviceAttributes';
+import { getRequiredAttriutes } from '@/components/product/serviceAttributes';
 import { ServiceListProductBadges } from '@/screens/salon/ServiceListProductBadges';
 import { isNewService } from '@/screens/salon/serviceTile';
-import type { CustomAttribute } from '@/utils/types';
+import type { CustomAttribute } from '@/store/shippingTypes';
 
 export interface ParentServiceInfo {
   name?: string;

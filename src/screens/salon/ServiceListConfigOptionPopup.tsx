@@ -8,7 +8,7 @@ import { ProductDetailsAddToCart } from '@/components/product/ProductDetailsAddT
 import { ServiceDuration } from '@/components/product/ServiceDuration';
 import type { ServiceItem } from '@/components/serviceTileData';
 import { Typography } from '@/components/Typography';
-import { MembershipDiscountItem } from '@/screens/catalogue/MembershipDiscountItem';
+import { MembershipDiscountItem } from '@/components/product/MembershipDiscountItem';
 import { Colors } from '@/theme/colors';
 
 export interface ConfigOption {

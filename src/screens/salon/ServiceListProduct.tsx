@@ -13,12 +13,12 @@ import { RenderImage } from '@/components/RenderImage';
 import type { ServiceItem } from '@/components/serviceTileData';
 import { SERVICE_IMG_NOT_FOUND } from '@/assets/images/defaultImages';
 import { SERVICE_LISTING_PAGE } from '@/config/uiConstants';
-import { getRequiredAttriutes } from '@/screens/salon/serviceAttributes';
+import { getRequiredAttriutes } from '@/components/product/serviceAttributes';
 import { ServiceListProductActionButton } from '@/screens/salon/ServiceListProductActionButton';
 import { ServiceListProductBadges } from '@/screens/salon/ServiceListProductBadges';
 import { isNewService, shortDescription, tilePath, tilePrices } from '@/screens/salon/serviceTile';
 import { Colors } from '@/theme/colors';
-import type { CustomAttribute } from '@/utils/types';
+import type { CustomAttribute } from '@/store/shippingTypes';
 
 export { getRequiredAttriutes };
 

@@ -13,16 +13,16 @@ import {
   getDeletePayload,
 } from '@/screens/salon/bookingPayloads';
 import { toBookingUserDetails } from '@/screens/salon/bookingRecords';
-import { isServiceLine } from '@/screens/checkout/cartLines';
+import { isServiceLine } from '@/components/cart/cartLines';
+import type { Id } from '@/utils/types';
 import type {
   AppointmentDay,
   AppointmentService,
   BookingInfo,
   CartItem,
-  CustomerAddress,
-  Id,
   Salon,
-} from '@/utils/types';
+} from '@/screens/salon/bookingTypes';
+import type { CustomerAddress } from '@/store/shippingTypes';
 
 export type BookingOutcome = { ok: true } | { ok: false; message: string };
 

@@ -9,7 +9,8 @@ import {
   type CreateBookingPayload,
 } from '@/screens/salon/bookingPayloads';
 import type { BookingUserDetails } from '@/screens/salon/bookingRecords';
-import type { AppointmentService, CartItem, CustomerAddress, Salon } from '@/utils/types';
+import type { AppointmentService, CartItem, Salon } from '@/screens/salon/bookingTypes';
+import type { CustomerAddress } from '@/store/shippingTypes';
 
 const user: BookingUserDetails = {
   firstName: 'Asha',

@@ -5,17 +5,17 @@ import dayjs from 'dayjs';
 import { DATE_FORMATS } from '@/config/constants';
 import { API_MESSAGE } from '@/config/uiConstants';
 import { getBookedTech, type BookingUserDetails } from '@/screens/salon/bookingRecords';
-import { addTimes, formatBookingDate, timeToMins, toHoursAndMinutes } from '@/utils/timeStops';
+import { formatBookingDate } from '@/screens/salon/timeStops';
+import { addTimes, timeToMins, toHoursAndMinutes } from '@/utils/clock';
+import type { BuildResult, Id } from '@/utils/types';
 import type {
   AppointmentDay,
   AppointmentService,
   BookingInfo,
-  BuildResult,
   CartItem,
-  CustomerAddress,
-  Id,
   Salon,
-} from '@/utils/types';
+} from '@/screens/salon/bookingTypes';
+import type { CustomerAddress } from '@/store/shippingTypes';
 
 const failed = { ok: false, message: API_MESSAGE.SOMETHING_WENT_WRONG } as const;
 

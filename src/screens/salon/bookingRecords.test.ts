@@ -6,7 +6,7 @@ import {
   showAutoAssignText,
   toBookingUserDetails,
 } from '@/screens/salon/bookingRecords';
-import type { CartItem } from '@/utils/types';
+import type { CartItem } from '@/screens/salon/bookingTypes';
 
 const line = (category: string, time?: number | string, type = 'Salon'): CartItem => ({
   sku: `${category}-${time}`,

@@ -1,6 +1,12 @@
 // Readings of the cart and of a held booking that the booking screens share.
-import { getFormattedTime, type FormattedTime } from '@/utils/timeStops';
-import type { AppointmentService, BookingInfo, CartItem, Id, Technician } from '@/utils/types';
+import { getFormattedTime, type FormattedTime } from '@/utils/clock';
+import type { Id } from '@/utils/types';
+import type {
+  AppointmentService,
+  BookingInfo,
+  CartItem,
+  Technician,
+} from '@/screens/salon/bookingTypes';
 
 /** The customer as the booking bodies name them. */
 export interface BookingUserDetails {

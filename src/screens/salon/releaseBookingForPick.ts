@@ -7,7 +7,7 @@ import {
 import type { Salon } from '@/store/slpAddressAndGenderSlice';
 import type { AppDispatch, RootState } from '@/store/store';
 import { getDeletePayload } from '@/screens/salon/bookingPayloads';
-import type { AppointmentDay, BookingInfo } from '@/utils/types';
+import type { AppointmentDay, BookingInfo } from '@/screens/salon/bookingTypes';
 
 /**
  * Ends the booking held at the previous salon when a salon is picked. The deletion goes out

@@ -2,7 +2,7 @@
 import { deleteCartData, getCartCount, getCartData, type CartItem } from '@/store/cartSlice';
 import type { Salon } from '@/store/slpAddressAndGenderSlice';
 import type { AppDispatch } from '@/store/store';
-import { isProductCategory } from '@/screens/checkout/cartLines';
+import { isProductCategory } from '@/components/cart/cartLines';
 
 const tierOf = (salon: Salon | null | undefined) => String(salon?.tier_group_id ?? '');
 

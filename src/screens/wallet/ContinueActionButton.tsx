@@ -6,6 +6,7 @@ import { Typography } from '@/components/Typography';
 import { Texts } from '@/config/texts';
 import { Colors } from '@/theme/colors';
 import { platformFace } from '@/utils/fonts';
+import { localeGrouped } from '@/utils/money';
 
 type Props = {
   titleText?: string;
@@ -36,7 +37,7 @@ export function summaryTitle(titleText = '', servicesCount = 0, productsCount = 
 export function summaryAmount(total: number | string | undefined, points: boolean): string {
   if (points) return String(total ?? '');
   const number = Number(total);
-  return Number.isFinite(number) ? number.toLocaleString() : String(total ?? '');
+  return Number.isFinite(number) ? localeGrouped(number) : String(total ?? '');
 }
 
 /** The footer of the gift card forms: a summary and the continue button, laid side by side. */

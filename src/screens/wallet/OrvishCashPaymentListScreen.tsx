@@ -13,7 +13,7 @@ import { Typography } from '@/components/Typography';
 import { VirtualizedList } from '@/components/VirtualizedList';
 import { Texts } from '@/config/texts';
 import { HEADER_THEME } from '@/config/uiConstants';
-import { PaymentFail } from '@/screens/checkout/components/PaymentFail';
+import { PaymentFail } from '@/components/PaymentFail';
 import { PaymentOptionContinueBtn } from '@/screens/checkout/components/PaymentOptionContinueBtn';
 import { PaymentUnconfirmed } from '@/screens/checkout/components/PaymentUnconfirmed';
 import { PaymentOptionContextProvider } from '@/screens/checkout/payment/PaymentOptionContext';

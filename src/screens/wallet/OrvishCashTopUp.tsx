@@ -22,7 +22,7 @@ import { getCartCount } from '@/store/cartSlice';
 import { useAppDispatch } from '@/store/hooks';
 import { intWalletTransaction } from '@/store/walletTopUpAction';
 import { Colors } from '@/theme/colors';
-import { addCommas } from '@/utils/money';
+import { addCommas, localeGrouped } from '@/utils/money';
 
 const CHIP_WIDTH = moderateScale(84, 0.3);
 const CHIP_SCROLL_DELAY_MS = 200;
@@ -118,7 +118,7 @@ export function OrvishCashTopUp({ setIsScreenLoader, handleCashTopUpError }: Pro
                 variant="subheadMedium"
                 color={chip.checked ? Colors.primary : Colors.black}
               >
-                {chip.amount.toLocaleString()}
+                {localeGrouped(chip.amount)}
               </Typography>
             </Pressable>
           ))}
@@ -134,7 +134,7 @@ export function OrvishCashTopUp({ setIsScreenLoader, handleCashTopUpError }: Pro
         <Typography variant="footerNoteRegular" color={Colors.primary} style={styles.note}>
           {Texts.Top_up_content}
           <Typography variant="footerNoteMedium" color={Colors.primary}>
-            {`${Texts.gifting_text_2}${Texts.Rupee_Icon}${Texts.One_Thousand.toLocaleString()} `}
+            {`${Texts.gifting_text_2}${Texts.Rupee_Icon}${localeGrouped(Texts.One_Thousand)} `}
           </Typography>
           {`${Texts.gifting_text_4} `}
           <Typography variant="footerNoteMedium" color={Colors.primary}>

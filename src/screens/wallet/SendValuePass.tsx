@@ -30,6 +30,7 @@ import { giftCardAnswerBody, sendGiftCard } from '@/store/giftCardServices';
 import { useAppDispatch } from '@/store/hooks';
 import { Colors } from '@/theme/colors';
 import { trimContactNumber } from '@/utils/format';
+import { indianGrouped, RUPEE } from '@/utils/money';
 
 export type GiftFormHostProps = {
   isContacts: boolean;
@@ -142,7 +143,7 @@ export function SendValuePass({ setIsContacts, handleCloseModal }: GiftFormHostP
                   variant="footerNoteMedium"
                   color={chip.checked ? Colors.white : Colors.black}
                 >
-                  {`₹${chip.amount.toLocaleString('en-IN')}`}
+                  {`${RUPEE}${indianGrouped(chip.amount)}`}
                 </Typography>
               </Pressable>
             ))}

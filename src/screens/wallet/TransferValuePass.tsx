@@ -30,6 +30,7 @@ import { giftCardAnswerBody, transferGiftCard } from '@/store/giftCardServices';
 import { useAppDispatch } from '@/store/hooks';
 import { Colors } from '@/theme/colors';
 import { trimContactNumber } from '@/utils/format';
+import { indianGrouped, RUPEE } from '@/utils/money';
 
 export const TRANSFER_CLOSE_DELAY_MS = 1500;
 
@@ -50,7 +51,7 @@ type Props = GiftFormHostProps & {
 type UserData = Record<string, unknown>;
 
 const ms = (size: number) => moderateScale(size, 0.3);
-const money = (value: number) => `₹${Number(value ?? 0).toLocaleString('en-IN')}`;
+const money = (value: number) => `${RUPEE}${indianGrouped(Number(value ?? 0))}`;
 
 async function readUserData(): Promise<UserData> {
   try {

@@ -1,4 +1,5 @@
 // What a received gift card offers, and the texts its rows show.
+import { localeGrouped, RUPEE } from '@/utils/money';
 
 export interface GiftCard {
   giftcard_id?: number | string;
@@ -60,5 +61,5 @@ export function rupees(amount: unknown): string {
   const value = Number(amount);
   if (amount === undefined || amount === null || amount === '' || !Number.isFinite(value))
     return '₹';
-  return `₹${value.toLocaleString()}`;
+  return `${RUPEE}${localeGrouped(value)}`;
 }

@@ -2,6 +2,7 @@
 import dayjs from 'dayjs';
 
 import { PAGE_SIZE } from '@/config/constants';
+import { indianWhole } from '@/utils/money';
 
 export interface WalletTransaction {
   id?: string | number;
@@ -49,7 +50,7 @@ export function formatTransactionDetails(entry: WalletTransaction): string {
 export function formatRupees(value: unknown): string {
   const number = Number(value);
   if (value === null || value === undefined || value === '' || !Number.isFinite(number)) return '0';
-  return Math.round(number).toLocaleString('en-IN', { maximumFractionDigits: 0 });
+  return indianWhole(Math.round(number));
 }
 
 export const logAmount = (entry: WalletTransaction) =>

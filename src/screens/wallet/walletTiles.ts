@@ -1,5 +1,6 @@
 // The wallet landing's tiles: one per balance the body lists, with its amount and its screen.
 import { isRecord } from '@/store/bodyReaders';
+import { indianWhole } from '@/utils/money';
 
 export interface WalletTile {
   screen: string;
@@ -33,7 +34,7 @@ const readsAsNumber = (value: unknown) =>
   (typeof value === 'number' && Number.isFinite(value)) ||
   (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value)));
 
-const inr = (value: number) => value.toLocaleString('en-IN', { maximumFractionDigits: 0 });
+const inr = indianWhole;
 
 /** The tile's amount, or nothing when its balance is no number (the picture shows alone). */
 export function tileAmount(key: string, balance: unknown): string | undefined {

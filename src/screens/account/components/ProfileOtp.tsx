@@ -8,7 +8,7 @@ import { Typography } from '@/components/Typography';
 import { useLiveRef } from '@/components/useLiveRef';
 import { Texts } from '@/config/texts';
 import { CTAButton } from '@/screens/account/components/CTAButton';
-import { OtpCodeField } from '@/screens/auth/components/OtpCodeField';
+import { OtpCodeField } from '@/components/OtpCodeField';
 import { verifyOtp } from '@/store/loginServices';
 import { Colors } from '@/theme/colors';
 

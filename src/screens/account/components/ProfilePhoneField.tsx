@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'rea
 import { moderateScale } from 'react-native-size-matters';
 
 import { IconSVG } from '@/components/icons/IconSVG';
-import { MaskedPhoneInput } from '@/components/MaskedPhoneInput';
+import { MaskedPhoneInput } from '@/screens/account/components/MaskedPhoneInput';
 import { Typography } from '@/components/Typography';
 import { Texts } from '@/config/texts';
 import { phoneFields, type ProfileForm } from '@/screens/account/profileForm';

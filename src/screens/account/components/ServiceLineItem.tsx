@@ -10,7 +10,7 @@ import { ProductRating } from '@/components/product/ProductRating';
 import { ServiceDuration } from '@/components/product/ServiceDuration';
 import { Typography } from '@/components/Typography';
 import { Texts } from '@/config/texts';
-import { MembershipDiscountItem } from '@/screens/catalogue/MembershipDiscountItem';
+import { MembershipDiscountItem } from '@/components/product/MembershipDiscountItem';
 import { isNewWishlistItem, type WishlistItem } from '@/screens/account/wishlistRules';
 import { Colors } from '@/theme/colors';
 import { amountValue } from '@/utils/money';

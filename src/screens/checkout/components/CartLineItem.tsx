@@ -25,7 +25,7 @@ import { getCartPriceData } from '@/store/cartPriceSlice';
 import { type CartItem, isCartWriteDone, updateCartData } from '@/store/cartSlice';
 import { useAppDispatch } from '@/store/hooks';
 import { Colors } from '@/theme/colors';
-import { isServicesCategory } from '@/screens/checkout/cartLines';
+import { isServicesCategory } from '@/components/cart/cartLines';
 
 export type SnackbarSetters = {
   setIsVisible: (visible: boolean) => void;

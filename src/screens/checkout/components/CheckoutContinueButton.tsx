@@ -5,6 +5,7 @@ import { moderateScale } from 'react-native-size-matters';
 import { Typography } from '@/components/Typography';
 import { Texts } from '@/config/texts';
 import { Colors } from '@/theme/colors';
+import { localeGrouped } from '@/utils/money';
 
 export type CheckoutContinueButtonProps = {
   productsCount?: number;
@@ -30,7 +31,7 @@ export function countLine(servicesCount = 0, productsCount = 0): string {
 }
 
 const amountText = (total: string | number | undefined) =>
-  typeof total === 'number' ? total.toLocaleString() : (total ?? '');
+  typeof total === 'number' ? localeGrouped(total) : (total ?? '');
 
 /** The wide button of the checkout bar: what is in the bag, the amount, and the next step. */
 export function CheckoutContinueButton({

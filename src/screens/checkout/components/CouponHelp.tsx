@@ -5,7 +5,7 @@ import { DashedLine } from '@/components/DashedLine';
 import { IconSVG } from '@/components/icons/IconSVG';
 import { Typography } from '@/components/Typography';
 import { Texts } from '@/config/texts';
-import { cardShadow } from '@/screens/checkout/components/cardShadow';
+import { cardShadow } from '@/theme/cardShadow';
 import { Colors } from '@/theme/colors';
 
 const POINTS = [

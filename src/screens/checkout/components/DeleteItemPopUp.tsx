@@ -24,7 +24,7 @@ import {
 } from '@/store/cartSlice';
 import { useAppDispatch } from '@/store/hooks';
 import { Colors } from '@/theme/colors';
-import { isServicesCategory } from '@/screens/checkout/cartLines';
+import { isServicesCategory } from '@/components/cart/cartLines';
 
 export type DeleteItemPopUpProps = SnackbarSetters & {
   item?: CartItem;

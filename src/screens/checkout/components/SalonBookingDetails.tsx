@@ -11,7 +11,7 @@ import { useAppSelector } from '@/store/hooks';
 import { Colors } from '@/theme/colors';
 import { getServiceDetails } from '@/screens/salon/bookingRecords';
 import { getDateSuffix } from '@/utils/format';
-import { getServiceTime } from '@/utils/timeStops';
+import { getServiceTime } from '@/utils/clock';
 
 const text = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';

@@ -5,7 +5,7 @@ import { moderateScale } from 'react-native-size-matters';
 import { getUserDetails } from '@/api/userDetails';
 import { Typography } from '@/components/Typography';
 import { Texts } from '@/config/texts';
-import { cardShadow } from '@/screens/checkout/components/cardShadow';
+import { cardShadow } from '@/theme/cardShadow';
 import { Colors } from '@/theme/colors';
 import { formatPhoneNumber } from '@/utils/format';
 

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { AppHeader } from '@/components/AppHeader';
-import { cartLine, LINES } from '@/screens/checkout/cartLineFixtures';
+import { cartLine, LINES } from '@/components/cart/cartLineFixtures';
 import { renderCheckout, routeText } from '@/screens/checkout/checkoutTestKit';
 import { CartLineItem } from '@/screens/checkout/components/CartLineItem';
 import { DeleteItemPopUp } from '@/screens/checkout/components/DeleteItemPopUp';

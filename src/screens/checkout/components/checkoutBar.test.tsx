@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { CheckoutContinueButton } from '@/screens/checkout/components/CheckoutContinueButton';
-import { Stepper } from '@/screens/checkout/components/Stepper';
+import { Stepper } from '@/components/Stepper';
 import { getDefaultBillingAddress } from '@/screens/checkout/getDefaultBillingAddress';
 import type { CustomerAddress } from '@/store/addressesSlice';
 

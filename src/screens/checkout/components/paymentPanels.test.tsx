@@ -4,7 +4,7 @@ import {
   CheckOutTotalSaving,
   totalSaving,
 } from '@/screens/checkout/components/CheckOutTotalSaving';
-import { PaymentFail } from '@/screens/checkout/components/PaymentFail';
+import { PaymentFail } from '@/components/PaymentFail';
 import { UserContactDetails } from '@/screens/checkout/components/UserContactDetails';
 import { memory } from '@/store/wireTestKit';
 

@@ -9,6 +9,7 @@ import { Texts } from '@/config/texts';
 import type { ApplicablePackage } from '@/store/checkoutRedemptionSlice';
 import { Colors } from '@/theme/colors';
 import { commonStyles } from '@/theme/commonStyles';
+import { localeGrouped, RUPEE } from '@/utils/money';
 
 import { applicablePackagesOf, packageExpiryText, rupeesText } from './valuePackages';
 
@@ -70,7 +71,7 @@ export function CheckoutValuePackages({ packagesData, applyVpackage }: CheckoutV
               <View style={styles.amountRow}>
                 <Typography variant="footerNoteRegular">{Texts.BeautyTotalPackageValue}</Typography>
                 <Typography variant="footerNoteMedium">
-                  {`₹ ${typeof item.discount_price === 'number' ? item.discount_price.toLocaleString() : String(item.discount_price ?? '')}`}
+                  {`${RUPEE} ${typeof item.discount_price === 'number' ? localeGrouped(item.discount_price) : String(item.discount_price ?? '')}`}
                 </Typography>
               </View>
               <View style={[styles.amountRow, styles.discountRow]}>

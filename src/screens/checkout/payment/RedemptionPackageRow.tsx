@@ -11,6 +11,7 @@ import { redemptionStyles } from '@/screens/checkout/payment/redemptionStyles';
 import { amountOf } from '@/screens/checkout/payment/valuePackages';
 import type { ApplicablePackage } from '@/store/checkoutRedemptionSlice';
 import { Colors } from '@/theme/colors';
+import { indianUpToTwoDecimals, RUPEE } from '@/utils/money';
 
 export interface RedemptionPackageRowProps {
   applied: boolean;
@@ -60,7 +61,7 @@ export function RedemptionPackageRow({
             color={Colors.green}
             style={redemptionStyles.successText}
           >
-            {`₹ ${amountOf(amount).toLocaleString('en-IN', { maximumFractionDigits: 2 })}${Texts.Value_Package_Applied_Successfully}`}
+            {`${RUPEE} ${indianUpToTwoDecimals(amountOf(amount))}${Texts.Value_Package_Applied_Successfully}`}
           </Typography>
         </View>
       ) : null}

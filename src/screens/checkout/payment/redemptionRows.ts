@@ -1,6 +1,7 @@
 // What the redemption rows show, read from the customer's balance answer.
 import type { CustomerBalance } from '@/store/checkoutRedemptionSlice';
 import { amountOf } from '@/screens/checkout/payment/valuePackages';
+import { indianGrouped } from '@/utils/money';
 
 export const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 export const asRecord = (value: unknown): Record<string, unknown> =>
@@ -19,7 +20,7 @@ const presentNumber = (value: unknown): number | undefined =>
 
 /** "0", or the amount to the nearest whole number in the Indian grouping. */
 export const balanceText = (amount: number) =>
-  amount === 0 ? '0' : Math.round(amount).toLocaleString('en-IN');
+  amount === 0 ? '0' : indianGrouped(Math.round(amount));
 
 /** A zero total (not an absent one) is a free order. */
 export function isFreeTotal(total: unknown): boolean {

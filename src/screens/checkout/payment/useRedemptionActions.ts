@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 
 import { getQuoteId, getUserDetails } from '@/api/userDetails';
 import { Texts } from '@/config/texts';
-import { resendShippingInformation } from '@/screens/checkout/deliveryCheck';
+import { resendShippingInformation } from '@/components/cart/deliveryCheck';
 import {
   type AnswerBody,
   byStatus,

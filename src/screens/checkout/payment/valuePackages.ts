@@ -1,5 +1,6 @@
 // The applicable-package answer as the chooser lists it, and what applying one sends.
 import type { ApplicablePackage } from '@/store/checkoutRedemptionSlice';
+import { indianUpToTwoDecimals, RUPEE } from '@/utils/money';
 
 type Collection = unknown;
 
@@ -29,8 +30,7 @@ export function amountOf(value: unknown): number {
 }
 
 /** "₹ 2,500", "₹ 1,234.5". */
-export const rupeesText = (value: unknown) =>
-  `₹ ${amountOf(value).toLocaleString('en-IN', { maximumFractionDigits: 2 })}`;
+export const rupeesText = (value: unknown) => `${RUPEE} ${indianUpToTwoDecimals(amountOf(value))}`;
 
 /** "31 Dec, 2025" → "31 DEC 2025". */
 export const packageExpiryText = (expiry: unknown) =>

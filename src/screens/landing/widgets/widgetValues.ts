@@ -1,5 +1,5 @@
 import type { LayoutItem, PageLayoutSection } from '@/config/layoutTypes';
-import { readLayoutItems, type ItemNeed } from '@/utils/layoutItems';
+import { readLayoutItems, type ItemNeed } from '@/store/layoutItems';
 
 /** A number the content service may send as text ("200"); anything else is undefined. */
 export function numberOf(value: unknown): number | undefined {

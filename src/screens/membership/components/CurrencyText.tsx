@@ -6,6 +6,7 @@ import { IconSVG } from '@/components/icons/IconSVG';
 import { Typography } from '@/components/Typography';
 import { Colors } from '@/theme/colors';
 import type { TypographyVariant } from '@/theme/typography';
+import { localeGrouped } from '@/utils/money';
 
 export type CurrencyTextProps = {
   /** Label before the rupee icon; nothing is drawn for it when absent or empty. */
@@ -24,7 +25,7 @@ export type CurrencyTextProps = {
 export function currencyAmountText(amount: ReactNode): ReactNode {
   if (amount === undefined || amount === null || amount === '' || amount === false) return '0';
   if (typeof amount === 'number') {
-    return Number.isFinite(amount) && amount !== 0 ? amount.toLocaleString() : '0';
+    return Number.isFinite(amount) && amount !== 0 ? localeGrouped(amount) : '0';
   }
   return amount;
 }

@@ -7,7 +7,7 @@ import { Typography } from '@/components/Typography';
 import { Texts } from '@/config/texts';
 import { Colors } from '@/theme/colors';
 import { amountValue, formatAmount } from '@/utils/money';
-import { formatTime } from '@/utils/timeStops';
+import { formatTime } from '@/utils/clock';
 
 export type MembershipTransaction = {
   order_id?: string | number;

@@ -14,7 +14,7 @@ import {
 import { moderateScale } from 'react-native-size-matters';
 
 import { PaginationDots } from '@/components/carousel/PaginationDots';
-import { CarouselItem } from '@/screens/landing/CarouselItem';
+import { CarouselItem } from '@/components/carousel/CarouselItem';
 import { isRecord } from '@/store/bodyReaders';
 import type { ApiBody } from '@/store/sliceTypes';
 import { Colors } from '@/theme/colors';

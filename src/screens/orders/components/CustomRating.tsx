@@ -11,7 +11,7 @@ import { moderateScale } from 'react-native-size-matters';
 import { IconSVG } from '@/components/icons/IconSVG';
 import { Typography } from '@/components/Typography';
 import { Colors } from '@/theme/colors';
-import { ratingArray } from '@/utils/displayHelpers';
+import { ratingArray } from '@/components/ratingChoices';
 
 export type CustomRatingProps = {
   title?: string;

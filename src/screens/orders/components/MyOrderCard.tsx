@@ -10,7 +10,7 @@ import {
   type OrderListItem,
 } from '@/screens/orders/orderStatus';
 import { useReorder } from '@/screens/orders/useReorder';
-import { getStatusIconName } from '@/utils/displayHelpers';
+import { getStatusIconName } from '@/screens/orders/statusDisplay';
 
 /** One order of the list: its shown status, Reorder and the way to its details. */
 export function MyOrderCard({ orderItem }: { orderItem: OrderListItem }) {

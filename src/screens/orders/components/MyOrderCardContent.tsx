@@ -10,7 +10,7 @@ import { MyOrderCardOrderItem } from '@/screens/orders/components/MyOrderCardOrd
 import type { DetailLine } from '@/screens/orders/lineStatus';
 import { capitaliseWords } from '@/screens/orders/orderStatus';
 import { Colors } from '@/theme/colors';
-import { getOrderListingTextColor } from '@/utils/displayHelpers';
+import { getOrderListingTextColor } from '@/screens/orders/statusDisplay';
 
 export const TRACK_ORDER_TEXT = 'Track Order';
 

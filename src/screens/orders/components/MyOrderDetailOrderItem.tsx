@@ -28,7 +28,7 @@ import {
 import { useReorder } from '@/screens/orders/useReorder';
 import { Colors } from '@/theme/colors';
 import { List } from '@/theme/paperCore';
-import { getStatusIconName } from '@/utils/displayHelpers';
+import { getStatusIconName } from '@/screens/orders/statusDisplay';
 
 export type DetailOrder = {
   order_id?: string | number;

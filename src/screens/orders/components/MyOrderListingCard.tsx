@@ -16,7 +16,7 @@ import {
   type OrderListLine,
 } from '@/screens/orders/orderStatus';
 import { Colors } from '@/theme/colors';
-import { getOrderListingTextColor } from '@/utils/displayHelpers';
+import { getOrderListingTextColor } from '@/screens/orders/statusDisplay';
 
 export type MyOrderListingCardProps = {
   iconName: string;

@@ -7,7 +7,7 @@ import { Typography } from '@/components/Typography';
 import { Texts } from '@/config/texts';
 import type { SalonService } from '@/screens/orders/salonFeedback';
 import { Colors } from '@/theme/colors';
-import { getServiceTime } from '@/utils/timeStops';
+import { getServiceTime } from '@/utils/clock';
 
 type Props = {
   first: SalonService;

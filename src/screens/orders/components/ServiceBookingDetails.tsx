@@ -14,7 +14,7 @@ import { linesOf, orderOf } from '@/screens/orders/orderDetailInfo';
 import { orderedServiceEntries } from '@/screens/orders/serviceEntries';
 import { Colors } from '@/theme/colors';
 import { Button } from '@/theme/paperCore';
-import { formatTimeInHHMMAMPM } from '@/utils/timeStops';
+import { formatTimeInHHMMAMPM } from '@/utils/clock';
 
 type Rec = Record<string, unknown>;
 const text = (value: unknown) => (typeof value === 'string' ? value : '');

@@ -13,7 +13,7 @@ import { moderateScale } from 'react-native-size-matters';
 import { IconSVG } from '@/components/icons/IconSVG';
 import { useAddToCartContext } from '@/components/product/AddToCartContext';
 import { Typography } from '@/components/Typography';
-import { MembershipDiscountItem } from '@/screens/catalogue/MembershipDiscountItem';
+import { MembershipDiscountItem } from '@/components/product/MembershipDiscountItem';
 import {
   allBundleLinks,
   bundleLinksOf,

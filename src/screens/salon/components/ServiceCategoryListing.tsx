@@ -10,7 +10,7 @@ import { RenderImage } from '@/components/RenderImage';
 import { Typography } from '@/components/Typography';
 import { ROUTES } from '@/app/navigation/routes';
 import { Texts } from '@/config/texts';
-import { getProductListDataWithCategories } from '@/screens/catalogue/productListSelectors';
+import { getProductListDataWithCategories } from '@/store/productListSelectors';
 import {
   capitalised,
   categoryPicture,

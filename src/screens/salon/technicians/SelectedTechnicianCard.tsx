@@ -6,7 +6,7 @@ import { TechnicianRating, technicianIcon } from '@/screens/salon/technicians/Te
 import { technicianStyles } from '@/screens/salon/technicians/technicianStyles';
 import { Colors } from '@/theme/colors';
 import { getPercentPremium } from '@/utils/money';
-import type { Technician } from '@/utils/types';
+import type { Technician } from '@/screens/salon/bookingTypes';
 
 export type SelectedTechnicianCardProps = {
   technicianDetail: Technician;

@@ -5,8 +5,8 @@ import { Typography } from '@/components/Typography';
 import { TechnicianPremiumCost } from '@/screens/salon/technicians/TechnicianPremiumCost';
 import { technicianStyles } from '@/screens/salon/technicians/technicianStyles';
 import { Colors } from '@/theme/colors';
-import { getColorCodeForRating } from '@/utils/displayHelpers';
-import type { Technician } from '@/utils/types';
+import { getColorCodeForRating } from '@/components/product/ratingColour';
+import type { Technician } from '@/screens/salon/bookingTypes';
 
 const text = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';

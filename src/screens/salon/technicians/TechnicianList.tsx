@@ -14,7 +14,13 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Colors } from '@/theme/colors';
 import { getTechnicianPayload } from '@/screens/salon/bookingPayloads';
 import { sameId } from '@/screens/salon/bookingRecords';
-import type { AppointmentService, BookingInfo, Id, Salon, Technician } from '@/utils/types';
+import type { Id } from '@/utils/types';
+import type {
+  AppointmentService,
+  BookingInfo,
+  Salon,
+  Technician,
+} from '@/screens/salon/bookingTypes';
 
 export type PickedTechnician = Technician & { rate?: number | string };
 

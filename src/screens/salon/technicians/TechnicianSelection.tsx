@@ -7,7 +7,7 @@ import { IconSVG } from '@/components/icons/IconSVG';
 import { ModalWithoutHeader } from '@/components/modals/ModalWithoutHeader';
 import { Typography } from '@/components/Typography';
 import { Texts } from '@/config/texts';
-import { cardShadow } from '@/screens/checkout/components/cardShadow';
+import { cardShadow } from '@/theme/cardShadow';
 import {
   chooseTechnician,
   createBooking,
@@ -23,7 +23,7 @@ import type { RootState } from '@/store/store';
 import { Colors } from '@/theme/colors';
 import { generateBookedTechnicianDetail, showAutoAssignText } from '@/screens/salon/bookingRecords';
 import { technicianModalProps } from '@/screens/salon/technicians/technicianModalProps';
-import type { AppointmentService, BookingInfo } from '@/utils/types';
+import type { AppointmentService, BookingInfo } from '@/screens/salon/bookingTypes';
 
 export type TechnicianSelectionProps = {
   showCreateBookingLoader?: () => void;

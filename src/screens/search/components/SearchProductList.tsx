@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
-import { ProductListingTile } from '@/screens/catalogue/ProductListingTile';
+import { ProductListingTile } from '@/components/product/ProductListingTile';
 import {
   SearchResultsList,
   type SearchListProps,

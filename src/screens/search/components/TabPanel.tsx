@@ -1,7 +1,7 @@
 import { FlatList, type ListRenderItemInfo } from 'react-native';
 
 import type { PageLayoutSection } from '@/config/layoutTypes';
-import { EmptyLayoutView } from '@/screens/landing/EmptyLayoutView';
+import { EmptyLayoutView } from '@/components/EmptyLayoutView';
 import { GenerateLandingPageLayout } from '@/screens/landing/GenerateLandingPageLayout';
 import type { TagGroups } from '@/screens/search/groupByTag';
 

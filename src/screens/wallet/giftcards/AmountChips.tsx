@@ -6,6 +6,7 @@ import { moderateScale } from 'react-native-size-matters';
 import { Typography } from '@/components/Typography';
 import type { GiftingAmount } from '@/config/giftingAmounts';
 import { Colors } from '@/theme/colors';
+import { localeGrouped, RUPEE } from '@/utils/money';
 
 const ms = (size: number) => moderateScale(size, 0.3);
 
@@ -60,7 +61,7 @@ export function AmountChips({ chips, amount, onPick }: Props) {
           <Typography
             variant="subheadMedium"
             color={item.checked ? Colors.primary : Colors.black}
-          >{`₹${item.amount.toLocaleString()}`}</Typography>
+          >{`${RUPEE}${localeGrouped(item.amount)}`}</Typography>
         </Pressable>
       )}
     />

@@ -14,7 +14,7 @@ import { BASE_API_URL } from '@/config/buildConfig';
 import { RequestStatus } from '@/config/constants';
 import { Texts } from '@/config/texts';
 import { HEADER_THEME } from '@/config/uiConstants';
-import { EmptyLayoutView } from '@/screens/landing/EmptyLayoutView';
+import { EmptyLayoutView } from '@/components/EmptyLayoutView';
 import { GiftCardListTile } from '@/screens/wallet/giftcards/GiftCardListTile';
 import { GiftCardNotes } from '@/screens/wallet/giftcards/GiftCardNotes';
 import { GiftCardTabView } from '@/screens/wallet/giftcards/GiftCardTabView';

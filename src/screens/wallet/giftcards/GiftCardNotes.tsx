@@ -5,7 +5,7 @@ import { moderateScale } from 'react-native-size-matters';
 import { Typography } from '@/components/Typography';
 import { Texts } from '@/config/texts';
 import { Colors } from '@/theme/colors';
-import { staticOrvishGiftCardsString, type NoteEntry } from '@/utils/displayHelpers';
+import { staticOrvishGiftCardsString, type NoteEntry } from '@/screens/wallet/noteLines';
 
 const ms = (size: number) => moderateScale(size, 0.3);
 const RUPEE = '₹';

@@ -20,7 +20,7 @@ import {
 } from '@/screens/wallet/giftcards/sendGiftCardForm';
 import type { SendGiftCardForm } from '@/screens/wallet/giftcards/useSendGiftCardForm';
 import { Colors } from '@/theme/colors';
-import { addCommas } from '@/utils/money';
+import { addCommas, localeGrouped } from '@/utils/money';
 
 const filled = (value: string, whenEmpty: string, whenFilled: string) =>
   value === '' ? whenEmpty : whenFilled;
@@ -61,7 +61,7 @@ export function SendGiftCardFields({ form }: { form: SendGiftCardForm }) {
       <Typography variant="footerNoteRegular" color={Colors.primary} style={styles.hint}>
         {`${Texts.gifting_text_1} `}
         <Typography variant="footerNoteMedium" color={Colors.primary}>
-          {`${Texts.gifting_text_2} ${Texts.Rupee_Icon}${Texts.One_Thousand.toLocaleString()} `}
+          {`${Texts.gifting_text_2} ${Texts.Rupee_Icon}${localeGrouped(Texts.One_Thousand)} `}
         </Typography>
         {`${Texts.gifting_text_4} `}
         <Typography variant="footerNoteMedium" color={Colors.primary}>

@@ -10,7 +10,7 @@ import { RenderImage } from '@/components/RenderImage';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
 import { HEADER_THEME } from '@/config/uiConstants';
 import { Texts } from '@/config/texts';
-import { EmptyLayoutView } from '@/screens/landing/EmptyLayoutView';
+import { EmptyLayoutView } from '@/components/EmptyLayoutView';
 import type { Rec } from '@/screens/wallet/packages/packageCards';
 import { getAllBeautyPackage } from '@/store/beautyPackageSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';

@@ -1,5 +1,6 @@
 // What a customer's package card shows, by its kind.
 import { Texts } from '@/config/texts';
+import { localeGrouped } from '@/utils/money';
 
 export type Rec = Record<string, unknown>;
 
@@ -29,9 +30,7 @@ const listOf = (value: unknown): Rec[] =>
 /** An amount in the phone's own grouping, up to three decimals; none reads 0. */
 export function convertTheNumber(amount: unknown): string {
   const value = typeof amount === 'string' && amount.trim() === '' ? NaN : Number(amount);
-  return (Number.isFinite(value) ? value : 0).toLocaleString(undefined, {
-    maximumFractionDigits: 3,
-  });
+  return localeGrouped(Number.isFinite(value) ? value : 0);
 }
 
 export function packageCardParts(pack: Rec): PackageCardParts {

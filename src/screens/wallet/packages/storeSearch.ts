@@ -1,6 +1,6 @@
 // Narrowing a package's store list by what the person types.
 import type { Rec } from '@/screens/wallet/packages/packageCards';
-import { formatTimeForSalonModal } from '@/utils/timeStops';
+import { formatTimeForSalonModal } from '@/utils/clock';
 
 /** From the third character on, the stores any of whose text fields holds the text. */
 export function searchStores(stores: readonly Rec[], typed: string): Rec[] {

@@ -11,7 +11,7 @@ import { ProductPrice } from '@/components/product/ProductPrice';
 import { ProductTitle } from '@/components/product/ProductTitle';
 import { ServiceDuration } from '@/components/product/ServiceDuration';
 import { Texts } from '@/config/texts';
-import { MembershipDiscountItem } from '@/screens/catalogue/MembershipDiscountItem';
+import { MembershipDiscountItem } from '@/components/product/MembershipDiscountItem';
 import {
   isDefaultLink,
   isMemberGroup,

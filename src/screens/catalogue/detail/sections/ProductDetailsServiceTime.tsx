@@ -4,8 +4,8 @@ import { moderateScale } from 'react-native-size-matters';
 import { ServiceDuration } from '@/components/product/ServiceDuration';
 import { useProductDetailContext } from '@/screens/catalogue/context/ProductDetailContext';
 import type { ProductDetail } from '@/store/productDetailServices';
-import { getRequiredAttriutes } from '@/screens/salon/serviceAttributes';
-import type { CustomAttribute } from '@/utils/types';
+import { getRequiredAttriutes } from '@/components/product/serviceAttributes';
+import type { CustomAttribute } from '@/store/shippingTypes';
 
 type Variant = { sku?: unknown; service_time?: unknown };
 
@@ -18,7 +18,8 @@ export function serviceTimeOf(product: ProductDetail | undefined): string | numb
     const chosen = list.find((variant) => variant?.sku === product?.sku);
     if (chosen) time = chosen.service_time;
   } else {
-    time = getRequiredAttriutes(product?.custom_attributes as CustomAttribute[]).service_time?.value;
+    time = getRequiredAttriutes(product?.custom_attributes as CustomAttribute[]).service_time
+      ?.value;
   }
   return typeof time === 'string' || typeof time === 'number' ? time : undefined;
 }

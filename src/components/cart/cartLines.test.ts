@@ -1,7 +1,7 @@
-import { LINES } from '@/screens/checkout/cartLineFixtures';
-import { CheckoutStepList } from '@/screens/checkout/checkoutSteps';
+import { LINES } from '@/components/cart/cartLineFixtures';
+import { CheckoutStepList } from '@/components/cart/checkoutSteps';
 import type { CartItem } from '@/store/cartSlice';
-import { cartSupportingTitle, splitCartLines } from '@/screens/checkout/cartLines';
+import { cartSupportingTitle, splitCartLines } from '@/components/cart/cartLines';
 
 const FOUR = ['Bag', 'Schedule', 'Confirmation', 'Payment'];
 const THREE = ['Bag', 'Confirmation', 'Payment'];

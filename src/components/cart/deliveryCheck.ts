@@ -5,11 +5,12 @@ import { getAccessToken, getQuoteId } from '@/api/userDetails';
 import {
   getEstimateShippingPayload,
   getFetchShippingInfoPayload,
-} from '@/screens/checkout/shippingPayloads';
+} from '@/store/shippingPayloads';
 import { getCheckServiceAvailability } from '@/store/checkoutServices';
 import { estimateShipping, fetchShippingInformation } from '@/store/checkoutSlice';
 import type { AppDispatch } from '@/store/store';
-import type { CustomerAddress, Id, ShippingMethod } from '@/utils/types';
+import type { CustomerAddress, ShippingMethod } from '@/store/shippingTypes';
+import type { Id } from '@/utils/types';
 
 export interface ShippingUser {
   accessToken?: string;

@@ -6,8 +6,13 @@ import {
   getFormattedAddress,
   getRequiredAttriutes,
   getSetBillingPayload,
-} from '@/screens/checkout/shippingPayloads';
-import type { AddressForm, AvailableRegion, CustomerAddress, GuestAddress } from '@/utils/types';
+} from '@/store/shippingPayloads';
+import type {
+  AddressForm,
+  AvailableRegion,
+  CustomerAddress,
+  GuestAddress,
+} from '@/store/shippingTypes';
 
 const saved: CustomerAddress = {
   firstname: 'Asha',

@@ -3,7 +3,7 @@ import type MockAdapter from 'axios-mock-adapter';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { useDeliveryCheck } from '@/screens/checkout/useDeliveryCheck';
+import { useDeliveryCheck } from '@/components/cart/useDeliveryCheck';
 import { checkoutInitialState, setAddress } from '@/store/checkoutSlice';
 import { useAppSelector } from '@/store/hooks';
 import { makeStore, makeWire, sent, storeIdentity } from '@/store/wireTestKit';

@@ -1,18 +1,22 @@
+import { formatWithMask, type Mask } from 'react-native-mask-input';
+
 import { CommonTextInput, type CommonTextInputProps } from '@/components/CommonTextInput';
 
-const MAX_DIGITS = 10;
-const GROUP = 6;
+const DIGIT = /\d/;
+const group = (size: number): RegExp[] => Array<RegExp>(size).fill(DIGIT);
+const PHONE_MASK: Mask = [...group(6), ' ', ...group(4)];
 
 /**
  * The telephone mask "[000000] [0000]": digits only (pasted text included), at most ten, a
  * blank after the sixth. Returns the shown text and the bare digits.
  */
 export function maskPhone(text: string | null | undefined): { shown: string; digits: string } {
-  const digits = String(text ?? '')
-    .replace(/\D/g, '')
-    .slice(0, MAX_DIGITS);
-  const shown = digits.length > GROUP ? `${digits.slice(0, GROUP)} ${digits.slice(GROUP)}` : digits;
-  return { shown, digits };
+  // Only the digits go through the mask, so a blank left behind after a deletion is dropped.
+  const { masked, unmasked } = formatWithMask({
+    text: String(text ?? '').replace(/\D/g, ''),
+    mask: PHONE_MASK,
+  });
+  return { shown: masked, digits: unmasked };
 }
 
 export type MaskedPhoneInputProps = Omit<CommonTextInputProps, 'onChangeText' | 'value'> & {

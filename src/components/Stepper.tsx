@@ -2,7 +2,7 @@ import { Fragment } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
-import { cardShadow } from '@/screens/checkout/components/cardShadow';
+import { cardShadow } from '@/theme/cardShadow';
 import { Colors } from '@/theme/colors';
 import { platformFontFamily } from '@/utils/fonts';
 

@@ -7,7 +7,7 @@ import {
   isServiceLine,
   isWalletFirst,
   lineCategory,
-} from '@/screens/checkout/cartLines';
+} from '@/components/cart/cartLines';
 
 export type CheckoutScreen = 'cart' | 'appointment' | 'shipping' | 'payment';
 

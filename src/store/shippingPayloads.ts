@@ -2,18 +2,17 @@
 // input is unusable gives the caller a message instead of a body, so nothing is sent.
 import { Texts } from '@/config/texts';
 import { API_MESSAGE } from '@/config/uiConstants';
+import type { BuildResult, Id } from '@/utils/types';
 import type {
   AddressForm,
   AvailableRegion,
-  BuildResult,
   CustomAttribute,
   CustomerAddress,
   GuestAddress,
-  Id,
   Region,
   ShippingMethod,
   ShippingUserRecord,
-} from '@/utils/types';
+} from '@/store/shippingTypes';
 
 const failed = { ok: false, message: API_MESSAGE.SOMETHING_WENT_WRONG } as const;
 

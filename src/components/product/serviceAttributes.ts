@@ -1,4 +1,4 @@
-import type { CustomAttribute } from '@/utils/types';
+import type { CustomAttribute } from '@/store/shippingTypes';
 
 const SERVICE_ATTRIBUTES: readonly string[] = [
   'special_price',

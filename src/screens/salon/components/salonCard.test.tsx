@@ -3,7 +3,7 @@ import type MockAdapter from 'axios-mock-adapter';
 
 import type { FakeAlerts } from '@/platform/alerts/fakeAlerts';
 import { renderCheckout, routeText } from '@/screens/checkout/checkoutTestKit';
-import { SalonAddressCard } from '@/screens/checkout/components/SalonAddressCard';
+import { SalonAddressCard } from '@/screens/salon/components/SalonAddressCard';
 import { checkoutInitialState } from '@/store/checkoutSlice';
 import { makeStore, makeWire, sent, storeIdentity } from '@/store/wireTestKit';
 

@@ -2,10 +2,10 @@
 import { useEffect, useRef } from 'react';
 
 import { Texts } from '@/config/texts';
-import { checkDeliveryAndFetchShipping } from '@/screens/checkout/deliveryCheck';
+import { checkDeliveryAndFetchShipping } from '@/components/cart/deliveryCheck';
 import { setAddress } from '@/store/checkoutSlice';
 import { useAppDispatch } from '@/store/hooks';
-import type { CustomerAddress } from '@/utils/types';
+import type { CustomerAddress } from '@/store/shippingTypes';
 
 export interface DeliveryCheckOptions {
   /** The checkout's chosen address; an empty record while none is chosen. */

@@ -4,7 +4,7 @@ import { Image } from 'react-native';
 import brokenImage from '@/assets/images/OrvishBrokenImages.png';
 import onBoardingImage from '@/assets/images/OnBoarding.png';
 import { RenderImage } from '@/components/RenderImage';
-import { CarouselItem } from '@/screens/landing/CarouselItem';
+import { CarouselItem } from '@/components/carousel/CarouselItem';
 import { checkTablet } from '@/utils/device';
 
 jest.mock('@react-navigation/native', () => ({
