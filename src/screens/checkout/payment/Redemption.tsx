@@ -10,8 +10,8 @@ import { CustomSnackBar } from '@/components/CustomSnackBar';
 import { DashedLine } from '@/components/DashedLine';
 import { IconSVG } from '@/components/icons/IconSVG';
 import { SendValuePassModal } from '@/components/SendValuePassModal';
-import { SnackbarAlertFunction } from '@/components/SnackbarAlertFunction';
 import { Typography } from '@/components/Typography';
+import { useSnack } from '@/components/useSnack';
 import { Texts } from '@/config/texts';
 import { getCartPriceData } from '@/store/cartPriceSlice';
 import { fetchShippingInformation } from '@/store/checkoutSlice';
@@ -43,8 +43,6 @@ export interface RedemptionProps {
   toggleLoader: (on: boolean) => void;
   callUpdateTxn: () => void;
 }
-
-type Snack = { visible: boolean; type: string; message: string };
 
 /** What one apply or remove reads of its answer. */
 interface Outcome {
@@ -162,16 +160,8 @@ export function Redemption({ toggleLoader, callUpdateTxn }: RedemptionProps) {
   } = rows;
   const [giftEntryOpen, setGiftEntryOpen] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);
-  const [snack, setSnack] = useState<Snack>({ visible: false, type: '', message: '' });
-
-  const showSnack = (type: 'Success' | 'Alert', message: string) =>
-    SnackbarAlertFunction(
-      (visible: boolean) => setSnack((s) => ({ ...s, visible })),
-      (t: string) => setSnack((s) => ({ ...s, type: t })),
-      type,
-      message,
-      (m: string) => setSnack((s) => ({ ...s, message: m })),
-    );
+  const snack = useSnack<'Success' | 'Alert'>();
+  const showSnack = snack.show;
 
   // The free mode rule.
   useEffect(() => {
@@ -508,7 +498,7 @@ export function Redemption({ toggleLoader, callUpdateTxn }: RedemptionProps) {
         isVisible={snack.visible}
         type={snack.type}
         message={snack.message}
-        remToast={() => setSnack((s) => ({ ...s, visible: false }))}
+        remToast={snack.hide}
       />
     </View>
   );
