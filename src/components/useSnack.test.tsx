@@ -17,7 +17,7 @@ function ReportingScreen({ hideAfterMs, onHidden, remToast = false }: Props) {
   const snack = useSnack({ hideAfterMs });
   return (
     <>
-      <Button title="Add to bag" onPress={() => snack.show('Alert', 'Out of stock', onHidden)} />
+      <Button title="Add to bag" onPress={() => snack.show('Alert', 'Out of stock', { onHidden })} />
       <Button title="Save" onPress={() => snack.show('Success', 'Saved')} />
       <Button title="Save again" onPress={() => snack.show('Success')} />
       <CustomSnackBar

@@ -63,7 +63,7 @@ function dropHides(setVisible: SetSnackVisible) {
 }
 
 export type SnackOptions = {
-  /** Time from a show to its hide; the coupon cards use a shorter one. */
+  /** Time from a show to its hide, where a show gives none; the coupon cards use a shorter one. */
   hideAfterMs?: number;
 };
 
@@ -90,11 +90,11 @@ export function useSnack<T extends string = SnackbarType>({
 
   /** Without a message the snackbar keeps the one it holds. */
   const show = useCallback(
-    (nextType: T, nextMessage?: string, onHidden?: () => void) => {
+    (nextType: T, nextMessage?: string, options?: ShowOptions) => {
       if (!mounted.current) return;
       showSnackWith({ setVisible, setType, setMessage }, nextType, nextMessage, {
-        onHidden,
         hideAfterMs,
+        ...options,
       });
     },
     [hideAfterMs],

@@ -38,9 +38,11 @@ export function useApplyCoupon(snack: Snack, showLoader?: () => void, hideLoader
         show('Alert', Texts.INVALID_COUPON);
         return;
       }
-      show('Success', message, () => {
-        // Only from the coupons screen itself: a person who has left it stays where they are.
-        if (navigation.isFocused() && navigation.canGoBack()) navigation.goBack();
+      show('Success', message, {
+        onHidden: () => {
+          // Only from the coupons screen itself: a person who has left it stays where they are.
+          if (navigation.isFocused() && navigation.canGoBack()) navigation.goBack();
+        },
       });
     },
     [dispatch, hideLoader, navigation, show, showLoader],

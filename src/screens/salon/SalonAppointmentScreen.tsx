@@ -12,6 +12,7 @@ import { Loader } from '@/components/Loader';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
 import { Typography } from '@/components/Typography';
 import { VirtualizedList } from '@/components/VirtualizedList';
+import { useSnack } from '@/components/useSnack';
 import { DATE_FORMATS } from '@/config/constants';
 import { Texts } from '@/config/texts';
 import { HEADER_THEME } from '@/config/uiConstants';
@@ -96,11 +97,8 @@ export function SalonAppointmentScreen() {
   const [continueDisabled, setContinueDisabled] = useState(true);
   const [loader, setLoader] = useState(false);
   const [served, setServed] = useState(false);
-  const [snackbar, setSnackbar] = useState({ visible: false, type: '', message: '' });
-
-  const showSnack = useCallback((type: string, message: string) => {
-    setSnackbar({ visible: true, type, message });
-  }, []);
+  const snackbar = useSnack<string>();
+  const showSnack = snackbar.show;
 
   // The deliverability of each newly chosen address, then its estimate and shipping details.
   const checkedAddress = useRef<unknown>(null);
@@ -290,7 +288,7 @@ export function SalonAppointmentScreen() {
         message={snackbar.message}
         type={snackbar.type}
         duration={SNACKBAR_MS}
-        remToast={() => setSnackbar((shown) => ({ ...shown, visible: false }))}
+        remToast={snackbar.hide}
       />
       {loader || addressLoading ? <Loader isTransparent /> : null}
     </ScreenWrapper>
