@@ -309,6 +309,54 @@ test('a gift card is applied and removed at checkout, and the package sheet open
   await expect(page.getByText('Select Package')).toBeVisible();
 });
 
+/** From Home through the bag to the appointment screen, booking Indiranagar tomorrow at 11. */
+async function bookTomorrowAtEleven(page: Page) {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Bag' }).first().click();
+  await expect(page.getByRole('button', { name: /Continue/ })).toBeEnabled();
+  await page.getByRole('button', { name: /Continue/ }).click();
+  await page.getByText('PLEASE SELECT A SALON').click();
+  await typeInto(page.getByPlaceholder('Search Area / Locality / Pincode'), 'indira');
+  await page.getByText('Orvish Indiranagar').last().click();
+  await page.getByTestId('date-tile').nth(1).click();
+  const booked = page.waitForResponse((r) => api('/createBooking')(r.request()));
+  await page.getByText('11:00 am', { exact: true }).click();
+  return (await booked).json() as Promise<Record<string, unknown>>;
+}
+
+test('a booking answered with the booking record alone keeps the time, and Continue waits for the technician', async ({
+  page,
+  stubUrl,
+}) => {
+  await seedSignedIn(page, DEMO_NUMBER, {
+    membership_group_code: 'Gold',
+    ...savedBrowsingSalon(INDIRANAGAR),
+  });
+  const calls = recordCalls(page, stubUrl);
+  const booking = await bookTomorrowAtEleven(page);
+  expect(booking).toHaveProperty('appointment_id');
+  expect(booking).not.toHaveProperty('data');
+
+  // The time is kept: the chosen time's card in place of the time grid.
+  await expect(page.getByText('Selected Time:')).toBeVisible();
+  await expect(page.getByText('11:00 AM', { exact: true })).toBeVisible();
+  await expect(page.getByText('11:00 am', { exact: true })).toHaveCount(0);
+  await expect(page.getByText('Selected Technician')).toBeVisible();
+  await expect(page.getByRole('button', { name: /Select technician for/ })).toBeVisible();
+  await expect(page.getByText('Booking Failed')).toHaveCount(0);
+  await expect(page.getByTestId('appointment-continue')).toBeDisabled();
+
+  const modified = page.waitForResponse((r) => api('/modifyBooking')(r.request()));
+  await page.getByRole('button', { name: /Select technician for/ }).click();
+  await page.getByRole('radio').first().click();
+  await page.getByRole('button', { name: 'Continue', exact: true }).last().click();
+  await modified;
+  await expect(page.getByRole('button', { name: /Change technician for/ })).toBeVisible();
+  await expect(page.getByTestId('appointment-continue')).toBeEnabled();
+  await expect(page.getByText('Booking Failed')).toHaveCount(0);
+  expect(calls.filter((c) => c === 'POST createBooking')).toHaveLength(1);
+});
+
 test('a booked haircut with a product: the confirmation step validates the booking and opens payment', async ({
   page,
   stubUrl,
@@ -318,16 +366,7 @@ test('a booked haircut with a product: the confirmation step validates the booki
     ...savedBrowsingSalon(INDIRANAGAR),
   });
   const calls = recordCalls(page, stubUrl);
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Bag' }).first().click();
-  await expect(page.getByRole('button', { name: /Continue/ })).toBeEnabled();
-  await page.getByRole('button', { name: /Continue/ }).click();
-  // The booking itself, as the appointment screen takes it.
-  await page.getByText('PLEASE SELECT A SALON').click();
-  await typeInto(page.getByPlaceholder('Search Area / Locality / Pincode'), 'indira');
-  await page.getByText('Orvish Indiranagar').last().click();
-  await page.getByTestId('date-tile').nth(1).click();
-  await page.getByText('11:00 am', { exact: true }).click();
+  await bookTomorrowAtEleven(page);
   await page.getByRole('button', { name: /Select technician for/ }).click();
   await page.getByRole('radio').first().click();
   await page.getByRole('button', { name: 'Continue', exact: true }).last().click();
@@ -364,6 +403,50 @@ test('a booked haircut with a product: the confirmation step validates the booki
     await expect(page.getByText(step, { exact: true }).last()).toBeVisible();
   }
   await expect(page.getByText('1 Service & 1 Product').last()).toBeVisible();
+});
+
+test('a booked haircut paid by card: the summary shows its booking, and nothing asks for shipping again', async ({
+  page,
+  stubUrl,
+}) => {
+  await seedSignedIn(page, DEMO_NUMBER, {
+    membership_group_code: 'Gold',
+    ...savedBrowsingSalon(INDIRANAGAR),
+  });
+  const calls = recordCalls(page, stubUrl);
+  await bookTomorrowAtEleven(page);
+  const modified = page.waitForResponse((r) => api('/modifyBooking')(r.request()));
+  await page.getByRole('button', { name: /Select technician for/ }).click();
+  await page.getByRole('radio').first().click();
+  await page.getByRole('button', { name: 'Continue', exact: true }).last().click();
+  const booking = (await (await modified).json()) as {
+    appointment_id: number;
+    appointmentServices: { servicing_technician: string }[];
+  };
+  const technician = booking.appointmentServices[0].servicing_technician;
+  expect(technician).toBeTruthy();
+  await page.getByTestId('appointment-continue').click();
+  await expect(page.getByText('Order Confirmation')).toBeVisible();
+  await page.getByTestId('checkout-continue').last().click();
+  await expect(page.getByText('Payment Options')).toBeVisible();
+
+  const verified = page.waitForResponse((r) => api('/paymentCallbackMobile')(r.request()));
+  const reloaded = page.waitForResponse((r) => api('/getAllCartItems')(r.request()));
+  await payByCard(page, '4111111111111111');
+  await verified;
+  const afterPayment = calls.length;
+  await expect(page.getByText('Your order has been placed successfully.')).toBeVisible();
+  await expect(page.getByText(`BK${booking.appointment_id}`, { exact: true })).toBeVisible();
+  await expect(page.getByText('Orvish Indiranagar', { exact: true }).last()).toBeVisible();
+  await expect(page.getByText(technician, { exact: true }).last()).toBeVisible();
+
+  // The emptied bag has been drawn beneath: whatever it set off has been sent by now.
+  await reloaded;
+  await networkQuiet(page);
+  const since = calls.slice(afterPayment);
+  expect(since).toEqual(expect.arrayContaining(['GET getCartCount', 'GET getAllCartItems']));
+  expect(since.filter((c) => /fetchShippingInformation|shipping-information/.test(c))).toEqual([]);
+  await expect(page.getByText('The cart is empty')).toHaveCount(0);
 });
 
 test('Back after a paid order goes home, not to the payment screen, and pays nothing again', async ({

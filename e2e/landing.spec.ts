@@ -1,6 +1,14 @@
 import type { Locator, Page, Request } from '@playwright/test';
 
-import { expect, nextFrames, seedGuest, seedSignedIn, test, typeInto } from './fixtures';
+import {
+  expect,
+  networkQuiet,
+  nextFrames,
+  seedGuest,
+  seedSignedIn,
+  test,
+  typeInto,
+} from './fixtures';
 
 const isLayoutRequest = (request: Request) =>
   new URL(request.url()).pathname === '/api/v1/landing-page';
@@ -497,4 +505,26 @@ test('a null slide leaves the rest of Home drawn, and so does a reload', async (
   await expect(homeSlides(page)).toHaveCount(slides.length);
   await expect(home(page).getByTestId(`landing-section-${next?.layout}`).first()).toBeVisible();
   expect(queries).toHaveLength(1);
+});
+
+test("Home's pictures below the fold are asked for only as the page is scrolled to them", async ({
+  page,
+}) => {
+  const pictures: string[] = [];
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (pathname.startsWith('/images/')) pictures.push(pathname);
+  });
+  await seedGuest(page);
+  await page.goto('/');
+  await expect(homeSlides(page).first()).toBeVisible();
+  await networkQuiet(page);
+  // The testimonials' portraits sit at the foot of the page.
+  expect(pictures).toContain('/images/banner-1.svg');
+  expect(pictures.filter((name) => name.startsWith('/images/avatar-'))).toEqual([]);
+
+  const testimonials = home(page).getByTestId('landing-section-testimonial');
+  await scrollTo(page, testimonials);
+  await expect(testimonials.locator('img[src*="/images/avatar-"]').first()).toBeAttached();
+  expect(pictures.some((name) => name.startsWith('/images/avatar-'))).toBe(true);
 });

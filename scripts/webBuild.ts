@@ -5,6 +5,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { precompressExport } from './staticServer';
+import { splitSharedChunk } from './sharedChunkSplit';
 import { splitStartupBundle } from './startupCompile';
 import {
   EARLY_ANSWERS_GLOBAL,
@@ -52,6 +53,7 @@ export function buildWeb(outDir: string, env: Record<string, string>, baseline =
   if (result.status !== 0) return false;
   deferSharedChunk(outDir);
   splitStartupBundle(outDir);
+  splitSharedChunk(outDir);
   // The bench's baseline talks to no back end.
   if (!baseline) {
     preconnectToBackend(outDir, env.EXPO_PUBLIC_BASE_API_URL);

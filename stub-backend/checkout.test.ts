@@ -134,7 +134,9 @@ describe('booking the cart’s services', () => {
       token,
     );
     const booking = created.body;
-    expect(booking).toMatchObject({ status: true, data: { success: true } });
+    // A made booking is the booking record itself, with no refusal member.
+    expect(booking).toMatchObject({ appointment_id: expect.any(Number) });
+    expect(booking).not.toHaveProperty('data');
     expect(booking.appointmentServices).toEqual([
       expect.objectContaining({
         service_code: 'SVC-HAIRCUT-W',

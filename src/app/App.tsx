@@ -16,6 +16,7 @@ import { preloadIcons } from '@/components/icons/iconLookup';
 import { Loader } from '@/components/Loader';
 import { buildConfigProblems, isBuildConfigValid } from '@/config/buildConfig';
 import { AlertHost } from '@/platform/alerts/AlertHost';
+import { installFocusRing } from '@/platform/focusRing';
 import { startAhead } from '@/screens/auth/startAhead';
 import { persistor, store } from '@/store/store';
 import { PortalHost, ThemeProvider } from '@/theme/paperRoot';
@@ -25,6 +26,7 @@ import { useAppFonts } from '@/theme/useAppFonts';
 export const SPLASH_MS = 2000;
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
+installFocusRing();
 loadSharedChunkWithLaterScreens(preloadIcons);
 // The start gate's requests go out while the first render is still being set up.
 startAhead();

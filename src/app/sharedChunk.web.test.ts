@@ -5,9 +5,18 @@ const KEY = '__loadBundleAsync';
 const SHARED = '/_expo/static/js/web/__common-abc.js';
 const scope = globalThis as unknown as Record<string, unknown>;
 
-function page({ meta = true } = {}) {
+const REST = '/_expo/static/js/web/__common-rest-abc.js';
+const HOME = '/_expo/static/js/web/HomeScreen-1.js';
+const TABS = '/_expo/static/js/web/BottomTabs-1.js';
+
+function page({ meta = true, split = false } = {}) {
   jest.resetModules();
-  document.head.innerHTML = meta ? `<meta name="orvish-shared-chunk" content="${SHARED}">` : '';
+  document.head.innerHTML =
+    (meta ? `<meta name="orvish-shared-chunk" content="${SHARED}">` : '') +
+    (split
+      ? `<meta name="orvish-shared-rest" content="${REST}">` +
+        `<meta name="orvish-first-path" content="${HOME} ${TABS}">`
+      : '');
   const original: LoadBundle = jest.fn((_path: string) => Promise.resolve());
   const alongside = jest.fn(() => Promise.resolve());
   scope[KEY] = original;
@@ -56,5 +65,46 @@ describe('the shared chunk on the web', () => {
   it('leaves a page that loads the shared chunk itself as it is', () => {
     const { original, load } = page({ meta: false });
     expect(load).toBe(original);
+  });
+
+  describe('split in two', () => {
+    const loaded = (original: LoadBundle) => original.mock.calls.map(([path]) => path);
+
+    it.each([
+      ['Home', [HOME], [SHARED, HOME], 0],
+      ['Home and its tabs', [TABS, HOME], [SHARED, TABS, HOME], 0],
+      [
+        'a later screen',
+        ['/_expo/static/js/web/Cart-2.js'],
+        [SHARED, REST, '/_expo/static/js/web/Cart-2.js'],
+        1,
+      ],
+      [
+        'Home, then a later screen',
+        [HOME, '/_expo/static/js/web/Cart-2.js'],
+        [SHARED, HOME, REST, '/_expo/static/js/web/Cart-2.js'],
+        1,
+      ],
+      // An import that names a part of its own loads that part, once.
+      ['the rest itself', [REST, REST], [SHARED, REST], 1],
+      ['the first part itself', [SHARED, HOME], [SHARED, HOME], 0],
+    ])('loads for %s what it requires', async (_case, asked, scripts, alongsideCalls) => {
+      const { original, alongside, load } = page({ split: true });
+      for (const path of asked) await load(path);
+      expect(loaded(original)).toEqual(scripts);
+      expect(alongside).toHaveBeenCalledTimes(alongsideCalls);
+    });
+
+    it('tries the rest again with the next chunk when it failed', async () => {
+      const { original, load } = page({ split: true });
+      original.mockImplementation((path) =>
+        path === REST && original.mock.calls.filter(([p]) => p === REST).length === 1
+          ? Promise.reject(new Error('offline'))
+          : Promise.resolve(),
+      );
+      await expect(load('/a.js')).rejects.toThrow('offline');
+      await load('/a.js');
+      expect(original.mock.calls.filter(([path]) => path === REST)).toHaveLength(2);
+    });
   });
 });

@@ -1,20 +1,39 @@
 // The bundler gathers the modules that several later screens share into one chunk, which the
 // page would load before anything else. The web build (scripts/webBuild.ts) takes that chunk's
 // script out of the page and names it in a meta tag instead; this loads it beside the first
-// later chunk asked for, so that the first screen never waits for it. Code that every later
-// screen needs but the first one does not (the whole icon table) comes along with it.
+// later chunk asked for, so that the first screen never waits for it. The build also splits off
+// what Home's first draw does not require into a second part (scripts/sharedChunkSplit.ts): it
+// loads with the first chunk outside Home's first path, and with it comes the code that every
+// later screen needs but Home does not (the whole icon table).
 
-/** Keep in step with scripts/webBuild.ts. */
+/** Keep in step with scripts/webBuild.ts and scripts/sharedChunkSplit.ts. */
 export const SHARED_CHUNK_META = 'orvish-shared-chunk';
+export const SHARED_REST_META = 'orvish-shared-rest';
+export const FIRST_PATH_META = 'orvish-first-path';
 
 type LoadBundle = (bundlePath: string) => Promise<void>;
 
 let arranged = false;
 
+const metaContent = (name: string) =>
+  document.querySelector(`meta[name="${name}"]`)?.getAttribute('content') ?? undefined;
+
+/** Loads a script once; a failed load (no network) is tried again at the next call. */
+function once(load: LoadBundle, url: string): () => Promise<void> {
+  let loading: Promise<void> | undefined;
+  return () =>
+    (loading ??= load(url).catch((error: unknown) => {
+      loading = undefined;
+      throw error;
+    }));
+}
+
 export function loadSharedChunkWithLaterScreens(alsoLoad: () => Promise<unknown>): void {
   if (arranged || typeof document === 'undefined') return;
   arranged = true;
-  const url = document.querySelector(`meta[name="${SHARED_CHUNK_META}"]`)?.getAttribute('content');
+  const url = metaContent(SHARED_CHUNK_META);
+  const restUrl = metaContent(SHARED_REST_META);
+  const firstPath = new Set((metaContent(FIRST_PATH_META) ?? '').split(' ').filter(Boolean));
   const scope = globalThis as unknown as Record<string, unknown> & {
     __METRO_GLOBAL_PREFIX__?: string;
   };
@@ -22,16 +41,19 @@ export function loadSharedChunkWithLaterScreens(alsoLoad: () => Promise<unknown>
   const load = scope[key] as LoadBundle | undefined;
   // A page that still loads the chunk itself (a plain export) needs nothing here.
   if (!url || typeof load !== 'function') return;
-  let shared: Promise<void> | undefined;
+  const shared = once(load, url);
+  const rest = restUrl ? once(load, restUrl) : undefined;
   let alongside: Promise<unknown> | undefined;
   scope[key] = ((bundlePath: string) => {
-    shared ??= load(url).catch((error: unknown) => {
-      shared = undefined; // no network: tried again with the next chunk
-      throw error;
-    });
-    alongside ??= alsoLoad().catch(() => {
-      alongside = undefined;
-    });
-    return Promise.all([shared, load(bundlePath)]).then(() => undefined);
+    if (bundlePath === url) return shared();
+    const parts = [shared()];
+    if (!rest || !firstPath.has(bundlePath)) {
+      if (rest) parts.push(rest());
+      alongside ??= alsoLoad().catch(() => {
+        alongside = undefined;
+      });
+    }
+    if (bundlePath !== restUrl) parts.push(load(bundlePath));
+    return Promise.all(parts).then(() => undefined);
   }) satisfies LoadBundle;
 }

@@ -9,6 +9,7 @@ import type {
 } from 'react-native';
 
 import errorImage from '@/assets/images/error_image.png';
+import { DeferredImage } from '@/platform/image';
 import { safeImageUrl } from '@/utils/safeImageUrl';
 
 type Props = {
@@ -74,7 +75,7 @@ export function RenderImage({
 
   if (source !== undefined && key !== failedKey) {
     return (
-      <Image
+      <DeferredImage
         source={source}
         style={imageStyle}
         resizeMode={resizeMode}

@@ -197,6 +197,8 @@ export const Texts = {
   MM_YYYY: 'MM/YY',
   COD_content: 'We recommend you use online payments for contactless delivery.',
   Payment_fail: 'Payment for your order has failed.',
+  Payment_Not_Confirmed:
+    'We could not confirm your payment yet. Please do not pay again; your order will show in My Orders once it is confirmed.',
   Empty_Message: 'Should not be empty',
   OrvishCash_HaveValPass: 'Have A Gift Card?',
   BOOKINGDETAILS: 'Booking Details',

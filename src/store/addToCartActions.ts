@@ -2,40 +2,25 @@
 // Every add but the reorder carries the chosen salon, so the back end prices services for it.
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
-import { api, type ApiFailure } from '@/api/api';
+import type { ApiFailure } from '@/api/api';
 import { getQuoteId } from '@/api/userDetails';
 import { CATEGORY_TYPES } from '@/config/uiConstants';
 import { getCartPriceData } from '@/store/cartPriceSlice';
+import {
+  addToCartService,
+  bulkAddToCartService,
+  getGuestAddToCartService,
+  type AddToCartItem,
+  type AddToCartRecord,
+  type BulkAddToCartBody,
+  type GuestAddToCartRecord,
+} from '@/store/cartServices';
 import { getCartData, type CartItem } from '@/store/cartSlice';
 import type { ApiBody } from '@/store/sliceTypes';
 import {
   selectChosenSalonId,
   type SlpAddressAndGenderState,
 } from '@/store/slpAddressAndGenderSlice';
-
-export interface AddToCartItem {
-  quote_id?: string | number;
-  sku?: string;
-  qty?: number;
-  product_option?: ApiBody;
-  [field: string]: unknown;
-}
-
-export interface AddToCartRecord {
-  customerId?: number;
-  items?: AddToCartItem | AddToCartItem[];
-  salonId?: string | number;
-  device?: string;
-  [field: string]: unknown;
-}
-
-export interface GuestAddToCartRecord {
-  guestQuoteId?: string | number;
-  salonId?: string | number;
-  platform?: string;
-  items?: AddToCartItem[];
-  [field: string]: unknown;
-}
 
 export interface BulkCartLine {
   sku?: string;
@@ -51,27 +36,6 @@ export interface OrderLine {
   bundle_option?: unknown;
   [field: string]: unknown;
 }
-
-export interface BulkAddToCartBody {
-  cart: {
-    items: AddToCartItem[];
-    quote_id: number | null;
-    cart_id: number | null;
-    is_custom: true;
-    appointment_type: '';
-  };
-  device: 'website';
-  salonId?: string | number;
-}
-
-export const addToCartService = (body: AddToCartRecord) =>
-  api.post('/api/v1/personalAccount/users/addToMyCart', body);
-
-export const getGuestAddToCartService = (body: GuestAddToCartRecord) =>
-  api.post('/api/v1/cart/guest/addToCart', body);
-
-export const bulkAddToCartService = (body: BulkAddToCartBody) =>
-  api.post('/api/v1/cart/user/bulkAddToCart', body);
 
 type WithSelection = { slpAddressAndGenderSliceData?: SlpAddressAndGenderState };
 

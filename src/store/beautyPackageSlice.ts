@@ -1,9 +1,8 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
-import { api } from '@/api/api';
-import { RestfulUrls } from '@/api/restfulUrls';
 import { RequestStatus, type RequestStatusValue } from '@/config/constants';
 import { actionTypes } from '@/config/uiConstants';
+import { getAllBeautyPackageService } from '@/store/beautyPackageServices';
 import { isRecord, recordOf } from '@/store/bodyReaders';
 import { responseRecord, type ApiResponseRecord } from '@/store/responseRecord';
 import type { ApiBody } from '@/store/sliceTypes';
@@ -20,10 +19,6 @@ export const beautyPackageInitialState: BeautyPackageState = {
   status: 'IDLE',
   isLoadingRequest: false,
 };
-
-export function getAllBeautyPackageService() {
-  return api.get(RestfulUrls.allBeautyPackages);
-}
 
 export const getAllBeautyPackage = createAsyncThunk<ApiResponseRecord, void>(
   actionTypes.GET_ALL_BEAUTY_PACKAGE,

@@ -1,30 +1,9 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
-import { api } from '@/api/api';
 import { RequestStatus, type RequestStatusValue } from '@/config/constants';
+import { getBrandsService, type BrandList, type BrandsBody } from '@/store/brandsServices';
 import { responseRecord, type ApiResponseRecord } from '@/store/responseRecord';
 import type { StoreState } from '@/store/storeState';
-
-export interface BrandEntry {
-  label?: string;
-  url_path?: string;
-  swatch_image_url?: string;
-  [field: string]: unknown;
-}
-
-export interface BrandList {
-  brands?: BrandEntry[];
-  all_brands?: BrandEntry[];
-  exclusive_brands?: BrandEntry[];
-  new_brands?: BrandEntry[];
-  top_brands?: BrandEntry[];
-  [field: string]: unknown;
-}
-
-export interface BrandsBody {
-  data?: BrandList;
-  [field: string]: unknown;
-}
 
 export interface BrandsState {
   data?: BrandList;
@@ -33,10 +12,6 @@ export interface BrandsState {
 }
 
 export const brandsInitialState: BrandsState = { status: RequestStatus.DEFAULT };
-
-export function getBrandsService() {
-  return api.get<BrandsBody>('/api/v1/common/objectsCache/getBrandList');
-}
 
 /** Callers also read the list from the settled action, at payload.data.data.brands. */
 export const getBrandsData = createAsyncThunk<ApiResponseRecord<BrandsBody>, void>(

@@ -1,10 +1,10 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { api } from '@/api/api';
 import { getAccessToken, setQuoteIdOfToken } from '@/api/userDetails';
 import { RequestStatus, type RequestStatusValue } from '@/config/constants';
 import { AnswerShapeError, isRecord, listOf, recordOf } from '@/store/bodyReaders';
 import { readCartSide, type StoredQuoteId } from '@/store/cartIdentity';
+import { getCartPriceService } from '@/store/cartPriceServices';
 import { getUserQuoteIdService } from '@/store/cartServices';
 import { clearSignedOutCustomerData } from '@/store/clearSignedOutCustomerData';
 import type { ApiBody } from '@/store/sliceTypes';
@@ -33,11 +33,6 @@ export interface CartPriceState {
 }
 
 export const cartPriceInitialState: CartPriceState = { status: RequestStatus.DEFAULT };
-
-export const TOTALS_PATH = '/api/v1/common/objects/getQuoteTotalsNew';
-
-export const getCartPriceService = (quoteId: StoredQuoteId, isGuest: boolean) =>
-  api.get(TOTALS_PATH, { params: { is_custom: true, isGuest, quoteId } });
 
 /**
  * An accepted quote's totals hold a list of segments; a refusal may hold none, but what it does

@@ -1,7 +1,8 @@
 // Requests of the cart and its quote, for the customer (by token) and the guest (by quote id).
 import { api } from '@/api/api';
-import { withQueryValue } from '@/api/restfulUrls';
+import { RestfulUrls, withQueryValue } from '@/api/restfulUrls';
 import type { StoredQuoteId } from '@/store/cartIdentity';
+import type { ApiBody } from '@/store/sliceTypes';
 
 export interface CartLineUpdate {
   quoteId?: StoredQuoteId;
@@ -19,6 +20,42 @@ export interface MoveToWishlistBody {
   item?: string | number;
 }
 
+export interface AddToCartItem {
+  quote_id?: string | number;
+  sku?: string;
+  qty?: number;
+  product_option?: ApiBody;
+  [field: string]: unknown;
+}
+
+export interface AddToCartRecord {
+  customerId?: number;
+  items?: AddToCartItem | AddToCartItem[];
+  salonId?: string | number;
+  device?: string;
+  [field: string]: unknown;
+}
+
+export interface GuestAddToCartRecord {
+  guestQuoteId?: string | number;
+  salonId?: string | number;
+  platform?: string;
+  items?: AddToCartItem[];
+  [field: string]: unknown;
+}
+
+export interface BulkAddToCartBody {
+  cart: {
+    items: AddToCartItem[];
+    quote_id: number | null;
+    cart_id: number | null;
+    is_custom: true;
+    appointment_type: '';
+  };
+  device: 'website';
+  salonId?: string | number;
+}
+
 export const CART_PATHS = {
   count: '/api/v1/personalAccount/users/getCartCount',
   guestCount: '/api/v1/cart/guest/guestCartCount?cartId=',
@@ -32,6 +69,8 @@ export const CART_PATHS = {
   moveToWishlist: '/api/v1/cart/user/moveToWishList',
   guestQuote: '/api/v1/cart/guest/getGuestQuoteId',
   recreateQuote: '/api/v1/payment/recreateQuoteId',
+  guestAdd: '/api/v1/cart/guest/addToCart',
+  bulkAdd: '/api/v1/cart/user/bulkAddToCart',
 } as const;
 
 export const getCartCountService = () => api.get(CART_PATHS.count);
@@ -66,3 +105,10 @@ export const getGuestQuoteIdService = () => api.post(CART_PATHS.guestQuote);
 
 /** The signed-in customer's cart under a new quote id. */
 export const getUserQuoteIdService = () => api.post(CART_PATHS.recreateQuote);
+
+export const addToCartService = (body: AddToCartRecord) => api.post(RestfulUrls.addToCart, body);
+
+export const getGuestAddToCartService = (body: GuestAddToCartRecord) =>
+  api.post(CART_PATHS.guestAdd, body);
+
+export const bulkAddToCartService = (body: BulkAddToCartBody) => api.post(CART_PATHS.bulkAdd, body);

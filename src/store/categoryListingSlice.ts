@@ -1,31 +1,16 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { api, type ApiFailure } from '@/api/api';
-import { logServiceFailure } from '@/api/failure';
-import { RestfulUrls } from '@/api/restfulUrls';
+import type { ApiFailure } from '@/api/api';
 import { RequestStatus, type RequestStatusValue } from '@/config/constants';
 import { actionTypes } from '@/config/uiConstants';
+import {
+  getListOfCategories,
+  SERVICES_PATH,
+  type CategoriesRequest,
+  type CategoryNode,
+} from '@/store/categoryListingServices';
 import type { PersistStamp } from '@/store/sliceTypes';
 import type { StoreState } from '@/store/storeState';
-
-/** One category of a tree as the back end sends it. */
-export interface CategoryNode {
-  id?: string | number;
-  name?: string;
-  is_active?: boolean | number | string;
-  url_path?: string;
-  image?: string;
-  product_count?: number;
-  gender_id?: string | number;
-  children_data?: CategoryNode[];
-  [field: string]: unknown;
-}
-
-/** The categories body: the root node, whose children are the top categories. */
-export interface CategoriesBody {
-  products?: CategoryNode;
-  [field: string]: unknown;
-}
 
 // A saved key: after its age limit it comes back empty, so every field may be absent. Reducers
 // change single fields and never replace the record, which keeps its age stamp.
@@ -51,36 +36,12 @@ export const categoryListingInitialState: CategoryListingState = {
   isLoading: true,
 };
 
-export const SERVICES_PATH = 'services';
-
-export interface CategoriesRequest {
-  path?: string;
-  gender?: string;
-}
-
 export interface CategoryLists {
   productsListData?: CategoryNode[];
   salonListData?: CategoryNode[];
   salonServiceData?: CategoryNode[];
   homeServiceData?: CategoryNode[];
 }
-
-/**
- * The service tree for the path "services", else the product tree of the path. A failure is
- * returned, not thrown: the failed answer, or nothing when none came.
- */
-export async function getListOfCategories({ path, gender }: CategoriesRequest) {
-  try {
-    return path === SERVICES_PATH
-      ? await api.get<CategoriesBody>(RestfulUrls.getCategoryListUpdated, { params: { gender } })
-      : await api.get<CategoriesBody>(RestfulUrls.getCategoryList, { params: { path, gender } });
-  } catch (failure) {
-    logServiceFailure('getListOfCategories', failure);
-    return failure as ApiFailure<CategoriesBody> | undefined;
-  }
-}
-
-export const getListOfCategoriesService = getListOfCategories;
 
 const isActive = (node: CategoryNode | undefined) =>
   !!node?.is_active && node.is_active !== '0' && node.is_active !== 'false';

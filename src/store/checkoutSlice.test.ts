@@ -323,6 +323,48 @@ describe('the checkout state after an answer', () => {
   });
 });
 
+describe('booking answers of another shape', () => {
+  const CHANGED = [{ service_code: 'SVC-HAIRCUT-W', servicing_technician_id: 31 }];
+
+  it.each<[string, unknown, object]>([
+    ['null', null, {}],
+    ['a list', [BOOKING], {}],
+    ['a text', 'Bad Gateway', {}],
+    ['services as a text', { ...BOOKING, appointmentServices: 'none' }, { appointment_id: 7781 }],
+    ['services as a record', { ...BOOKING, appointmentServices: {} }, { appointment_id: 7781 }],
+  ])('a made booking answered with %s holds no booked rows to walk', async (_name, body, held) => {
+    wire.onPost(/createBooking/).reply(200, body);
+    await store.dispatch(creatBooking({}));
+    expect(store.getState().checkout.bookingInfo).toEqual(held);
+    expect(store.getState().checkout.isLoading).toBe(false);
+  });
+
+  it.each<[string, unknown]>([
+    ['null', null],
+    ['a list', [{ appointmentServices: CHANGED }]],
+    ['a text', 'Bad Gateway'],
+    ['services as a text', { appointmentServices: 'none' }],
+    ['no services', { status: 'Success' }],
+  ])('a technician change answered with %s keeps the booked services', async (_name, body) => {
+    store.dispatch({ type: 'CREATE_BOOKING/fulfilled', payload: BOOKING });
+    wire.onPost(/modifyBooking/).reply(200, body);
+    await store.dispatch(modifyBooking({}));
+    expect(store.getState().checkout.bookingInfo).toEqual(BOOKING);
+    expect(store.getState().checkout.error).toEqual(body);
+    expect(store.getState().checkout.isLoading).toBe(false);
+  });
+
+  it('a well-formed change still replaces the booked services', async () => {
+    store.dispatch({ type: 'CREATE_BOOKING/fulfilled', payload: BOOKING });
+    await store.dispatch(modifyBooking({}));
+    expect(store.getState().checkout.bookingInfo).toEqual({
+      ...BOOKING,
+      appointmentServices: CHANGED,
+    });
+    expect(store.getState().checkout.error).toBeUndefined();
+  });
+});
+
 describe('the appointment choices', () => {
   beforeEach(async () => {
     store.dispatch(setSelectedSalon(SALON));

@@ -3,6 +3,7 @@ import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/tool
 import type { ApiFailure } from '@/api/api';
 import { actionTypes } from '@/config/uiConstants';
 import type { CustomerAddress } from '@/store/addressesSlice';
+import { isRecord } from '@/store/bodyReaders';
 import { readCartSide } from '@/store/cartIdentity';
 import { updateCartPriceData, type TotalSegment } from '@/store/cartPriceSlice';
 import {
@@ -224,6 +225,19 @@ const asRecord = (value: unknown): ApiBody =>
   value && typeof value === 'object' && !Array.isArray(value) ? (value as ApiBody) : {};
 const asList = (value: unknown): ApiBody[] => (Array.isArray(value) ? (value as ApiBody[]) : []);
 
+/**
+ * A booking answer as the booking screens read it: booked services that are not a list are
+ * left out, so no screen walks a text or a record as the booked rows.
+ */
+function bookingOf(payload: unknown): ApiBody {
+  const booking = asRecord(payload);
+  if (!('appointmentServices' in booking) || Array.isArray(booking.appointmentServices)) {
+    return booking;
+  }
+  const { appointmentServices: _notAList, ...rest } = booking;
+  return rest;
+}
+
 function clearBooking(state: CheckoutState) {
   state.selectedAppointmentTime = '';
   state.bookingInfo = {};
@@ -344,7 +358,7 @@ export const checkoutSlice = createSlice({
         state.isLoading = false;
       })
       .addCase(creatBooking.fulfilled, (state, { payload }) => {
-        state.bookingInfo = asRecord(payload);
+        state.bookingInfo = bookingOf(payload);
         delete state.error;
         state.isLoading = false;
       })
@@ -374,13 +388,16 @@ export const checkoutSlice = createSlice({
         state.isLoading = false;
       })
       .addCase(modifyBooking.fulfilled, (state, { payload }) => {
-        const body = bodyOf(payload) as { appointmentServices?: unknown } | undefined;
-        state.bookingInfo = {
-          ...state.bookingInfo,
-          appointmentServices: body?.appointmentServices,
-        };
-        delete state.error;
+        const body = bodyOf(payload);
         state.isLoading = false;
+        // Without a list of services the change did not come back: the booking keeps its
+        // services and the answer stands as the error, as a refused change does.
+        if (!isRecord(body) || !Array.isArray(body.appointmentServices)) {
+          state.error = body;
+          return;
+        }
+        state.bookingInfo = { ...state.bookingInfo, appointmentServices: body.appointmentServices };
+        delete state.error;
       })
       .addCase(modifyBooking.rejected, (state, { payload }) => {
         state.error = bodyOf(payload);

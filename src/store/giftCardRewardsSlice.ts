@@ -1,11 +1,9 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
-import { api } from '@/api/api';
-import { RestfulUrls } from '@/api/restfulUrls';
-import { getAccessToken, getCustomerId } from '@/api/userDetails';
 import { RequestStatus, type RequestStatusValue } from '@/config/constants';
 import { recordOf } from '@/store/bodyReaders';
 import { clearSignedOutCustomerData } from '@/store/clearSignedOutCustomerData';
+import { giftCardGetService, type RewardTransactionsQuery } from '@/store/giftCardRewardsServices';
 import { responseRecord, type ApiResponseRecord } from '@/store/responseRecord';
 import type { ApiBody } from '@/store/sliceTypes';
 
@@ -20,28 +18,6 @@ export const giftCardRewardsInitialState: GiftCardRewardsState = {
   status: 'idle',
   isLoadingRequest: false,
 };
-
-/** One page of reward transactions, in the back end's order of keys. */
-export interface RewardTransactionsQuery {
-  currentPage: number | string;
-  pageSize: number | string;
-  type: string;
-  direction: string;
-}
-
-/** Only a signed-in customer has reward points: for anyone else nothing is sent. */
-export async function giftCardGetService({
-  currentPage,
-  pageSize,
-  type,
-  direction,
-}: RewardTransactionsQuery) {
-  const [{ accessToken }, { customerId }] = await Promise.all([getAccessToken(), getCustomerId()]);
-  if (!accessToken || !customerId) return undefined;
-  return api.get(RestfulUrls.getRewardTransactions, {
-    params: { currentPage, pageSize, type, direction },
-  });
-}
 
 export const fetchUserGiftCards = createAsyncThunk<
   ApiResponseRecord | undefined,

@@ -37,6 +37,10 @@ export interface GiftCardTransferRequest {
   };
 }
 
+export function getMyGiftCardsService() {
+  return api.get(RestfulUrls.myGift);
+}
+
 export function addToOrvishWalletService(body: object) {
   return api.post(RestfulUrls.addGiftCardToWallet, body);
 }

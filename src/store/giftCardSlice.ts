@@ -1,11 +1,10 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
-import { api } from '@/api/api';
-import { RestfulUrls } from '@/api/restfulUrls';
 import { RequestStatus, type RequestStatusValue } from '@/config/constants';
 import { actionTypes } from '@/config/uiConstants';
 import { recordOf } from '@/store/bodyReaders';
 import { clearSignedOutCustomerData } from '@/store/clearSignedOutCustomerData';
+import { getMyGiftCardsService } from '@/store/giftCardServices';
 import { responseRecord, type ApiResponseRecord } from '@/store/responseRecord';
 import type { ApiBody } from '@/store/sliceTypes';
 
@@ -21,7 +20,7 @@ export const giftCardInitialState: GiftCardState = { status: '', isLoadingReques
 // The back end decides who may see gift cards: the request goes out for a guest too.
 export const getGiftCard = createAsyncThunk<ApiResponseRecord, void>(
   actionTypes.MY_GIFTCARD,
-  async () => responseRecord(await api.get(RestfulUrls.myGift)),
+  async () => responseRecord(await getMyGiftCardsService()),
 );
 
 export const giftCardSlice = createSlice({

@@ -1,22 +1,9 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
-import { api } from '@/api/api';
 import { RequestStatus, type RequestStatusValue } from '@/config/constants';
+import { getHeaderService, type MenuBody, type MenuNode } from '@/store/headerServices';
 import { responseRecord, type ApiResponseRecord } from '@/store/responseRecord';
 import type { StoreState } from '@/store/storeState';
-
-/** One entry of the shop's top menu, with its child entries. */
-export interface MenuNode {
-  title?: string;
-  url?: string;
-  elements?: MenuNode[];
-  [field: string]: unknown;
-}
-
-export interface MenuBody {
-  data?: MenuNode[];
-  [field: string]: unknown;
-}
 
 export interface HeaderState {
   /** The shop's top menu. */
@@ -26,14 +13,6 @@ export interface HeaderState {
 }
 
 export const headerInitialState: HeaderState = { status: RequestStatus.DEFAULT };
-
-export const TOP_MENU_IDENTIFIER = 'top-menu';
-
-export function getHeaderService() {
-  return api.get<MenuBody>('/api/v1/common/objectsCache/getMenu', {
-    params: { identifier: TOP_MENU_IDENTIFIER },
-  });
-}
 
 export const getHeaderData = createAsyncThunk<ApiResponseRecord<MenuBody>, void>(
   'getHeaderData',

@@ -5,7 +5,7 @@ import {
   getPageLayoutService,
   type PageLayoutBody,
   type PageLayoutRequest,
-} from '@/store/pageLayoutSlice';
+} from '@/store/pageLayoutServices';
 import { responseRecord, type ApiResponseRecord } from '@/store/responseRecord';
 import type { ApiBody, PersistStamp } from '@/store/sliceTypes';
 import type { StoreState } from '@/store/storeState';

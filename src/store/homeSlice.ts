@@ -1,16 +1,10 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { api } from '@/api/api';
 import { RequestStatus, type RequestStatusValue } from '@/config/constants';
 import { clearSignedOutCustomerData } from '@/store/clearSignedOutCustomerData';
+import { addAppointmentFeedbackService, type AppointmentFeedbackBody } from '@/store/homeServices';
 import { responseRecord, type ApiResponseRecord } from '@/store/responseRecord';
 import type { StoreState } from '@/store/storeState';
-
-/** The salon appointment the customer is invited to rate. */
-export interface AppointmentFeedbackBody {
-  data?: { appointment_id?: string | number; order_id?: string | number; [field: string]: unknown };
-  [field: string]: unknown;
-}
 
 export interface HomeState {
   /** The appointment the customer is invited to rate. */
@@ -23,10 +17,6 @@ export const homeInitialState: HomeState = {
   status: RequestStatus.DEFAULT,
   isRateNowModalClosed: false,
 };
-
-export function addAppointmentFeedbackService() {
-  return api.get<AppointmentFeedbackBody>('/api/v1/personalAccount/users/addAppointmentFeedback');
-}
 
 export const addAppointmentFeedback = createAsyncThunk<
   ApiResponseRecord<AppointmentFeedbackBody>,

@@ -1,11 +1,12 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
-import { api } from '@/api/api';
-import { RestfulUrls, withQueryValue } from '@/api/restfulUrls';
-import { getAccessToken, getCustomerId } from '@/api/userDetails';
 import { RequestStatus, type RequestStatusValue } from '@/config/constants';
 import { recordOf } from '@/store/bodyReaders';
 import { clearSignedOutCustomerData } from '@/store/clearSignedOutCustomerData';
+import {
+  getNotificationsGetService,
+  notificationsDeleteService,
+} from '@/store/notificationsServices';
 import { responseRecord, type ApiResponseRecord } from '@/store/responseRecord';
 import type { ApiBody } from '@/store/sliceTypes';
 
@@ -21,19 +22,6 @@ export const notificationsInitialState: NotificationsState = {
   status: RequestStatus.DEFAULT,
   isLoadingRequest: false,
 };
-
-/** The signed-in customer's notifications; for anyone else nothing is sent. */
-export async function getNotificationsGetService() {
-  const [{ accessToken }, { customerId }] = await Promise.all([getAccessToken(), getCustomerId()]);
-  if (!accessToken || !customerId) return undefined;
-  return api.get(RestfulUrls.notifications, { params: { customer_id: customerId } });
-}
-
-export async function notificationsDeleteService(id: string | number) {
-  const { accessToken } = await getAccessToken();
-  if (!accessToken) return undefined;
-  return api.delete(withQueryValue(RestfulUrls.notificationsDelete, id));
-}
 
 export const getNotificationsList = createAsyncThunk<ApiResponseRecord | undefined, void>(
   'users/notifications',

@@ -2,18 +2,8 @@
 // settled action.
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
-import { api } from '@/api/api';
+import { notifyUserService, type NotifyMeRequest } from '@/store/notifyUserServices';
 import { responseRecord, type ApiResponseRecord } from '@/store/responseRecord';
-
-export interface NotifyMeRequest {
-  customer_id: number;
-  product_id: number | string;
-  is_custom: true;
-}
-
-export function notifyUserService(body: NotifyMeRequest) {
-  return api.post('api/v1/common/objects/notifyMe', body);
-}
 
 /** The whole answer; a failed request rejects without a payload. */
 export const notifyOutIfStock = createAsyncThunk<ApiResponseRecord, NotifyMeRequest>(

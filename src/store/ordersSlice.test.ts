@@ -356,6 +356,37 @@ describe('order details', () => {
     );
   });
 
+  it.each<[string, unknown[], unknown, object]>([
+    ['a null line', [null, PRODUCT], undefined, { products: [PRODUCT], services: null }],
+    [
+      'a text and a list line',
+      ['x', [SERVICE], SERVICE],
+      undefined,
+      { products: null, services: [SERVICE] },
+    ],
+    ['only a null line', [null], undefined, { products: null, services: null }],
+    [
+      'a null appointment line',
+      [SERVICE],
+      { data: [null, { service_id: 31 }, 'x'] },
+      { products: null, services: [SERVICE] },
+    ],
+  ])('%s is left out of the lines the screens read', async (_name, items, appointment, split) => {
+    wire.onGet(/getOrderDetails/).reply(200, withLines(items as object[], appointment as object));
+    await store.dispatch(myOrderDetails(1001));
+    const details = store.getState().userOrderDetails.orderDetailsData as never as {
+      data: { order: { items: unknown } };
+      appointmentDetails?: { data: unknown; num_of_services: number };
+    };
+    expect(details.data.order.items).toEqual(split);
+    if (appointment) {
+      expect(details.appointmentDetails).toMatchObject({
+        data: { 31: { service_id: 31 } },
+        num_of_services: 1,
+      });
+    }
+  });
+
   it('a body without order lines is refused and the details shown stay', async () => {
     wire.onGet(/getOrderDetails/).replyOnce(200, DETAIL);
     wire.onGet(/getOrderDetails/).replyOnce(200, { status: true, data: { order: {} } });

@@ -1,12 +1,10 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
-import { api } from '@/api/api';
-import { RestfulUrls } from '@/api/restfulUrls';
-import { getAccessToken, getCustomerId } from '@/api/userDetails';
 import { RequestStatus, type RequestStatusValue } from '@/config/constants';
 import { actionTypes } from '@/config/uiConstants';
 import { recordOf } from '@/store/bodyReaders';
 import { clearSignedOutCustomerData } from '@/store/clearSignedOutCustomerData';
+import { orvishCashService } from '@/store/orvishCashServices';
 import { responseRecord, type ApiResponseRecord } from '@/store/responseRecord';
 import type { ApiBody } from '@/store/sliceTypes';
 
@@ -23,13 +21,6 @@ export const orvishCashInitialState: OrvishCashState = {
   status: 'idle',
   isLoadingRequest: true,
 };
-
-/** Only a signed-in customer has wallet cash: for anyone else nothing is sent. */
-export async function orvishCashService() {
-  const [{ accessToken }, { customerId }] = await Promise.all([getAccessToken(), getCustomerId()]);
-  if (!accessToken || !customerId) return undefined;
-  return api.get(RestfulUrls.myWallet);
-}
 
 export const fetchOrvishCash = createAsyncThunk<ApiResponseRecord | undefined, void>(
   actionTypes.GET_ORVISH_CASH,

@@ -1,22 +1,15 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
-import { api } from '@/api/api';
-import { getStoredItem } from '@/api/localStorage';
 import { RequestStatus, type RequestStatusValue } from '@/config/constants';
-import type { PageLayoutSection } from '@/config/layoutTypes';
-import { STORAGEKEYS } from '@/config/storageKeys';
 import { KEYS } from '@/config/uiConstants';
+import {
+  getPageLayoutService,
+  type PageLayoutBody,
+  type PageLayoutRequest,
+} from '@/store/pageLayoutServices';
 import { responseRecord, type ApiResponseRecord } from '@/store/responseRecord';
 import type { ApiBody } from '@/store/sliceTypes';
 import type { StoreState } from '@/store/storeState';
-
-/** A layout answer of the content service: the sections under `data`, in display order. */
-export interface PageLayoutBody {
-  status?: boolean;
-  message?: string;
-  data?: PageLayoutSection[];
-  [field: string]: unknown;
-}
 
 /** One slot per landing page: its status, its layout body and its error. */
 export interface PageLayoutState {
@@ -44,29 +37,6 @@ export const pageLayoutInitialState: PageLayoutState = {
   offersStatus: RequestStatus.DEFAULT,
   brandLandingStatus: RequestStatus.DEFAULT,
 };
-
-/** What a layout request names: the page type, the platform and the asking page's key. */
-export interface PageLayoutRequest {
-  type: string;
-  platform: string;
-  fromPage?: string;
-}
-
-async function storedGenderId(): Promise<string> {
-  try {
-    return (await getStoredItem(STORAGEKEYS.GENDER_ID)) ?? '';
-  } catch {
-    return '';
-  }
-}
-
-/** The layout of a page type for a platform, for the stored gender when one is stored. */
-export async function getPageLayoutService({ type, platform }: PageLayoutRequest) {
-  const gender = await storedGenderId();
-  return api.get<PageLayoutBody>('/api/v1/landing-page', {
-    params: { type, platform, ...(gender ? { gender } : {}) },
-  });
-}
 
 export interface PageLayoutResult {
   response: ApiResponseRecord<PageLayoutBody>;

@@ -1,17 +1,9 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { api } from '@/api/api';
-import { RestfulUrls, withQueryValue } from '@/api/restfulUrls';
 import { clearSignedOutCustomerData } from '@/store/clearSignedOutCustomerData';
+import { getCheckPincodeServices, type CheckPincodeBody } from '@/store/pinCodeServices';
 import { responseRecord, type ApiResponseRecord } from '@/store/responseRecord';
 import type { StoreState } from '@/store/storeState';
-
-/** The delivery check of a pincode. */
-export interface CheckPincodeBody {
-  deliverable?: boolean;
-  message?: string;
-  [field: string]: unknown;
-}
 
 export interface PinCodeState {
   checkPincodeData?: CheckPincodeBody;
@@ -25,14 +17,6 @@ export interface PinCodeState {
 }
 
 export const pinCodeInitialState: PinCodeState = { status: 'idle', isLoading: false, pinCode: '' };
-
-export function getCheckPincodeServices(pincode: string) {
-  return api.get<CheckPincodeBody>(
-    withQueryValue(RestfulUrls.checkServiceAvailability, pincode ?? ''),
-  );
-}
-
-export const getCheckPincodeService = getCheckPincodeServices;
 
 export const getPincode = createAsyncThunk<ApiResponseRecord<CheckPincodeBody>, string>(
   'getPincode',

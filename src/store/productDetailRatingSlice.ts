@@ -1,28 +1,14 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
-import { api, type ApiFailure } from '@/api/api';
+import type { ApiFailure } from '@/api/api';
+import {
+  getProductRatingDataService,
+  rateProductService,
+  type ProductReviewsBody,
+  type RateProductRequest,
+} from '@/store/productDetailRatingServices';
 import { responseRecord, type ApiResponseRecord } from '@/store/responseRecord';
-import type { ApiBody } from '@/store/sliceTypes';
 import type { StoreState } from '@/store/storeState';
-
-/** The reviews body of a product. */
-export interface ProductReviewsBody {
-  data?: {
-    product_rating_percentage?: number;
-    product_review_count?: number;
-    review_items?: ApiBody[];
-    [field: string]: unknown;
-  };
-  [field: string]: unknown;
-}
-
-/** A customer's rating of a product, as the rating screen builds it. */
-export interface RateProductRequest {
-  productId: number | string;
-  starRating: number;
-  summary: string;
-  message: string;
-}
 
 export interface ProductDetailRatingState {
   productDetailRatingData?: ProductReviewsBody;
@@ -31,16 +17,6 @@ export interface ProductDetailRatingState {
 }
 
 export const productDetailRatingInitialState: ProductDetailRatingState = { isLoading: false };
-
-export function getProductRatingDataService(productId: number | string) {
-  return api.get<ProductReviewsBody>('/api/v1/common/objects/productReviews', {
-    params: { productId },
-  });
-}
-
-export function rateProductService(request: RateProductRequest) {
-  return api.post('/api/v1/personalAccount/users/rateProductOrService', request);
-}
 
 export const getProductDetailRating = createAsyncThunk<
   ApiResponseRecord<ProductReviewsBody>,

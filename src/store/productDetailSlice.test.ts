@@ -1,6 +1,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 import type MockAdapter from 'axios-mock-adapter';
 
+import type { ProductDetail } from '@/store/productDetailServices';
 import {
   clearData,
   getComputedVariantProduct,
@@ -11,7 +12,6 @@ import {
   setSelctionOptWishlist,
   setVarientProduct,
   type ConfigurableSubProduct,
-  type ProductDetail,
   type ProductDetailState,
 } from '@/store/productDetailSlice';
 import { rootReducer } from '@/store/store';

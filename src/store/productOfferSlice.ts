@@ -1,18 +1,13 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
-import { api, type ApiFailure } from '@/api/api';
+import type { ApiFailure } from '@/api/api';
+import {
+  getOfferDataServices,
+  type ProductOffersBody,
+  type ProductOffersQuery,
+} from '@/store/productOfferServices';
 import { responseRecord, type ApiResponseRecord } from '@/store/responseRecord';
-import type { ApiBody } from '@/store/sliceTypes';
 import type { StoreState } from '@/store/storeState';
-
-/** The exclusive offers body of a product. */
-export interface ProductOffersBody {
-  data?: { exclusive_offers?: ApiBody[]; [field: string]: unknown };
-  [field: string]: unknown;
-}
-
-/** The detail page sends {sku, is_custom, platform, customer_group_id, salon_id}. */
-export type ProductOffersQuery = Record<string, unknown>;
 
 export interface ProductOfferState {
   isLoading: boolean;
@@ -23,14 +18,6 @@ export interface ProductOfferState {
 }
 
 export const productOfferInitialState: ProductOfferState = { isLoading: false };
-
-export function getOfferDataServices(query: ProductOffersQuery) {
-  return api.get<ProductOffersBody>('api/v1/common/objectsCache/pdpExclusiveOffer', {
-    params: query,
-  });
-}
-
-export const getOfferDataService = getOfferDataServices;
 
 export const getOfferData = createAsyncThunk<
   ApiResponseRecord<ProductOffersBody>,

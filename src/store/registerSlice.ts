@@ -1,10 +1,13 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
-import { api, type ApiFailure } from '@/api/api';
+import type { ApiFailure } from '@/api/api';
 import { logServiceFailure } from '@/api/failure';
-import { RestfulUrls } from '@/api/restfulUrls';
-import type { UserDetails } from '@/api/userDetails';
 import { actionTypes } from '@/config/uiConstants';
+import {
+  registerUser,
+  type RegistrationAnswer,
+  type RegistrationRequest,
+} from '@/store/registerServices';
 
 // No screen reads this state; the registration screen learns the outcome through its callback.
 export type RegisterState = Record<string, never>;
@@ -19,20 +22,6 @@ export interface RegistrationForm {
   mobile_number: string;
   referralCode: string;
   email: string;
-}
-
-export interface RegistrationRequest {
-  customer: { firstname: string; lastname: string; gender: string; email: string };
-  extension_attributes: { is_subscribed: true };
-  custom_attributes: { attribute_code: string; value: string }[];
-  referalcode: string;
-}
-
-/** The answer: the new customer's sign-in record on success, `errorMessages` on a refusal. */
-export interface RegistrationAnswer {
-  extension_attributes?: { login_details?: UserDetails[]; [field: string]: unknown };
-  errorMessages?: { message?: string; [field: string]: unknown };
-  [field: string]: unknown;
 }
 
 export const OTHER_GENDER_ID = '3';
@@ -58,12 +47,6 @@ export function getRegisterPayload(form: RegistrationForm): RegistrationRequest 
     referalcode: form.referralCode,
   };
 }
-
-export function registerUser(body: RegistrationRequest) {
-  return api.post<RegistrationAnswer>(RestfulUrls.registerCustomer, body);
-}
-
-export const registerUserService = registerUser;
 
 export interface RegisterCustomerArgs {
   requestPayload: RegistrationForm;

@@ -2,7 +2,6 @@ import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/tool
 import isEmpty from 'lodash/isEmpty';
 import isEqual from 'lodash/isEqual';
 
-import { api } from '@/api/api';
 import { getStoredItem } from '@/api/localStorage';
 import { genderFromStoredId } from '@/config/constants';
 import { STORAGEKEYS } from '@/config/storageKeys';
@@ -15,6 +14,10 @@ import {
 } from '@/store/productListFilters';
 import type { ProductListFilters, ProductListPage } from '@/store/productListSlice';
 import { readChosenSalonId } from '@/store/readChosenSalon';
+import {
+  getSearchProductAndServicesListService,
+  type SearchResultsBody,
+} from '@/store/searchListServices';
 import type { StoreState } from '@/store/storeState';
 
 export interface SearchFilters extends ProductListFilters {
@@ -22,13 +25,6 @@ export interface SearchFilters extends ProductListFilters {
   type?: string;
   customer_group_id?: number;
   salon_id?: string | number;
-}
-
-/** The results body: a page of products and a page of services. */
-export interface SearchResultsBody {
-  products?: ProductListPage;
-  services?: ProductListPage;
-  [field: string]: unknown;
 }
 
 export interface SearchResultPages {
@@ -48,11 +44,6 @@ export interface SearchListState {
 }
 
 export const searchListInitialState: SearchListState = { isLoading: true };
-
-export function getSearchProductAndServicesListService(query: Record<string, unknown>) {
-  const { selectedTab: _selectedTab, ...params } = query ?? {};
-  return api.get<SearchResultsBody>('/api/v1/common/objectsCache/searchResultPage', { params });
-}
 
 const isGiven = (value: unknown) => value !== undefined && value !== null && value !== '';
 

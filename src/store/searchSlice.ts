@@ -1,20 +1,10 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
-import { api } from '@/api/api';
 import { RequestStatus, type RequestStatusValue } from '@/config/constants';
 import { clearSignedOutCustomerData } from '@/store/clearSignedOutCustomerData';
 import { responseRecord, type ApiResponseRecord } from '@/store/responseRecord';
+import { getSearchMagentoService, type SearchSuggestion } from '@/store/searchServices';
 import type { StoreState } from '@/store/storeState';
-
-/** One suggestion of the search bar; the bar groups them by category_type. */
-export interface SearchSuggestion {
-  id?: string | number;
-  title?: string;
-  url?: string;
-  category_type?: string;
-  breadcrumb?: string;
-  [field: string]: unknown;
-}
 
 export interface SearchState {
   /** The suggestions of the last text typed. */
@@ -33,12 +23,6 @@ export const searchInitialState: SearchState = {
 };
 
 export const SEARCH_HISTORY_LENGTH = 5;
-
-export function getSearchMagentoService(text: string) {
-  return api.get<SearchSuggestion[]>('/api/v1/common/objectsCache/searchAutosuggestion', {
-    params: { q: text },
-  });
-}
 
 export const getMagentoSearcResults = createAsyncThunk<
   ApiResponseRecord<SearchSuggestion[]>,

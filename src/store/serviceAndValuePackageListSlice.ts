@@ -1,10 +1,9 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
-import { api } from '@/api/api';
-import { RestfulUrls } from '@/api/restfulUrls';
 import { RequestStatus, type RequestStatusValue } from '@/config/constants';
 import { actionTypes } from '@/config/uiConstants';
 import { isRecord, listOf } from '@/store/bodyReaders';
+import { getPackagesList } from '@/store/serviceAndValuePackageListServices';
 import type { ApiBody } from '@/store/sliceTypes';
 
 export interface ServiceAndValuePackageListState {
@@ -45,10 +44,6 @@ export type PackageListSplit = Pick<
   | 'valuePkgBannerDataWebMobile'
   | 'packageNotes'
 >;
-
-export function getPackagesList() {
-  return api.get(RestfulUrls.packageList);
-}
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 

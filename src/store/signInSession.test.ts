@@ -1,4 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
+import { AxiosHeaders } from 'axios';
 
 import { saveUserDetails } from '@/api/userDetails';
 import { clearSignedInSession, dispatchSignOutClears } from '@/screens/account/signOutSteps';
@@ -104,6 +105,7 @@ type Key = (typeof customerLoads)[number][0];
 
 const wire = makeWire();
 let release: () => void = () => undefined;
+let gateOpen: () => Promise<void> = () => Promise.resolve();
 
 beforeEach(async () => {
   wire.reset();
@@ -113,6 +115,7 @@ beforeEach(async () => {
   const gate = new Promise<void>((resolve) => {
     release = resolve;
   });
+  gateOpen = () => gate;
   wire.onAny().reply(() => gate.then(() => [200, herAnswer]));
 });
 
@@ -218,6 +221,60 @@ describe('answers tied to the sign-in they were asked under', () => {
     expect(store.getState().cart).toMatchObject({ data });
     expect(store.getState().cart.status).not.toBe('LOADING');
   });
+
+  // The next customer asks for the same data again; the first one's answers land after his
+  // own have come, or while his are still on the wire.
+  it.each([
+    ['after his own answers', true],
+    ['while his own requests are on the wire', false],
+  ])(
+    'leaves the next customer’s own loads alone when the first one’s answers land %s',
+    async (_when, hisFirst) => {
+      // His answers are hers with his name and id.
+      const hisAnswer = JSON.parse(
+        JSON.stringify(herAnswer).replaceAll('Asha', 'Ravi').replaceAll('501', '777'),
+      );
+      let releaseHis: () => void = () => undefined;
+      const hisGate = new Promise<void>((resolve) => {
+        releaseHis = resolve;
+      });
+      wire.reset();
+      wire.onAny().reply((config) => {
+        const token = AxiosHeaders.from(config.headers as AxiosHeaders).get('Authorization');
+        return token === 'Bearer tok-501'
+          ? gateOpen().then(() => [200, herAnswer])
+          : hisGate.then(() => [200, hisAnswer]);
+      });
+      const store = makeStore();
+      const hers = await startLoads(store);
+      await clearSignedInSession({ dispatch: store.dispatch, signOut: () => undefined });
+      await saveUserDetails({ access_token: 'tok-777', customer_id: '777', quote_id: '9777' });
+      store.dispatch(signedIn());
+      const his = customerLoads.map(
+        ([, thunk, arg]) => store.dispatch(asThunk(thunk)(arg)) as Promise<unknown>,
+      );
+      await until(() => sent(wire).length >= 2 * customerLoads.length);
+      if (hisFirst) {
+        releaseHis();
+        await Promise.all(his);
+      }
+      const before = store.getState();
+
+      release();
+      await Promise.all(hers);
+      const state = store.getState();
+      const changed = customerLoads
+        .map(([key]) => key)
+        .filter((key: Key) => !sameAs(state[key], before[key]));
+      expect(changed).toEqual([]);
+
+      releaseHis();
+      await Promise.all(his);
+      const after = JSON.stringify(store.getState());
+      expect(after).toContain('Ravi');
+      expect(after).not.toContain('Asha');
+    },
+  );
 
   it('keeps the answers the next customer asked for, and catalogue answers of any sign-in', async () => {
     const store = makeStore();

@@ -41,8 +41,9 @@ export function reshapeOrderDetail(body: unknown): ApiBody {
   if (!isRecord(body) || !data || !order || !Array.isArray(order.items)) {
     throw new Error('The order details have no order lines');
   }
-  const lines: unknown[] = order.items;
-  const isService = (line: unknown) => isRecord(line) && line.product_type === SERVICES;
+  // A line that is not a record is no line of the order: the screens read fields off each one.
+  const lines = order.items.filter(isRecord);
+  const isService = (line: ApiBody) => line.product_type === SERVICES;
   const products = lines.filter((line) => !isService(line));
   const services = lines.filter(isService);
   const reshaped: ApiBody = {
@@ -60,11 +61,13 @@ export function reshapeOrderDetail(body: unknown): ApiBody {
   };
 
   const appointment = recordOf(body.appointmentDetails);
-  const appointmentLines = appointment?.data;
-  if (appointment && Array.isArray(appointmentLines) && appointmentLines.length) {
+  const appointmentLines = Array.isArray(appointment?.data)
+    ? appointment.data.filter(isRecord)
+    : undefined;
+  if (appointment && appointmentLines?.length) {
     const byServiceId: ApiBody = {};
     for (const line of appointmentLines) {
-      byServiceId[String(recordOf(line)?.service_id)] = line;
+      byServiceId[String(line.service_id)] = line;
     }
     reshaped.appointmentDetails = {
       ...appointment,

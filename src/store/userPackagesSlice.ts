@@ -1,7 +1,5 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
-import { api } from '@/api/api';
-import { RestfulUrls } from '@/api/restfulUrls';
 import { getCustomerId } from '@/api/userDetails';
 import { recordOf } from '@/store/bodyReaders';
 import { clearSignedOutCustomerData } from '@/store/clearSignedOutCustomerData';
@@ -11,6 +9,10 @@ import {
   type ServiceFailure,
 } from '@/store/responseRecord';
 import type { ApiBody } from '@/store/sliceTypes';
+import {
+  extendValuePackageService,
+  getValuePackageListService,
+} from '@/store/userPackagesServices';
 
 export interface UserPackagesState {
   /** The packages that the customer owns. */
@@ -26,12 +28,6 @@ export const userPackagesInitialState: UserPackagesState = {
   isAplyLoading: false,
 };
 
-const EXTEND_VALUE_PACKAGE_PATH = '/api/v1/common/objects/extendValuePackage';
-
-export function getValuePackageListService() {
-  return api.get(RestfulUrls.userPackagesList);
-}
-
 // Not the checkout's action of the same name, which has its own type string.
 export const fetchValuePackagesList = createAsyncThunk<ApiResponseRecord, void>(
   'users/fetchPackages',
@@ -46,9 +42,7 @@ export const extendValuePackage = createAsyncThunk<
 >('extendValuePackage', async (packageId, { rejectWithValue }) => {
   const { customerId } = await getCustomerId();
   try {
-    return responseRecord(
-      await api.post(EXTEND_VALUE_PACKAGE_PATH, { package_id: packageId, customer_id: customerId }),
-    );
+    return responseRecord(await extendValuePackageService(packageId, customerId));
   } catch (failure) {
     return rejectWithValue(failure as ServiceFailure);
   }

@@ -311,6 +311,31 @@ describe('the place search', () => {
     expect(user()).toMatchObject({ isLocationAutocompleteResultLoading: false, ...expected });
   });
 
+  const SHOWN = { description: 'MG Road, Bengaluru', place_id: 'pl-1' };
+  it.each<[string, unknown, object[], string]>([
+    ['null', null, [], ''],
+    ['a list', [SHOWN], [], ''],
+    ['a text', '<html>busy</html>', [], ''],
+    ['no predictions', { status: 'OK' }, [], 'OK'],
+    ['predictions as a record', { predictions: SHOWN, status: 'OK' }, [], 'OK'],
+    [
+      'a null, a text and records without a text among them',
+      { predictions: [null, 'MG Road', { place_id: 'pl-2' }, { description: {} }, SHOWN] },
+      [SHOWN],
+      '',
+    ],
+  ])(
+    'suggestions answered with %s hold only those that can be shown',
+    async (_c, body, shown, status) => {
+      wire.onGet(AUTOCOMPLETE).reply(200, body);
+      const action = await store.dispatch(
+        getSearchLocationResult({ searchLocationQuery: 'MG Road' }),
+      );
+      expect(action.type).toBe(getSearchLocationResult.fulfilled.type);
+      expect(user().locationAutocompleteResultList).toEqual({ predictions: shown, status });
+    },
+  );
+
   it('a new suggestion request lowers the error flag at once', async () => {
     wire.onGet(AUTOCOMPLETE).networkErrorOnce();
     await store.dispatch(getSearchLocationResult({ searchLocationQuery: 'Koramangala' }));

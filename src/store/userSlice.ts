@@ -1,37 +1,24 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { api, type ApiFailure } from '@/api/api';
-import { RestfulUrls } from '@/api/restfulUrls';
+import type { ApiFailure } from '@/api/api';
 import { getCustomerGroupId } from '@/api/userDetails';
-import { LANGUAGE, RequestStatus, type RequestStatusValue } from '@/config/constants';
+import { RequestStatus, type RequestStatusValue } from '@/config/constants';
 import { actionTypes } from '@/config/uiConstants';
 import { clearSignedOutCustomerData } from '@/store/clearSignedOutCustomerData';
+import { placeSuggestionsOf } from '@/store/placeSuggestions';
 import { responseRecord, type ApiResponseRecord } from '@/store/responseRecord';
 import { signedIn } from '@/store/signInSession';
 import type { ApiBody } from '@/store/sliceTypes';
 import type { StoreState } from '@/store/storeState';
-
-export interface PlacePrediction {
-  description?: string;
-  place_id?: string;
-  [field: string]: unknown;
-}
-
-export interface PlaceSuggestions {
-  predictions: PlacePrediction[];
-  status: string;
-  [field: string]: unknown;
-}
-
-/** The place body of the map details request. */
-export interface PlaceDetails {
-  result?: {
-    formatted_address?: string;
-    geometry?: { location?: { lat?: number; lng?: number } };
-    [field: string]: unknown;
-  };
-  [field: string]: unknown;
-}
+import {
+  deleteAccountService,
+  fetchSearchedLocationDetails,
+  fetchSearchLocation,
+  getMyDetails,
+  updateUserDetails,
+  type PlaceDetails,
+  type PlaceSuggestions,
+} from '@/store/userServices';
 
 /** The customer's profile, its custom attributes folded into one record by code. */
 export interface CustomerProfile {
@@ -108,35 +95,6 @@ export interface ProfileEditRecord {
 }
 
 type AttributeEntry = { attribute_code?: unknown; value?: unknown };
-
-export function getMyDetails() {
-  return api.get<{ data?: ApiBody; [field: string]: unknown }>(RestfulUrls.myDetails);
-}
-
-export function updateUserDetails(payload: ReturnType<typeof getUpdateProfilePayload>) {
-  return api.post(RestfulUrls.updateMyDetails, payload);
-}
-
-export function deleteAccountService(body: { customer_id: string | number; reason: string }) {
-  return api.post(RestfulUrls.deleteAccount, body);
-}
-
-export function fetchSearchLocation(searchLocationQuery: string) {
-  return api.get<PlaceSuggestions>(RestfulUrls.fetchUserLocation, {
-    params: { input: searchLocationQuery, language: LANGUAGE.EN },
-  });
-}
-
-export function fetchSearchedLocationDetails(locationPlaceId: string) {
-  return api.get<PlaceDetails>(RestfulUrls.fetchLocationDetailsByPlaceId, {
-    params: { placeid: locationPlaceId, language: LANGUAGE.EN },
-  });
-}
-
-export const getMyDetailsService = getMyDetails;
-export const updateUserDetailsService = updateUserDetails;
-export const fetchSearchLocationService = fetchSearchLocation;
-export const fetchSearchedLocationDetailsService = fetchSearchedLocationDetails;
 
 /** A later entry with the same code replaces an earlier one. */
 function foldAttributes(entries: AttributeEntry[]): Record<string, unknown> {
@@ -343,7 +301,7 @@ export const userSlice = createSlice({
       })
       .addCase(getSearchLocationResult.fulfilled, (state, action) => {
         state.isLocationAutocompleteResultLoading = false;
-        state.locationAutocompleteResultList = action.payload ?? noSuggestions();
+        state.locationAutocompleteResultList = placeSuggestionsOf(action.payload);
       })
       .addCase(getSearchLocationResult.rejected, (state) => {
         state.isLocationAutocompleteResultLoading = false;

@@ -1,7 +1,5 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
-import { api } from '@/api/api';
-import { RestfulUrls } from '@/api/restfulUrls';
 import { recordOf } from '@/store/bodyReaders';
 import { clearSignedOutCustomerData } from '@/store/clearSignedOutCustomerData';
 import {
@@ -10,6 +8,11 @@ import {
   type ServiceFailure,
 } from '@/store/responseRecord';
 import type { ApiBody } from '@/store/sliceTypes';
+import {
+  getValuePackageService,
+  packageAddToCart,
+  type PackageToCart,
+} from '@/store/valuePackageServices';
 
 export interface ValuePackageState {
   /** One package's details. */
@@ -28,19 +31,6 @@ export const valuePackageInitialState: ValuePackageState = {
   isLoadingRequest: false,
   error: {},
 };
-
-export interface PackageToCart {
-  id: string | number;
-  quoteId: string | number;
-}
-
-export function getValuePackageService(id: string | number) {
-  return api.get(RestfulUrls.getValuePackageService, { params: { id } });
-}
-
-export function packageAddToCart(body: PackageToCart) {
-  return api.post(RestfulUrls.packageAddToCart, body);
-}
 
 type Rejects = { rejectValue: ServiceFailure };
 

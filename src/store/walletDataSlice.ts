@@ -1,14 +1,12 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
-import { api } from '@/api/api';
-import { RestfulUrls } from '@/api/restfulUrls';
-import { getAccessToken, getCustomerId } from '@/api/userDetails';
 import { RequestStatus, type RequestStatusValue } from '@/config/constants';
 import { actionTypes } from '@/config/uiConstants';
 import { AnswerShapeError, isRecord, recordOf } from '@/store/bodyReaders';
 import { clearSignedOutCustomerData } from '@/store/clearSignedOutCustomerData';
 import { responseRecord, type ApiResponseRecord } from '@/store/responseRecord';
 import type { ApiBody } from '@/store/sliceTypes';
+import { getWalletLandingPageData } from '@/store/walletDataServices';
 
 export interface WalletDataState {
   /** The wallet landing page: one tile per kind of stored value, and the notes. */
@@ -22,13 +20,6 @@ export const walletDataInitialState: WalletDataState = {
   status: 'idle',
   isLoadingRequest: false,
 };
-
-/** Only a signed-in customer has a wallet: for anyone else nothing is sent. */
-export async function getWalletLandingPageData() {
-  const [{ accessToken }, { customerId }] = await Promise.all([getAccessToken(), getCustomerId()]);
-  if (!accessToken || !customerId) return undefined;
-  return api.get(RestfulUrls.getWalletLandingPageData);
-}
 
 export const getWalletScreenData = createAsyncThunk<ApiResponseRecord | undefined, void>(
   actionTypes.GET_WALLET_DATA,

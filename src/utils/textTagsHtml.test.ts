@@ -1,4 +1,4 @@
-import { htmlAsPlainLine, textRunsOfHtml } from '@/utils/textTagsHtml';
+import { decodeEntities, htmlAsPlainLine, textRunsOfHtml } from '@/utils/textTagsHtml';
 
 describe('textRunsOfHtml', () => {
   it.each([
@@ -44,5 +44,22 @@ describe('htmlAsPlainLine', () => {
     [42, ''],
   ])('%j reads %j', (html, text) => {
     expect(htmlAsPlainLine(html)).toBe(text);
+  });
+});
+
+describe('decodeEntities', () => {
+  it.each<[unknown, string]>([
+    ['Kits &amp; Combos', 'Kits & Combos'],
+    ['Kits &Amp; Combos', 'Kits & Combos'],
+    ['Men&#039;s &#x26; Women&#39;s', "Men's & Women's"],
+    ['&lt;b&gt; stays text', '<b> stays text'],
+    ['Q&amp;A &unknown; kept', 'Q&A &unknown; kept'],
+    ['Plain & simple', 'Plain & simple'],
+    // One pass only: an escaped entity reads as the entity, not as its character.
+    ['&amp;amp;', '&amp;'],
+    [undefined, ''],
+    [7, ''],
+  ])('%j reads %j', (text, shown) => {
+    expect(decodeEntities(text)).toBe(shown);
   });
 });

@@ -114,6 +114,14 @@ export function textRunsOfHtml(html: unknown): TextRun[] {
   return cleaned.filter((run) => run.text !== '');
 }
 
+/**
+ * A back-end label with its character entities read ("Kits &amp; Combos" reads "Kits & Combos").
+ * Done before any title-casing, which would otherwise make "&amp;" read "&Amp;".
+ */
+export function decodeEntities(text: unknown): string {
+  return typeof text === 'string' ? decode(text) : '';
+}
+
 /** `html` as one plain line: each tag a blank, entities read, blanks collapsed. */
 export function htmlAsPlainLine(html: unknown): string {
   if (typeof html !== 'string') return '';

@@ -488,8 +488,15 @@ export function renderLines(cart: StubCart, baseUrl: string) {
 /** The first cart that matches, of any customer or guest. */
 export const findCart = (match: (cart: StubCart) => boolean) => [...carts.values()].find(match);
 
+/**
+ * The bag's count: the lines the lines answer sends (a line whose item is gone is not sent),
+ * less reward gift cards, as the app counts them.
+ */
 export const countLines = (cart: StubCart | undefined) =>
-  (cart?.lines ?? []).filter((line) => findItem(line.sku)?.category !== 'Giftcard Reward').length;
+  (cart?.lines ?? []).filter((line) => {
+    const item = findItem(line.sku);
+    return item !== undefined && item.category !== 'Giftcard Reward';
+  }).length;
 
 /** A refusal in the back end's form: the text to show under `errorMessages.message`. */
 export const refuse = (status: number, message: string): StubResponse => ({

@@ -172,7 +172,6 @@ function bookingAnswer(booking: Booking, message: string) {
     salon_id: booking.salon.salon_id,
     salon_code: booking.salon.salon_code,
     appointmentServices: shownServices(booking),
-    data: { success: true, appointment_id: booking.appointment_id },
   };
 }
 

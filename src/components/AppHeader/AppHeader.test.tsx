@@ -149,6 +149,12 @@ describe('AppHeader title', () => {
     expect(screen.getByText('my orders')).not.toHaveStyle({ textTransform: 'capitalize' });
     expect(screen.getByText('3 items')).toBeOnTheScreen();
   });
+
+  it('reads entities before the capitals are laid on', () => {
+    renderHeader({ title: 'kits &amp; combos' });
+    expect(screen.getByText('kits & combos')).toHaveStyle({ textTransform: 'capitalize' });
+    expect(screen.queryByText(/&amp;/)).toBeNull();
+  });
 });
 
 describe('AppHeader share', () => {

@@ -37,6 +37,7 @@ import { shareSheet } from '@/platform/share';
 import { useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/store';
 import { Colors } from '@/theme/colors';
+import { decodeEntities } from '@/utils/textTagsHtml';
 
 export type AppHeaderProps = {
   headerTheme?: HeaderTheme;
@@ -223,7 +224,7 @@ export function AppHeader({
             ]}
             accessibilityRole="header"
           >
-            {title}
+            {decodeEntities(title)}
           </Text>
           {supportingTitle !== '' ? (
             <Text style={styles.supportingText}>{supportingTitle}</Text>

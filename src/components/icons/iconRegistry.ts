@@ -17,8 +17,7 @@ import type { IconDrawing } from '@/components/icons/types';
 import { WalletIconDrawing } from '@/components/icons/WalletIconDrawing';
 import { Colors } from '@/theme/colors';
 
-// Default sizes for callers that pass none (tab bar, menu rows, selection marks, small marks).
-const TAB = { size: 24, color: Colors.gray5 };
+// Default sizes for callers that pass none (menu rows, selection marks, small marks).
 const ROW = { size: 22, color: Colors.black2 };
 const MARK = { size: 20 };
 const SMALL = { size: 16 };
@@ -32,23 +31,9 @@ const faqSearchDrawing = mciDrawing('text-search', { size: 20 });
 export const iconDrawings = {
   ...startIconDrawings,
 
-  // Bottom tab bar
-  homeIcon: mciDrawing('heart', TAB),
-  HomeOutlineIcon: mciDrawing('heart-outline', TAB),
-  ProducActiveIcon: mciDrawing('bottle-tonic', TAB),
-  ProductIcon: mciDrawing('bottle-tonic-outline', TAB),
-  ServiceActiveIcon: mciDrawing('hair-dryer', TAB),
-  ServiceIcon: mciDrawing('hair-dryer-outline', TAB),
-  MyPackageFilledIcon: mciDrawing('package-variant-closed', TAB),
-  MyPackageIcon: mciDrawing('package-variant', TAB),
-  ProfileActiveIcon: mciDrawing('account-circle', TAB),
-  ProfileInActiveIcon: mciDrawing('account-circle-outline', TAB),
-
   // App header, search and the start gate
   BackArrowLightIcon: mciDrawing('arrow-left'),
   ShareIcon: mciDrawing('share-variant-outline'),
-  SearchIcon: mciDrawing('magnify'),
-  AddToBagIcon: mciDrawing('shopping-outline'),
   blackSearchIcon: mciDrawing('magnify', MARK),
   CrossCircleIcon: mciDrawing('close-circle-outline', MARK),
   BackArrowIcon: mciDrawing('arrow-left', MARK),
@@ -91,7 +76,6 @@ export const iconDrawings = {
   UpArrowIcon: mciDrawing('chevron-up', MARK),
   SmallArrowUpIcon: mciDrawing('menu-up', { size: 16, color: Colors.primary }),
   SmallArrowDownIcon: mciDrawing('menu-down', { size: 16, color: Colors.primary }),
-  RightIcon: mciDrawing('chevron-right', MARK),
   rightArrowOrViewAllIcon: mciDrawing('arrow-right', { size: 18, color: Colors.primary }),
   ArrowPillRightIconRedIcon: mciDrawing('arrow-right-circle', { size: 24, color: Colors.primary }),
   ArrowPill: mciDrawing('arrow-right-bold-circle', { size: 24, color: Colors.primary }),
@@ -122,11 +106,9 @@ export const iconDrawings = {
   FilterIcon: mciDrawing('filter-variant', MARK),
   SortIcon: mciDrawing('sort', MARK),
   ContactIcon: mciDrawing('contacts-outline', { size: 22, color: Colors.primary }),
-  RatingsActiveIcon: mciDrawing('star', { size: 16, color: Colors.green }),
   RatingsIcon: mciDrawing('star-outline', { size: 16, color: Colors.gray }),
 
   // Product catalogue
-  homeInactiveIcon: mciDrawing('heart', { size: 22, color: Colors.primary }),
   TrendingBadge: createLabelDrawing({
     text: 'Trending',
     background: Colors.primary,
@@ -138,7 +120,6 @@ export const iconDrawings = {
     background: Colors.black2,
     color: Colors.FFB917,
   }),
-  DiscountPercentageIcon: mciDrawing('brightness-percent', { size: 18, color: Colors.green }),
   RightTickIcon: mciDrawing('check', { size: 14, color: Colors.green }),
   ScissorIcon: mciDrawing('content-cut', SMALL),
   LocationIconNew: mciDrawing('map-marker-outline', { size: 20, color: Colors.primary }),

@@ -21,16 +21,15 @@ import { API_MESSAGE } from '@/config/uiConstants';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { goBackToSignUp } from '@/store/onboardingSlice';
 import type { BundleWishlistSelection, ConfigurableSubProduct } from '@/store/productDetailSlice';
+import type { WishlistAddItem, WishlistAddRequest } from '@/store/wishListServices';
 import {
   addToWishList,
   fetchWishListCount,
   selectWishlistProductIds,
   wishListItemRemove,
-  type WishlistAddItem,
-  type WishlistAddRequest,
 } from '@/store/wishListSlice';
 import { Colors } from '@/theme/colors';
-import { ActivityIndicator } from '@/theme/paperCore';
+import { ActivityIndicator } from '@/theme/paperRoot';
 
 type Id = number | string;
 

@@ -40,18 +40,20 @@ export function ProductPrice({
   const priceValue = amountValue(price);
   const specialValue = amountValue(specialPrice);
 
+  // Both amounts are compared as numbers here, so both are printed as numbers too: a text
+  // amount beside a number would otherwise lose its grouping.
   if (specialValue > 0 && specialValue < priceValue) {
     return (
       <View style={[styles.row, customStyles?.container]} testID="product-price">
         <Typography variant="subheadMedium" style={customStyles?.price}>
-          {formatAmount(specialPrice)}
+          {formatAmount(specialValue)}
         </Typography>
         <View style={styles.strikeBox}>
           <Typography
             variant="subheadRegular"
             style={[styles.struck, customStyles?.strikeThroughPrice]}
           >
-            {formatAmount(price, showPriceDecimail)}
+            {formatAmount(priceValue, showPriceDecimail)}
           </Typography>
           <View style={[styles.strikeLine, customStyles?.strikeView]} testID="price-strike" />
         </View>

@@ -1,6 +1,6 @@
 // The cart request items of the add-to-bag button, from the shown item and the page's selection.
 import type { AddToCartState } from '@/components/product/AddToCartContext';
-import type { AddToCartItem } from '@/store/addToCartActions';
+import type { AddToCartItem } from '@/store/cartServices';
 
 export interface CartItemSource {
   typeId?: string;

@@ -55,9 +55,14 @@ describe('ProductPrice', () => {
     ['special price equal', { price: 999, specialPrice: 999 }, [' ₹999']],
     ['special price above', { price: 999, specialPrice: 1299 }, [' ₹999']],
     [
-      'text amounts count by value',
+      'text amounts count by value and are grouped like numbers',
       { price: '1299', specialPrice: '999' },
-      ['₹999', '₹1299', '23% OFF'],
+      ['₹999', '₹1,299', '23% OFF'],
+    ],
+    [
+      'a text special price beside a number price is grouped the same',
+      { price: 1600, specialPrice: '1500' },
+      ['₹1,500', '₹1,600', '6% OFF'],
     ],
     ['plain with decimals', { price: 499.5, showPriceDecimail: true }, [' ₹499.5']],
     ['plain rounds', { price: 499.5 }, [' ₹500']],

@@ -11,7 +11,7 @@ import { BASE_API_URL } from '@/config/buildConfig';
 import { API_MESSAGE, HEADER_THEME } from '@/config/uiConstants';
 import { allowStaticLoad } from '@/screens/account/AllStaticScreen';
 import { staticPageAddress, termsDocument } from '@/screens/account/staticPages';
-import { getStaticPageService } from '@/store/staticPageService';
+import { getStaticPageService } from '@/store/staticPageServices';
 import { PageWebView } from '@/platform/webView';
 import { Colors } from '@/theme/colors';
 

@@ -6,6 +6,7 @@ import { useLiveRef } from '@/components/useLiveRef';
 import type { PlacePrediction } from '@/screens/account/LocationSelection';
 import { valid, type ProfileForm } from '@/screens/account/profileForm';
 import { useAppDispatch } from '@/store/hooks';
+import { placeSuggestionsOf } from '@/store/placeSuggestions';
 import { getSearchLocationDetails, getSearchLocationResult } from '@/store/userSlice';
 
 export function usePlaceSearch(
@@ -34,10 +35,10 @@ export function usePlaceSearch(
     if (!searching) return;
     const query = locationText;
     void dispatch(getSearchLocationResult({ searchLocationQuery: query })).then((result) => {
-      const predictions = (result.payload as { predictions?: unknown } | undefined)?.predictions;
+      const { predictions } = placeSuggestionsOf(result.payload);
       // An answer for an older text is dropped.
       if (!live.current || latestLocation.current !== query) return;
-      if (Array.isArray(predictions) && predictions.length) setSuggestions(predictions);
+      if (predictions.length) setSuggestions(predictions);
     });
   }, [dispatch, live, searching, locationText]);
 
@@ -48,7 +49,7 @@ export function usePlaceSearch(
     );
     if (!live.current) return;
     const place = (result.payload as { result?: Record<string, any> } | undefined)?.result;
-    if (place?.formatted_address && place?.geometry) {
+    if (typeof place?.formatted_address === 'string' && place.formatted_address && place.geometry) {
       setForm({
         location: valid(String(place.formatted_address)),
         lattitude: valid(String(place.geometry?.location?.lat ?? 0)),

@@ -2,12 +2,8 @@ import { Linking } from 'react-native';
 
 import { PERSIST_ROOT_KEY } from '@/config/storageKeys';
 import { ANDROID_STORE_ADDRESS, IOS_STORE_ADDRESS } from '@/platform/storePage/storeAddresses';
-import {
-  openStorePage,
-  storePlatform,
-  updateNoticeFor,
-  type ForceUpdateInfo,
-} from '@/screens/auth/appUpdate';
+import { openStorePage, storePlatform, updateNoticeFor } from '@/screens/auth/appUpdate';
+import type { ForceUpdateInfo } from '@/store/appUpdateServices';
 import { memory } from '@/store/wireTestKit';
 
 const answer = (entry: object | undefined, status: unknown = true): ForceUpdateInfo => ({

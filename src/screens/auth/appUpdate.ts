@@ -2,7 +2,6 @@
 // store page that UPDATE opens.
 import { Platform } from 'react-native';
 
-import { api } from '@/api/api';
 import { takeEarlyAnswer } from '@/api/earlyAnswers';
 import { logServiceFailure } from '@/api/failure';
 import { describeStorageError, inStorageOrder } from '@/api/localStorage';
@@ -12,22 +11,7 @@ import { PERSIST_ROOT_KEY } from '@/config/storageKeys';
 import { storage } from '@/platform/storage';
 import { openStorePage as openStoreOfPlatform } from '@/platform/storePage';
 import { compareVersions } from '@/screens/auth/compareVersions';
-
-interface PlatformUpdateInfo {
-  latest_version?: unknown;
-  force_update?: unknown;
-}
-
-/** The answer of the update check. */
-export interface ForceUpdateInfo {
-  status?: unknown;
-  success?: unknown;
-  data?: { force_update_info?: { android?: PlatformUpdateInfo; ios?: PlatformUpdateInfo } };
-}
-
-export function checkVersion() {
-  return api.get<ForceUpdateInfo>(UPDATE_CHECK_PATH);
-}
+import { checkVersion, type ForceUpdateInfo } from '@/store/appUpdateServices';
 
 let sentAhead: ReturnType<typeof checkVersion> | undefined;
 /** How the check sent ahead ended, once it has. */

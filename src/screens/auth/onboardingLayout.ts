@@ -9,7 +9,7 @@ import type { PageLayoutAnswer, PageLayoutSection } from '@/config/layoutTypes';
 import { ONBOARDING_LAYOUT_PATH } from '@/config/startRequests';
 import { KEYS, LANDING_PAGE_TYPE } from '@/config/uiConstants';
 import { isRecord } from '@/store/bodyReaders';
-import { getPageLayoutService } from '@/store/pageLayoutSlice';
+import { getPageLayoutService } from '@/store/pageLayoutServices';
 import { safeImageUrl } from '@/utils/safeImageUrl';
 
 /** The first section, when it has slides to show. */

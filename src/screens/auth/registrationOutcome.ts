@@ -2,7 +2,8 @@
 // record (with its access token) is a registration; anything else leaves storage alone.
 import type { UserDetails } from '@/api/userDetails';
 import { isRecord } from '@/store/bodyReaders';
-import { registerCustomer, type RegistrationAnswer } from '@/store/registerSlice';
+import type { RegistrationAnswer } from '@/store/registerServices';
+import { registerCustomer } from '@/store/registerSlice';
 
 /** The back end's refusal of a referral code it does not accept. */
 export const INVALID_REFER_CODE = 'Invalid Refer Code.';

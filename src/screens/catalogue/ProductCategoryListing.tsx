@@ -15,10 +15,11 @@ import {
   childNames,
   productCountText,
 } from '@/screens/catalogue/productCategoryRules';
-import type { CategoryNode } from '@/store/categoryListingSlice';
+import type { CategoryNode } from '@/store/categoryListingServices';
 import { useAppDispatch } from '@/store/hooks';
 import { clearProductsData } from '@/store/productListSlice';
 import { Colors } from '@/theme/colors';
+import { decodeEntities } from '@/utils/textTagsHtml';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -28,7 +29,7 @@ export function ProductCategoryListing({ item }: { item: CategoryNode }) {
   const dispatch = useAppDispatch();
   const [open, setOpen] = useState(false);
   const children = activeChildren(item);
-  const name = text(item?.name);
+  const name = decodeEntities(item?.name);
 
   const openChild = (child: CategoryNode) => {
     const childName = text(child?.name);
@@ -67,7 +68,7 @@ export function ProductCategoryListing({ item }: { item: CategoryNode }) {
             numberOfLines={1}
             style={styles.capitalised}
           >
-            {childNames(item)}
+            {decodeEntities(childNames(item))}
           </Typography>
         </View>
         <IconSVG name={open ? 'SmallArrowUpIcon' : 'SmallArrowDownIcon'} />
@@ -79,11 +80,11 @@ export function ProductCategoryListing({ item }: { item: CategoryNode }) {
               key={`${text(child?.url_path)}-${index}`}
               style={[styles.child, index > 0 && styles.divided]}
               accessibilityRole="button"
-              accessibilityLabel={text(child?.name)}
+              accessibilityLabel={decodeEntities(child?.name)}
               onPress={() => openChild(child)}
             >
               <Typography variant="subheadRegular" numberOfLines={1} style={styles.childName}>
-                {text(child?.name)}
+                {decodeEntities(child?.name)}
               </Typography>
               <Typography variant="footerNoteRegular" color={Colors.C_7F7E7E}>
                 {productCountText(child?.product_count)}

@@ -4,7 +4,8 @@ import type MockAdapter from 'axios-mock-adapter';
 import { activeChildren, productCountText } from '@/screens/catalogue/productCategoryRules';
 import { ProductsCategoryScreen } from '@/screens/catalogue/ProductsCategoryScreen';
 import { renderLanding, routeText } from '@/screens/landing/landingTestKit';
-import { categoryListingInitialState, type CategoryNode } from '@/store/categoryListingSlice';
+import type { CategoryNode } from '@/store/categoryListingServices';
+import { categoryListingInitialState } from '@/store/categoryListingSlice';
 import { productListInitialState } from '@/store/productListSlice';
 import { makeStore, makeWire, sent, storeIdentity } from '@/store/wireTestKit';
 

@@ -9,7 +9,8 @@ import { Texts } from '@/config/texts';
 import { HEADER_THEME } from '@/config/uiConstants';
 import { ProductCategoryBanner } from '@/screens/catalogue/ProductCategoryBanner';
 import { ProductCategoryListing } from '@/screens/catalogue/ProductCategoryListing';
-import { type CategoryNode, fetchCatgeories } from '@/store/categoryListingSlice';
+import type { CategoryNode } from '@/store/categoryListingServices';
+import { fetchCatgeories } from '@/store/categoryListingSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/store';
 

@@ -3,7 +3,7 @@ import { StyleSheet, View, type DimensionValue } from 'react-native';
 import { IconSVG } from '@/components/icons/IconSVG';
 import { Typography } from '@/components/Typography';
 import { starColour } from '@/screens/catalogue/reviewRules';
-import type { ProductReviewsBody } from '@/store/productDetailRatingSlice';
+import type { ProductReviewsBody } from '@/store/productDetailRatingServices';
 import { Colors } from '@/theme/colors';
 
 type Body = ProductReviewsBody & { data?: { all_star_rating?: Record<string, unknown> } };

@@ -1,4 +1,4 @@
-import type { CategoryNode } from '@/store/categoryListingSlice';
+import type { CategoryNode } from '@/store/categoryListingServices';
 
 /** "( 1 Product )", "( 0 Products )", "( 12 Products )". */
 export function productCountText(count: unknown): string {

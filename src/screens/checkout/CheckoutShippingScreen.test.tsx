@@ -4,8 +4,8 @@ import type MockAdapter from 'axios-mock-adapter';
 import { LINES } from '@/screens/checkout/cartLineFixtures';
 import { CheckoutShippingScreen } from '@/screens/checkout/CheckoutShippingScreen';
 import { renderCheckout, routeText } from '@/screens/checkout/checkoutTestKit';
-import { cartInitialState, type CartItem } from '@/store/cartSlice';
-import { checkoutInitialState } from '@/store/checkoutSlice';
+import { cartInitialState, getCartData, type CartItem } from '@/store/cartSlice';
+import { checkoutInitialState, setAddress } from '@/store/checkoutSlice';
 import { makeStore, makeWire, sent, storeIdentity } from '@/store/wireTestKit';
 
 jest.mock('@/platform/alerts', () => require('@/platform/alerts/fakeAlerts').createFakeAlerts());
@@ -99,6 +99,23 @@ describe('the confirmation step', () => {
     expect(calls()).toEqual(['GET checkServiceAvailability']);
   });
 
+  it('checks an address it could not deliver to again when it is chosen again', async () => {
+    answerDelivery(false);
+    const store = openShipping([LINES.lipstick]);
+    await screen.findByText('SELECT DELIVERY ADDRESS');
+    wire.onGet(/checkServiceAvailability/).reply(200, { deliverable: true });
+    act(() => {
+      store.dispatch(setAddress(ADDRESS));
+    });
+    await waitFor(() => expect(store.getState().checkout.shippingInfo).toEqual(SHIPPING));
+    expect(calls()).toEqual([
+      'GET checkServiceAvailability',
+      'GET checkServiceAvailability',
+      'POST estimateShipping',
+      'POST fetchShippingInformation',
+    ]);
+  });
+
   it('clears the loader when the delivery check gets no answer', async () => {
     wire.onGet(/checkServiceAvailability/).networkError();
     openShipping([LINES.lipstick]);
@@ -114,6 +131,21 @@ describe('the confirmation step', () => {
     expect(screen.getByText('Booking Details')).toBeTruthy();
     fireEvent.press(screen.getByText('SELECT DELIVERY ADDRESS'));
     expect(await screen.findByText(routeText('SalonAppointmentScreen'))).toBeTruthy();
+  });
+
+  it('asks for nothing when the bag of a salon cart is emptied beneath it, as after the order', async () => {
+    answerDelivery(true);
+    wire.onGet(/getAllCartItems/).reply(200, []);
+    const store = openShipping([LINES.haircut, LINES.lipstick]);
+    await screen.findByText('Order Confirmation');
+    await settle();
+    expect(calls()).toEqual([]);
+    await act(async () => {
+      await store.dispatch(getCartData());
+    });
+    await settle();
+    expect(store.getState().cart.data).toEqual([]);
+    expect(calls()).toEqual(['GET getAllCartItems']);
   });
 
   it('runs the delivery chain for a cart whose first service line is a wallet top-up', async () => {

@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
@@ -37,22 +37,13 @@ import {
   selectQuoteTotals,
 } from '@/store/cartPriceSlice';
 import { type CartItem, getCartData } from '@/store/cartSlice';
-import { getCheckServiceAvailability } from '@/store/checkoutServices';
-import {
-  estimateShipping,
-  fetchShippingInformation,
-  resetGuestUserAddress,
-  setAddress,
-} from '@/store/checkoutSlice';
+import { resetGuestUserAddress } from '@/store/checkoutSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Colors } from '@/theme/colors';
 import { getServiceDetails } from '@/screens/salon/bookingRecords';
 import { needsAppointment, splitCartLines } from '@/screens/checkout/cartLines';
-import {
-  getEstimateShippingPayload,
-  getFetchShippingInfoPayload,
-} from '@/screens/checkout/shippingPayloads';
-import type { CustomerAddress, ShippingMethod } from '@/utils/types';
+import { resendShippingInformation } from '@/screens/checkout/deliveryCheck';
+import { useDeliveryCheck } from '@/screens/checkout/useDeliveryCheck';
 
 type SnackType = 'Alert' | 'Success';
 
@@ -131,51 +122,17 @@ export function CheckoutShippingScreen({ route }: OtherScreenProps<'CheckOutShip
       });
   };
 
-  // The delivery chain, for every cart but a salon cart (whose appointment screen ran it).
-  const chainFor = useRef<object | null>(null);
-  useEffect(() => {
-    if (!isFilled(address) || isSalonCart) return;
-    if (chainFor.current === address) return;
-    chainFor.current = address;
-    const chosen = address as CustomerAddress;
-    void (async () => {
-      setLoader(true);
-      try {
-        const answer = await getCheckServiceAvailability({ postcode: chosen.postcode ?? '' });
-        if ((answer?.data as { deliverable?: unknown } | undefined)?.deliverable !== true) {
-          showSnack('Alert', Texts.Not_deliverable_to_this_address);
-          dispatch(setAddress({}));
-          return;
-        }
-        const [{ accessToken }, { quoteID }] = await Promise.all([getAccessToken(), getQuoteId()]);
-        const user = { accessToken, quote_id: quoteID };
-        const estimate = getEstimateShippingPayload(chosen, user);
-        const estimated = estimate.ok
-          ? await dispatch(estimateShipping(estimate.payload))
-          : undefined;
-        const methods = (estimated?.payload as { data?: unknown } | undefined)?.data;
-        const first = (Array.isArray(methods) ? methods[0] : undefined) as
-          ShippingMethod | undefined;
-        const info = getFetchShippingInfoPayload(chosen, first ?? null, user, false);
-        if (info.ok) await dispatch(fetchShippingInformation(info.payload));
-      } catch {
-        // No answer to the delivery check: the screen must not stay covered.
-        showSnack('Alert', Texts.Generic_Error_MSG);
-      } finally {
-        setLoader(false);
-      }
-    })();
-  }, [address, isSalonCart, dispatch, showSnack]);
+  // For a salon cart the appointment screen has checked the address chosen there. An emptied
+  // bag, as after the order is placed, has nothing to ship.
+  const hasLines = sections.totalCount > 0;
+  useDeliveryCheck({ address, skip: isSalonCart || !hasLines, setLoader, showSnack });
 
   const updateShippingInfo = () => {
-    const info = getFetchShippingInfoPayload(
-      address as CustomerAddress,
-      (estimated?.[0] ?? null) as ShippingMethod | null,
+    void resendShippingInformation(
+      dispatch,
+      { address, estimatedShipping: estimated },
       credentials,
-      false,
-    );
-    const sentInfo = info.ok ? dispatch(fetchShippingInformation(info.payload)) : Promise.resolve();
-    void sentInfo.then(() => showSnack('Success', Texts.Quantity_Updated_Successfully));
+    ).then(() => showSnack('Success', Texts.Quantity_Updated_Successfully));
   };
 
   const checkEmptyCart = () => {

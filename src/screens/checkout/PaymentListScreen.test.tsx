@@ -64,7 +64,11 @@ const SCREEN_PROPS = {
   route: { params: { totalCount: 1, productCount: 1, serviceCount: 0 } },
 } as unknown as Parameters<typeof PaymentListScreen>[0];
 
-async function openPayment(total: number, txnToken: string | null = 'txn-1') {
+async function openPayment(
+  total: number,
+  txnToken: string | null = 'txn-1',
+  paymentModes: Record<string, unknown>[] = [],
+) {
   const view = renderPaymentBlock(<PaymentListScreen {...SCREEN_PROPS} />, {
     cart: { ...cartInitialState, data: [LINES.lipstick] },
     checkout: {
@@ -77,7 +81,7 @@ async function openPayment(total: number, txnToken: string | null = 'txn-1') {
       ...paymentInitialState,
       txnToken: txnToken ?? undefined,
       isPaymentMethodsLoading: false,
-      paymentModes: [],
+      paymentModes,
     },
   });
   await act(async () => {});
@@ -195,5 +199,38 @@ describe('the payment screen keeps the gateway amount in step', () => {
     expect(screen.queryByText('Select Your Redemption')).toBeNull();
     expect(screen.getByText('Your Contact Details *For Transactional Communication')).toBeTruthy();
     expect(screen.getByTestId('checkout-continue')).toBeEnabled();
+  });
+});
+
+describe('a paid order the back end cannot confirm', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('after three unanswered checks: the loader closes, no Try Again, and My Orders opens the orders', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    mockNavigate.mockClear();
+    wire.onGet(/validateVPA/).reply(200, { body: { valid: true } });
+    wire.onPost(/paymentCallbackMobile/).networkError();
+    fakeGateway().answer('goForUpiCollectTransaction', { RESPCODE: '01', ORDERID: '000000101' });
+    await openPayment(1499, 'txn-1', [{ paymentMode: 'UPI', displayName: 'Pay With UPI' }]);
+    fireEvent.press(await screen.findByText('Pay With UPI'));
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+    fireEvent.changeText(screen.getByPlaceholderText('Enter your UPI ID'), 'asha@okaxis');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('checkout-continue'));
+    });
+    await act(() => jest.advanceTimersByTimeAsync(6000));
+    await act(() => jest.advanceTimersByTimeAsync(10000));
+
+    const checks = sent(wire).filter((r) => r.path.endsWith('/paymentCallbackMobile'));
+    expect(checks).toHaveLength(3);
+    expect(
+      screen.getByText(
+        'We could not confirm your payment yet. Please do not pay again; your order will show in My Orders once it is confirmed.',
+      ),
+    ).toBeTruthy();
+    expect(screen.queryByTestId('loader-overlay')).toBeNull();
+    expect(screen.queryByText('Try Again')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'My Orders' }));
+    expect(mockNavigate.mock.calls).toEqual([['OtherStack', { screen: 'MyOrdersScreen' }]]);
   });
 });

@@ -17,6 +17,7 @@ import { CheckoutStepList } from '@/screens/checkout/checkoutSteps';
 import { barShadow } from '@/screens/checkout/components/cardShadow';
 import { CheckOutTotalSaving } from '@/screens/checkout/components/CheckOutTotalSaving';
 import { PaymentFail } from '@/screens/checkout/components/PaymentFail';
+import { PaymentUnconfirmed } from '@/screens/checkout/components/PaymentUnconfirmed';
 import { PaymentOptionContinueBtn } from '@/screens/checkout/components/PaymentOptionContinueBtn';
 import { Stepper } from '@/screens/checkout/components/Stepper';
 import { UserContactDetails } from '@/screens/checkout/components/UserContactDetails';
@@ -24,7 +25,8 @@ import {
   PaymentOptionContextProvider,
   usePaymentOptionContext,
 } from '@/screens/checkout/payment/PaymentOptionContext';
-import { isFreeTotal, Redemption } from '@/screens/checkout/payment/Redemption';
+import { Redemption } from '@/screens/checkout/payment/Redemption';
+import { isFreeTotal } from '@/screens/checkout/payment/redemptionRows';
 import { SelectPaymentOptions } from '@/screens/checkout/payment/SelectPaymentOptions';
 import {
   needsGatewayPayment,
@@ -79,6 +81,7 @@ export function PaymentListScreen({ route }: OtherScreenProps<'PaymentListScreen
 
   const [loader, setLoader] = useState(false);
   const [failed, setFailed] = useState(false);
+  const [unconfirmed, setUnconfirmed] = useState(false);
   const [customerId, setCustomerId] = useState<string | null>(null);
   const [optionsHidden, setOptionsHidden] = useState(false);
   const updateTxn = useRef(false);
@@ -204,6 +207,10 @@ export function PaymentListScreen({ route }: OtherScreenProps<'PaymentListScreen
               setLoader(false);
               if (!success) setFailed(true);
             }}
+            onPaymentUnconfirmed={() => {
+              setLoader(false);
+              setUnconfirmed(true);
+            }}
           />
         </View>
       </PaymentOptionContextProvider>
@@ -214,6 +221,12 @@ export function PaymentListScreen({ route }: OtherScreenProps<'PaymentListScreen
             setFailed(false);
             navigation.navigate('OtherStack', { screen: 'CartScreen' });
           }}
+        />
+      ) : null}
+      {unconfirmed ? (
+        // Stays over this screen: coming back to it must not invite a second payment.
+        <PaymentUnconfirmed
+          onPressMyOrders={() => navigation.navigate('OtherStack', { screen: 'MyOrdersScreen' })}
         />
       ) : null}
     </ScreenWrapper>

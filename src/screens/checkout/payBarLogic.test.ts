@@ -4,6 +4,7 @@ import {
   isPayEnabled,
   placedOrderData,
   planPayment,
+  readVerification,
   vpaOrderId,
 } from '@/screens/checkout/payBarLogic';
 import { initialInputForm, type PaymentInputForm } from '@/screens/checkout/payment/paymentForm';
@@ -146,5 +147,20 @@ describe('the other pieces of a payment', () => {
     [undefined, { placed: false }],
   ])('an answer %j places %j', (answer, placed) => {
     expect(placedOrderData(answer)).toEqual(placed);
+  });
+
+  it.each([
+    [
+      { status: 200, data: { status: true, data: { orderId: '1' } } },
+      { kind: 'placed', data: { orderId: '1' } },
+    ],
+    [{ status: 200, data: { status: false } }, { kind: 'refused' }],
+    [{ status: 200, data: { status: 'true' } }, { kind: 'refused' }],
+    [{ status: 200, data: null }, { kind: 'refused' }],
+    [{ status: 201, data: { status: true } }, { kind: 'unknown' }],
+    [{ status: 204 }, { kind: 'unknown' }],
+    [undefined, { kind: 'unknown' }],
+  ])('a verification answer %j reads %j', (answer, read) => {
+    expect(readVerification(answer)).toEqual(read);
   });
 });

@@ -122,3 +122,18 @@ export function placedOrderData(
     ? { placed: true, data: body.data }
     : { placed: false };
 }
+
+export type VerificationRead =
+  { kind: 'placed'; data: unknown } | { kind: 'refused' } | { kind: 'unknown' };
+
+/**
+ * One verification answer: placed (200, `status` true), refused (200 otherwise), or unknown
+ * (no answer, or another status), which says nothing about the money.
+ */
+export function readVerification(
+  response: { status?: number; data?: unknown } | undefined,
+): VerificationRead {
+  if (response?.status !== 200) return { kind: 'unknown' };
+  const placed = placedOrderData(response);
+  return placed.placed ? { kind: 'placed', data: placed.data } : { kind: 'refused' };
+}

@@ -52,6 +52,7 @@ function PayStep({ route }: { route: { params?: { isWallet?: boolean } } }) {
         onPressContinue={() => {}}
         toggleLoader={() => {}}
         onPaymentCallBack={() => {}}
+        onPaymentUnconfirmed={() => {}}
       />
     </PaymentOptionContextProvider>
   );

@@ -6,6 +6,7 @@ import {
   summaryLayoutOf,
 } from '@/screens/checkout/summaryRows';
 import { checkTierUpgrade } from '@/screens/checkout/tierCheck';
+import { reshapeOrderDetail } from '@/store/userOrderDetailsSlice';
 
 const line = (category: string) => ({ extension_attributes: { product_category_type: category } });
 
@@ -88,6 +89,52 @@ describe('buildSummaryRows', () => {
     expect(
       asPairs(buildSummaryRows({ orderId: '000004512', layout: 'both', details: DETAILS })),
     ).toEqual([
+      ['Booking id: ', '000004512'],
+      ['Booking No: ', 'BK7'],
+      ['Salon: ', 'Indiranagar'],
+      ['Service Time: ', '01:30 PM'],
+      ['Services & Time: ', '2 Services | 1 hr 30 mins'],
+      ['Technician: ', ['Meera', 'Ravi']],
+      ['Products: ', ['Velvet Matte Lipstick']],
+      ['Amount Paid: ', '₹1,848'],
+    ]);
+  });
+
+  const [ROW_12, ROW_7] = DETAILS.appointmentDetails.data;
+  const ANSWER = {
+    data: {
+      order: {
+        created_at: '2024-03-05 10:20:30',
+        grand_total: 1848,
+        items: [
+          { name: 'Velvet Matte Lipstick', product_type: 'simple' },
+          { name: 'Haircut', product_type: 'Services' },
+        ],
+      },
+    },
+    appointmentDetails: {
+      data: [
+        { ...ROW_12, service_start_time: '13:30:00' },
+        { ...ROW_7, service_start_time: '14:30:00' },
+      ],
+      total_duration: 90,
+    },
+  };
+  it.each<[string, unknown]>([
+    ['as the order details keep them', reshapeOrderDetail(ANSWER)],
+    [
+      'keyed by service id, with a row that is not a record',
+      {
+        ...DETAILS,
+        appointmentDetails: {
+          ...DETAILS.appointmentDetails,
+          data: { 12: ROW_12, 7: ROW_7, 9: null },
+        },
+      },
+    ],
+  ])('reads the booking rows %s, the lowest service id first', (_case, details) => {
+    const rows = asPairs(buildSummaryRows({ orderId: '000004512', layout: 'both', details }));
+    expect(rows).toEqual([
       ['Booking id: ', '000004512'],
       ['Booking No: ', 'BK7'],
       ['Salon: ', 'Indiranagar'],

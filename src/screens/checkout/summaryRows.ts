@@ -42,6 +42,21 @@ const text = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 const list = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
+/**
+ * The booking rows in ascending `service_id`. The order details keep them as a record keyed by
+ * `service_id`; a plain list is read the same way.
+ */
+function bookingRowsOf(data: unknown): BookingRow[] {
+  const rows = Array.isArray(data)
+    ? data
+    : data && typeof data === 'object'
+      ? Object.values(data as Record<string, unknown>)
+      : [];
+  return (rows.filter((row) => row && typeof row === 'object') as BookingRow[]).sort(
+    (a, b) => Number(a.service_id) - Number(b.service_id),
+  );
+}
+
 /** "1 hr 30 mins", "1 hr 0 min", " 45 mins". */
 export function durationText(minutes: unknown): string {
   const total = Number(minutes);
@@ -101,9 +116,7 @@ export function buildSummaryRows({
   }
 
   const appointment = body.appointmentDetails ?? {};
-  const bookings = [...list<BookingRow>(appointment.data)].sort(
-    (a, b) => Number(a?.service_id) - Number(b?.service_id),
-  );
+  const bookings = bookingRowsOf(appointment.data);
   const first = bookings[0];
   const start = list<BookingRow>(appointment.appointmentDetailList)[0]?.service_start_time;
   const countValue = appointment.num_of_services;

@@ -54,8 +54,10 @@ export function LandingList({
       showsVerticalScrollIndicator={false}
       ListEmptyComponent={EmptyLayoutView}
       contentContainerStyle={paddingStyles({ bottom: bottomPadding }).content}
-      initialNumToRender={4}
-      maxToRenderPerBatch={4}
+      // The first pass draws about one screen; the rows below follow one per slice, so that no
+      // single task of the page holds the main thread for several widgets.
+      initialNumToRender={3}
+      maxToRenderPerBatch={1}
       windowSize={5}
     />
   );

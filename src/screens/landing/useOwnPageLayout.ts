@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { RequestStatus, type RequestStatusValue } from '@/config/constants';
 import { LANDING_PAGE_TYPE } from '@/config/uiConstants';
-import { getPageLayoutService, type PageLayoutBody } from '@/store/pageLayoutSlice';
+import { getPageLayoutService, type PageLayoutBody } from '@/store/pageLayoutServices';
 
 export type OwnPageLayout = { status: RequestStatusValue; body?: PageLayoutBody };
 

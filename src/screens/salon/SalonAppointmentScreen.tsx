@@ -1,11 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 import { useStore } from 'react-redux';
 
-import { getAccessToken, getQuoteId } from '@/api/userDetails';
 import { AppHeader } from '@/components/AppHeader';
 import { CustomSnackBar } from '@/components/CustomSnackBar';
 import { Loader } from '@/components/Loader';
@@ -26,30 +25,16 @@ import { SelectDate } from '@/screens/salon/SelectDate';
 import { SelectedDateAndTime } from '@/screens/salon/SelectedDateAndTime';
 import { SelectTime } from '@/screens/salon/SelectTime';
 import { TechnicianSelection } from '@/screens/salon/technicians/TechnicianSelection';
-import { getCheckServiceAvailability } from '@/store/checkoutServices';
-import {
-  estimateShipping,
-  fetchShippingInformation,
-  setAddress,
-  validateBooking,
-} from '@/store/checkoutSlice';
+import { validateBooking } from '@/store/checkoutSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/store';
 import { Colors } from '@/theme/colors';
 import { getServiceDetails } from '@/screens/salon/bookingRecords';
 import { cartSupportingTitle, isFreeLine, lineCategory } from '@/screens/checkout/cartLines';
-import {
-  getEstimateShippingPayload,
-  getFetchShippingInfoPayload,
-} from '@/screens/checkout/shippingPayloads';
+import { resendShippingInformation, storedShippingUser } from '@/screens/checkout/deliveryCheck';
+import { useDeliveryCheck } from '@/screens/checkout/useDeliveryCheck';
 import { getServiceTime } from '@/utils/timeStops';
-import type {
-  AppointmentService,
-  BookingInfo,
-  CartItem,
-  CustomerAddress,
-  ShippingMethod,
-} from '@/utils/types';
+import type { AppointmentService, BookingInfo, CartItem, CustomerAddress } from '@/utils/types';
 
 const SNACKBAR_MS = 4000;
 
@@ -75,11 +60,6 @@ export function continueBarTexts(booking: unknown, dayId: unknown, time: unknown
   };
 }
 
-async function shippingUser() {
-  const [{ accessToken }, { quoteID }] = await Promise.all([getAccessToken(), getQuoteId()]);
-  return { accessToken, quote_id: quoteID };
-}
-
 /** Checkout's "Schedule" step: address, salon, day, time and technicians. */
 export function SalonAppointmentScreen() {
   const dispatch = useAppDispatch();
@@ -100,51 +80,11 @@ export function SalonAppointmentScreen() {
   const snackbar = useSnack<string>();
   const showSnack = snackbar.show;
 
-  // The deliverability of each newly chosen address, then its estimate and shipping details.
-  const checkedAddress = useRef<unknown>(null);
-  useEffect(() => {
-    if (!isFilled(address) || checkedAddress.current === address) return;
-    checkedAddress.current = address;
-    const chosen = address as CustomerAddress;
-    void (async () => {
-      setLoader(true);
-      try {
-        const answer = await getCheckServiceAvailability({ postcode: chosen.postcode ?? '' });
-        if ((answer?.data as { deliverable?: unknown } | undefined)?.deliverable !== true) {
-          showSnack('Alert', Texts.Not_deliverable_to_this_address);
-          dispatch(setAddress({}));
-          return;
-        }
-        const user = await shippingUser();
-        const estimate = getEstimateShippingPayload(chosen, user);
-        const sent = estimate.ok ? dispatch(estimateShipping(estimate.payload)) : undefined;
-        setServed(true);
-        const estimated = sent ? await sent : undefined;
-        const methods = (estimated?.payload as { data?: unknown } | undefined)?.data;
-        const first = (Array.isArray(methods) ? methods[0] : undefined) as
-          ShippingMethod | undefined;
-        const info = getFetchShippingInfoPayload(chosen, first ?? null, user, false);
-        if (info.ok) await dispatch(fetchShippingInformation(info.payload));
-      } catch {
-        // No answer to the delivery check: the address stays, unserved, and can be chosen again.
-        checkedAddress.current = null;
-        showSnack('Alert', Texts.Generic_Error_MSG);
-      } finally {
-        setLoader(false);
-      }
-    })();
-  }, [address, dispatch, showSnack]);
+  useDeliveryCheck({ address, setLoader, showSnack, onServed: () => setServed(true) });
 
   const goToShipping = useCallback(async () => {
     const { checkout } = store.getState();
-    const info = getFetchShippingInfoPayload(
-      checkout.address as CustomerAddress,
-      (checkout.estimatedShipping?.[0] ?? null) as ShippingMethod | null,
-      await shippingUser(),
-      false,
-    );
-    const sent = info.ok ? dispatch(fetchShippingInformation(info.payload)) : undefined;
-    if (sent) await sent;
+    await resendShippingInformation(dispatch, checkout, await storedShippingUser());
     navigation.navigate('OtherStack', {
       screen: 'CheckOutShippingScreen',
       params: { isGuestUser: false, isGuestAddressAdded: false },

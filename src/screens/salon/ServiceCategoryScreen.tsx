@@ -19,12 +19,12 @@ import { ServiceCategoryListing } from '@/screens/salon/components/ServiceCatego
 import { cleanUpSalonCart } from '@/screens/salon/salonCartCleanup';
 import { SalonAddressSearch } from '@/screens/salon/SalonAddressSearch';
 import { displayedCategories, nextGender } from '@/screens/salon/serviceCategories';
+import type { CategoryNode } from '@/store/categoryListingServices';
 import {
   clearCategoryData,
   fetchCatgeories,
   setAccoridan,
   setAccoridanState,
-  type CategoryNode,
 } from '@/store/categoryListingSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { clearProductsData, fetchProductList } from '@/store/productListSlice';

@@ -351,6 +351,25 @@ describe('booking calls', () => {
       'Slot taken',
     ],
     ['an answer without success', 200, { data: { success: false } }, 'Booking Failed'],
+    ['an answer whose data is not a record', 200, { ...BOOKED, data: null }, 'Booking Failed'],
+    [
+      'a refusal in a data member beside the booking',
+      200,
+      { appointment_id: 78, appointmentServices: ROWS, data: { success: false } },
+      'Booking Failed',
+    ],
+    ['an empty body', 200, '', 'Booking Failed'],
+    ['a list', 200, [BOOKED], 'Booking Failed'],
+    ['a text', 200, 'booked', 'Booking Failed'],
+    ['a record without a booking', 200, { status: true }, 'Booking Failed'],
+    [
+      'a booking without its services',
+      200,
+      { appointment_id: 78, appointmentServices: null },
+      'Booking Failed',
+    ],
+    ['a booking without an id', 200, { appointmentServices: ROWS }, 'Booking Failed'],
+    ['a refusal without a body', 500, undefined, 'Booking Failed'],
   ])('a create answered with %s clears the time', async (_n, status, body, message) => {
     wire.resetHandlers();
     wire.onPost(/createBooking/).reply(status, body);
@@ -360,6 +379,31 @@ describe('booking calls', () => {
       message,
     });
     expect(store.getState().checkout.selectedAppointmentTime).toBe('');
+  });
+
+  it.each<[string, unknown]>([
+    ['the booking record alone', { appointment_id: 78, appointmentServices: ROWS }],
+    ['a booking with an id as text', { appointment_id: '78', appointmentServices: [] }],
+    ['a booking whose data says success', BOOKED],
+  ])('a create answered with %s is made and keeps the time', async (_n, body) => {
+    wire.resetHandlers();
+    wire.onPost(/createBooking/).reply(200, body);
+    const store = storeWithBooking();
+    await expect(createBooking(store.dispatch, store.getState)).resolves.toEqual({ ok: true });
+    expect(store.getState().checkout.selectedAppointmentTime).toBe('11:00');
+    expect(store.getState().checkout.bookingInfo).toEqual(body);
+  });
+
+  it('a refused request whose error body says success keeps the time, and holds no booking', async () => {
+    wire.resetHandlers();
+    wire.onPost(/createBooking/).reply(409, { success: true, errorMessages: { message: 'Held' } });
+    const store = storeWithBooking();
+    await expect(createBooking(store.dispatch, store.getState)).resolves.toEqual({
+      ok: false,
+      message: 'Held',
+    });
+    expect(store.getState().checkout.selectedAppointmentTime).toBe('11:00');
+    expect(store.getState().checkout.bookingInfo).toEqual({});
   });
 
   const HOME_LINE = {

@@ -4,6 +4,7 @@ import { getStoredItem } from '@/api/localStorage';
 import { getCustomerId } from '@/api/userDetails';
 import { STORAGEKEYS } from '@/config/storageKeys';
 import { Texts } from '@/config/texts';
+import { isRecord } from '@/store/bodyReaders';
 import { creatBooking, clearSlotTime, deleteBooking, modifyBooking } from '@/store/checkoutSlice';
 import type { AppDispatch, RootState } from '@/store/store';
 import {
@@ -81,13 +82,31 @@ export async function createBooking(
     return { ok: false, message: built.message };
   }
   const action = await dispatch(creatBooking(built.payload));
-  const body = creatBooking.fulfilled.match(action)
-    ? action.payload
-    : (action.payload as { data?: unknown } | undefined)?.data;
-  const success = (body as { data?: { success?: unknown } } | undefined)?.data?.success;
-  if (creatBooking.fulfilled.match(action) && success === true) return DONE;
-  dispatch(clearSlotTime());
-  return { ok: false, message: bookingFailureText(body) };
+  if (creatBooking.fulfilled.match(action)) {
+    const body = action.payload as unknown;
+    if (isMadeBooking(body)) return DONE;
+    dispatch(clearSlotTime());
+    return { ok: false, message: bookingFailureText(body) };
+  }
+  const errorBody = (action.payload as { data?: unknown } | undefined)?.data;
+  // A refused request keeps the time only when its error body itself says success.
+  if ((errorBody as { success?: unknown } | undefined)?.success !== true) {
+    dispatch(clearSlotTime());
+  }
+  return { ok: false, message: bookingFailureText(errorBody) };
+}
+
+/**
+ * A made booking is the booking record; a `data` member, when there is one, must say success.
+ * Anything else (no record, no id, no booked services) is a refusal.
+ */
+export function isMadeBooking(body: unknown): boolean {
+  if (!isRecord(body)) return false;
+  if ('data' in body && !(isRecord(body.data) && body.data.success === true)) return false;
+  const id = body.appointment_id;
+  const hasId =
+    (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
+  return hasId && Array.isArray(body.appointmentServices);
 }
 
 /** Deletes the held booking and books again: with `booked` rows, or by auto-assign. */
@@ -156,9 +175,14 @@ export async function chooseTechnician(
   );
   if (!built.ok) return { ok: false, message: built.message };
   const action = await dispatch(modifyBooking(built.payload));
-  if (modifyBooking.fulfilled.match(action)) return DONE;
-  return {
-    ok: false,
-    message: bookingFailureText((action.payload as { data?: unknown } | undefined)?.data),
-  };
+  const body = (action.payload as { data?: unknown } | undefined)?.data;
+  // An answer without the changed services left the booking as it was: a failed change.
+  if (
+    modifyBooking.fulfilled.match(action) &&
+    isRecord(body) &&
+    Array.isArray(body.appointmentServices)
+  ) {
+    return DONE;
+  }
+  return { ok: false, message: bookingFailureText(body) };
 }

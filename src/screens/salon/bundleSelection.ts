@@ -1,3 +1,4 @@
+import { isRecord, listOf } from '@/store/bodyReaders';
 import { amountValue } from '@/utils/money';
 
 type Id = number | string;
@@ -67,10 +68,18 @@ export function defaultPrice(link: BundleOptionLink, member: boolean): number {
 export const chosenPrice = (link: BundleOptionLink, member: boolean) =>
   member ? amountValue(link?.extension_attributes?.membership_discount) : amountValue(link?.price);
 
-const linksOf = (options: BundleOption[] | undefined) =>
-  (Array.isArray(options) ? options : []).flatMap((option) =>
-    Array.isArray(option?.product_links) ? option.product_links : [],
-  );
+/** The options of a list answer that are records; anything else is left out. */
+export const bundleOptionsOf = (options: unknown): BundleOption[] =>
+  listOf(options).filter(isRecord) as BundleOption[];
+
+/** An option's links that are records; a null or a text among them is left out. */
+export const bundleLinksOf = (option: BundleOption | undefined): BundleOptionLink[] =>
+  listOf(option?.product_links).filter(isRecord) as BundleOptionLink[];
+
+/** Every link of every option, in order. */
+export const allBundleLinks = (options: unknown) => bundleOptionsOf(options).flatMap(bundleLinksOf);
+
+const linksOf = allBundleLinks;
 
 /** The in-stock defaults, chosen from the start. */
 export const defaultIds = (options: BundleOption[] | undefined): Id[] =>

@@ -1,6 +1,7 @@
-import type { CategoryNode } from '@/store/categoryListingSlice';
+import type { CategoryNode } from '@/store/categoryListingServices';
 import type { ProductListItem } from '@/store/productListSlice';
 import {
+  capitalised,
   categoryPicture,
   displayedCategories,
   nextGender,
@@ -55,6 +56,15 @@ describe('a category row', () => {
     [undefined, ''],
   ])('the description %j reads %j', (html, text) => {
     expect(plainDescription(html)).toBe(text);
+  });
+
+  it.each<[unknown, string]>([
+    ['kits &amp; combos', 'Kits & Combos'],
+    ['nails &lt;new&gt;', 'Nails <New>'],
+    ['nails', 'Nails'],
+    [undefined, ''],
+  ])('the name %j is drawn %j', (name, shown) => {
+    expect(capitalised(name)).toBe(shown);
   });
 
   it.each<[string, string]>([

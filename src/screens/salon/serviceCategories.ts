@@ -1,8 +1,8 @@
 import { Gender } from '@/config/constants';
-import type { CategoryNode } from '@/store/categoryListingSlice';
+import type { CategoryNode } from '@/store/categoryListingServices';
 import type { ProductListItem } from '@/store/productListSlice';
 import { handleItemSuffix } from '@/utils/format';
-import { htmlAsPlainLine } from '@/utils/textTagsHtml';
+import { decodeEntities, htmlAsPlainLine } from '@/utils/textTagsHtml';
 
 /** The first tree node's children of the gender; none without a first node. */
 export function displayedCategories(
@@ -65,8 +65,9 @@ export function serviceCountText(item: ProductListItem | undefined): string {
 export const nextGender = (gender: string) =>
   gender === Gender.Female ? Gender.Male : Gender.Female;
 
+/** Each word capitalised, entities read first ("&amp;" would else read "&Amp;"). */
 export const capitalised = (text: unknown) =>
-  typeof text === 'string' ? text.replace(/\b\w/g, (letter) => letter.toUpperCase()) : '';
+  decodeEntities(text).replace(/\b\w/g, (letter) => letter.toUpperCase());
 
 /** The detail route of a service row; none without a name and a url_key. */
 export function serviceDetailParams(

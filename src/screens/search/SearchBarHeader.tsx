@@ -21,6 +21,7 @@ import {
 } from '@/screens/search/suggestions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { clearProductsData } from '@/store/productListSlice';
+import type { SearchSuggestion } from '@/store/searchServices';
 import {
   clearFilters,
   clearSearchHistory,
@@ -28,7 +29,6 @@ import {
   selectSearchHistory,
   selectSearchSuggestions,
   setSearchHistory,
-  type SearchSuggestion,
 } from '@/store/searchSlice';
 import { Colors } from '@/theme/colors';
 import { generateURL } from '@/utils/generateURL';

@@ -11,7 +11,7 @@ import {
   type SuggestionGroup,
   type SuggestionGroupName,
 } from '@/screens/search/suggestions';
-import type { SearchSuggestion } from '@/store/searchSlice';
+import type { SearchSuggestion } from '@/store/searchServices';
 import { Colors } from '@/theme/colors';
 
 const HEADINGS: Record<SuggestionGroupName, string> = {

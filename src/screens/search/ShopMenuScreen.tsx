@@ -36,7 +36,8 @@ import { HEADER_THEME } from '@/config/uiConstants';
 import { LoginScreen } from '@/screens/auth/LoginScreen';
 import { MegaMenuItem } from '@/screens/search/components/MegaMenuItem';
 import { OrvishTile } from '@/screens/search/components/OrvishTile';
-import { getHeaderData, type MenuNode } from '@/store/headerSlice';
+import type { MenuNode } from '@/store/headerServices';
+import { getHeaderData } from '@/store/headerSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Colors } from '@/theme/colors';
 

@@ -5,7 +5,7 @@ import {
   groupLetter,
   letterGroups,
 } from '@/screens/search/brandGroups';
-import type { BrandList } from '@/store/brandsSlice';
+import type { BrandList } from '@/store/brandsServices';
 
 const named = (...labels: string[]) => labels.map((label) => ({ label, url_path: `/b/${label}` }));
 const labelsOf = (list: { label?: string }[]) => list.map((brand) => brand.label);

@@ -1,4 +1,4 @@
-import type { BrandEntry, BrandList } from '@/store/brandsSlice';
+import type { BrandEntry, BrandList } from '@/store/brandsServices';
 
 export type BrandSection = { key: string; title: string; entries: BrandEntry[] };
 

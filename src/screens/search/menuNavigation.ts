@@ -1,4 +1,4 @@
-import type { MenuNode } from '@/store/headerSlice';
+import type { MenuNode } from '@/store/headerServices';
 
 /** Where a menu entry leads: a route and its parameters, as the navigation takes them. */
 export type MenuTarget =

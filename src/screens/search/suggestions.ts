@@ -1,5 +1,5 @@
 import { SEARCH_TAB_NAMES } from '@/config/uiConstants';
-import type { SearchSuggestion } from '@/store/searchSlice';
+import type { SearchSuggestion } from '@/store/searchServices';
 
 export const BRANDS_GROUP = 'Brands';
 

@@ -53,7 +53,12 @@ function openPayment(
   renderRouteTree({
     stacks: {
       BottomStack: ['Main'],
-      OtherStack: ['OrvishCashScreen', 'OrvishCashPaymentListScreen', 'CheckoutSuccessScreen'],
+      OtherStack: [
+        'OrvishCashScreen',
+        'OrvishCashPaymentListScreen',
+        'CheckoutSuccessScreen',
+        'MyOrdersScreen',
+      ],
     },
     nested: { Main: ['Home'] },
     screens: { OrvishCashPaymentListScreen },
@@ -213,5 +218,62 @@ describe('the wallet top-up payment screen', () => {
     expect(screen.queryByText('Uh-Oh!')).toBeNull();
     expect(fakeGateway().callsOf('goForUpiCollectTransaction')).toEqual([]);
     expect(payButton()).toBeEnabled();
+  });
+
+  describe('a verification that gets no answer', () => {
+    afterEach(() => jest.useRealTimers());
+
+    async function payWithVerifications(failures: number, answer?: object) {
+      jest.spyOn(console, 'warn').mockImplementation(() => {});
+      wire.onGet(VPA).reply(200, { body: { valid: true } });
+      for (let i = 0; i < failures; i += 1) wire.onPost(VERIFY).networkErrorOnce();
+      if (answer) wire.onPost(VERIFY).replyOnce(200, answer);
+      fakeGateway().answer('goForUpiCollectTransaction', { RESPCODE: '01', ORDERID: ORDER });
+      openPayment();
+      fireEvent.press(await screen.findByText('Pay With UPI'));
+      // The pauses between tries are the clock's from here on.
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+      fireEvent.changeText(screen.getByPlaceholderText('Enter your UPI ID'), 'asha@okaxis');
+      await act(async () => {
+        fireEvent.press(payButton());
+      });
+      const tries = Math.min(failures + (answer ? 1 : 0), 3);
+      for (let pause = 1; pause < tries; pause += 1) {
+        // The loader stays over the screen while the back end is asked again.
+        expect(screen.getByTestId('loader-overlay')).toBeTruthy();
+        await act(() => jest.advanceTimersByTimeAsync(3000));
+      }
+      // Long past any further pause: the tries are over.
+      await act(() => jest.advanceTimersByTimeAsync(10000));
+    }
+    const verifications = () => sent(wire).filter((request) => request.path === VERIFY);
+
+    it('twice, then a confirmation: the success screen, after three tries', async () => {
+      await payWithVerifications(2, { status: true, data: TOPPED_UP });
+      expect(
+        screen.getByText(
+          routeText('CheckoutSuccessScreen', { checkoutSuccessData: TOPPED_UP, isWallet: true }),
+        ),
+      ).toBeTruthy();
+      expect(verifications()).toHaveLength(3);
+      expect(screen.queryByText('Uh-Oh!')).toBeNull();
+    });
+
+    it('three times: not confirmed, no Try Again, and My Orders opens the order list', async () => {
+      await payWithVerifications(3);
+      expect(
+        screen.getByText(
+          'We could not confirm your payment yet. Please do not pay again; your order will show in My Orders once it is confirmed.',
+        ),
+      ).toBeTruthy();
+      expect(verifications()).toHaveLength(3);
+      expect(screen.queryByTestId('loader-overlay')).toBeNull();
+      expect(screen.queryByText('Payment for your order has failed.')).toBeNull();
+      expect(screen.queryByText('Try Again')).toBeNull();
+      await act(async () => {
+        fireEvent.press(screen.getByRole('button', { name: 'My Orders' }));
+      });
+      expect(screen.getByText(routeText('MyOrdersScreen'))).toBeTruthy();
+    });
   });
 });

@@ -15,6 +15,7 @@ import { Texts } from '@/config/texts';
 import { HEADER_THEME } from '@/config/uiConstants';
 import { PaymentFail } from '@/screens/checkout/components/PaymentFail';
 import { PaymentOptionContinueBtn } from '@/screens/checkout/components/PaymentOptionContinueBtn';
+import { PaymentUnconfirmed } from '@/screens/checkout/components/PaymentUnconfirmed';
 import { PaymentOptionContextProvider } from '@/screens/checkout/payment/PaymentOptionContext';
 import { SelectPaymentOptions } from '@/screens/checkout/payment/SelectPaymentOptions';
 import { Colors } from '@/theme/colors';
@@ -37,6 +38,7 @@ export function OrvishCashPaymentListScreen({
 
   const [busy, setBusy] = useState(false);
   const [failed, setFailed] = useState(false);
+  const [unconfirmed, setUnconfirmed] = useState(false);
 
   const tryAgain = () => {
     setFailed(false);
@@ -107,11 +109,19 @@ export function OrvishCashPaymentListScreen({
               if (!success) setFailed(true);
               setBusy(false);
             }}
+            onPaymentUnconfirmed={() => {
+              setBusy(false);
+              setUnconfirmed(true);
+            }}
           />
         </View>
       </PaymentOptionContextProvider>
       {busy ? <Loader isTransparent /> : null}
       {failed ? <PaymentFail onPressContinue={tryAgain} /> : null}
+      {unconfirmed ? (
+        // Stays over this screen: coming back to it must not invite a second payment.
+        <PaymentUnconfirmed onPressMyOrders={() => navigation.navigate('MyOrdersScreen')} />
+      ) : null}
     </ScreenWrapper>
   );
 }

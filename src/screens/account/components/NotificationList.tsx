@@ -14,7 +14,8 @@ import {
 } from '@/screens/account/notificationRules';
 import { getCustomerData, selectCustomerInfo } from '@/store/customerInfoSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { getNotificationsList, notificationsDeleteService } from '@/store/notificationsSlice';
+import { notificationsDeleteService } from '@/store/notificationsServices';
+import { getNotificationsList } from '@/store/notificationsSlice';
 import { Colors } from '@/theme/colors';
 import { returnDays } from '@/screens/account/relativeTime';
 

@@ -9,7 +9,7 @@ import { useLiveRef } from '@/components/useLiveRef';
 import { Texts } from '@/config/texts';
 import { CTAButton } from '@/screens/account/components/CTAButton';
 import { OtpCodeField } from '@/screens/auth/components/OtpCodeField';
-import { verifyOtp } from '@/screens/auth/otpServices';
+import { verifyOtp } from '@/store/loginServices';
 import { Colors } from '@/theme/colors';
 
 const CODE_LENGTH = 4;

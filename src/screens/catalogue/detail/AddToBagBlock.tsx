@@ -6,7 +6,8 @@ import { AddToWishlist } from '@/components/product/AddToWishlist';
 import { ProductDetailsAddToCart } from '@/components/product/ProductDetailsAddToCart';
 import { BundleProductPrice } from '@/screens/catalogue/detail/BundleProductPrice';
 import { useAppSelector } from '@/store/hooks';
-import { selectProductDetailState, type ProductDetail } from '@/store/productDetailSlice';
+import type { ProductDetail } from '@/store/productDetailServices';
+import { selectProductDetailState } from '@/store/productDetailSlice';
 import { Colors } from '@/theme/colors';
 import { Util } from '@/utils/Util';
 

@@ -8,6 +8,7 @@ import {
 } from '@/components/product/productTileProps';
 import { Typography } from '@/components/Typography';
 import { Colors } from '@/theme/colors';
+import { decodeEntities } from '@/utils/textTagsHtml';
 
 export type ProductCarousalProps = {
   ProductCarousalData?: LinkedProductRecord[];
@@ -18,7 +19,9 @@ export type ProductCarousalProps = {
 const FALLBACK_TITLE = 'Goes well with';
 const TILE_WIDTH = Dimensions.get('window').width / 2;
 
-const titleCase = (text: string) => text.replace(/\b\w/g, (letter) => letter.toUpperCase());
+// Entities are read first: title-casing "&amp;" would make it "&Amp;".
+const titleCase = (text: string) =>
+  decodeEntities(text).replace(/\b\w/g, (letter) => letter.toUpperCase());
 
 /** A heading over a horizontal row of product tiles, two to the screen's width. */
 export function ProductCarousal({

@@ -7,7 +7,7 @@ import { Texts } from '@/config/texts';
 import { ProductCategoryType } from '@/screens/catalogue/ProductCategoryType';
 import { useProductDetailContext } from '@/screens/catalogue/context/ProductDetailContext';
 import { AboutProductTabs } from '@/screens/catalogue/detail/AboutProductTabs';
-import type { TipsInfoEntry } from '@/store/productDetailSlice';
+import type { TipsInfoEntry } from '@/store/productDetailServices';
 import { Colors } from '@/theme/colors';
 
 /** The description block: the chosen variant's own entries when it has them, else the item's. */

@@ -43,7 +43,7 @@ import { ProductDetailsTitle } from '@/screens/catalogue/detail/sections/Product
 import { ServiceMembershipSaved } from '@/screens/catalogue/detail/sections/ServiceMembershipSaved';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { goBackToSignUp, returnToHome } from '@/store/onboardingSlice';
-import type { ProductDetail } from '@/store/productDetailSlice';
+import type { ProductDetail } from '@/store/productDetailServices';
 import { selectProductOffers } from '@/store/productOfferSlice';
 import { Colors } from '@/theme/colors';
 import { landingStyles } from '@/theme/landingStyles';

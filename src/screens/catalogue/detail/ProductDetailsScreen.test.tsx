@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderInHost } from '@/components/product/productTestKit';
 import { ProductDetailsScreen } from '@/screens/catalogue/detail/ProductDetailsScreen';
-import type { ProductDetail } from '@/store/productDetailSlice';
+import type { ProductDetail } from '@/store/productDetailServices';
 import { makeWire, sent, storeIdentity } from '@/store/wireTestKit';
 
 const BY_PATH = '/api/v1/common/objectsCache/productDetails';

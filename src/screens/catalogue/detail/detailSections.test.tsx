@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import { renderInHost } from '@/components/product/productTestKit';
 import { ProductDetailsScreen } from '@/screens/catalogue/detail/ProductDetailsScreen';
-import type { ProductDetail } from '@/store/productDetailSlice';
+import type { ProductDetail } from '@/store/productDetailServices';
 import { makeWire, storeIdentity } from '@/store/wireTestKit';
 
 // The sections named here throw while drawing, as a bad answer would make them.

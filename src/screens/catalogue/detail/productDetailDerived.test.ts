@@ -11,7 +11,7 @@ import {
   linksOf,
   memberDiscountOf,
 } from '@/screens/catalogue/detail/productDetailDerived';
-import type { ProductDetail } from '@/store/productDetailSlice';
+import type { ProductDetail } from '@/store/productDetailServices';
 
 describe('detailRequest', () => {
   it.each<[string, DetailParams | undefined, unknown, ReturnType<typeof detailRequest>]>([

@@ -1,6 +1,6 @@
 // Values the detail page works out from the shown item: its rails, member discount and the
 // stock status its add-to-bag button gets.
-import type { ProductDetail } from '@/store/productDetailSlice';
+import type { ProductDetail } from '@/store/productDetailServices';
 
 export interface ProductLinkItem {
   id?: number | string;

@@ -68,6 +68,7 @@ async function renderBar(
     onPressContinue: () => events.push('loader on'),
     toggleLoader: (on: boolean) => events.push(`loader ${on ? 'on' : 'off'}`),
     onPaymentCallBack: (success: boolean) => events.push(`callback ${success}`),
+    onPaymentUnconfirmed: () => events.push('unconfirmed'),
   };
   const view = renderPaymentBlock(
     <>
@@ -150,14 +151,6 @@ describe('the pay bar', () => {
       { RESPCODE: '01' },
       200,
       { status: false },
-      ['loader on', 'callback false'],
-      false,
-    ],
-    [
-      'a verification not answered',
-      { RESPCODE: '01' },
-      500,
-      {},
       ['loader on', 'callback false'],
       false,
     ],
@@ -278,5 +271,68 @@ describe('the pay bar', () => {
     expect(events).toEqual(['loader on', 'callback false']);
     await tap();
     expect(sent(wire).filter((r) => r.path === COD)).toHaveLength(2);
+  });
+});
+
+/** A status with an empty body, a confirmation (200), no answer, or a 200 refusal. */
+type Reply = number | 'none' | 'refused';
+const NONE: Reply = 'none';
+const REFUSED: Reply = 'refused';
+
+describe('a verification whose answer says nothing', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it.each<[string, Reply[], string[], boolean]>([
+    [
+      'no answer twice, then a confirmation',
+      [NONE, NONE, 200],
+      ['loader on', 'callback true'],
+      true,
+    ],
+    ['an error status, then a confirmation', [502, 200], ['loader on', 'callback true'], true],
+    [
+      'another success status, then a confirmation',
+      [201, 200],
+      ['loader on', 'callback true'],
+      true,
+    ],
+    ['no answer three times', [NONE, NONE, NONE], ['loader on', 'unconfirmed'], false],
+    ['error statuses three times', [500, NONE, 503], ['loader on', 'unconfirmed'], false],
+    ['no answer, then a refusal', [NONE, REFUSED], ['loader on', 'callback false'], false],
+  ])('%s: asked again 3 s apart, three tries at most', async (_case, replies, events, placed) => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+    for (const reply of replies) {
+      if (reply === NONE) wire.onPost(VERIFY).networkErrorOnce();
+      else if (reply === REFUSED) wire.onPost(VERIFY).replyOnce(200, { status: false });
+      else
+        wire.onPost(VERIFY).replyOnce(reply, reply === 200 ? { status: true, data: PLACED } : {});
+    }
+    fakeGateway().answer('goForNewCardTransaction', { RESPCODE: '01' });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const view = await renderBar({ selectMode: 'CREDIT_CARD', cardfields: CARD }, { bin: BIN });
+    const asked = () => sent(wire).filter((r) => r.path === VERIFY).length;
+    await tap();
+    for (let tries = 1; tries < replies.length; tries += 1) {
+      expect(asked()).toBe(tries);
+      expect(view.events).toEqual(['loader on']);
+      await act(() => jest.advanceTimersByTimeAsync(2999));
+      expect(asked()).toBe(tries);
+      await act(() => jest.advanceTimersByTimeAsync(1));
+    }
+    expect(asked()).toBe(replies.length);
+    await act(() => jest.advanceTimersByTimeAsync(10000));
+    expect(asked()).toBe(replies.length);
+    expect(view.events).toEqual(events);
+    expect(mockNavigate.mock.calls).toEqual(
+      placed
+        ? [
+            [
+              'OtherStack',
+              { screen: 'CheckoutSuccessScreen', params: { checkoutSuccessData: PLACED } },
+            ],
+          ]
+        : [],
+    );
+    warn.mockRestore();
   });
 });

@@ -17,8 +17,9 @@ import {
 } from '@/screens/checkout/payBarLogic';
 import { usePaymentOptionContext } from '@/screens/checkout/payment/PaymentOptionContext';
 import { usePaidOrderGuard } from '@/screens/checkout/payment/usePaidOrderGuard';
+import { verifyPayment } from '@/screens/checkout/verifyPayment';
 import { useAppSelector } from '@/store/hooks';
-import { processCodTransaction, validateUpiId, verifyPaytmResponse } from '@/store/paymentServices';
+import { processCodTransaction, validateUpiId } from '@/store/paymentServices';
 import { PAYMENT_FLOW } from '@/config/paymentConstants';
 
 export interface PaymentOptionContinueBtnProps {
@@ -29,6 +30,8 @@ export interface PaymentOptionContinueBtnProps {
   onPressContinue: () => void;
   toggleLoader: (on: boolean) => void;
   onPaymentCallBack: (success: boolean) => void;
+  /** The back end could not tell whether the payment went through: no failure, no retry. */
+  onPaymentUnconfirmed: () => void;
 }
 
 interface ShippingInfoRead {
@@ -53,6 +56,7 @@ export function PaymentOptionContinueBtn({
   onPressContinue,
   toggleLoader,
   onPaymentCallBack,
+  onPaymentUnconfirmed,
 }: PaymentOptionContinueBtnProps) {
   const navigation = useNavigation();
   const [form] = usePaymentOptionContext();
@@ -82,8 +86,9 @@ export function PaymentOptionContinueBtn({
       onPaymentCallBack(false);
       return;
     }
-    const verified = placedOrderData(await verifyPaytmResponse(result));
-    if (verified.placed) succeed(verified.data);
+    const verdict = await verifyPayment(result);
+    if (verdict.kind === 'placed') succeed(verdict.data);
+    else if (verdict.kind === 'unknown') onPaymentUnconfirmed();
     else onPaymentCallBack(false);
   };
 

@@ -1,14 +1,15 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 
+import { AppHeader } from '@/components/AppHeader';
 import { cartLine, LINES } from '@/screens/checkout/cartLineFixtures';
 import { renderCheckout, routeText } from '@/screens/checkout/checkoutTestKit';
 import { CartLineItem } from '@/screens/checkout/components/CartLineItem';
 import { DeleteItemPopUp } from '@/screens/checkout/components/DeleteItemPopUp';
-import type { CartItem } from '@/store/cartSlice';
-import { makeWire, sent, storeIdentity } from '@/store/wireTestKit';
+import { cartInitialState, type CartItem } from '@/store/cartSlice';
+import { makeStore, makeWire, sent, storeIdentity } from '@/store/wireTestKit';
 
 let wire: MockAdapter;
 beforeAll(() => {
@@ -245,5 +246,60 @@ describe('the removal sheet', () => {
   it('shows the selection count of a bundle of more than one only', async () => {
     renderCheckout({ Host: hostOf(bundle(30, 'Services', 2), 'sheet') });
     expect(await screen.findByText(' +2 Services')).toBeTruthy();
+  });
+});
+
+describe('the bag badge after a change in the removal sheet', () => {
+  /** The sheet under the app header, whose badge shows the bag count. */
+  function withHeader(item: CartItem) {
+    const Sheet = hostOf(item, 'sheet');
+    return function HeaderHost() {
+      return (
+        <View>
+          <AppHeader headerTheme="light" title="bag" />
+          <Sheet />
+        </View>
+      );
+    };
+  }
+  const badge = () => within(screen.getByLabelText('Bag')).getByTestId('bag-badge');
+
+  // The back end's count after the change differs from the lines read back, so the badge
+  // shows which of the two came last.
+  it.each<[string, string, (w: MockAdapter) => void]>([
+    [
+      'Remove',
+      'Success: Item deleted successfully',
+      (w) => w.onDelete(/deleteCartItem/).reply(200, { status: true }),
+    ],
+    [
+      'Move To Wishlist',
+      'Success: Item moved to wishlist successfully',
+      (w) => w.onPost(/moveToWishList/).reply(200, { status: true }),
+    ],
+  ])('%s: the badge shows the count the back end then gives', async (button, text, answer) => {
+    answer(wire);
+    wire.onGet(/getAllCartItems/).reply(200, [LINES.haircut]);
+    wire.onGet(/getCartCount/).reply(200, { id: '9001', items_count: 3 });
+    renderCheckout(
+      { Host: withHeader(LINES.lipstick) },
+      { store: makeStore({ cart: { ...cartInitialState, cartCountObj: { items_count: 2 } } }) },
+    );
+    expect(badge()).toHaveTextContent('2');
+    fireEvent.press(await screen.findByRole('button', { name: button }));
+    await waitFor(() => expect(snack()).toBe(text));
+    await waitFor(() => expect(badge()).toHaveTextContent('3'));
+  });
+
+  it('a refused removal leaves the badge as it was and asks for no count', async () => {
+    wire.onDelete(/deleteCartItem/).reply(200, { errorMessages: { message: 'Locked' } });
+    renderCheckout(
+      { Host: withHeader(LINES.lipstick) },
+      { store: makeStore({ cart: { ...cartInitialState, cartCountObj: { items_count: 2 } } }) },
+    );
+    fireEvent.press(await screen.findByRole('button', { name: 'Remove' }));
+    await waitFor(() => expect(snack()).toBe('Alert: Locked'));
+    expect(badge()).toHaveTextContent('2');
+    expect(sent(wire).some((r) => r.path.endsWith('getCartCount'))).toBe(false);
   });
 });

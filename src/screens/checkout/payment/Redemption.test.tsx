@@ -10,13 +10,13 @@ import { makeWire, sent, storeIdentity } from '@/store/wireTestKit';
 
 import { CheckoutValuePackages } from './CheckoutValuePackages';
 import { renderPaymentBlock } from './paymentTestKit';
+import { Redemption } from './Redemption';
 import {
   applyBalanceAnswer,
   INITIAL_ROWS,
   isFreeTotal,
-  Redemption,
   type RedemptionRows,
-} from './Redemption';
+} from './redemptionRows';
 import {
   applicablePackagesOf,
   packageApplyBody,

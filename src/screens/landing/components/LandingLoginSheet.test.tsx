@@ -42,6 +42,11 @@ describe('the landing login sheets', () => {
     act(close);
     expect(store.getState().onboarding.goBackToSignUp).toBe(false);
     expect(shown()).toEqual([false, false]);
+    // Asked for again, both open again at once.
+    act(() => {
+      store.dispatch(goBackToSignUp());
+    });
+    expect(shown()).toEqual([true, true]);
   });
 });
 

@@ -2,8 +2,8 @@
 // when the stored one is stale, and the answer judged into what the person sees.
 import type { ApiAnswer } from '@/api/api';
 import { Texts } from '@/config/texts';
-import type { AddToCartRecord, GuestAddToCartRecord } from '@/store/addToCartActions';
 import { isRecord } from '@/store/bodyReaders';
+import type { AddToCartRecord, GuestAddToCartRecord } from '@/store/cartServices';
 
 type StoredId = string | number;
 

@@ -15,6 +15,9 @@ import { useAddToCartContext } from '@/components/product/AddToCartContext';
 import { Typography } from '@/components/Typography';
 import { MembershipDiscountItem } from '@/screens/catalogue/MembershipDiscountItem';
 import {
+  allBundleLinks,
+  bundleLinksOf,
+  bundleOptionsOf,
   bundleTotal,
   defaultIds,
   inStock,
@@ -40,9 +43,10 @@ export type ProductDetailsComboProps = {
 
 type Id = number | string;
 
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
 const productIdsOf = (options: BundleOption[] | undefined, ids: readonly Id[]) =>
-  (Array.isArray(options) ? options : [])
-    .flatMap((option) => option?.product_links ?? [])
+  allBundleLinks(options)
     .filter((link) => isDefaultLink(link) || (link.id !== undefined && ids.includes(link.id)))
     .map((link) => link.extension_attributes?.product_id)
     .filter((id): id is Id => id !== undefined);
@@ -89,10 +93,7 @@ export function ProductDetailsCombo({
   // Each new option list starts from its defaults; the total is counted from the choice itself.
   useEffect(() => {
     const ids = defaultIds(bundleOptions);
-    const lastDefault = (bundleOptions ?? [])
-      .flatMap((option) => option?.product_links ?? [])
-      .filter(isDefaultLink)
-      .pop();
+    const lastDefault = allBundleLinks(bundleOptions).filter(isDefaultLink).pop();
     write(ids, lastDefault?.option_id);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [bundleOptions]);
@@ -106,16 +107,16 @@ export function ProductDetailsCombo({
 
   return (
     <ScrollView style={[styles.list, customStyles?.list]} nestedScrollEnabled>
-      {(Array.isArray(bundleOptions) ? bundleOptions : []).map((option, at) => (
-        <View key={`${String(option?.option_id ?? '')}-${at}`}>
+      {bundleOptionsOf(bundleOptions).map((option, at) => (
+        <View key={`${String(option.option_id ?? '')}-${at}`}>
           <Typography variant="subheadMedium" style={styles.header}>
-            {option?.title ?? ''}
+            {textOf(option.title)}
           </Typography>
-          {(option?.product_links ?? []).map((link, index) => {
+          {bundleLinksOf(option).map((link, index) => {
             const locked = !isChoosable(link);
             const isChosen =
               isDefaultLink(link) || (link.id !== undefined && chosen.includes(link.id));
-            const name = link.extension_attributes?.product_name ?? '';
+            const name = textOf(link.extension_attributes?.product_name);
             return (
               <Pressable
                 key={`${String(link?.id ?? '')}-${index}`}

@@ -18,7 +18,7 @@ import {
   serviceCountText,
   serviceDetailParams,
 } from '@/screens/salon/serviceCategories';
-import type { CategoryNode } from '@/store/categoryListingSlice';
+import type { CategoryNode } from '@/store/categoryListingServices';
 import { useAppSelector } from '@/store/hooks';
 import type { ProductListItem } from '@/store/productListSlice';
 import { Colors } from '@/theme/colors';

@@ -156,3 +156,40 @@ describe('ServiceListBundleOptionPopup', () => {
     expect(seen).toEqual({ total: 0, ids: [] });
   });
 });
+
+describe('bundle options of another shape', () => {
+  makeWire();
+  beforeEach(async () => {
+    await storeIdentity('guest');
+  });
+
+  const [face] = OPTIONS;
+  it.each<[string, unknown]>([
+    ['a null option', [null, face]],
+    ['a text option', ['Face', face]],
+    ['links as a text', [{ option_id: 6, title: 'Hands', product_links: 'none' }, face]],
+    ['links as a record', [{ option_id: 6, title: 'Hands', product_links: link(7) }, face]],
+    [
+      'a null and a text among the links',
+      [{ ...face, product_links: [null, 'x', ...(face.product_links ?? [])] }],
+    ],
+    ['a title that is a record', [{ ...face, title: { text: 'Face' } }]],
+    [
+      'a link without its attributes',
+      [{ ...face, product_links: [...(face.product_links ?? []), { id: 8, price: 50 }] }],
+    ],
+  ])('%s: the well-formed options still draw and total', async (_name, options) => {
+    renderInHost(
+      <AddToCartContextProvider>
+        <ServiceListBundleOptionPopup
+          bundleOptions={options as BundleOption[]}
+          item={{ id: 3120, sku: 'SVC-PARTY', type_id: 'bundle' }}
+        />
+      </AddToCartContextProvider>,
+      { store: makeStore({ user: { customerGroupId: '1' } } as never) },
+    );
+    expect(await screen.findByText('Total: ₹1,999')).toBeTruthy();
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Option 2' }));
+    expect(await screen.findByText('Total: ₹2,499')).toBeTruthy();
+  });
+});

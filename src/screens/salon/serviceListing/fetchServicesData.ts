@@ -3,7 +3,6 @@ import type { Dispatch } from 'react';
 import { getFiltersWithPriceRange } from '@/store/productListFilters';
 import {
   getServiceListApiParams,
-  getServicesData,
   type ServiceListFilters,
 } from '@/screens/salon/serviceListing/serviceListingParams';
 import { servicePathInfo } from '@/screens/salon/serviceListing/servicePaths';
@@ -13,6 +12,7 @@ import type {
   ServiceListingState,
   ServiceListPage,
 } from '@/screens/salon/serviceListing/seviceListReducer';
+import { getServicesData } from '@/store/serviceListingServices';
 import { generateURL } from '@/utils/generateURL';
 
 const FLAG = 'is_current_category_has_sub_categories_or_services';

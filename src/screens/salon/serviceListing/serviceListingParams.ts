@@ -1,4 +1,3 @@
-import { api } from '@/api/api';
 import { getStoredItem } from '@/api/localStorage';
 import { getCustomerGroupId } from '@/api/userDetails';
 import { genderFromStoredId, PLP_PAGE_SIZE } from '@/config/constants';
@@ -77,9 +76,4 @@ export async function getServiceListApiParams(
   params.gender = gender;
   params.filters = createApiParmFromQueryParams(withGender(filters?.filters, gender));
   return params as ServiceListParams;
-}
-
-/** One services page with the sub-categories of its path. */
-export function getServicesData(params: Record<string, unknown>) {
-  return api.get('/api/v1/common/objectsCache/getServicesAndCategory', { params });
 }

@@ -7,7 +7,7 @@ import type { RootStackParamList } from '@/app/navigation/types';
 import { ProductBadge } from '@/components/product/ProductBadge';
 import { Typography } from '@/components/Typography';
 import type { BrandTag } from '@/screens/search/brandGroups';
-import type { BrandEntry } from '@/store/brandsSlice';
+import type { BrandEntry } from '@/store/brandsServices';
 import { useAppDispatch } from '@/store/hooks';
 import { clearProductsData } from '@/store/productListSlice';
 

@@ -15,7 +15,7 @@ import { ROUTES } from '@/app/navigation/routes';
 import type { RootStackParamList } from '@/app/navigation/types';
 import { IconSVG } from '@/components/icons/IconSVG';
 import { menuTarget } from '@/screens/search/menuNavigation';
-import type { MenuNode } from '@/store/headerSlice';
+import type { MenuNode } from '@/store/headerServices';
 import { useAppDispatch } from '@/store/hooks';
 import { clearProductsData } from '@/store/productListSlice';
 import { Colors } from '@/theme/colors';

@@ -8,7 +8,7 @@ import {
   getProductDataService,
   getProductDetailsBySku,
   type ProductDetail,
-} from '@/store/productDetailSlice';
+} from '@/store/productDetailServices';
 import { readChosenSalonId } from '@/store/readChosenSalon';
 import type { StoreState } from '@/store/storeState';
 

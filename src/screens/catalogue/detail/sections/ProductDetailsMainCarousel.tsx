@@ -13,7 +13,7 @@ import type { LoginParams } from '@/screens/catalogue/detail/loginParams';
 import { galleryDotStyles } from '@/screens/catalogue/detail/sections/galleryDotStyles';
 import { PictureStrip } from '@/screens/catalogue/detail/sections/PictureStrip';
 import { ProductImageZoomViewer } from '@/screens/catalogue/detail/sections/ProductImageZoomViewer';
-import type { ProductDetail } from '@/store/productDetailSlice';
+import type { ProductDetail } from '@/store/productDetailServices';
 import { isNewProduct, productBadges } from '@/components/product/productBadges';
 
 export type ProductDetailsMainCarouselProps = {

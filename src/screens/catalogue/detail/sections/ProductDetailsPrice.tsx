@@ -40,7 +40,8 @@ export function ProductDetailsPrice({
 
   const member = isMemberTier(tierCode);
   const price = detail?.price;
-  const special = customAttribute(detail, 'special_price') as number | string | undefined;
+  // Read as a number: a special price sent as text would otherwise print ungrouped.
+  const special = amountValue(customAttribute(detail, 'special_price'));
   const extension = detail?.extension_attributes ?? {};
 
   if (detail?.type_id === 'bundle') {

@@ -3,7 +3,7 @@ import { moderateScale } from 'react-native-size-matters';
 
 import { ServiceDuration } from '@/components/product/ServiceDuration';
 import { useProductDetailContext } from '@/screens/catalogue/context/ProductDetailContext';
-import type { ProductDetail } from '@/store/productDetailSlice';
+import type { ProductDetail } from '@/store/productDetailServices';
 import { getRequiredAttriutes } from '@/screens/salon/serviceAttributes';
 import type { CustomAttribute } from '@/utils/types';
 

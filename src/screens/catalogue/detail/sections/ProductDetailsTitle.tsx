@@ -10,9 +10,12 @@ import { ProductCategoryType } from '@/screens/catalogue/ProductCategoryType';
 import { useProductDetailContext } from '@/screens/catalogue/context/ProductDetailContext';
 import { Colors } from '@/theme/colors';
 import { platformFace } from '@/utils/fonts';
+import { decodeEntities } from '@/utils/textTagsHtml';
 
 const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
-const titleCase = (text: string) => text.replace(/\b\w/g, (letter) => letter.toUpperCase());
+// Entities are read first: title-casing "&amp;" would make it "&Amp;".
+const titleCase = (text: string) =>
+  decodeEntities(text).replace(/\b\w/g, (letter) => letter.toUpperCase());
 
 /** For Women when the gender names women or others, else For Men (also when it is missing). */
 export function isForWomen(gender: unknown): boolean {

@@ -5,7 +5,8 @@ import { Provider } from 'react-redux';
 import { ProductDetailContextProvider } from '@/screens/catalogue/context/ProductDetailContext';
 import { CheckDeliveryAvailability } from '@/screens/catalogue/detail/sections/CheckDeliveryAvailability';
 import { ProductDetailsDeliveryServiceCheck } from '@/screens/catalogue/detail/sections/ProductDetailsDeliveryServiceCheck';
-import { pinCodeInitialState, type CheckPincodeBody } from '@/store/pinCodeSlice';
+import type { CheckPincodeBody } from '@/store/pinCodeServices';
+import { pinCodeInitialState } from '@/store/pinCodeSlice';
 import { productDetailInitialState } from '@/store/productDetailSlice';
 import { makeStore, makeWire, sent, storeIdentity } from '@/store/wireTestKit';
 

@@ -7,7 +7,8 @@ import {
   ProductDetailsMainCarousel,
 } from '@/screens/catalogue/detail/sections/ProductDetailsMainCarousel';
 import { restingSlide } from '@/screens/catalogue/detail/sections/galleryIndex';
-import { productDetailInitialState, type ProductDetail } from '@/store/productDetailSlice';
+import type { ProductDetail } from '@/store/productDetailServices';
+import { productDetailInitialState } from '@/store/productDetailSlice';
 import { makeStore } from '@/store/wireTestKit';
 
 const LIPSTICK: ProductDetail = {

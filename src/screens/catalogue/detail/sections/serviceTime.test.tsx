@@ -3,11 +3,8 @@ import { Provider } from 'react-redux';
 
 import { ProductDetailContextProvider } from '@/screens/catalogue/context/ProductDetailContext';
 import { ProductDetailsServiceTime } from '@/screens/catalogue/detail/sections/ProductDetailsServiceTime';
-import {
-  productDetailInitialState,
-  type ConfigurableSubProduct,
-  type ProductDetail,
-} from '@/store/productDetailSlice';
+import type { ProductDetail } from '@/store/productDetailServices';
+import { productDetailInitialState, type ConfigurableSubProduct } from '@/store/productDetailSlice';
 import { makeStore } from '@/store/wireTestKit';
 
 const CONFIGURABLE: ProductDetail = {

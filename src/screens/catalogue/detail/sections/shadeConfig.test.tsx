@@ -8,7 +8,8 @@ import {
 } from '@/components/product/AddToCartContext';
 import { ProductDetailContextProvider } from '@/screens/catalogue/context/ProductDetailContext';
 import { ProductDetailsShadeConfig } from '@/screens/catalogue/detail/sections/ProductDetailsShadeConfig';
-import { productDetailInitialState, type ProductDetail } from '@/store/productDetailSlice';
+import type { ProductDetail } from '@/store/productDetailServices';
+import { productDetailInitialState } from '@/store/productDetailSlice';
 import { makeStore } from '@/store/wireTestKit';
 
 const value = (value_index: number, label: string, product_ids: number[]) => ({

@@ -7,11 +7,8 @@ import { STORAGEKEYS } from '@/config/storageKeys';
 import { ProductDetailContextProvider } from '@/screens/catalogue/context/ProductDetailContext';
 import { ProductDetailsPrice } from '@/screens/catalogue/detail/sections/ProductDetailsPrice';
 import { ProductDetailsTitle } from '@/screens/catalogue/detail/sections/ProductDetailsTitle';
-import {
-  productDetailInitialState,
-  type ConfigurableSubProduct,
-  type ProductDetail,
-} from '@/store/productDetailSlice';
+import type { ProductDetail } from '@/store/productDetailServices';
+import { productDetailInitialState, type ConfigurableSubProduct } from '@/store/productDetailSlice';
 import { makeStore, memory } from '@/store/wireTestKit';
 
 jest.mock('@react-navigation/native', () => ({
@@ -83,6 +80,23 @@ describe('ProductDetailsPrice', () => {
       { type_id: 'simple', price: 0 },
       undefined,
       ['Inclusive of all taxes'],
+    ],
+    [
+      'a special price written as text is grouped as a number',
+      { type_id: 'simple', price: 160000, custom_attributes: special('150000') },
+      undefined,
+      ['₹1,50,000', '₹1,60,000', '6% OFF', 'Inclusive of all taxes'],
+    ],
+    [
+      'a configurable parent with a text special price starts from it, grouped',
+      {
+        type_id: 'configurable',
+        price: 0,
+        custom_attributes: special('1500'),
+        extension_attributes: { configurable_product_min_price: '1800' },
+      },
+      undefined,
+      ['₹1,500', '₹1,800', '17% OFF', 'Inclusive of all taxes'],
     ],
     ['a bundle priced 0 shows nothing', { type_id: 'bundle', price: 0 }, undefined, []],
     [

@@ -1,8 +1,39 @@
-// The OTP requests the sign-in screens make themselves.
 import { api, type ApiFailure } from '@/api/api';
 import { logServiceFailure } from '@/api/failure';
 import { RestfulUrls } from '@/api/restfulUrls';
-import { getOTP, type OtpAnswer } from '@/store/loginSlice';
+import type { UserDetails } from '@/api/userDetails';
+
+/** "login" signs a known number in; "registration" verifies a number new to the back end. */
+export type OtpType = 'login' | 'registration';
+
+export interface OtpRequest {
+  login: { mobile_number: string; type: OtpType; is_custom: true };
+}
+
+export interface OtpLoginRequest {
+  mobile_number: string;
+  otp: string;
+  device_type: 'web';
+}
+
+/** The answer of both OTP requests; a false `status` is a refusal. */
+export interface OtpAnswer {
+  status?: boolean;
+  message?: string;
+  data?: UserDetails;
+  [field: string]: unknown;
+}
+
+export function getOTP(request: OtpRequest) {
+  return api.post<OtpAnswer>(RestfulUrls.sendOtp, request);
+}
+
+export function onCustomerLogin(request: OtpLoginRequest) {
+  return api.post<OtpAnswer>(RestfulUrls.customerLogin, request);
+}
+
+export const getOtpService = getOTP;
+export const customerLoginService = onCustomerLogin;
 
 /** Whether the OTP is right for the number, which need not belong to a customer. */
 export function verifyOtp(body: { otp: string; mobile_number: string }) {

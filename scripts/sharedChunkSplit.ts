@@ -1,0 +1,188 @@
+// The shared chunk split in two: the modules that the chunks of a returning visitor's first
+// screen reach, and the rest, which loads only with a chunk that needs it. Without the split Home
+// would load every module two later screens share (forms, dialogs, the rating screen...).
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+/** Keep in step with src/app/sharedChunk.web.ts. */
+export const SHARED_CHUNK_META = 'orvish-shared-chunk';
+export const SHARED_REST_META = 'orvish-shared-rest';
+export const FIRST_PATH_META = 'orvish-first-path';
+
+/** The chunks of Home's first draw, its screen and the tab navigator it sits in, which decide
+ * what goes in the first part. */
+export const FIRST_PATH_CHUNKS = [/^HomeScreen-[\w-]+\.js$/, /^BottomTabs-[\w-]+\.js$/];
+
+const WEB_DIR = '_expo/static/js/web';
+const URL_PREFIX = `/${WEB_DIR}/`;
+// A module definition ends with its id and its dependencies: a list, or a table that also names
+// the chunks its imports load. An optional dependency that is not installed stands as null.
+const MODULE_END = /\},(\d+),(\[(?:\d+|null|,)*\]|\{[^\n]*\})\);$/;
+const MODULE_START = /^__d\(/;
+
+type DependencyTable = Record<string, number | null | Record<string, string>>;
+
+interface Module {
+  id: number;
+  /** The ids it requires at once; those only imported later have a chunk in `paths`. */
+  requires: number[];
+  table: DependencyTable;
+  text: string;
+}
+
+/**
+ * The dependency slots a module only imports later: the bundler passes such a slot to its import
+ * call together with the table's chunk paths, and reads it nowhere else.
+ */
+function laterImports(text: string): Set<string> {
+  const params = /^__d\(function\(([\w$]+(?:,[\w$]+)*)\)/.exec(text)?.[1].split(',');
+  const map = params?.[6];
+  if (!map) return new Set();
+  const slot = (key: string) => `${map}[${key}]`;
+  const slots = new Set<string>();
+  for (const found of text.matchAll(
+    new RegExp(`\\b${escape(map)}\\[(\\d+)\\],${escape(map)}\\.paths\\b`, 'g'),
+  )) {
+    slots.add(found[1]);
+  }
+  for (const key of slots) {
+    const uses = text.split(slot(key)).length - 1;
+    const imports = text.split(`${slot(key)},${map}.paths`).length - 1;
+    if (uses !== imports) slots.delete(key);
+  }
+  return slots;
+}
+
+const escape = (name: string) => name.replace(/\$/g, '\\$');
+
+/** A script's module definitions; undefined when one is not in the form the bundler writes. */
+export function readModules(code: string): Module[] | undefined {
+  const statements: string[] = [];
+  for (const line of code.replace(/\n+$/, '').split('\n')) {
+    if (MODULE_START.test(line) || statements.length === 0) statements.push(line);
+    else statements[statements.length - 1] += `\n${line}`;
+  }
+  const modules: Module[] = [];
+  for (const text of statements) {
+    if (!MODULE_START.test(text)) {
+      // Only the compile mark or a map comment may stand outside a module.
+      if (text.split('\n').every((line) => line === '' || line.startsWith('//'))) continue;
+      return undefined;
+    }
+    const end = MODULE_END.exec(text);
+    if (!end) return undefined;
+    const parsed = JSON.parse(end[2]) as (number | null)[] | DependencyTable;
+    const table: DependencyTable = Array.isArray(parsed)
+      ? Object.fromEntries(parsed.map((id, at) => [String(at), id]))
+      : parsed;
+    const later = new Set(Object.keys((table.paths ?? {}) as Record<string, string>).map(Number));
+    const importedLater = laterImports(text);
+    const requires = Object.entries(table)
+      .filter(([key, id]) => key !== 'paths' && typeof id === 'number' && !later.has(id))
+      .filter(([key]) => !importedLater.has(key))
+      .map(([, id]) => id as number);
+    modules.push({ id: Number(end[1]), requires, table, text });
+  }
+  return modules;
+}
+
+/** The module with `paths` naming the chunk of every dependency found in `chunkOf`. */
+function withChunkPaths(module: Module, chunkOf: Map<number, string>, own: string): string {
+  const paths = { ...((module.table.paths ?? {}) as Record<string, string>) };
+  let added = false;
+  for (const [key, id] of Object.entries(module.table)) {
+    if (key === 'paths' || typeof id !== 'number') continue;
+    const chunk = chunkOf.get(id);
+    if (chunk && chunk !== own && !(String(id) in paths)) {
+      paths[String(id)] = chunk;
+      added = true;
+    }
+  }
+  if (!added) return module.text;
+  const table = JSON.stringify({ ...module.table, paths });
+  return module.text.replace(MODULE_END, `},${module.id},${table});`);
+}
+
+/**
+ * Splits the shared chunk named in the page (see deferSharedChunk) into the part the first
+ * path's chunks require and the rest, names the rest and the first path's chunks in the page,
+ * and has every import of a shared module name the part it is in, so that importing one loads
+ * its part. False, changing nothing, when the page, a script or the split is not what it expects.
+ */
+export function splitSharedChunk(outDir: string, firstPath = FIRST_PATH_CHUNKS): boolean {
+  const page = path.join(outDir, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  const meta = new RegExp(`<meta name="${SHARED_CHUNK_META}" content="([^"]+)">`).exec(html);
+  if (!meta || !meta[1].startsWith(URL_PREFIX)) return false;
+  const dir = path.join(outDir, WEB_DIR);
+  const sharedFile = meta[1].slice(URL_PREFIX.length);
+  const scripts = new Map<string, Module[]>();
+  for (const file of readdirSync(dir).filter((name) => name.endsWith('.js'))) {
+    const code = readFileSync(path.join(dir, file), 'utf8');
+    // Scripts without definitions (the bundler's runtime, the start calls) are left as they are;
+    // one whose definitions cannot all be read leaves the whole export as it is.
+    if (!/^__d\(/m.test(code)) continue;
+    const modules = readModules(code);
+    if (!modules) return false;
+    scripts.set(file, modules);
+  }
+  const shared = scripts.get(sharedFile);
+  const firstFiles = [...scripts.keys()].filter((file) => firstPath.some((re) => re.test(file)));
+  if (!shared || firstFiles.length === 0) return false;
+
+  const byId = new Map<number, Module>();
+  scripts.forEach((modules) => modules.forEach((module) => byId.set(module.id, module)));
+  /** Every module the given ones require, at once or through others. */
+  const required = (ids: number[]) => {
+    const found = new Set<number>();
+    const stack = [...ids];
+    while (stack.length > 0) {
+      const id = stack.pop()!;
+      if (found.has(id)) continue;
+      found.add(id);
+      stack.push(...(byId.get(id)?.requires ?? []));
+    }
+    return found;
+  };
+  const idsOf = (file: string) => scripts.get(file)!.map((module) => module.id);
+  const needed = required(firstFiles.flatMap(idsOf));
+  const first = shared.filter((module) => needed.has(module.id));
+  const rest = shared.filter((module) => !needed.has(module.id));
+  if (first.length === 0 || rest.length === 0) return false;
+
+  const restFile = sharedFile.replace(/^__common-/, '__common-rest-');
+  const firstUrl = meta[1];
+  const restUrl = `${URL_PREFIX}${restFile}`;
+  const chunkOf = new Map<number, string>([
+    ...first.map((module) => [module.id, firstUrl] as const),
+    ...rest.map((module) => [module.id, restUrl] as const),
+  ]);
+  const write = (file: string, modules: Module[], own: string, header = '') =>
+    writeFileSync(
+      path.join(dir, file),
+      `${header}${modules.map((module) => withChunkPaths(module, chunkOf, own)).join('\n')}\n`,
+    );
+  scripts.forEach((modules, file) => {
+    if (file === sharedFile) return;
+    const code = readFileSync(path.join(dir, file), 'utf8');
+    // A compile mark on the first line stays where the browser looks for it.
+    const header = code.startsWith('//') ? `${code.split('\n')[0]}\n` : '';
+    write(file, modules, `${URL_PREFIX}${file}`, header);
+  });
+  write(sharedFile, first, firstUrl);
+  write(restFile, rest, restUrl);
+
+  // Every chunk that requires nothing of the rest loads with the first part alone.
+  const restIds = new Set(rest.map((module) => module.id));
+  const firstUrls = [...scripts.keys()]
+    // The page's own scripts never load on demand.
+    .filter((file) => file !== sharedFile && !html.includes(`src="${URL_PREFIX}${file}"`))
+    .filter((file) => ![...required(idsOf(file))].some((id) => restIds.has(id)))
+    .map((file) => `${URL_PREFIX}${file}`)
+    .join(' ');
+  const metas =
+    `<meta name="${SHARED_REST_META}" content="${restUrl}">` +
+    `<meta name="${FIRST_PATH_META}" content="${firstUrls}">`;
+  writeFileSync(page, html.replace(meta[0], `${meta[0]}${metas}`));
+  return true;
+}

@@ -1,0 +1,73 @@
+// On the web the lists draw rows some screens ahead, and a picture loads as soon as its element
+// exists; a picture waits instead until its box comes within a little of the screen, so the
+// pictures below the fold load as the page is scrolled to them.
+import { useCallback, useEffect, useState } from 'react';
+
+/**
+ * How far beyond a scrolling box's edges a picture starts to load, so it is there when it comes
+ * into view: a quarter of the list below the screen, and the next slide of a carousel. The page
+ * itself never scrolls (the lists do), so the margin is a scroll margin, not a root margin.
+ */
+const AHEAD = '0px 100% 25% 100%';
+
+type Watcher = { observe: (element: Element, onNear: () => void) => () => void };
+
+type ObserverClass = new (
+  callback: IntersectionObserverCallback,
+  options: IntersectionObserverInit,
+) => Pick<IntersectionObserver, 'observe' | 'unobserve'>;
+
+function createWatcher(Observer: ObserverClass | undefined): Watcher | undefined {
+  if (!Observer) return undefined;
+  const waiting = new Map<Element, () => void>();
+  const observer = new Observer(
+    (entries) => {
+      for (const entry of entries) {
+        if (!entry.isIntersecting) continue;
+        const onNear = waiting.get(entry.target);
+        waiting.delete(entry.target);
+        observer.unobserve(entry.target);
+        onNear?.();
+      }
+    },
+    { scrollMargin: AHEAD },
+  );
+  return {
+    observe(element, onNear) {
+      waiting.set(element, onNear);
+      observer.observe(element);
+      return () => {
+        waiting.delete(element);
+        observer.unobserve(element);
+      };
+    },
+  };
+}
+
+/**
+ * The hook over one observer for every picture of the page, made at its first use. Where the
+ * browser cannot tell (no observer), everything counts as near.
+ */
+export function createNearView(Observer: ObserverClass | undefined) {
+  let watcher: Watcher | undefined | null = null;
+  const sharedWatcher = () => (watcher === null ? (watcher = createWatcher(Observer)) : watcher);
+
+  /** Whether the element given to `ref` has come near the screen; once near it stays so. */
+  return function useNearView(): { ref: (element: unknown) => void; near: boolean } {
+    const [element, setElement] = useState<Element>();
+    const [near, setNear] = useState(() => sharedWatcher() === undefined);
+    const ref = useCallback((node: unknown) => {
+      setElement(node instanceof Element ? node : undefined);
+    }, []);
+    useEffect(() => {
+      const observing = sharedWatcher();
+      if (near || !element || !observing) return undefined;
+      return observing.observe(element, () => setNear(true));
+    }, [element, near]);
+    return { ref, near };
+  };
+}
+
+export const useNearView = createNearView(
+  typeof IntersectionObserver === 'undefined' ? undefined : IntersectionObserver,
+);
