@@ -1,10 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { type ReactNode, useState } from 'react';
-import { Button } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
 import { CustomSnackBar } from '@/components/CustomSnackBar';
-import { SnackbarAlertFunction } from '@/components/SnackbarAlertFunction';
 import { Colors } from '@/theme/colors';
 
 jest.mock(
@@ -13,80 +11,7 @@ jest.mock(
 );
 const wrap = (children: ReactNode) => <PaperProvider>{children}</PaperProvider>;
 
-/** A screen that reports its requests the way the app's screens do. */
-function ReportingScreen({ withMessageSetter = true }: { withMessageSetter?: boolean }) {
-  const [isVisible, setVisible] = useState(false);
-  const [type, setType] = useState('');
-  const [message, setMessage] = useState('Held before');
-  const report = (kind: string, text: string) =>
-    SnackbarAlertFunction(
-      setVisible,
-      setType,
-      kind,
-      text,
-      withMessageSetter ? setMessage : undefined,
-    );
-  return (
-    <>
-      <Button title="Add to bag" onPress={() => report('Alert', 'Out of stock')} />
-      <Button title="Save" onPress={() => report('Success', 'Saved')} />
-      <CustomSnackBar isVisible={isVisible} type={type} message={message} />
-    </>
-  );
-}
-
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-// The kit animates the snackbar out once its owner hides it; the animation starts after the
-// hiding draw, so it gets time of its own.
-const finishHiding = () => advance(300);
-
-describe('SnackbarAlertFunction with CustomSnackBar', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
-  it('shows the message and hides it after three seconds', () => {
-    render(wrap(<ReportingScreen />));
-    fireEvent.press(screen.getByText('Add to bag'));
-    expect(screen.getByText('Out of stock')).toBeOnTheScreen();
-
-    advance(2999);
-    expect(screen.getByText('Out of stock')).toBeOnTheScreen();
-    advance(1);
-    finishHiding();
-    expect(screen.queryByText('Out of stock')).toBeNull();
-  });
-
-  it('gives a second message within that time its own full three seconds', () => {
-    render(wrap(<ReportingScreen />));
-    fireEvent.press(screen.getByText('Add to bag'));
-    advance(2000);
-    fireEvent.press(screen.getByText('Save'));
-
-    // Past the first message's end: the earlier timer must not hide the newer message.
-    advance(2500);
-    finishHiding();
-    expect(screen.getByText('Saved')).toBeOnTheScreen();
-    expect(screen.queryByText('Out of stock')).toBeNull();
-
-    advance(200);
-    finishHiding();
-    expect(screen.queryByText('Saved')).toBeNull();
-  });
-
-  it('keeps the message the owner holds when no message setter is given', () => {
-    render(wrap(<ReportingScreen withMessageSetter={false} />));
-    fireEvent.press(screen.getByText('Save'));
-    expect(screen.getByText('Held before')).toBeOnTheScreen();
-  });
-
-  it('keeps the snackbar up when the returned cancel is called', () => {
-    const setVisible = jest.fn();
-    const cancel = SnackbarAlertFunction(setVisible, jest.fn(), 'Alert', 'x');
-    cancel();
-    jest.advanceTimersByTime(5000);
-    expect(setVisible.mock.calls).toEqual([[true]]);
-  });
-});
 
 describe('CustomSnackBar', () => {
   beforeEach(() => jest.useFakeTimers());

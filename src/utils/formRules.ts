@@ -1,10 +1,7 @@
 // Field rules of the forms (names, e-mail, telephone, postcode, address lines, state). A rule
 // returns true for a valid value; otherwise it shows its message in the caller's snackbar as
 // "Alert", may empty the field and call back, and returns false.
-import {
-  SnackbarAlertFunction,
-  SNACKBAR_ALERT_DURATION_MS,
-} from '@/components/SnackbarAlertFunction';
+import { showSnackWith } from '@/components/useSnack';
 import { Texts } from '@/config/texts';
 import { FORM_MESSAGE } from '@/config/uiConstants';
 import {
@@ -32,18 +29,8 @@ const textOf = (value: Value): string =>
 const chosen = (message: string | undefined, fallback: string) =>
   message !== undefined && message !== '' ? message : fallback;
 
-// The pending hide and after-hide call of each owner's snackbar, by its visibility setter.
-const pendingHide = new WeakMap<SetVisible, () => void>();
-const pendingAfterHide = new WeakMap<SetVisible, ReturnType<typeof setTimeout>>();
-
-function cancelAfterHide(setVisible: SetVisible) {
-  const timer = pendingAfterHide.get(setVisible);
-  if (timer !== undefined) {
-    clearTimeout(timer);
-    pendingAfterHide.delete(setVisible);
-  }
-}
-
+// Each message keeps its own hide and after-hide call; the owner's `useSnack` drops them when
+// the screen closes.
 function show(
   type: SnackType,
   message: string,
@@ -52,29 +39,7 @@ function show(
   setMessage: SetMessage,
   onHidden?: () => void,
 ) {
-  // A later message restarts the time, and only its own after-hide call runs.
-  cancelAfterHide(setVisible);
-  pendingHide.set(
-    setVisible,
-    SnackbarAlertFunction(setVisible, setType, type, message, setMessage),
-  );
-  if (onHidden) {
-    const timer = setTimeout(() => {
-      pendingAfterHide.delete(setVisible);
-      onHidden();
-    }, SNACKBAR_ALERT_DURATION_MS);
-    pendingAfterHide.set(setVisible, timer);
-  }
-}
-
-/**
- * Drops the owner's pending hide and after-hide call: a closed screen's snackbar state is never
- * touched, and what it meant to do after the message (such as going back) never happens.
- */
-export function dropPendingSnack(setVisible: SetVisible): void {
-  pendingHide.get(setVisible)?.();
-  pendingHide.delete(setVisible);
-  cancelAfterHide(setVisible);
+  showSnackWith({ setVisible, setType, setMessage }, type, message, { onHidden });
 }
 
 export function showErrorMessages(

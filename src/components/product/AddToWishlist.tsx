@@ -15,6 +15,7 @@ import { IconSVG } from '@/components/icons/IconSVG';
 import { useAddToCartContext } from '@/components/product/AddToCartContext';
 import { wishlistFailureText } from '@/components/product/wishlistOutcome';
 import { Typography } from '@/components/Typography';
+import { useSnack } from '@/components/useSnack';
 import { Texts } from '@/config/texts';
 import { API_MESSAGE } from '@/config/uiConstants';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -78,7 +79,7 @@ export function AddToWishlist({
   const productIds = useAppSelector(selectWishlistProductIds);
   const [selection] = useAddToCartContext();
   const [busy, setBusy] = useState(false);
-  const [notice, setNotice] = useState<Notice>();
+  const notice = useSnack<Notice['type']>();
   // Held from the tap itself, before the stored record is read, so a second tap sends nothing.
   const running = useRef(false);
   const mounted = useRef(true);
@@ -100,7 +101,7 @@ export function AddToWishlist({
   const finish = (next: Notice) => {
     if (!mounted.current) return;
     setBusy(false);
-    setNotice(next);
+    notice.show(next.type, next.message);
   };
 
   const addBody = (customerId: number): WishlistAddRequest | Notice => {
@@ -160,7 +161,7 @@ export function AddToWishlist({
 
   const width = moderateScale(wishListIconWidth, 0.3);
   const height = moderateScale(wishListIconHeight, 0.3);
-  const showLoader = busy || notice !== undefined;
+  const showLoader = busy || notice.visible;
 
   const heart = (
     <IconSVG
@@ -212,10 +213,10 @@ export function AddToWishlist({
     <>
       {body}
       <CustomSnackBar
-        isVisible={notice !== undefined}
-        type={notice?.type}
-        message={notice?.message}
-        remToast={() => setNotice(undefined)}
+        isVisible={notice.visible}
+        type={notice.type}
+        message={notice.message}
+        remToast={notice.hide}
       />
     </>
   );

@@ -8,6 +8,7 @@ import { ROUTES } from '@/app/navigation/routes';
 import { CustomSnackBar } from '@/components/CustomSnackBar';
 import { IconSVG } from '@/components/icons/IconSVG';
 import { useAddToCartContext } from '@/components/product/AddToCartContext';
+import { useSnack } from '@/components/useSnack';
 import {
   customerCartItem,
   guestCartItems,
@@ -50,7 +51,6 @@ export type ProductDetailsAddToCartProps = {
 };
 
 type NoticeType = 'Alert' | 'Success';
-type Notice = { type: NoticeType; text: string; timed: boolean };
 
 export const NOTICE_MS = 2000;
 const SERVICES = 'Services';
@@ -102,7 +102,7 @@ export function ProductDetailsAddToCart({
   const category =
     useAppSelector(selectShownProductDetail)?.extension_attributes?.product_category_type;
   const [busy, setBusy] = useState(false);
-  const [notice, setNotice] = useState<Notice>();
+  const notice = useSnack<NoticeType>();
   const [signedIn, setSignedIn] = useState(false);
   // Held from the first tap until the add ends, so a quick second tap adds nothing.
   const running = useRef(false);
@@ -122,19 +122,12 @@ export function ProductDetailsAddToCart({
     };
   }, []);
 
-  useEffect(() => {
-    if (!notice?.timed) return undefined;
-    const timer = setTimeout(() => {
-      setNotice(undefined);
-      if (notice.type === 'Success') successCallback.current?.();
-    }, NOTICE_MS);
-    return () => clearTimeout(timer);
-  }, [notice]);
-
+  /** `timed`: the add's own notice, after which a success calls back. */
   const show = (type: NoticeType, text: string, timed = true) => {
     if (!mounted.current) return;
     setBusy(false);
-    setNotice({ type, text, timed });
+    const onHidden = type === 'Success' ? () => successCallback.current?.() : undefined;
+    notice.show(type, text, timed ? { hideAfterMs: NOTICE_MS, onHidden } : undefined);
   };
   const added = () => {
     if (!mounted.current) return;
@@ -318,7 +311,7 @@ export function ProductDetailsAddToCart({
       <Button
         mode={mode}
         textColor={Colors.white}
-        disabled={notice !== undefined}
+        disabled={notice.visible}
         style={[styles.button, customStyles?.button, customStyles?.addToCartBtnContainer]}
         labelStyle={[styles.label, customStyles?.label]}
         icon={
@@ -339,11 +332,11 @@ export function ProductDetailsAddToCart({
         {content}
       </View>
       <CustomSnackBar
-        isVisible={notice !== undefined}
-        type={notice?.type}
-        message={notice?.text}
+        isVisible={notice.visible}
+        type={notice.type}
+        message={notice.message}
         portal={portal}
-        remToast={() => setNotice(undefined)}
+        remToast={notice.hide}
       />
     </>
   );

@@ -11,6 +11,7 @@ import { DashedLine } from '@/components/DashedLine';
 import { Loader } from '@/components/Loader';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
 import { Typography } from '@/components/Typography';
+import { useSnack } from '@/components/useSnack';
 import { Texts } from '@/config/texts';
 import { HEADER_THEME } from '@/config/uiConstants';
 import { defaultAddressForm, defaultAddressOf } from '@/screens/account/addressUtils';
@@ -26,8 +27,6 @@ import { resetLoggedInUserAddress, setAddress } from '@/store/checkoutSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Colors } from '@/theme/colors';
 
-type Snack = { visible: boolean; type: 'Success' | 'Alert'; message: string };
-
 /** A request succeeded: it settled fulfilled, and its body does not say `status` false. */
 function succeeded(result: { type: string; payload?: unknown }) {
   if (!result.type.endsWith('/fulfilled')) return false;
@@ -41,7 +40,7 @@ export function AddressesScreen({ route }: OtherScreenProps<'AddressesScreen'>) 
   const dispatch = useAppDispatch();
   const { addresses, isAddressLoading } = useAppSelector(selectAddresses);
   const chosenId = useAppSelector((state) => (state.checkout.address as CustomerAddress)?.id);
-  const [snack, setSnack] = useState<Snack>({ visible: false, type: 'Success', message: '' });
+  const snack = useSnack<'Success' | 'Alert'>();
   const [busyIds, setBusyIds] = useState<readonly (string | number | undefined)[]>([]);
   const live = useRef(true);
   const busy = useRef(new Set<string | number | undefined>());
@@ -57,9 +56,7 @@ export function AddressesScreen({ route }: OtherScreenProps<'AddressesScreen'>) 
   const list = Array.isArray(addresses) ? addresses : [];
   const defaultAddress = defaultAddressOf(list);
 
-  const show = (type: Snack['type'], message: string) => {
-    if (live.current) setSnack({ visible: true, type, message });
-  };
+  const show = snack.show;
 
   /** One request per card at a time; the card's buttons wait for its answer. */
   const runFor = async (address: CustomerAddress, request: () => Promise<boolean>) => {
@@ -170,7 +167,7 @@ export function AddressesScreen({ route }: OtherScreenProps<'AddressesScreen'>) 
         isVisible={snack.visible}
         type={snack.type}
         message={snack.message}
-        remToast={() => setSnack((was) => ({ ...was, visible: false }))}
+        remToast={snack.hide}
       />
     </ScreenWrapper>
   );

@@ -13,6 +13,7 @@ import { Loader } from '@/components/Loader';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
 import { Typography } from '@/components/Typography';
 import { useLiveRef } from '@/components/useLiveRef';
+import { useSnack } from '@/components/useSnack';
 import { Texts } from '@/config/texts';
 import { HEADER_THEME } from '@/config/uiConstants';
 import { useAuth } from '@/screens/auth/AuthContext';
@@ -24,7 +25,6 @@ import { clearReduxData } from '@/store/store';
 import { DeleteAccount } from '@/store/userSlice';
 import { Colors } from '@/theme/colors';
 
-type Snack = { visible: boolean; message: string };
 
 export function DeleteAccountScreen() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
@@ -35,7 +35,7 @@ export function DeleteAccountScreen() {
   const [isReasonModal, setIsReasonModal] = useState(false);
   const [isSuccess, setIsSuccess] = useState(false);
   const [busy, setBusy] = useState(false);
-  const [snack, setSnack] = useState<Snack>({ visible: false, message: '' });
+  const snack = useSnack();
   const signingOut = useRef<Promise<void> | null>(null);
   const live = useLiveRef();
   // Held from the press itself, so a second press before the stored id is read sends nothing.
@@ -60,7 +60,7 @@ export function DeleteAccountScreen() {
     if (live.current) setBusy(false);
     const body = (result.payload as { data?: { status?: unknown } } | undefined)?.data;
     if (!result.type.endsWith('/fulfilled') || body === undefined || body === null) {
-      if (live.current) setSnack({ visible: true, message: Texts.SOME_ERROR_MSG });
+      snack.show('Alert', Texts.SOME_ERROR_MSG);
       return;
     }
     if (body?.status !== true) return;
@@ -186,7 +186,7 @@ export function DeleteAccountScreen() {
         isVisible={snack.visible}
         type={Texts.ALERT}
         message={snack.message}
-        remToast={() => setSnack((was) => ({ ...was, visible: false }))}
+        remToast={snack.hide}
       />
     </ScreenWrapper>
   );

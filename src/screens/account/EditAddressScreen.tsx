@@ -15,7 +15,7 @@ import { Loader } from '@/components/Loader';
 import { MaskedPhoneInput } from '@/screens/account/components/MaskedPhoneInput';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
 import { Typography } from '@/components/Typography';
-import { useFormSnack } from '@/components/useFormSnack';
+import { useSnack } from '@/components/useSnack';
 import { Texts } from '@/config/texts';
 import { HEADER_THEME, API_MESSAGE } from '@/config/uiConstants';
 import {
@@ -78,7 +78,7 @@ export function EditAddressScreen({ route }: OtherScreenProps<'EditAddressScreen
   const [saving, setSaving] = useState(false);
   const [guestSaving, setGuestSaving] = useState(false);
   const [stateSheet, setStateSheet] = useState(false);
-  const snack = useFormSnack();
+  const snack = useSnack<'Alert' | 'Success'>();
   const live = useRef(true);
 
   useEffect(() => {

@@ -12,6 +12,7 @@ import { IconSVG } from '@/components/icons/IconSVG';
 import { Loader } from '@/components/Loader';
 import { ProductTile } from '@/components/product/ProductTile';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
+import { useSnack } from '@/components/useSnack';
 import { Texts } from '@/config/texts';
 import { API_MESSAGE, HEADER_THEME } from '@/config/uiConstants';
 import { NoItemAvailable, WishlistFailed } from '@/screens/account/components/NoItemAvailable';
@@ -36,7 +37,6 @@ import {
 import { Colors } from '@/theme/colors';
 
 type Id = number | string;
-type Snack = { isVisible: boolean; type: 'Success' | 'Alert'; message: string };
 type Settled = { type: string; payload?: unknown };
 
 export const WISHLIST_SNACK_MS = 2000;
@@ -57,7 +57,7 @@ export function MyWishListScreen() {
   const { wishListData, isLoading } = useAppSelector(selectWishList);
   const [tab, setTab] = useState<string>(Texts.PRODUCTS);
   const [failed, setFailed] = useState(false);
-  const [snack, setSnack] = useState<Snack>({ isVisible: false, type: 'Success', message: '' });
+  const snack = useSnack<'Success' | 'Alert'>();
   const live = useRef(true);
   const lastLoad = useRef(0);
 
@@ -80,9 +80,7 @@ export function MyWishListScreen() {
     };
   }, [reload]);
 
-  const show = (type: Snack['type'], message: string) => {
-    if (live.current) setSnack({ isVisible: true, type, message });
-  };
+  const show = snack.show;
 
   const removeItem = async (productId: Id | undefined, wishlistItemId: Id | undefined) => {
     if (!has(productId) || !has(wishlistItemId)) return;
@@ -235,11 +233,11 @@ export function MyWishListScreen() {
         )}
       </View>
       <CustomSnackBar
-        isVisible={snack.isVisible}
+        isVisible={snack.visible}
         type={snack.type}
         message={snack.message}
         duration={WISHLIST_SNACK_MS}
-        remToast={() => setSnack((was) => ({ ...was, isVisible: false }))}
+        remToast={snack.hide}
       />
     </ScreenWrapper>
   );

@@ -6,6 +6,7 @@ import { AppHeader } from '@/components/AppHeader';
 import { CustomSnackBar } from '@/components/CustomSnackBar';
 import { Loader } from '@/components/Loader';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
+import { useSnack } from '@/components/useSnack';
 import { RequestStatus } from '@/config/constants';
 import { Texts } from '@/config/texts';
 import { HEADER_THEME } from '@/config/uiConstants';
@@ -23,7 +24,6 @@ import { getNotificationsList, selectNotifications } from '@/store/notifications
 import { getCurrentSpends } from '@/store/totalSpentSlice';
 import { Colors } from '@/theme/colors';
 
-type Snack = { visible: boolean; type: 'Success' | 'Alert'; message: string };
 
 export const NOTIFICATION_SNACK_MS = 3000;
 
@@ -31,7 +31,7 @@ export function NotificationScreen() {
   const dispatch = useAppDispatch();
   const { NotificationsData, status } = useAppSelector(selectNotifications);
   const customerId = (useAppSelector(selectCustomerInfo).data as { id?: unknown } | undefined)?.id;
-  const [snack, setSnack] = useState<Snack>({ visible: false, type: 'Success', message: '' });
+  const snack = useSnack<'Success' | 'Alert'>();
   const [isLoading, setIsLoading] = useState(false);
   const live = useRef(true);
 
@@ -43,10 +43,7 @@ export function NotificationScreen() {
     };
   }, [dispatch]);
 
-  // Each message shows for its own full time (the snackbar restarts on a new text).
-  const displayToast = (message: string, type: Snack['type']) => {
-    if (live.current) setSnack({ visible: true, type, message });
-  };
+  const displayToast = (message: string, type: 'Success' | 'Alert') => snack.show(type, message);
 
   const onInviteAction = async (
     accepted: boolean,
@@ -107,7 +104,7 @@ export function NotificationScreen() {
         type={snack.type}
         message={snack.message}
         duration={NOTIFICATION_SNACK_MS}
-        remToast={() => setSnack((was) => ({ ...was, visible: false }))}
+        remToast={snack.hide}
       />
     </ScreenWrapper>
   );

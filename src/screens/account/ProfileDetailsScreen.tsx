@@ -15,7 +15,7 @@ import { Loader } from '@/components/Loader';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
 import { Typography } from '@/components/Typography';
 import { useKeyboardShown } from '@/components/useKeyboardShown';
-import { useLiveRef } from '@/components/useLiveRef';
+import { useSnack } from '@/components/useSnack';
 import { Texts } from '@/config/texts';
 import { HEADER_THEME } from '@/config/uiConstants';
 import { CTAButton } from '@/screens/account/components/CTAButton';
@@ -39,19 +39,13 @@ import { platformFace } from '@/utils/fonts';
 
 const SNACK_MS = 700;
 
-type Snack = { visible: boolean; type: ProfileSnackType | ''; message: string };
-const NO_SNACK: Snack = { visible: false, type: '', message: '' };
-
 export function ProfileDetailsScreen() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const keyboardShown = useKeyboardShown();
   const [genderSheet, setGenderSheet] = useState(false);
   const [datePicker, setDatePicker] = useState(false);
-  const [snack, setSnack] = useState<Snack>(NO_SNACK);
-  const live = useLiveRef();
-  const showSnack = (type: ProfileSnackType, message: string) => {
-    if (live.current) setSnack({ visible: true, type, message });
-  };
+  const snack = useSnack<ProfileSnackType>();
+  const showSnack = snack.show;
 
   const details = useProfileDetails(showSnack);
   const { form, setForm, editMode, profile, savedNumber } = details;
@@ -228,7 +222,7 @@ export function ProfileDetailsScreen() {
         type={snack.type}
         message={snack.message}
         duration={SNACK_MS}
-        remToast={() => setSnack(NO_SNACK)}
+        remToast={snack.hide}
       />
     </ScreenWrapper>
   );

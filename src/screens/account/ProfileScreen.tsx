@@ -15,6 +15,7 @@ import { ScreenWrapper } from '@/components/ScreenWrapper';
 import { Typography } from '@/components/Typography';
 import { useKeyboardShown } from '@/components/useKeyboardShown';
 import { VirtualizedList } from '@/components/VirtualizedList';
+import { useSnack } from '@/components/useSnack';
 import { ANDROID_BUILD_VERSION, BUILD_NAME, IOS_BUILD_VERSION } from '@/config/buildConfig';
 import { RequestStatus } from '@/config/constants';
 import { STORAGEKEYS } from '@/config/storageKeys';
@@ -82,7 +83,8 @@ export function ProfileScreen() {
   const [greeting, setGreeting] = useState(NO_GREETING);
   const [loginSheet, setLoginSheet] = useState(false);
   const keyboardShown = useKeyboardShown();
-  const [waitNotice, setWaitNotice] = useState(false);
+  const waitNotice = useSnack();
+  const showWaitNotice = waitNotice.show;
   const signingOut = useRef(false);
 
   // A sign-in closes the sheet; a sign-out empties the greeting at once.
@@ -151,7 +153,7 @@ export function ProfileScreen() {
       dispatch(clearSpentData());
       dispatch(clearCustData());
       if (spendsLoading) {
-        setWaitNotice(true);
+        showWaitNotice('Notification', Texts.waitformoment);
         return;
       }
       if (plan) {
@@ -160,7 +162,7 @@ export function ProfileScreen() {
       }
     }
     await openMembershipByRule(navigation);
-  }, [dispatch, isAuthenticated, navigation, plan, spendsLoading]);
+  }, [dispatch, isAuthenticated, navigation, plan, showWaitNotice, spendsLoading]);
 
   const onRoute = (route: string) =>
     handleRoute(route, {
@@ -250,10 +252,10 @@ export function ProfileScreen() {
         />
       ) : null}
       <CustomSnackBar
-        isVisible={waitNotice}
+        isVisible={waitNotice.visible}
         type="Notification"
         message={Texts.waitformoment}
-        remToast={() => setWaitNotice(false)}
+        remToast={waitNotice.hide}
       />
     </ScreenWrapper>
   );

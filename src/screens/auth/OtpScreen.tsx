@@ -14,6 +14,7 @@ import { DismissKeyBoard } from '@/components/DismissKeyBoard';
 import { IconSVG } from '@/components/icons/IconSVG';
 import { Loader } from '@/components/Loader';
 import { Typography } from '@/components/Typography';
+import { useSnack } from '@/components/useSnack';
 import { Texts } from '@/config/texts';
 import { firstOtpInMessage, smsCodeReader } from '@/platform/smsCode';
 import { useAuth } from '@/screens/auth/AuthContext';
@@ -49,9 +50,6 @@ export type OtpScreenProps = LoginReturnParams & {
 export const RESEND_AFTER_SECONDS = 60;
 export const OTP_SNACKBAR_MS = 700;
 
-/** `aboveAll`: drawn above the whole app, for a message that outlives this view. */
-type Snack = { visible: boolean; type: string; message: string; aboveAll: boolean };
-const hiddenSnack: Snack = { visible: false, type: '', message: '', aboveAll: false };
 
 const twoDigits = (seconds: number) => String(seconds).padStart(2, '0');
 
@@ -75,11 +73,15 @@ export function OtpScreen({
   const [verified, setVerified] = useState(false);
   const [loading, setLoading] = useState(false);
   const [autoSubmitted, setAutoSubmitted] = useState(false);
-  const [snack, setSnack] = useState<Snack>(hiddenSnack);
+  const snack = useSnack<string>();
+  /** Drawn above the whole app, for a message that outlives this view. */
+  const [aboveAll, setAboveAll] = useState(false);
   const codeNow = useRef('');
 
-  const showSnack = (type: string, message: string, aboveAll = false) =>
-    setSnack({ visible: true, type, message, aboveAll });
+  const showSnack = (type: string, message: string, overApp = false) => {
+    setAboveAll(overApp);
+    snack.show(type, message);
+  };
 
   const showInvalid = () => {
     setVerified(false);
@@ -317,12 +319,12 @@ export function OtpScreen({
 
         {/* In place while it concerns this view: a sheet would cover the app's portal. */}
         <CustomSnackBar
-          portal={snack.aboveAll}
+          portal={aboveAll}
           isVisible={snack.visible}
           type={snack.type}
           message={snack.message}
           duration={OTP_SNACKBAR_MS}
-          remToast={() => setSnack(hiddenSnack)}
+          remToast={snack.hide}
         />
       </View>
     </DismissKeyBoard>

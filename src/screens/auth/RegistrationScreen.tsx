@@ -14,8 +14,8 @@ import { CustomSnackBar } from '@/components/CustomSnackBar';
 import { DismissKeyBoard } from '@/components/DismissKeyBoard';
 import { IconSVG } from '@/components/icons/IconSVG';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
-import { SnackbarAlertFunction } from '@/components/SnackbarAlertFunction';
 import { Typography } from '@/components/Typography';
+import { useSnack } from '@/components/useSnack';
 import { Texts } from '@/config/texts';
 import { HEADER_THEME } from '@/config/uiConstants';
 import { useAuth } from '@/screens/auth/AuthContext';
@@ -77,9 +77,7 @@ export function RegistrationScreen({ route }: Props) {
   const [errors, setErrors] = useState<FieldErrors>(noErrors);
   const [referralRefused, setReferralRefused] = useState(false);
   const [loading, setLoading] = useState(false);
-  const [snackVisible, setSnackVisible] = useState(false);
-  const [snackType, setSnackType] = useState('');
-  const [snackMessage, setSnackMessage] = useState('');
+  const snack = useSnack();
 
   // Only the OTP view's road leads here; without a verified number there is nothing to do.
   useEffect(() => {
@@ -89,8 +87,7 @@ export function RegistrationScreen({ route }: Props) {
   const setError = (field: keyof FieldErrors, text: string) =>
     setErrors((was) => ({ ...was, [field]: text }));
 
-  const showAlert = (message: string) =>
-    SnackbarAlertFunction(setSnackVisible, setSnackType, 'Alert', message, setSnackMessage);
+  const showAlert = (message: string) => snack.show('Alert', message);
 
   const onNameChange =
     (field: 'firstName' | 'lastName', set: (text: string) => void, invalidText: string) =>
@@ -340,10 +337,10 @@ export function RegistrationScreen({ route }: Props) {
             </ScrollView>
           </KeyboardAvoidingView>
           <CustomSnackBar
-            isVisible={snackVisible}
-            type={snackType}
-            message={snackMessage}
-            remToast={() => setSnackVisible(false)}
+            isVisible={snack.visible}
+            type={snack.type}
+            message={snack.message}
+            remToast={snack.hide}
           />
         </View>
       </DismissKeyBoard>

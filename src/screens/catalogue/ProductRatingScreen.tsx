@@ -19,6 +19,7 @@ import { Loader } from '@/components/Loader';
 import { ProductImage } from '@/components/product/ProductImage';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
 import { Typography } from '@/components/Typography';
+import { useSnack } from '@/components/useSnack';
 import { Texts } from '@/config/texts';
 import { HEADER_THEME, PRODUCT_RATING_FORM } from '@/config/uiConstants';
 import { ProductCategoryType } from '@/screens/catalogue/ProductCategoryType';
@@ -27,7 +28,6 @@ import { rateProduct } from '@/store/productDetailRatingSlice';
 import { Colors } from '@/theme/colors';
 import { ratingArray } from '@/components/ratingChoices';
 
-type Notice = { type: 'Alert' | 'Success'; message: string };
 
 const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
@@ -53,7 +53,7 @@ export function ProductRatingScreen({
   const [titleError, setTitleError] = useState('');
   const [reviewError, setReviewError] = useState('');
   const [posting, setPosting] = useState(false);
-  const [notice, setNotice] = useState<Notice>();
+  const notice = useSnack<'Alert' | 'Success'>();
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -65,7 +65,7 @@ export function ProductRatingScreen({
   const complete = title.length >= 2 && review.length > 0 && stars !== undefined;
 
   const post = async () => {
-    if (!complete || notice || posting) return;
+    if (!complete || notice.visible || posting) return;
     setPosting(true);
     const result = await dispatch(
       rateProduct({
@@ -79,16 +79,19 @@ export function ProductRatingScreen({
     if (!mounted.current) return;
     setPosting(false);
     const refusal = refusalOf(result);
+    // Whatever the outcome, the screen goes back once its message is gone.
+    const tell = (type: 'Alert' | 'Success', message: string) =>
+      notice.show(type, message, { onHidden: () => navigation.goBack() });
     if (refusal) {
-      setNotice({ type: 'Alert', message: refusal });
+      tell('Alert', refusal);
     } else if (result.meta.requestStatus === 'fulfilled') {
-      setNotice({ type: 'Success', message: PRODUCT_RATING_FORM.SUCCESS_MESSAGE });
+      tell('Success', PRODUCT_RATING_FORM.SUCCESS_MESSAGE);
       setTitle('');
       setReview('');
       setStars(undefined);
     } else {
       // A failure without the back end's words is no posted review.
-      setNotice({ type: 'Alert', message: Texts.Generic_Error_MSG });
+      tell('Alert', Texts.Generic_Error_MSG);
     }
   };
 
@@ -186,8 +189,8 @@ export function ProductRatingScreen({
             ) : (
               <Pressable
                 accessibilityRole="button"
-                accessibilityState={{ disabled: !complete || notice !== undefined }}
-                disabled={!complete || notice !== undefined}
+                accessibilityState={{ disabled: !complete || notice.visible }}
+                disabled={!complete || notice.visible}
                 style={[styles.button, complete ? styles.enabled : styles.disabled]}
                 onPress={post}
               >
@@ -200,13 +203,10 @@ export function ProductRatingScreen({
         </ScrollView>
       </KeyboardAvoidingView>
       <CustomSnackBar
-        isVisible={notice !== undefined}
-        type={notice?.type}
-        message={notice?.message}
-        remToast={() => {
-          setNotice(undefined);
-          navigation.goBack();
-        }}
+        isVisible={notice.visible}
+        type={notice.type}
+        message={notice.message}
+        remToast={notice.hide}
       />
     </ScreenWrapper>
   );

@@ -17,6 +17,7 @@ import { ScreenWrapper } from '@/components/ScreenWrapper';
 import { Typography } from '@/components/Typography';
 import { useKeyboardShown } from '@/components/useKeyboardShown';
 import { VirtualizedList } from '@/components/VirtualizedList';
+import { useSnack } from '@/components/useSnack';
 import { RequestStatus } from '@/config/constants';
 import { STORAGEKEYS } from '@/config/storageKeys';
 import { Texts } from '@/config/texts';
@@ -119,9 +120,8 @@ export function CartScreen() {
   const [loginVisible, setLoginVisible] = useState(false);
   const [removalOpen, setRemovalOpen] = useState(false);
   const [deleteItem, setDeleteItem] = useState<CartItem | undefined>(undefined);
-  const [snackVisible, setSnackVisible] = useState(false);
-  const [snackMessage, setSnackMessage] = useState('');
-  const [snackType, setSnackType] = useState<string>('Notification');
+  // Typed loosely: the bag rows set the type through the setter they are handed.
+  const snack = useSnack<string>();
 
   // The signed-in record and the member group, read on mount and after a sign-in here.
   const readIdentity = useCallback(
@@ -151,11 +151,8 @@ export function CartScreen() {
   const hasLines = Array.isArray(lines) && lines.length > 0;
   const isLoading = cartStatus === RequestStatus.LOADING || removingAll || continuing;
 
-  const handleCustomSnackBar = (message = '', type: SnackbarType = 'Notification') => {
-    setSnackType(type);
-    setSnackMessage(message);
-    setSnackVisible(true);
-  };
+  const handleCustomSnackBar = (message = '', type: SnackbarType = 'Notification') =>
+    snack.show(type, message);
 
   const showLoader = () => setOverlay(true);
   const hideLoader = () => {
@@ -215,9 +212,9 @@ export function CartScreen() {
   const showBanner = customerId !== '' && isNonMemberTier(groupCode);
   const steps = CheckoutStepList(lines, 'cart');
   const snackSetters = {
-    setIsVisible: setSnackVisible,
-    setErrorText: setSnackMessage,
-    setAlertType: setSnackType,
+    setIsVisible: snack.setVisible,
+    setErrorText: snack.setMessage,
+    setAlertType: snack.setType,
   };
   const renderLine = (line: CartItem) => (
     <CartLineItem
@@ -397,11 +394,11 @@ export function CartScreen() {
         />
       ) : null}
       <CustomSnackBar
-        isVisible={snackVisible}
-        message={snackMessage}
-        type={snackType}
+        isVisible={snack.visible}
+        message={snack.message}
+        type={snack.type}
         duration={2000}
-        remToast={() => setSnackVisible(false)}
+        remToast={snack.hide}
       />
       {overlay ? <Loader isTransparent /> : null}
     </ScreenWrapper>

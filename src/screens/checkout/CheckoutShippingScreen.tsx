@@ -10,9 +10,9 @@ import { CartSummary } from '@/components/CartSummary';
 import { CustomSnackBar } from '@/components/CustomSnackBar';
 import { Loader } from '@/components/Loader';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
-import { SnackbarAlertFunction } from '@/components/SnackbarAlertFunction';
 import { Typography } from '@/components/Typography';
 import { VirtualizedList } from '@/components/VirtualizedList';
+import { useSnack } from '@/components/useSnack';
 import { RequestStatus } from '@/config/constants';
 import { Texts } from '@/config/texts';
 import { HEADER_THEME } from '@/config/uiConstants';
@@ -68,11 +68,8 @@ export function CheckoutShippingScreen({ route }: OtherScreenProps<'CheckOutShip
   const isAddressLoading = useAppSelector((state) => state.addresses.isAddressLoading);
 
   const [loader, setLoader] = useState(false);
-  const [snack, setSnack] = useState<{ visible: boolean; type: string; message: string }>({
-    visible: false,
-    type: 'Alert',
-    message: '',
-  });
+  // Typed loosely: the bag rows set the type through the setter they are handed.
+  const snack = useSnack<string>();
   const [customerId, setCustomerId] = useState('');
   const [credentials, setCredentials] = useState<StoredCredentials>({
     accessToken: '',
@@ -90,21 +87,11 @@ export function CheckoutShippingScreen({ route }: OtherScreenProps<'CheckOutShip
     [lines],
   );
 
-  const showSnack = useCallback(
-    (type: SnackType, message: string) =>
-      SnackbarAlertFunction(
-        (visible: boolean) => setSnack((s) => ({ ...s, visible })),
-        (t: string) => setSnack((s) => ({ ...s, type: t })),
-        type,
-        message,
-        (m: string) => setSnack((s) => ({ ...s, message: m })),
-      ),
-    [],
-  );
+  const showSnack: (type: SnackType, message: string) => void = snack.show;
   const snackSetters = {
-    setIsVisible: (visible: boolean) => setSnack((s) => ({ ...s, visible })),
-    setErrorText: (message: string) => setSnack((s) => ({ ...s, message })),
-    setAlertType: (type: string) => setSnack((s) => ({ ...s, type })),
+    setIsVisible: snack.setVisible,
+    setErrorText: snack.setMessage,
+    setAlertType: snack.setType,
   };
 
   useEffect(() => {
@@ -302,7 +289,7 @@ export function CheckoutShippingScreen({ route }: OtherScreenProps<'CheckOutShip
         isVisible={snack.visible}
         message={snack.message}
         type={snack.type}
-        remToast={() => setSnack((s) => ({ ...s, visible: false }))}
+        remToast={snack.hide}
       />
     </ScreenWrapper>
   );

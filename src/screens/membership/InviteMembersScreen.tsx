@@ -22,7 +22,7 @@ import { DismissKeyBoard } from '@/components/DismissKeyBoard';
 import { Loader } from '@/components/Loader';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
 import { Typography } from '@/components/Typography';
-import { useFormSnack } from '@/components/useFormSnack';
+import { useSnack } from '@/components/useSnack';
 import { Texts } from '@/config/texts';
 import { MembershipHeader } from '@/screens/membership/components/MembershipHeader';
 import {
@@ -79,17 +79,13 @@ export function InviteMembersScreen() {
   const [errors, setErrors] = useState<InviteErrors>(NO_ERRORS);
   const [loading, setLoading] = useState(false);
   const sending = useRef(false);
-  const snack = useFormSnack();
+  const snack = useSnack<'Alert' | 'Success'>();
 
   const setData = (payload: Partial<InviteForm>) => setForm({ type: 'SET_DATA', payload });
   const setError = (field: keyof InviteErrors, text: string) =>
     setErrors((before) => ({ ...before, [field]: text }));
 
-  const alert = (message: string) => {
-    snack.setType('Alert');
-    snack.setMessage(message);
-    snack.setVisible(true);
-  };
+  const alert = (message: string) => snack.show('Alert', message);
 
   const nameProps = (field: NameField) => {
     const key = NAME_KEYS[field];
@@ -287,7 +283,7 @@ export function InviteMembersScreen() {
         type={snack.type}
         message={snack.message}
         duration={SNACK_MS}
-        remToast={() => snack.setVisible(false)}
+        remToast={snack.hide}
       />
     </ScreenWrapper>
   );

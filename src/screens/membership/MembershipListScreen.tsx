@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getCustomerId } from '@/api/userDetails';
@@ -6,6 +6,7 @@ import { CustomSnackBar } from '@/components/CustomSnackBar';
 import { LoadFailed } from '@/components/LoadFailed';
 import { Loader } from '@/components/Loader';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
+import { useSnack } from '@/components/useSnack';
 import { RequestStatus } from '@/config/constants';
 import { Texts } from '@/config/texts';
 import { MembershipAppbar } from '@/screens/membership/components/MembershipAppbar';
@@ -26,7 +27,8 @@ export function MembershipListScreen() {
   const plansStatus = useAppSelector((state) => state.membershipPlanData.status);
   const spendsStatus = useAppSelector((state) => state.totalSpent.status);
   const infoStatus = useAppSelector((state) => state.customerInfo.status);
-  const [snack, setSnack] = useState({ visible: false, type: '', text: '' });
+  const snack = useSnack<string>();
+  const showSnack = snack.show;
 
   const load = useCallback(() => {
     dispatch(clearSpentData());
@@ -51,20 +53,16 @@ export function MembershipListScreen() {
         const body = isRecord(answer?.data) ? answer.data : {};
         const msg = typeof body.msg === 'string' ? body.msg : '';
         if (answer?.status === 200 && body.code === Texts.SUCCESS.toLowerCase()) {
-          setSnack({ visible: true, type: Texts.SUCCESS, text: msg });
+          showSnack(Texts.SUCCESS, msg);
           void dispatch(getCurrentSpends());
         } else {
-          setSnack({
-            visible: true,
-            type: Texts.ALERT,
-            text: msg || Texts.ERROR_OCCURED_TRY_AGAIN,
-          });
+          showSnack(Texts.ALERT, msg || Texts.ERROR_OCCURED_TRY_AGAIN);
         }
       } catch {
-        setSnack({ visible: true, type: Texts.ALERT, text: Texts.ERROR_OCCURED_TRY_AGAIN });
+        showSnack(Texts.ALERT, Texts.ERROR_OCCURED_TRY_AGAIN);
       }
     },
-    [dispatch],
+    [dispatch, showSnack],
   );
 
   const loading = plansStatus === RequestStatus.LOADING || spendsStatus === RequestStatus.LOADING;
@@ -85,10 +83,10 @@ export function MembershipListScreen() {
       </View>
       <CustomSnackBar
         isVisible={snack.visible}
-        message={snack.text}
+        message={snack.message}
         type={snack.type}
         portal={false}
-        remToast={() => setSnack((shown) => ({ ...shown, visible: false }))}
+        remToast={snack.hide}
       />
     </ScreenWrapper>
   );

@@ -12,6 +12,7 @@ import { DashedLine } from '@/components/DashedLine';
 import { Loader } from '@/components/Loader';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
 import { Typography } from '@/components/Typography';
+import { useSnack } from '@/components/useSnack';
 import { STORAGEKEYS } from '@/config/storageKeys';
 import { Texts } from '@/config/texts';
 import { HEADER_THEME } from '@/config/uiConstants';
@@ -44,8 +45,6 @@ export const RETURN_NOTE =
   'For a product to be eligible for return, it must be unused and unopened, and the purchase reference (bill/mobile number) must be provided';
 const ADD_COMMENTS = 'Add Comments';
 
-type Snack = SubmitOutcome & { visible: boolean };
-
 /** How long a success stays in view before the screen goes back, so it can be read. */
 export const SUCCESS_PAUSE_MS = 1200;
 
@@ -70,7 +69,7 @@ export function CancelOrderScreen({ route }: OtherScreenProps<'CancelOrderScreen
   const [returnReasonId, setReturnReasonId] = useState(0);
   const [comment, setComment] = useState('');
   const [loading, setLoading] = useState(false);
-  const [snack, setSnack] = useState<Snack>({ visible: false, type: 'Success', message: '' });
+  const snack = useSnack<SubmitOutcome['type']>();
   const running = useRef(false);
   const live = useRef(true);
 
@@ -88,9 +87,7 @@ export function CancelOrderScreen({ route }: OtherScreenProps<'CancelOrderScreen
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const show = (outcome: SubmitOutcome) => {
-    if (live.current) setSnack({ visible: true, ...outcome });
-  };
+  const show = (outcome: SubmitOutcome) => snack.show(outcome.type, outcome.message);
 
   const orderId = heldOrderId(details);
   const lines = linesFor(mode, details, params.itemId);
@@ -281,7 +278,7 @@ export function CancelOrderScreen({ route }: OtherScreenProps<'CancelOrderScreen
         isVisible={snack.visible}
         type={snack.type}
         message={snack.message}
-        remToast={() => setSnack((was) => ({ ...was, visible: false }))}
+        remToast={snack.hide}
       />
     </ScreenWrapper>
   );

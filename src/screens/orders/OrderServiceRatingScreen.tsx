@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
@@ -11,6 +10,7 @@ import { ScreenWrapper } from '@/components/ScreenWrapper';
 import { Typography } from '@/components/Typography';
 import { useKeyboardShown } from '@/components/useKeyboardShown';
 import { VirtualizedList } from '@/components/VirtualizedList';
+import { useSnack } from '@/components/useSnack';
 import { Texts } from '@/config/texts';
 import { HEADER_THEME } from '@/config/uiConstants';
 import { LoginSheet } from '@/screens/auth/LoginSheet';
@@ -28,8 +28,6 @@ import { useSalonRatingForm } from '@/screens/orders/useSalonRatingForm';
 import { useSalonRatingOrder } from '@/screens/orders/useSalonRatingOrder';
 import { Colors } from '@/theme/colors';
 
-type Snack = { visible: boolean; type: 'Success' | 'Alert'; message: string; leave: boolean };
-
 const optionsOf = (value: unknown): RatingOption[] =>
   Array.isArray(value) ? (value as RatingOption[]) : [];
 
@@ -40,14 +38,13 @@ export function OrderServiceRatingScreen({ route }: OtherScreenProps<'OrderServi
   const keyboardShown = useKeyboardShown();
   const rated = useSalonRatingOrder(orderId);
   const { order, services, stored } = rated;
-  const [snack, setSnack] = useState<Snack>({
-    visible: false,
-    type: 'Success',
-    message: '',
-    leave: false,
-  });
+  const snack = useSnack<'Success' | 'Alert'>();
+  // Only a success leaves, once its message is gone: after a failure the answers stay to be
+  // sent again.
   const form = useSalonRatingForm(services, stored, (outcome) =>
-    setSnack({ visible: true, ...outcome, leave: outcome.type === 'Success' }),
+    snack.show(outcome.type, outcome.message, {
+      onHidden: outcome.type === 'Success' ? () => navigation.goBack() : undefined,
+    }),
   );
 
   const first = services[0];
@@ -109,12 +106,7 @@ export function OrderServiceRatingScreen({ route }: OtherScreenProps<'OrderServi
         isVisible={snack.visible}
         type={snack.type}
         message={snack.message}
-        remToast={() => {
-          const leave = snack.leave;
-          setSnack((was) => ({ ...was, visible: false }));
-          // Only a success leaves: after a failure the answers stay to be sent again.
-          if (leave) navigation.goBack();
-        }}
+        remToast={snack.hide}
       />
     </ScreenWrapper>
   );

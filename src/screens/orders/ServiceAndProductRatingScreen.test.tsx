@@ -1,12 +1,13 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 
-import { renderOrdersApp } from '@/screens/orders/ordersTestKit';
+import { renderOrdersApp, routeText } from '@/screens/orders/ordersTestKit';
 import { ServiceAndProductRatingScreen } from '@/screens/orders/ServiceAndProductRatingScreen';
 import { appointmentOptions } from '@/store/appointmentSlice';
 import { makeStore, makeWire, sent, storeIdentity, type TestStore } from '@/store/wireTestKit';
 
 const FORM = '/api/v1/personalAccount/users/orderFeedbackById';
+const SAVE = '/api/v1/personalAccount/users/saveOrderFeedback';
 
 const PRODUCTS_ENTRY = {
   service_code: '',
@@ -121,5 +122,53 @@ describe('the feedback form of an order', () => {
     await waitFor(() => expect(screen.getByText('Your Feedback')).toBeTruthy());
     expect(screen.queryByText('Earlier question')).toBeNull();
     expect(sent(wire)).toHaveLength(1);
+  });
+});
+
+describe('posting the feedback', () => {
+  beforeEach(() =>
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] }),
+  );
+  afterEach(() => jest.useRealTimers());
+
+  /** A products-only form with nothing to choose, so a comment is all it needs. */
+  const commentOnly = () => {
+    const record = form('OR100059', 'Rate the product quality');
+    const feedback = record.data.serviceAndProductFeedbacks;
+    return {
+      ...record,
+      data: {
+        ...record.data,
+        serviceAndProductFeedbacks: { ...feedback, front_desk_options: [], feedback_questions: [] },
+      },
+    };
+  };
+
+  it.each([
+    [
+      'a done post leaves once its message is gone',
+      { status: true },
+      'Feedback added Successfully.',
+      true,
+    ],
+    [
+      'a refused post stays for another try',
+      { status: false, message: 'Try later' },
+      'Try later',
+      false,
+    ],
+  ])('%s', async (_case, answer, message, leaves) => {
+    wire.onPost(FORM).reply(200, commentOnly());
+    wire.onPost(SAVE).reply(200, answer);
+    openForm(100059);
+    fireEvent.changeText(await screen.findByPlaceholderText(/how we can be better/), 'Lovely');
+    fireEvent.press(screen.getByRole('button', { name: 'Post Your Review' }));
+    expect(await screen.findByText(message)).toBeTruthy();
+
+    await act(() => jest.advanceTimersByTimeAsync(2900));
+    expect(screen.queryByText(routeText('Host'))).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(400));
+    if (leaves) expect(screen.getByText(routeText('Host'))).toBeTruthy();
+    else expect(screen.getByRole('button', { name: 'Post Your Review' })).toBeTruthy();
   });
 });

@@ -23,6 +23,7 @@ import { ScreenWrapper } from '@/components/ScreenWrapper';
 import { Typography } from '@/components/Typography';
 import { useLiveRef } from '@/components/useLiveRef';
 import { VirtualizedList } from '@/components/VirtualizedList';
+import { useSnack } from '@/components/useSnack';
 import { Texts } from '@/config/texts';
 import { HEADER_THEME } from '@/config/uiConstants';
 import { FeedbackEntryQuestions } from '@/screens/orders/components/FeedbackEntryQuestions';
@@ -43,8 +44,6 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { sendCustomerFeedback } from '@/store/orderRequestActions';
 import { Colors } from '@/theme/colors';
 import { myOrdersCommonStyles } from '@/theme/myOrdersCommonStyles';
-
-type Snack = { visible: boolean; type: 'Success' | 'Alert'; message: string; leave: boolean };
 
 type Rec = Record<string, unknown>;
 
@@ -88,12 +87,7 @@ export function ServiceAndProductRatingScreen({
   const [customerId, setCustomerId] = useState('');
   const [posting, setPosting] = useState(false);
   const [posted, setPosted] = useState(false);
-  const [snack, setSnack] = useState<Snack>({
-    visible: false,
-    type: 'Success',
-    message: '',
-    leave: false,
-  });
+  const snack = useSnack<'Success' | 'Alert'>();
   const running = useRef(false);
   const live = useLiveRef();
 
@@ -133,18 +127,14 @@ export function ServiceAndProductRatingScreen({
         setPosted(true);
         form.clearMaps();
       }
-      // Only a success leaves: after a failure the answers stay to be sent again.
-      setSnack({ visible: true, ...outcome, leave: outcome.type === 'Success' });
+      // Only a success leaves, once its message is gone: after a failure the answers stay to
+      // be sent again.
+      const leave = outcome.type === 'Success' ? () => navigation.goBack() : undefined;
+      snack.show(outcome.type, outcome.message, { onHidden: leave });
     } finally {
       running.current = false;
       if (live.current) setPosting(false);
     }
-  };
-
-  const handleRemoveToast = () => {
-    const leave = snack.leave;
-    setSnack((was) => ({ ...was, visible: false }));
-    if (leave) navigation.goBack();
   };
 
   const frontDeskOptions = Array.isArray(record?.front_desk_options)
@@ -351,7 +341,7 @@ export function ServiceAndProductRatingScreen({
         isVisible={snack.visible}
         type={snack.type}
         message={snack.message}
-        remToast={handleRemoveToast}
+        remToast={snack.hide}
       />
     </ScreenWrapper>
   );

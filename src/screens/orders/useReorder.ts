@@ -2,12 +2,11 @@
 import { useRef, useState } from 'react';
 
 import { useLiveRef } from '@/components/useLiveRef';
+import { useSnack } from '@/components/useSnack';
 import { reorderOutcome, type ReorderOutcome } from '@/screens/orders/reorderOutcome';
 import { bulkAddOrderToCart, type OrderLine } from '@/store/addToCartActions';
 import { getCartCount } from '@/store/cartSlice';
 import { useAppDispatch } from '@/store/hooks';
-
-export type ReorderSnack = ReorderOutcome & { visible: boolean };
 
 /**
  * `reorder(lines, key)` adds the lines and tells the outcome with `successText`; `busyKey` is
@@ -16,11 +15,7 @@ export type ReorderSnack = ReorderOutcome & { visible: boolean };
 export function useReorder(successText: string) {
   const dispatch = useAppDispatch();
   const [busyKey, setBusyKey] = useState<string | undefined>(undefined);
-  const [snack, setSnack] = useState<ReorderSnack>({
-    visible: false,
-    type: 'Success',
-    message: '',
-  });
+  const snack = useSnack<ReorderOutcome['type']>();
   // A ref, so a second tap before the next drawing sends nothing either.
   const running = useRef(false);
   const live = useLiveRef();
@@ -33,14 +28,12 @@ export function useReorder(successText: string) {
       const result = await dispatch(bulkAddOrderToCart(lines));
       const outcome = reorderOutcome(result, successText);
       if (outcome.type === 'Success') dispatch(getCartCount());
-      if (live.current) setSnack({ visible: true, ...outcome });
+      snack.show(outcome.type, outcome.message);
     } finally {
       running.current = false;
       if (live.current) setBusyKey(undefined);
     }
   };
 
-  const hideSnack = () => setSnack((was) => ({ ...was, visible: false }));
-
-  return { busyKey, snack, hideSnack, reorder };
+  return { busyKey, snack, hideSnack: snack.hide, reorder };
 }

@@ -16,6 +16,7 @@ import { ROUTES } from '@/app/navigation/routes';
 import { useAddToCartContext } from '@/components/product/AddToCartContext';
 import { CustomSnackBar } from '@/components/CustomSnackBar';
 import { Typography } from '@/components/Typography';
+import { useSnack } from '@/components/useSnack';
 import { Texts } from '@/config/texts';
 import { runServiceAdd } from '@/screens/salon/serviceAddFlow';
 import { useAppDispatch } from '@/store/hooks';
@@ -53,7 +54,6 @@ export function listingAddLabel(typeId: string | undefined, chosenCount: number)
   return Texts.ADD_TO_BAG;
 }
 
-type Snack = { visible: boolean; message: string; type: string };
 
 function ActionButton({
   label,
@@ -97,12 +97,11 @@ export function ProductDetailsAddToCartListing({
   const navigation = useNavigation();
   const [selection] = useAddToCartContext();
   const [busy, setBusy] = useState(false);
-  const [snack, setSnack] = useState<Snack>({ visible: false, message: '', type: '' });
+  const snack = useSnack();
   const [customer, setCustomer] = useState(false);
   // Set at the tap: taps while a chain runs are ignored.
   const running = useRef(false);
   const mounted = useRef(true);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const successCallback = useRef(onSuccessCart);
   useEffect(() => {
     successCallback.current = onSuccessCart;
@@ -117,20 +116,14 @@ export function ProductDetailsAddToCartListing({
       .catch(() => undefined);
     return () => {
       mounted.current = false;
-      clearTimeout(timer.current);
     };
   }, []);
 
-  const showNotification = (type: 'Success' | 'Alert', message: string) => {
-    if (!mounted.current) return;
-    setSnack({ visible: true, message, type });
-    clearTimeout(timer.current);
-    timer.current = setTimeout(() => {
-      if (!mounted.current) return;
-      setSnack((held) => ({ ...held, visible: false }));
-      if (type === 'Success') successCallback.current?.();
-    }, ADD_NOTICE_MS);
-  };
+  const showNotification = (type: 'Success' | 'Alert', message: string) =>
+    snack.show(type, message, {
+      hideAfterMs: ADD_NOTICE_MS,
+      onHidden: type === 'Success' ? () => successCallback.current?.() : undefined,
+    });
 
   const onAdd = async () => {
     if (running.current) return;
@@ -166,8 +159,7 @@ export function ProductDetailsAddToCartListing({
     const body = (result.payload as { data?: { status?: unknown; message?: unknown } } | undefined)
       ?.data;
     const message = typeof body?.message === 'string' ? body.message : '';
-    if (mounted.current)
-      setSnack({ visible: true, message, type: body?.status ? 'Success' : 'Alert' });
+    snack.show(body?.status ? 'Success' : 'Alert', message);
   };
 
   let content;
@@ -214,7 +206,7 @@ export function ProductDetailsAddToCartListing({
         message={snack.message}
         type={snack.type}
         portal={portal}
-        remToast={() => setSnack((held) => ({ ...held, visible: false }))}
+        remToast={snack.hide}
       />
     </View>
   );

@@ -11,6 +11,7 @@ import { Loader } from '@/components/Loader';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
 import { Typography } from '@/components/Typography';
 import { VirtualizedList } from '@/components/VirtualizedList';
+import { useSnack } from '@/components/useSnack';
 import { DATE_FORMATS } from '@/config/constants';
 import { Texts } from '@/config/texts';
 import { HEADER_THEME } from '@/config/uiConstants';
@@ -77,11 +78,8 @@ export function SalonAppointmentScreen() {
   const [continueDisabled, setContinueDisabled] = useState(true);
   const [loader, setLoader] = useState(false);
   const [served, setServed] = useState(false);
-  const [snackbar, setSnackbar] = useState({ visible: false, type: '', message: '' });
-
-  const showSnack = useCallback((type: string, message: string) => {
-    setSnackbar({ visible: true, type, message });
-  }, []);
+  const snackbar = useSnack<string>();
+  const showSnack = snackbar.show;
 
   useDeliveryCheck({ address, setLoader, showSnack, onServed: () => setServed(true) });
 
@@ -231,7 +229,7 @@ export function SalonAppointmentScreen() {
         message={snackbar.message}
         type={snackbar.type}
         duration={SNACKBAR_MS}
-        remToast={() => setSnackbar((shown) => ({ ...shown, visible: false }))}
+        remToast={snackbar.hide}
       />
       {loader || addressLoading ? <Loader isTransparent /> : null}
     </ScreenWrapper>

@@ -10,6 +10,7 @@ import { Label } from '@/components/Label';
 import { Loader } from '@/components/Loader';
 import { Typography } from '@/components/Typography';
 import { VirtualizedList } from '@/components/VirtualizedList';
+import { useSnack } from '@/components/useSnack';
 import { Texts } from '@/config/texts';
 import { salonTimings } from '@/screens/salon/SalonAddressSearch';
 import { searchSalonsNearMe } from '@/screens/salon/searchSalonsNearMe';
@@ -62,7 +63,7 @@ export function StoreListSearch({
     (state: RootState) => state.salonLocator?.isAllSalonListLoading,
   );
   const [search, setSearch] = useState('');
-  const [snack, setSnack] = useState({ shown: false, message: '', type: '' });
+  const snack = useSnack();
   // The screen's own copy, taken again whenever the cities arrive.
   const [cities, setCities] = useState<SalonCity[]>([]);
   const [takenFrom, setTakenFrom] = useState<unknown>(null);
@@ -82,7 +83,7 @@ export function StoreListSearch({
     )?.data;
     const list = body?.data?.salon_list;
     if (body?.status === true && (!Array.isArray(list) || list.length === 0)) {
-      setSnack({ shown: true, message: Texts.No_Salon_In_Location, type: 'Alert' });
+      snack.show('Alert', Texts.No_Salon_In_Location);
     }
   };
 
@@ -188,10 +189,10 @@ export function StoreListSearch({
         </VirtualizedList>
       )}
       <CustomSnackBar
-        isVisible={snack.shown}
+        isVisible={snack.visible}
         message={snack.message}
         type={snack.type}
-        remToast={() => setSnack((held) => ({ ...held, shown: false }))}
+        remToast={snack.hide}
       />
     </View>
   );

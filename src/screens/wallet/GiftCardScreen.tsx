@@ -12,6 +12,7 @@ import { IconSVG } from '@/components/icons/IconSVG';
 import { Loader } from '@/components/Loader';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
 import { Typography } from '@/components/Typography';
+import { useSnack } from '@/components/useSnack';
 import { Texts } from '@/config/texts';
 import { HEADER_THEME } from '@/config/uiConstants';
 import { GiftCardTransactionList } from '@/screens/wallet/components/GiftCardTransactionList';
@@ -26,7 +27,6 @@ import { fetchUserGiftCards, selectGiftCardRewards } from '@/store/giftCardRewar
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Colors } from '@/theme/colors';
 
-type Snack = { visible: boolean; type: 'Success' | 'Alert'; message: string };
 
 export const REWARD_SNACK_MS = 2000;
 
@@ -46,7 +46,7 @@ export function GiftCardScreen() {
   const [currentPage, setCurrentPage] = useState(1);
   const [globalLoader, setGlobalLoader] = useState(true);
   const [isOpen, setIsOpen] = useState(true);
-  const [snack, setSnack] = useState<Snack>({ visible: false, type: 'Success', message: '' });
+  const snack = useSnack<'Success' | 'Alert'>();
   const live = useRef(true);
 
   /** Asks for one page; page 1 replaces the rows, a later page appends to them. */
@@ -90,9 +90,7 @@ export function GiftCardScreen() {
     }, [navigation]),
   );
 
-  const show = (type: Snack['type'], message: string) => {
-    if (live.current) setSnack({ visible: true, type, message });
-  };
+  const show = snack.show;
 
   const callLoadMore = () => {
     if (!data) return;
@@ -197,7 +195,7 @@ export function GiftCardScreen() {
         type={snack.type}
         message={snack.message}
         duration={REWARD_SNACK_MS}
-        remToast={() => setSnack((was) => ({ ...was, visible: false }))}
+        remToast={snack.hide}
       />
     </ScreenWrapper>
   );

@@ -12,6 +12,7 @@ import { SendValuePassModal } from '@/components/SendValuePassModal';
 import { Typography } from '@/components/Typography';
 import { useKeyboardShown } from '@/components/useKeyboardShown';
 import { VirtualizedList } from '@/components/VirtualizedList';
+import { useSnack } from '@/components/useSnack';
 import { RequestStatus } from '@/config/constants';
 import { Texts } from '@/config/texts';
 import { HEADER_THEME } from '@/config/uiConstants';
@@ -51,7 +52,7 @@ export function OrvishCashScreen() {
   const [logOpen, setLogOpen] = useState(false);
   const [reload, setReload] = useState(false);
   const keyboardStatus = useKeyboardShown();
-  const [snack, setSnack] = useState({ visible: false, type: '', message: '' });
+  const snack = useSnack();
 
   useEffect(() => {
     dispatch(fetchOrvishCash());
@@ -72,7 +73,7 @@ export function OrvishCashScreen() {
       const line = walletLineOf(result.payload);
       if (line?.item_id !== undefined) void dispatch(deleteCartData(line.item_id));
     });
-    setSnack({ visible: true, type: 'Alert', message: Texts.SOME_ERROR_MSG });
+    snack.show('Alert', Texts.SOME_ERROR_MSG);
   };
 
   const loading = status === RequestStatus.LOADING || firstLoad || isScreenLoader;
@@ -158,7 +159,7 @@ export function OrvishCashScreen() {
         isVisible={snack.visible}
         type={snack.type}
         message={snack.message}
-        remToast={() => setSnack((was) => ({ ...was, visible: false }))}
+        remToast={snack.hide}
       />
     </ScreenWrapper>
   );

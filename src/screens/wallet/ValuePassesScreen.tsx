@@ -11,9 +11,9 @@ import { AppHeader } from '@/components/AppHeader';
 import { CustomSnackBar } from '@/components/CustomSnackBar';
 import { Loader } from '@/components/Loader';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
-import { SnackbarAlertFunction } from '@/components/SnackbarAlertFunction';
 import { Typography } from '@/components/Typography';
 import { SendValuePassModal } from '@/components/SendValuePassModal';
+import { useSnack } from '@/components/useSnack';
 import { Texts } from '@/config/texts';
 import { HEADER_THEME } from '@/config/uiConstants';
 import { clipboard } from '@/platform/clipboard';
@@ -33,9 +33,7 @@ export function ValuePassesScreen() {
   const dispatch = useAppDispatch();
   const { data, isLoadingRequest } = useAppSelector(selectGiftCard);
   const [busy, setBusy] = useState(false);
-  const [visible, setVisible] = useState(false);
-  const [type, setType] = useState<SnackType>('Success');
-  const [message, setMessage] = useState('');
+  const snack = useSnack<SnackType>();
   // The send form's sheet: no control of this screen opens it.
   const [isSendModal, setIsSendModal] = useState(false);
   const [isContacts, setIsContacts] = useState(false);
@@ -56,7 +54,7 @@ export function ValuePassesScreen() {
   }, [data]);
 
   const handleAlert = (text: string, kind: SnackType) => {
-    if (live.current) SnackbarAlertFunction(setVisible, setType, kind, text, setMessage);
+    if (live.current) snack.show(kind, text);
   };
 
   const copy = async (card: GiftCard) => {
@@ -186,10 +184,10 @@ export function ValuePassesScreen() {
         </SendValuePassModal>
       ) : null}
       <CustomSnackBar
-        isVisible={visible}
-        type={type}
-        message={message === '' ? Texts.Code_Copied_Successfully : message}
-        remToast={() => setVisible(false)}
+        isVisible={snack.visible}
+        type={snack.type}
+        message={snack.message === '' ? Texts.Code_Copied_Successfully : snack.message}
+        remToast={snack.hide}
       />
     </ScreenWrapper>
   );

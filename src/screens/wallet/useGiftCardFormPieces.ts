@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { getStoredItem } from '@/api/localStorage';
-import { SnackbarAlertFunction } from '@/components/SnackbarAlertFunction';
+import { useSnack } from '@/components/useSnack';
 import { STORAGEKEYS } from '@/config/storageKeys';
 import { useRecipientLookup } from '@/screens/wallet/useRecipientLookup';
 
@@ -9,9 +9,7 @@ export type MessageType = 'Alert' | 'Success' | '';
 
 /** The message line, the From name and the look-up by phone that both gift card forms share. */
 export function useGiftCardFormPieces() {
-  const [messageVisible, setMessageVisible] = useState(false);
-  const [messageType, setMessageType] = useState<MessageType>('');
-  const [message, setMessage] = useState('');
+  const snack = useSnack<Exclude<MessageType, ''>>();
   const [fromName, setFromName] = useState('');
   const { lookingUp, lookUp, noteNumber } = useRecipientLookup();
 
@@ -25,14 +23,11 @@ export function useGiftCardFormPieces() {
     };
   }, []);
 
-  const showMessage = useCallback((type: MessageType, text: string) => {
-    SnackbarAlertFunction(setMessageVisible, setMessageType, type, text, setMessage);
-  }, []);
 
   return {
     noteNumber,
-    message: { visible: messageVisible, type: messageType, text: message },
-    showMessage,
+    message: { visible: snack.visible, type: snack.type, text: snack.message },
+    showMessage: snack.show,
     fromName,
     lookingUp,
     lookUp,

@@ -15,6 +15,7 @@ import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { ProductListFilterModal } from '@/components/modals/ProductListFilterModal';
 import { ProductTileMembershipActivate } from '@/components/product/ProductTileMembershipActivate';
 import type { LinkedProductRecord } from '@/components/product/productTileProps';
+import { useSnack } from '@/components/useSnack';
 import { Texts } from '@/config/texts';
 import { LoginSheet } from '@/screens/auth/LoginSheet';
 import { ProductCategoryType } from '@/screens/catalogue/ProductCategoryType';
@@ -59,7 +60,6 @@ export type ProductDetailsContentProps = {
   setItemInCart: (inCart: boolean) => void;
 };
 
-type Notice = { type: string; text: string };
 
 /** A section that throws while drawing is left out; the rest of the page still draws. */
 function Section({ name, children }: { name: string; children: ReactNode }) {
@@ -85,7 +85,7 @@ export function ProductDetailsContent({
   const dockAt = useRef<number | undefined>(undefined);
   const reviewsAt = useRef<number | undefined>(undefined);
   const [docked, setDocked] = useState(false);
-  const [notice, setNotice] = useState<Notice>();
+  const notice = useSnack<string>();
   const [deliveryShown, setDeliveryShown] = useState(false);
   const [loginShown, setLoginShown] = useState(false);
 
@@ -111,7 +111,7 @@ export function ProductDetailsContent({
     setLoginShown(false);
     dispatch(returnToHome());
   };
-  const handleNotification = (type: string, text: string) => setNotice({ type, text });
+  const handleNotification = (type: string, text: string) => notice.show(type, text);
   const scrollTo = (y: number | undefined) => {
     if (y !== undefined) scroll.current?.scrollTo({ x: 0, y, animated: true });
   };
@@ -293,10 +293,10 @@ export function ProductDetailsContent({
         </View>
       )}
       <CustomSnackBar
-        isVisible={notice !== undefined}
-        type={notice?.type}
-        message={notice?.text}
-        remToast={() => setNotice(undefined)}
+        isVisible={notice.visible}
+        type={notice.type}
+        message={notice.message}
+        remToast={notice.hide}
       />
       <ProductListFilterModal
         modalVisible={deliveryShown}

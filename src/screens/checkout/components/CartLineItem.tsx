@@ -9,7 +9,7 @@ import { failureText } from '@/api/failure';
 import { IconSVG } from '@/components/icons/IconSVG';
 import { ProductImage } from '@/components/product/ProductImage';
 import { ProductPrice } from '@/components/product/ProductPrice';
-import { SnackbarAlertFunction } from '@/components/SnackbarAlertFunction';
+import { showSnackWith } from '@/components/useSnack';
 import { Typography } from '@/components/Typography';
 import { Texts } from '@/config/texts';
 import {
@@ -70,7 +70,11 @@ export function CartLineItem({
   const minutes = getServiceTime(item);
 
   const snackbar = (type: string, message: string) =>
-    SnackbarAlertFunction(setIsVisible, setAlertType, type, message, setErrorText);
+    showSnackWith(
+      { setVisible: setIsVisible, setType: setAlertType, setMessage: setErrorText },
+      type,
+      message,
+    );
 
   const openDetails = () => {
     if (!opensDetailPage(item)) return;

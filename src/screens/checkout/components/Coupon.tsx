@@ -6,9 +6,10 @@ import { CustomSnackBar } from '@/components/CustomSnackBar';
 import { DashedLine } from '@/components/DashedLine';
 import { IconSVG } from '@/components/icons/IconSVG';
 import { Typography } from '@/components/Typography';
+import { useSnack } from '@/components/useSnack';
 import { Texts } from '@/config/texts';
 import { clipboard } from '@/platform/clipboard';
-import { COUPON_SNACKBAR_MS, useCouponSnackbar } from '@/screens/checkout/useCouponSnackbar';
+import { COUPON_SNACKBAR_MS, useApplyCoupon } from '@/screens/checkout/useApplyCoupon';
 import { Colors } from '@/theme/colors';
 import { expiredOnText, validTillText, weekdaysText } from '@/screens/checkout/couponDates';
 
@@ -38,10 +39,8 @@ export function Coupon({
   hideParentLoader,
 }: CouponProps) {
   const [open, setOpen] = useState(false);
-  const { snackbar, handleCustomSnackBar, applyCode } = useCouponSnackbar(
-    showParentLoader,
-    hideParentLoader,
-  );
+  const snackbar = useSnack({ hideAfterMs: COUPON_SNACKBAR_MS });
+  const applyCode = useApplyCoupon(snackbar, showParentLoader, hideParentLoader);
 
   const onAction = async () => {
     if (applyCoupon) {
@@ -49,7 +48,7 @@ export function Coupon({
       return;
     }
     await clipboard.copyText(code);
-    handleCustomSnackBar(Texts.COPY_CLIPBOARD, 'Notification');
+    snackbar.show('Notification', Texts.COPY_CLIPBOARD);
   };
 
   return (

@@ -5,9 +5,10 @@ import { moderateScale } from 'react-native-size-matters';
 import { CommonTextInput } from '@/components/CommonTextInput';
 import { CustomSnackBar } from '@/components/CustomSnackBar';
 import { Typography } from '@/components/Typography';
+import { useSnack } from '@/components/useSnack';
 import { Texts } from '@/config/texts';
 import { Coupon } from '@/screens/checkout/components/Coupon';
-import { COUPON_SNACKBAR_MS, useCouponSnackbar } from '@/screens/checkout/useCouponSnackbar';
+import { COUPON_SNACKBAR_MS, useApplyCoupon } from '@/screens/checkout/useApplyCoupon';
 import type { CouponInfo } from '@/store/couponsSlice';
 import { Colors } from '@/theme/colors';
 
@@ -38,7 +39,8 @@ export function CouponList({
   HideLoader,
 }: CouponListProps) {
   const [code, setCode] = useState('');
-  const { snackbar, applyCode } = useCouponSnackbar(ShowLoader, HideLoader);
+  const snackbar = useSnack({ hideAfterMs: COUPON_SNACKBAR_MS });
+  const applyCode = useApplyCoupon(snackbar, ShowLoader, HideLoader);
 
   const handleCouponAction = () => {
     if (code === '') return;

@@ -4,7 +4,7 @@ import { moderateScale } from 'react-native-size-matters';
 import type { ApiFailure } from '@/api/api';
 import { failureText } from '@/api/failure';
 import { ProductImage } from '@/components/product/ProductImage';
-import { SnackbarAlertFunction } from '@/components/SnackbarAlertFunction';
+import { showSnackWith } from '@/components/useSnack';
 import { Typography } from '@/components/Typography';
 import { Texts } from '@/config/texts';
 import {
@@ -50,7 +50,11 @@ export function DeleteItemPopUp({
   const selections = bundleSelectionCount(item);
   const typeOfService = textOf(ext.type_of_service);
   const snackbar = (type: string, message: string) =>
-    SnackbarAlertFunction(setIsVisible, setAlertType, type, message, setErrorText);
+    showSnackWith(
+      { setVisible: setIsVisible, setType: setAlertType, setMessage: setErrorText },
+      type,
+      message,
+    );
 
   const handleDelete = async () => {
     setIsOpen(false);

@@ -1,12 +1,12 @@
 // The redemptions a signed-in customer can apply to the cart before paying: wallet cash, reward
 // points, a value package and a gift card.
-import { Fragment, useState } from 'react';
+import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
 import { CustomSnackBar } from '@/components/CustomSnackBar';
 import { DashedLine } from '@/components/DashedLine';
-import { SnackbarAlertFunction } from '@/components/SnackbarAlertFunction';
+import { useSnack } from '@/components/useSnack';
 import { Texts } from '@/config/texts';
 import { PaymentHeader } from '@/screens/checkout/payment/PaymentHeader';
 import { RedemptionBalanceRow } from '@/screens/checkout/payment/RedemptionBalanceRow';
@@ -25,18 +25,9 @@ export interface RedemptionProps {
   callUpdateTxn: () => void;
 }
 
-type Snack = { visible: boolean; type: string; message: string };
-
 export function Redemption({ toggleLoader, callUpdateTxn }: RedemptionProps) {
-  const [snack, setSnack] = useState<Snack>({ visible: false, type: '', message: '' });
-  const showSnack: RedemptionSnack = (type, message) =>
-    SnackbarAlertFunction(
-      (visible: boolean) => setSnack((s) => ({ ...s, visible })),
-      (t: string) => setSnack((s) => ({ ...s, type: t })),
-      type,
-      message,
-      (m: string) => setSnack((s) => ({ ...s, message: m })),
-    );
+  const snack = useSnack<'Success' | 'Alert'>();
+  const showSnack: RedemptionSnack = snack.show;
 
   useFreeModeRule();
   const { rows, patch } = useRedemptionBalance(toggleLoader, showSnack);
@@ -94,7 +85,7 @@ export function Redemption({ toggleLoader, callUpdateTxn }: RedemptionProps) {
         isVisible={snack.visible}
         type={snack.type}
         message={snack.message}
-        remToast={() => setSnack((s) => ({ ...s, visible: false }))}
+        remToast={snack.hide}
       />
     </View>
   );

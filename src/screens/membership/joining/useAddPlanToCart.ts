@@ -5,6 +5,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { getCustomerId, getQuoteId, setQuoteId } from '@/api/userDetails';
 import { ROUTES } from '@/app/navigation/routes';
 import type { RootStackParamList } from '@/app/navigation/types';
+import { useSnack } from '@/components/useSnack';
 import { addToCart, guestAddToCart } from '@/store/addToCartActions';
 import { getGuestQuoteIdService, getUserQuoteIdService } from '@/store/cartServices';
 import { getCartCount } from '@/store/cartSlice';
@@ -52,7 +53,7 @@ export function useAddPlanToCart(dialogTextOf: PlanDialogText): PlanCartState {
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
   const mounted = useRef(true);
-  const [alert, setAlert] = useState({ visible: false, text: '' });
+  const alert = useSnack();
   const [dialog, setDialog] = useState({ visible: false, text: '' });
 
   useEffect(() => {
@@ -62,6 +63,7 @@ export function useAddPlanToCart(dialogTextOf: PlanDialogText): PlanCartState {
     };
   }, []);
 
+  const showAlert = alert.show;
   const services = useMemo(() => planCartServices(dispatch), [dispatch]);
 
   const addPlan = useCallback(
@@ -74,12 +76,12 @@ export function useAddPlanToCart(dialogTextOf: PlanDialogText): PlanCartState {
         // A chain outlives its screen; only its messages are dropped.
         if (!mounted.current) return;
         setBusy(false);
-        if (outcome.kind === 'alert') setAlert({ visible: true, text: outcome.text });
+        if (outcome.kind === 'alert') showAlert('Alert', outcome.text);
         if (outcome.kind === 'dialog')
           setDialog({ visible: true, text: dialogTextOf(sku, isRenew) });
       });
     },
-    [services, dialogTextOf],
+    [services, dialogTextOf, showAlert],
   );
 
   const closeDialog = useCallback(() => setDialog((shown) => ({ ...shown, visible: false })), []);
@@ -87,9 +89,9 @@ export function useAddPlanToCart(dialogTextOf: PlanDialogText): PlanCartState {
   return {
     busy,
     addPlan,
-    alertText: alert.text,
+    alertText: alert.message,
     alertVisible: alert.visible,
-    hideAlert: () => setAlert((shown) => ({ ...shown, visible: false })),
+    hideAlert: alert.hide,
     dialogText: dialog.text,
     dialogVisible: dialog.visible,
     closeDialog,

@@ -1,5 +1,4 @@
 // The form that puts a gift card for someone else into the cart as one line.
-import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
@@ -10,7 +9,7 @@ import { DismissKeyBoard } from '@/components/DismissKeyBoard';
 import { Loader } from '@/components/Loader';
 import { RenderImage } from '@/components/RenderImage';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
-import { useLiveRef } from '@/components/useLiveRef';
+import { useSnack } from '@/components/useSnack';
 import { Texts } from '@/config/texts';
 import { HEADER_THEME } from '@/config/uiConstants';
 import { designImageUrl, type GiftCardDesign } from '@/screens/wallet/giftcards/giftCardTabs';
@@ -23,8 +22,6 @@ import {
   type GiftSnackType,
 } from '@/screens/wallet/giftcards/useSendGiftCardForm';
 
-type Snack = { visible: boolean; type: GiftSnackType; message: string };
-
 const textParam = (value: unknown) => (typeof value === 'string' ? value : '');
 
 export function SendGiftCardModalScreen({
@@ -34,11 +31,8 @@ export function SendGiftCardModalScreen({
   const sku = textParam(route.params?.sku);
   const path = textParam(route.params?.path);
   const { designLoading, product } = useGiftCardDesign(sku, path);
-  const [snack, setSnack] = useState<Snack>({ visible: false, type: 'Alert', message: '' });
-  const live = useLiveRef();
-  const show = (type: GiftSnackType, message: string) => {
-    if (live.current) setSnack({ visible: true, type, message });
-  };
+  const snack = useSnack<GiftSnackType>();
+  const show = snack.show;
   const form = useSendGiftCardForm({
     productSku: product?.sku,
     show,
@@ -86,7 +80,7 @@ export function SendGiftCardModalScreen({
         isVisible={snack.visible}
         type={snack.type}
         message={snack.message}
-        remToast={() => setSnack((was) => ({ ...was, visible: false }))}
+        remToast={snack.hide}
       />
     </ScreenWrapper>
   );

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
@@ -9,7 +9,7 @@ import { AppHeader } from '@/components/AppHeader';
 import { CustomSnackBar } from '@/components/CustomSnackBar';
 import { Loader } from '@/components/Loader';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
-import { SnackbarAlertFunction } from '@/components/SnackbarAlertFunction';
+import { useSnack } from '@/components/useSnack';
 import { HEADER_THEME } from '@/config/uiConstants';
 import { Texts } from '@/config/texts';
 import type { Rec } from '@/screens/wallet/packages/packageCards';
@@ -26,17 +26,14 @@ export function BeautyPackagesScreen() {
   const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
   const user = useAppSelector((state) => state.user);
   const { isLoading, valuePackageData } = useAppSelector((state) => state.userPackages);
-  const [visible, setVisible] = useState(false);
-  const [type, setType] = useState('');
-  const [message, setMessage] = useState('');
+  const snack = useSnack<string>();
 
   // Again whenever the customer's profile record changes.
   useEffect(() => {
     void dispatch(fetchValuePackagesList());
   }, [dispatch, user]);
 
-  const handleAlert = (text: string, kind: string) =>
-    SnackbarAlertFunction(setVisible, setType, kind, text, setMessage);
+  const handleAlert = (text: string, kind: string) => snack.show(kind, text);
   const bannerNavigate = () =>
     navigation.navigate(ROUTES.OtherStack, {
       screen: ROUTES.PackageLandingScreen,
@@ -64,7 +61,7 @@ export function BeautyPackagesScreen() {
           />
         </ScrollView>
       )}
-      <CustomSnackBar isVisible={visible} message={message} type={type} />
+      <CustomSnackBar isVisible={snack.visible} message={snack.message} type={snack.type} />
     </ScreenWrapper>
   );
 }

@@ -17,6 +17,7 @@ import { ScreenWrapper } from '@/components/ScreenWrapper';
 import { Typography } from '@/components/Typography';
 import { useKeyboardShown } from '@/components/useKeyboardShown';
 import { VirtualizedList } from '@/components/VirtualizedList';
+import { useSnack } from '@/components/useSnack';
 import { HEADER_THEME } from '@/config/uiConstants';
 import { Texts } from '@/config/texts';
 import { RichText } from '@/platform/richText';
@@ -51,7 +52,7 @@ export function ValuePackageDetailsScreen() {
   const services = usePackageBagServices();
   const [bag, setBag] = useState<BagState>('ready');
   const busy = useRef(false);
-  const [snack, setSnack] = useState({ visible: false, type: '', message: '' });
+  const snack = useSnack<string>();
   const [loginVisible, setLoginVisible] = useState(false);
   const keyboardShown = useKeyboardShown();
 
@@ -73,12 +74,12 @@ export function ValuePackageDetailsScreen() {
     busy.current = false;
     if (outcome.kind === 'added') {
       setBag('added');
-      setSnack({ visible: true, type: Texts.SUCCESS, message: outcome.text });
+      snack.show(Texts.SUCCESS, outcome.text);
       return;
     }
     setBag('ready');
     if (outcome.kind === 'alert')
-      setSnack({ visible: true, type: Texts.ALERT, message: outcome.text });
+      snack.show(Texts.ALERT, outcome.text);
   };
 
   const closeLogin = () => {
@@ -180,7 +181,7 @@ export function ValuePackageDetailsScreen() {
         isVisible={snack.visible}
         message={snack.message}
         type={snack.type}
-        remToast={() => setSnack((shown) => ({ ...shown, visible: false }))}
+        remToast={snack.hide}
       />
       <LoginSheet
         modalVisible={loginVisible}

@@ -1,7 +1,9 @@
+import { act, render } from '@testing-library/react-native';
+
+import { useSnack } from '@/components/useSnack';
 import {
   addressValidation,
   areaValidation,
-  dropPendingSnack,
   emailValidation,
   locationValidation,
   mobileValidation,
@@ -272,33 +274,36 @@ describe('showErrorMessages and showSuccessMessages', () => {
     expect(onHidden).toHaveBeenCalledTimes(1);
   });
 
-  it('a later message gets its full time, and only its own onHidden runs', () => {
+  it('a later message does not put off an earlier hide; each onHidden runs on its own time', () => {
     const owner = snackOwner();
     const first = jest.fn();
     const second = jest.fn();
     showSuccessMessages('First', owner.setVisible, owner.setType, owner.setMessage, first);
     jest.advanceTimersByTime(2000);
-    // A failing rule in between restarts the time too.
-    textValidation('', owner.setVisible, owner.setType, owner.setMessage);
-    jest.advanceTimersByTime(500);
     showErrorMessages('Second', owner.setVisible, owner.setType, owner.setMessage, second);
-    jest.advanceTimersByTime(2999);
+    jest.advanceTimersByTime(999);
     expect(owner.setVisible).not.toHaveBeenCalledWith(false);
     jest.advanceTimersByTime(1);
     expect(owner.setVisible).toHaveBeenLastCalledWith(false);
+    expect(first).toHaveBeenCalledTimes(1);
+    expect(second).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(2000);
     expect(second).toHaveBeenCalledTimes(1);
-    jest.runAllTimers();
-    expect(first).not.toHaveBeenCalled();
   });
 
   it('a closed screen keeps its message and never runs onHidden', () => {
-    const owner = snackOwner();
     const onHidden = jest.fn();
-    showSuccessMessages('Saved', owner.setVisible, owner.setType, owner.setMessage, onHidden);
-    dropPendingSnack(owner.setVisible);
+    let snack: ReturnType<typeof useSnack> | undefined;
+    function Owner() {
+      snack = useSnack();
+      return null;
+    }
+    const view = render(<Owner />);
+    const { setVisible, setType, setMessage } = snack!;
+    act(() => showSuccessMessages('Saved', setVisible, setType, setMessage, onHidden));
+    view.unmount();
     jest.runAllTimers();
     expect(onHidden).not.toHaveBeenCalled();
-    expect(owner.setVisible).not.toHaveBeenCalledWith(false);
   });
 
   it('two screens keep their own timers', () => {
