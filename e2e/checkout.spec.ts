@@ -2,8 +2,8 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import {
   api,
-  authHeaders,
   DEMO_NUMBER,
+  dropSalonLines,
   expect,
   INDIRANAGAR,
   networkQuiet,
@@ -16,18 +16,7 @@ import {
 
 /** The demo customer's bag without its salon service: a products-only checkout. */
 async function keepProductsOnly(request: APIRequestContext, stubUrl: string, page: Page) {
-  const headers = await authHeaders(request);
-  const lines = (await (
-    await request.get(`${stubUrl}/api/v1/personalAccount/users/getAllCartItems`, { headers })
-  ).json()) as { item_id: number; extension_attributes?: { product_category_type?: string } }[];
-  for (const line of lines) {
-    if (line.extension_attributes?.product_category_type !== 'Services') continue;
-    const removed = await request.delete(
-      `${stubUrl}/api/v1/personalAccount/users/deleteCartItem?item=${line.item_id}`,
-      { headers },
-    );
-    expect(removed.ok()).toBeTruthy();
-  }
+  await dropSalonLines(request, stubUrl);
   // The tier the app stored at its last spends load, so the order lifts nobody.
   await seedSignedIn(page, DEMO_NUMBER, { membership_group_code: 'Gold' });
 }
@@ -66,6 +55,14 @@ async function reachPayment(page: Page, calls: string[]) {
   await expect(page.getByText('Payment Options')).toBeVisible();
   await expect(page.getByText('Select Payment Modes')).toBeVisible();
   return init;
+}
+
+/** A products-only bag of the demo customer, taken to the payment options; the calls recorded. */
+async function productsAtPayment(page: Page, request: APIRequestContext, stubUrl: string) {
+  await keepProductsOnly(request, stubUrl, page);
+  const calls = recordCalls(page, stubUrl);
+  const init = await reachPayment(page, calls);
+  return { calls, init };
 }
 
 async function payByCard(page: Page, number: string) {
@@ -119,9 +116,7 @@ test('a declined card shows the failure overlay, whose Try Again opens the bag',
   request,
   stubUrl,
 }) => {
-  await keepProductsOnly(request, stubUrl, page);
-  const calls = recordCalls(page, stubUrl);
-  await reachPayment(page, calls);
+  const { calls } = await productsAtPayment(page, request, stubUrl);
   await payByCard(page, '4111111111110002');
   await expect(page.getByText('Uh-Oh!')).toBeVisible();
   await expect(page.getByText('Payment for your order has failed.')).toBeVisible();
@@ -136,9 +131,7 @@ test('cash on delivery places the order once, renews the quote and the summary l
   request,
   stubUrl,
 }) => {
-  await keepProductsOnly(request, stubUrl, page);
-  const calls = recordCalls(page, stubUrl);
-  await reachPayment(page, calls);
+  const { calls } = await productsAtPayment(page, request, stubUrl);
   await page.getByText('Cash On Delivery').click();
   await expect(
     page.getByText('We recommend you use online payments for contactless delivery.'),
@@ -192,9 +185,7 @@ test('a UPI id the back end refuses stops with its alert and opens no payment', 
   request,
   stubUrl,
 }) => {
-  await keepProductsOnly(request, stubUrl, page);
-  const calls = recordCalls(page, stubUrl);
-  await reachPayment(page, calls);
+  const { calls } = await productsAtPayment(page, request, stubUrl);
   await page.getByText('Pay With UPI').click();
   await typeInto(page.getByPlaceholder('Enter your UPI ID'), 'asha@unknownbank');
   await page.getByRole('button', { name: /PLACE ORDER/ }).click();
@@ -246,9 +237,7 @@ test('Orvish Cash is applied and removed at checkout, and the gateway amount fol
   request,
   stubUrl,
 }) => {
-  await keepProductsOnly(request, stubUrl, page);
-  const calls = recordCalls(page, stubUrl);
-  const init = await reachPayment(page, calls);
+  const { calls, init } = await productsAtPayment(page, request, stubUrl);
   await expect(page.getByText('1,250')).toBeVisible();
   await expect(page.getByText('340')).toBeVisible();
   expect(calls.filter((c) => c === 'GET myWalletBalance')).toHaveLength(1);
@@ -285,9 +274,7 @@ test('a gift card is applied and removed at checkout, and the package sheet open
   request,
   stubUrl,
 }) => {
-  await keepProductsOnly(request, stubUrl, page);
-  const calls = recordCalls(page, stubUrl);
-  await reachPayment(page, calls);
+  await productsAtPayment(page, request, stubUrl);
 
   await page.getByText('Have A Gift Card?').click();
   await typeInto(page.getByPlaceholder('Enter Gift Card Number'), 'OGC-4471-2210');
@@ -324,16 +311,29 @@ async function bookTomorrowAtEleven(page: Page) {
   return (await booked).json() as Promise<Record<string, unknown>>;
 }
 
-test('a booking answered with the booking record alone keeps the time, and Continue waits for the technician', async ({
-  page,
-  stubUrl,
-}) => {
+/** A Gold customer browsing Indiranagar books it tomorrow at 11; the calls recorded. */
+async function bookedAtIndiranagar(page: Page, stubUrl: string) {
   await seedSignedIn(page, DEMO_NUMBER, {
     membership_group_code: 'Gold',
     ...savedBrowsingSalon(INDIRANAGAR),
   });
   const calls = recordCalls(page, stubUrl);
   const booking = await bookTomorrowAtEleven(page);
+  return { calls, booking };
+}
+
+/** Chooses the first technician offered for the booked service. */
+async function pickFirstTechnician(page: Page) {
+  await page.getByRole('button', { name: /Select technician for/ }).click();
+  await page.getByRole('radio').first().click();
+  await page.getByRole('button', { name: 'Continue', exact: true }).last().click();
+}
+
+test('a booking answered with the booking record alone keeps the time, and Continue waits for the technician', async ({
+  page,
+  stubUrl,
+}) => {
+  const { calls, booking } = await bookedAtIndiranagar(page, stubUrl);
   expect(booking).toHaveProperty('appointment_id');
   expect(booking).not.toHaveProperty('data');
 
@@ -347,9 +347,7 @@ test('a booking answered with the booking record alone keeps the time, and Conti
   await expect(page.getByTestId('appointment-continue')).toBeDisabled();
 
   const modified = page.waitForResponse((r) => api('/modifyBooking')(r.request()));
-  await page.getByRole('button', { name: /Select technician for/ }).click();
-  await page.getByRole('radio').first().click();
-  await page.getByRole('button', { name: 'Continue', exact: true }).last().click();
+  await pickFirstTechnician(page);
   await modified;
   await expect(page.getByRole('button', { name: /Change technician for/ })).toBeVisible();
   await expect(page.getByTestId('appointment-continue')).toBeEnabled();
@@ -361,15 +359,8 @@ test('a booked haircut with a product: the confirmation step validates the booki
   page,
   stubUrl,
 }) => {
-  await seedSignedIn(page, DEMO_NUMBER, {
-    membership_group_code: 'Gold',
-    ...savedBrowsingSalon(INDIRANAGAR),
-  });
-  const calls = recordCalls(page, stubUrl);
-  await bookTomorrowAtEleven(page);
-  await page.getByRole('button', { name: /Select technician for/ }).click();
-  await page.getByRole('radio').first().click();
-  await page.getByRole('button', { name: 'Continue', exact: true }).last().click();
+  const { calls } = await bookedAtIndiranagar(page, stubUrl);
+  await pickFirstTechnician(page);
   await expect.poll(() => calls.includes('POST modifyBooking')).toBe(true);
   await page.getByTestId('appointment-continue').click();
 
@@ -409,16 +400,9 @@ test('a booked haircut paid by card: the summary shows its booking, and nothing 
   page,
   stubUrl,
 }) => {
-  await seedSignedIn(page, DEMO_NUMBER, {
-    membership_group_code: 'Gold',
-    ...savedBrowsingSalon(INDIRANAGAR),
-  });
-  const calls = recordCalls(page, stubUrl);
-  await bookTomorrowAtEleven(page);
+  const { calls } = await bookedAtIndiranagar(page, stubUrl);
   const modified = page.waitForResponse((r) => api('/modifyBooking')(r.request()));
-  await page.getByRole('button', { name: /Select technician for/ }).click();
-  await page.getByRole('radio').first().click();
-  await page.getByRole('button', { name: 'Continue', exact: true }).last().click();
+  await pickFirstTechnician(page);
   const booking = (await (await modified).json()) as {
     appointment_id: number;
     appointmentServices: { servicing_technician: string }[];
@@ -454,9 +438,7 @@ test('Back after a paid order goes home, not to the payment screen, and pays not
   request,
   stubUrl,
 }) => {
-  await keepProductsOnly(request, stubUrl, page);
-  const calls = recordCalls(page, stubUrl);
-  await reachPayment(page, calls);
+  const { calls } = await productsAtPayment(page, request, stubUrl);
   await payByCard(page, '4111111111111111');
   await expect(page.getByText('Your order has been placed successfully.')).toBeVisible();
   expect(calls.filter((c) => c === 'POST paymentCallbackMobile')).toHaveLength(1);
@@ -480,9 +462,7 @@ test('Try Again after a declined card goes back to the one bag, and the next pas
   request,
   stubUrl,
 }) => {
-  await keepProductsOnly(request, stubUrl, page);
-  const calls = recordCalls(page, stubUrl);
-  await reachPayment(page, calls);
+  const { calls } = await productsAtPayment(page, request, stubUrl);
   await payByCard(page, '4111111111110002');
   await page.getByRole('button', { name: 'Try Again' }).click();
   await expect(page).toHaveURL(/CartScreen/);

@@ -81,6 +81,22 @@ export async function authHeaders(request: APIRequestContext, mobileNumber = DEM
   return { Authorization: `Bearer ${token as string}` };
 }
 
+/** Drops the salon lines of the demo customer's bag through the back end: a products-only bag. */
+export async function dropSalonLines(request: APIRequestContext, backEnd: string) {
+  const headers = await authHeaders(request);
+  const lines = (await (
+    await request.get(`${backEnd}/api/v1/personalAccount/users/getAllCartItems`, { headers })
+  ).json()) as { item_id: number; extension_attributes?: { product_category_type?: string } }[];
+  for (const line of lines) {
+    if (line.extension_attributes?.product_category_type !== 'Services') continue;
+    const removed = await request.delete(
+      `${backEnd}/api/v1/personalAccount/users/deleteCartItem?item=${line.item_id}`,
+      { headers },
+    );
+    expect(removed.ok()).toBeTruthy();
+  }
+}
+
 /**
  * Types `text` into `field` as a person does: a click on it, then the keys. A programmatic
  * fill would pass even where a tap on the field loses its focus at once. What the field held

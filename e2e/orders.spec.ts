@@ -38,6 +38,20 @@ async function watchForText(page: Page, text: string) {
       .toBe(true);
 }
 
+/** A signed-in customer on a phone-sized page, over the running stub. */
+async function signedInOnPhone(page: Page, stubUrl: string) {
+  expect(stubUrl).toBeTruthy();
+  await page.setViewportSize({ width: 390, height: 844 });
+  await seedSignedIn(page);
+}
+
+/** From Home through the profile to My Orders. */
+async function openMyOrders(page: Page) {
+  await page.goto('/');
+  await page.getByRole('tab', { name: /Profile/ }).click();
+  await page.getByText('My Orders', { exact: true }).click();
+}
+
 const shoot = (page: Page, name: string) =>
   process.env.E2E_SHOTS
     ? page.screenshot({ path: `${process.env.E2E_SHOTS}/orders-${name}.png` })
@@ -47,13 +61,9 @@ test('a customer opens My Orders from the profile, scrolls to the next page and 
   page,
   stubUrl,
 }) => {
-  expect(stubUrl).toBeTruthy();
-  await page.setViewportSize({ width: 390, height: 844 });
-  await seedSignedIn(page);
+  await signedInOnPhone(page, stubUrl);
   const pages = recordRequests(page, isCall('POST', LISTING));
-  await page.goto('/');
-  await page.getByRole('tab', { name: /Profile/ }).click();
-  await page.getByText('My Orders', { exact: true }).click();
+  await openMyOrders(page);
 
   await expect(page.getByText('Showing Last 30 Days Orders')).toBeVisible();
   await expect(page.getByTestId('order-card-100062')).toBeVisible();
@@ -84,9 +94,7 @@ test('a customer opens a placed order and its cancel row, last on the page', asy
   page,
   stubUrl,
 }) => {
-  expect(stubUrl).toBeTruthy();
-  await page.setViewportSize({ width: 390, height: 844 });
-  await seedSignedIn(page);
+  await signedInOnPhone(page, stubUrl);
   const asked = recordRequests(page, isCall('GET', DETAILS));
   await page.goto('/customer/orders/details/100062');
 
@@ -117,9 +125,7 @@ test('a customer follows a complete order line: its status, Reorder and rating',
   page,
   stubUrl,
 }) => {
-  expect(stubUrl).toBeTruthy();
-  await page.setViewportSize({ width: 390, height: 844 });
-  await seedSignedIn(page);
+  await signedInOnPhone(page, stubUrl);
   const bulk = recordRequests(page, isCall('POST', '/api/v1/cart/user/bulkAddToCart'));
   const counts = recordRequests(page, isCall('GET', '/api/v1/personalAccount/users/getCartCount'));
   await page.goto('/customer/orders/details/100059');
@@ -148,9 +154,7 @@ test('a customer opens a booked service order and its appointment status', async
   page,
   stubUrl,
 }) => {
-  expect(stubUrl).toBeTruthy();
-  await page.setViewportSize({ width: 390, height: 844 });
-  await seedSignedIn(page);
+  await signedInOnPhone(page, stubUrl);
   await page.goto('/customer/orders/details/100061');
 
   await expect(page.getByText('Service 1 of 2')).toBeVisible();
@@ -202,9 +206,7 @@ test('a customer cancels a placed order and comes back to it cancelled', async (
   page,
   stubUrl,
 }) => {
-  expect(stubUrl).toBeTruthy();
-  await page.setViewportSize({ width: 390, height: 844 });
-  await seedSignedIn(page);
+  await signedInOnPhone(page, stubUrl);
   const cancels = recordRequests(page, isCall('POST', '/api/v1/personalAccount/users/cancelOrder'));
   await page.goto('/customer/orders/details/100062');
   await page.getByRole('button', { name: 'Cancel This Order' }).click();
@@ -238,13 +240,9 @@ test('a customer cancels an order from the list, and Back shows it cancelled in 
   page,
   stubUrl,
 }) => {
-  expect(stubUrl).toBeTruthy();
-  await page.setViewportSize({ width: 390, height: 844 });
-  await seedSignedIn(page);
+  await signedInOnPhone(page, stubUrl);
   const pages = recordRequests(page, isCall('POST', LISTING));
-  await page.goto('/');
-  await page.getByRole('tab', { name: /Profile/ }).click();
-  await page.getByText('My Orders', { exact: true }).click();
+  await openMyOrders(page);
   const card = page.getByTestId('order-card-100062');
   await expect(card.getByText('Placed', { exact: true })).toBeVisible();
 
@@ -265,9 +263,7 @@ test('a customer cancels an order from the list, and Back shows it cancelled in 
 });
 
 test('a customer asks to return a delivered line with a comment', async ({ page, stubUrl }) => {
-  expect(stubUrl).toBeTruthy();
-  await page.setViewportSize({ width: 390, height: 844 });
-  await seedSignedIn(page);
+  await signedInOnPhone(page, stubUrl);
   const returns = recordRequests(page, isCall('POST', '/api/v1/returns/request'));
   await page.goto('/customer/orders/details/100059');
   await page.getByText('Track Order').first().click();
@@ -323,9 +319,7 @@ test('a customer rates a complete order, and the posted feedback reads back lock
   page,
   stubUrl,
 }) => {
-  expect(stubUrl).toBeTruthy();
-  await page.setViewportSize({ width: 390, height: 844 });
-  await seedSignedIn(page);
+  await signedInOnPhone(page, stubUrl);
   const forms = recordRequests(
     page,
     isCall('POST', '/api/v1/personalAccount/users/orderFeedbackById'),
@@ -371,9 +365,7 @@ test('a customer rates a complete order, and the posted feedback reads back lock
 });
 
 test('a customer rates a completed appointment from its link', async ({ page, stubUrl }) => {
-  expect(stubUrl).toBeTruthy();
-  await page.setViewportSize({ width: 390, height: 844 });
-  await seedSignedIn(page);
+  await signedInOnPhone(page, stubUrl);
   const rates = recordRequests(
     page,
     isCall('POST', '/api/v1/personalAccount/users/rateAppointment'),

@@ -1,8 +1,8 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import {
   INDIRANAGAR,
-  authHeaders,
+  dropSalonLines,
   expect,
   savedBrowsingSalon,
   seedGuest,
@@ -17,21 +17,6 @@ async function expectFitsPhone(page: Page, screen: string) {
   await expect
     .poll(() => layoutFaults(page), { message: screen })
     .toEqual({ pageOverflow: 0, foreignFaces: [], outside: [] });
-}
-
-/** Drops the salon lines of the demo customer's bag, so checkout goes straight to shipping. */
-async function keepProductsOnly(request: APIRequestContext, stubUrl: string) {
-  const headers = await authHeaders(request);
-  const lines = (await (
-    await request.get(`${stubUrl}/api/v1/personalAccount/users/getAllCartItems`, { headers })
-  ).json()) as { item_id: number; extension_attributes?: { product_category_type?: string } }[];
-  for (const line of lines) {
-    if (line.extension_attributes?.product_category_type !== 'Services') continue;
-    await request.delete(
-      `${stubUrl}/api/v1/personalAccount/users/deleteCartItem?item=${line.item_id}`,
-      { headers },
-    );
-  }
 }
 
 test.use({ viewport: PHONE });
@@ -66,7 +51,7 @@ test('a product, the bag, confirmation, payment and success screens stay inside 
   request,
   stubUrl,
 }) => {
-  await keepProductsOnly(request, stubUrl);
+  await dropSalonLines(request, stubUrl);
   await seedSignedIn(page);
   // Signed in, the saved address's pincode is checked and the delivery notes show.
   await page.goto('/product/2102');

@@ -11,6 +11,7 @@ import { cartInitialState } from '@/store/cartSlice';
 import { rateNowClosed } from '@/store/homeSlice';
 import type { AppStore } from '@/store/store';
 import { setCustomerGroupId } from '@/store/userSlice';
+import { readSaved } from '@/store/persistTestKit';
 
 jest.mock('@/platform/storage', () => ({
   storage: require('@/platform/storage/memoryStorage').createMemoryStorage(),
@@ -38,13 +39,6 @@ function savedEntry(records: Record<string, object>): string {
     Object.entries(records).map(([key, record]) => [key, JSON.stringify(record)]),
   );
   return JSON.stringify(entry);
-}
-
-function readEntry(): Record<string, unknown> | null {
-  const text = memory.snapshot()['persist:root'];
-  if (text === undefined) return null;
-  const entry = JSON.parse(text) as Record<string, string>;
-  return Object.fromEntries(Object.entries(entry).map(([key, value]) => [key, JSON.parse(value)]));
 }
 
 async function until(condition: () => boolean): Promise<void> {
@@ -253,7 +247,7 @@ describe('a 401 to a signed-in request', () => {
     expect(kept.Skipped).toBe('yes');
     expect(kept.Membership_landing_completed).toBe('yes');
 
-    const entry = readEntry();
+    const entry = readSaved(memory);
     expect(entry?.categoryListing).toEqual(savedRecords.categoryListing);
     expect(entry?.homePageLayout).toEqual(savedRecords.homePageLayout);
     expect(entry?.offerPageLayout).toEqual(savedRecords.offerPageLayout);

@@ -8,12 +8,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import type { Persistor } from 'redux-persist';
 
 import { screenErrorLayout } from '@/app/RootErrorBoundary';
 import type { RootStackParamList } from '@/app/navigation/types';
 import { getAccessToken } from '@/api/userDetails';
-import { createMemoryStorage, type MemoryStorage } from '@/platform/storage/memoryStorage';
+import { createMemoryStorage } from '@/platform/storage/memoryStorage';
+import { readSaved, restored } from '@/store/persistTestKit';
 import { createAppStore } from '@/store/store';
 import { storeIdentity } from '@/store/wireTestKit';
 import { appWarnings } from '@/store/consoleTestKit';
@@ -52,24 +52,6 @@ const SAVED_LAYOUT = {
   homePageData: { data: [{ layout: 'top-brands', values: [{ label: 'A' }] }] },
   homePageStatus: 'SUCCESS',
 };
-
-function restored(persistor: Persistor): Promise<void> {
-  return new Promise((resolve) => {
-    const check = () => {
-      if (persistor.getState().bootstrapped) {
-        unsubscribe();
-        resolve();
-      }
-    };
-    const unsubscribe = persistor.subscribe(check);
-    check();
-  });
-}
-
-function savedEntry(storage: MemoryStorage): Record<string, Record<string, unknown>> {
-  const entry = JSON.parse(storage.snapshot()['persist:root']) as Record<string, string>;
-  return Object.fromEntries(Object.entries(entry).map(([key, text]) => [key, JSON.parse(text)]));
-}
 
 async function openAt(route: 'Home' | 'Wallet') {
   const storage = createMemoryStorage({
@@ -121,7 +103,7 @@ describe('a screen that throws while drawing', () => {
         `${route} failed to draw: ${route} could not read its answer`,
       ]);
       await persistor.flush();
-      const saved = savedEntry(storage).homePageLayout;
+      const saved = readSaved(storage)?.homePageLayout;
       if (layoutKept) {
         expect(store.getState().homePageLayout).toEqual(SAVED_LAYOUT);
         expect(saved).toMatchObject(SAVED_LAYOUT);

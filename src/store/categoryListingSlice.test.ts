@@ -10,7 +10,7 @@ import {
   type CategoryListingState,
 } from '@/store/categoryListingSlice';
 import { rootReducer } from '@/store/store';
-import { makeWire, sent, storeIdentity } from '@/store/wireTestKit';
+import { sent, setUpWire } from '@/store/wireTestKit';
 
 const PRODUCTS = '/api/v1/common/objectsCache/getAllCategories';
 const SERVICES = '/api/v1/common/objectsCache/getBeautyServiceCategories';
@@ -42,20 +42,7 @@ const HELD: CategoryListingState = {
   isLoading: false,
 };
 
-let wire: MockAdapter;
-let warn: jest.SpyInstance;
-
-beforeAll(() => {
-  wire = makeWire();
-});
-
-beforeEach(async () => {
-  wire.reset();
-  await storeIdentity('nobody');
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-
-afterEach(() => warn.mockRestore());
+const { wire, warned } = setUpWire('nobody');
 
 type Handler = ReturnType<MockAdapter['onGet']>;
 
@@ -145,7 +132,7 @@ describe('fetchCatgeories', () => {
   it('logs a failure by name and status', async () => {
     wire.onGet(PRODUCTS).reply(503, { message: 'Catalogue resting' });
     await storeWith().dispatch(fetchCatgeories({ path: '/products' }));
-    expect(warn).toHaveBeenCalledWith('getListOfCategories failed: 503 Catalogue resting');
+    expect(warned()).toHaveBeenCalledWith('getListOfCategories failed: 503 Catalogue resting');
   });
 });
 

@@ -7,7 +7,7 @@ import {
   onboardingInitialState,
   returnToHome,
 } from '@/store/onboardingSlice';
-import { makeStore, makeWire, sent, storeIdentity, type TestStore } from '@/store/wireTestKit';
+import { makeStore, sent, setUpWire, storeIdentity, type TestStore } from '@/store/wireTestKit';
 
 const SEND_OTP = '/api/v1/common/objects/sendOtp';
 const LOGIN = '/api/v1/common/objects/customerLoginUsingOtp';
@@ -18,22 +18,12 @@ const LOGIN_REQUEST = { mobile_number: '9876543210', otp: '1234', device_type: '
 const SIGNED_IN = { status: true, data: { access_token: 'tok-9', customer_id: '501' } };
 const REFUSED = { status: false, message: 'Invalid OTP' };
 
-let wire: MockAdapter;
+const { wire, warned } = setUpWire('nobody');
 let store: TestStore;
-let warn: jest.SpyInstance;
 
-beforeAll(() => {
-  wire = makeWire();
-});
-
-beforeEach(async () => {
-  wire.reset();
+beforeEach(() => {
   store = makeStore();
-  await storeIdentity('nobody');
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
-
-afterEach(() => warn.mockRestore());
 
 type Handler = ReturnType<MockAdapter['onPost']>;
 
@@ -64,8 +54,8 @@ describe('sendUserOtp', () => {
     wire.onPost(SEND_OTP).reply(400, { message: 'Invalid mobile number' });
     await storeIdentity('customer');
     await store.dispatch(sendUserOtp(OTP_REQUEST));
-    expect(warn).toHaveBeenCalledWith('getOTP failed: 400 Invalid mobile number');
-    expect(JSON.stringify(warn.mock.calls)).not.toContain('tok-501');
+    expect(warned()).toHaveBeenCalledWith('getOTP failed: 400 Invalid mobile number');
+    expect(JSON.stringify(warned().mock.calls)).not.toContain('tok-501');
   });
 });
 

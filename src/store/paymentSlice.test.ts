@@ -20,10 +20,10 @@ import {
 import {
   expectFields,
   makeStore,
-  makeWire,
   memory,
   rawQueryOf,
   sent,
+  setUpWire,
   storeIdentity,
   type TestStore,
 } from '@/store/wireTestKit';
@@ -36,22 +36,12 @@ const accepted = (token = 'txn-81f3') => ({
   body: { resultInfo: { resultStatus: 'S', resultCode: '0000' }, txnToken: token },
 });
 
-let wire: MockAdapter;
+const { wire, warned } = setUpWire();
 let store: TestStore;
-let warn: jest.SpyInstance;
 
-beforeAll(() => {
-  wire = makeWire();
-});
-
-beforeEach(async () => {
-  wire.reset();
+beforeEach(() => {
   store = makeStore();
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  await storeIdentity('customer');
 });
-
-afterEach(() => warn.mockRestore());
 
 const order = { reserved_order_id: '000004512', grandTotal: 1449.5, type: 'CHECKOUT' };
 
@@ -349,11 +339,11 @@ describe('the gateway services that catch', () => {
       expect(await call()).toBeUndefined();
       expect(await call()).toBeUndefined();
 
-      expect(warn.mock.calls).toEqual([
+      expect(warned().mock.calls).toEqual([
         [`${name} failed: 502 Gateway timeout`],
         [`${name} failed: no answer`],
       ]);
-      const logged = JSON.stringify(warn.mock.calls);
+      const logged = JSON.stringify(warned().mock.calls);
       expect(logged).not.toMatch(/tok-501|Bearer|Authorization|txn-81f3|asha@okaxis/);
     },
   );

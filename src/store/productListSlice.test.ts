@@ -18,7 +18,7 @@ import {
   type ProductListFilters,
 } from '@/store/productListSlice';
 import { rootReducer } from '@/store/store';
-import { makeWire, rawQueryOf, sent, storeIdentity } from '@/store/wireTestKit';
+import { rawQueryOf, sent, setUpWire, storeIdentity } from '@/store/wireTestKit';
 
 const LIST = '/api/v1/common/objectsCache/categoryWiseProduct';
 const FILTERS = '/api/v1/common/objectsCache/getCategoryFilters';
@@ -44,20 +44,7 @@ const CHOSEN_SALON = {
   },
 };
 
-let wire: MockAdapter;
-let warn: jest.SpyInstance;
-
-beforeAll(() => {
-  wire = makeWire();
-});
-
-beforeEach(async () => {
-  wire.reset();
-  await storeIdentity('customer', { customer_group_id: '4' });
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-
-afterEach(() => warn.mockRestore());
+const { wire } = setUpWire('customer', { customer_group_id: '4' });
 
 type Handler = ReturnType<MockAdapter['onGet']>;
 

@@ -81,6 +81,30 @@ export interface FetchShippingInfoPayload<A> {
   quoteId?: Id;
 }
 
+type MethodCodes = Pick<
+  FetchShippingInfoPayload<unknown>['addressInformation'],
+  'shippingCarrierCode' | 'shippingMethodCode'
+>;
+
+/** One address sent as both the billing and the shipping address, with the method's codes. */
+function shippingInfo<A>(
+  address: A,
+  codes: MethodCodes,
+  isTxnTokenExpired: boolean,
+): FetchShippingInfoPayload<A> {
+  return {
+    platform: 'web',
+    addressInformation: { billing_address: address, shipping_address: address, ...codes },
+    is_txn_token_expired: isTxnTokenExpired,
+  };
+}
+
+/** The method's codes; empty ones when the cart has no estimate yet. */
+const codesOrEmpty = (method: ShippingMethod | null | undefined): MethodCodes => ({
+  shippingCarrierCode: method?.carrier_code ?? '',
+  shippingMethodCode: method?.method_code ?? '',
+});
+
 /** The wanted custom attributes by code; a later entry of a code replaces an earlier one. */
 export function getRequiredAttriutes(
   attributes: CustomAttribute[] | null | undefined,
@@ -151,19 +175,9 @@ export function getFetchShippingInfoPayload(
   isTxnTokenExpired = false,
 ): BuildResult<FetchShippingInfoPayload<FormattedAddress>> {
   if (!isUsable(address) || !user) return failed;
-  const formatted = formatAddress(address, user);
   return {
     ok: true,
-    payload: {
-      platform: 'web',
-      addressInformation: {
-        billing_address: formatted,
-        shipping_address: formatted,
-        shippingCarrierCode: method?.carrier_code ?? '',
-        shippingMethodCode: method?.method_code ?? '',
-      },
-      is_txn_token_expired: isTxnTokenExpired,
-    },
+    payload: shippingInfo(formatAddress(address, user), codesOrEmpty(method), isTxnTokenExpired),
   };
 }
 
@@ -188,19 +202,14 @@ export function getFetchShippingInfoPayloadForGuest(
     fax: '',
     ...(address.custom_attributes ? { extension_attributes: address.custom_attributes } : {}),
   };
+  // Only the codes the estimate gave go out.
+  const codes = {
+    ...(method.carrier_code != null ? { shippingCarrierCode: method.carrier_code } : {}),
+    ...(method.method_code != null ? { shippingMethodCode: method.method_code } : {}),
+  };
   return {
     ok: true,
-    payload: {
-      platform: 'web',
-      addressInformation: {
-        billing_address: record,
-        shipping_address: record,
-        ...(method.carrier_code != null ? { shippingCarrierCode: method.carrier_code } : {}),
-        ...(method.method_code != null ? { shippingMethodCode: method.method_code } : {}),
-      },
-      is_txn_token_expired: isTxnTokenExpired,
-      quoteId: quoteId ?? undefined,
-    },
+    payload: { ...shippingInfo(record, codes, isTxnTokenExpired), quoteId: quoteId ?? undefined },
   };
 }
 
@@ -235,14 +244,7 @@ export function getFetchShippingInfoPayloadGuestForm(
   return {
     ok: true,
     payload: {
-      platform: 'web',
-      addressInformation: {
-        billing_address: record,
-        shipping_address: record,
-        shippingCarrierCode: method?.carrier_code ?? '',
-        shippingMethodCode: method?.method_code ?? '',
-      },
-      is_txn_token_expired: isTxnTokenExpired,
+      ...shippingInfo(record, codesOrEmpty(method), isTxnTokenExpired),
       quoteId: quoteId ?? undefined,
     },
   };

@@ -1,8 +1,7 @@
-import type { Persistor } from 'redux-persist';
-
 import { createMemoryStorage, type MemoryStorage } from '@/platform/storage/memoryStorage';
 import { clearSignedOutCustomerData } from '@/store/clearSignedOutCustomerData';
 import { clearAddressAndUserGenderData } from '@/store/slpAddressAndGenderSlice';
+import { readSaved, restored } from '@/store/persistTestKit';
 import { createAppStore, rootReducer } from '@/store/store';
 import { clearWishlistData } from '@/store/wishListSlice';
 import { appWarnings } from '@/store/consoleTestKit';
@@ -83,26 +82,6 @@ function savedEntry(records: Record<string, object>): string {
   return JSON.stringify({ ...entry, _persist: JSON.stringify({ version: -1, rehydrated: true }) });
 }
 
-function readEntry(storage: MemoryStorage): Record<string, Record<string, unknown>> | null {
-  const text = storage.snapshot()['persist:root'];
-  if (text === undefined) return null;
-  const entry = JSON.parse(text) as Record<string, string>;
-  return Object.fromEntries(Object.entries(entry).map(([key, value]) => [key, JSON.parse(value)]));
-}
-
-function restored(persistor: Persistor): Promise<void> {
-  return new Promise((resolve) => {
-    const check = () => {
-      if (persistor.getState().bootstrapped) {
-        unsubscribe();
-        resolve();
-      }
-    };
-    const unsubscribe = persistor.subscribe(check);
-    check();
-  });
-}
-
 /** Starts the app's store over the given storage, as a start of the app would. */
 async function start(
   storage: MemoryStorage,
@@ -143,7 +122,7 @@ describe('the store', () => {
     });
     expect(state.orvishCash).toBe(state.addValuePass);
 
-    const entry = readEntry(storage);
+    const entry = readSaved(storage);
     expect(Object.keys(entry ?? {}).sort()).toEqual([...SAVED_KEYS, '_persist'].sort());
     expect(entry?.homePageLayout).toEqual({ homePageStatus: 'NOT_STARTED', __persisted_at: START });
     expect(appWarnings(warn)).toEqual([]);
@@ -237,7 +216,7 @@ describe('restoring the saved part at a start', () => {
     const first = await start(storage);
     first.store.dispatch(clearWishlistData());
     await first.persistor.flush();
-    expect(readEntry(storage)?.wishListData).toEqual({
+    expect(readSaved(storage)?.wishListData).toEqual({
       isLoading: false,
       isRemovedItem: false,
       isMovedToBagItem: false,
@@ -253,7 +232,7 @@ describe('restoring the saved part at a start', () => {
     let now = START;
     const storage = createMemoryStorage();
     const { store, persistor } = await start(storage, () => now);
-    expect(readEntry(storage)?.slpAddressAndGenderSliceData).toEqual({
+    expect(readSaved(storage)?.slpAddressAndGenderSliceData).toEqual({
       data: [],
       __persisted_at: START,
     });
@@ -262,7 +241,7 @@ describe('restoring the saved part at a start', () => {
     now = START + 60 * SECOND;
     store.dispatch(clearAddressAndUserGenderData());
     await persistor.flush();
-    expect(readEntry(storage)?.slpAddressAndGenderSliceData).toEqual({
+    expect(readSaved(storage)?.slpAddressAndGenderSliceData).toEqual({
       data: [],
       __persisted_at: now,
     });
@@ -335,7 +314,7 @@ describe('loading states of saved keys', () => {
     store.dispatch({ type: 'FETCH_CATEGORIES/pending', meta: { arg: { path: '/products' } } });
     await persistor.flush();
     expect(store.getState().categoryListing.isLoading).toBe(true);
-    expect(readEntry(storage)?.categoryListing).not.toHaveProperty('isLoading');
+    expect(readSaved(storage)?.categoryListing).not.toHaveProperty('isLoading');
   });
 });
 
@@ -407,7 +386,7 @@ describe('the version of the saved part', () => {
   it('writes the entry with its version', async () => {
     const storage = createMemoryStorage();
     await start(storage);
-    expect(readEntry(storage)?._persist).toMatchObject({ version: 1 });
+    expect(readSaved(storage)?._persist).toMatchObject({ version: 1 });
   });
 
   it.each([

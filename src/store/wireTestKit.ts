@@ -95,3 +95,24 @@ export function pickFields(store: TestStore, expected: object) {
     }),
   );
 }
+
+/**
+ * The usual start of a test file over the wire: one mocked wire, and before each test the wire
+ * cleared, `console.warn` silenced (the app warns on every failed call) and the identity stored.
+ * Call it at the top of the file, before the file's own `beforeEach`, which then runs after it.
+ */
+export function setUpWire(identity: Identity = 'customer', extra: Record<string, unknown> = {}) {
+  const wire = makeWire();
+  let warn: jest.SpyInstance | undefined;
+  beforeEach(async () => {
+    wire.reset();
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await storeIdentity(identity, extra);
+  });
+  afterEach(() => warn?.mockRestore());
+  return {
+    wire,
+    /** This test's silenced `console.warn`, to read what was warned. */
+    warned: () => warn as jest.SpyInstance,
+  };
+}

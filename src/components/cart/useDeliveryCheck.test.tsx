@@ -4,20 +4,10 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { useDeliveryCheck } from '@/components/cart/useDeliveryCheck';
+import { SAVED_ADDRESS } from '@/screens/checkout/addressFixtures';
 import { checkoutInitialState, setAddress } from '@/store/checkoutSlice';
 import { useAppSelector } from '@/store/hooks';
 import { makeStore, makeWire, sent, storeIdentity } from '@/store/wireTestKit';
-
-const ADDRESS = {
-  id: 7,
-  firstname: 'Asha',
-  lastname: 'Verma',
-  street: ['Flat 4B', 'Ulsoor'],
-  city: 'Bengaluru',
-  postcode: '560038',
-  country_id: 'IN',
-  telephone: '9876543210',
-};
 
 let wire: MockAdapter;
 beforeAll(() => {
@@ -34,7 +24,7 @@ beforeEach(async () => {
 const checks = () => sent(wire).filter((r) => r.path.endsWith('checkServiceAvailability'));
 
 function start(skip = false) {
-  const store = makeStore({ checkout: { ...checkoutInitialState, address: ADDRESS } });
+  const store = makeStore({ checkout: { ...checkoutInitialState, address: SAVED_ADDRESS } });
   const loader: boolean[] = [];
   const snacks: string[] = [];
   const onServed = jest.fn();
@@ -71,12 +61,12 @@ describe('the delivery check of the chosen address', () => {
       await settled();
       expect(snacks).toEqual(texts);
       expect(onServed).toHaveBeenCalledTimes(served);
-      expect(store.getState().checkout.address).toEqual(answer === 'refused' ? {} : ADDRESS);
+      expect(store.getState().checkout.address).toEqual(answer === 'refused' ? {} : SAVED_ADDRESS);
 
       // The same record chosen again, and a pause of the check (as a cart turning into a salon
       // cart and back): only an address that was not served is asked about again.
       act(() => {
-        store.dispatch(setAddress(ADDRESS));
+        store.dispatch(setAddress(SAVED_ADDRESS));
       });
       rerender({ skipped: true });
       rerender({ skipped: false });

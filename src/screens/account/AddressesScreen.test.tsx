@@ -1,11 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import type MockAdapter from 'axios-mock-adapter';
 
 import { IconSVG } from '@/components/icons/IconSVG';
 import { renderAccountApp, routeText } from '@/screens/account/accountTestKit';
 import { AddressesScreen } from '@/screens/account/AddressesScreen';
 import type { CustomerAddress } from '@/store/addressesSlice';
-import { makeStore, makeWire, sent, storeIdentity } from '@/store/wireTestKit';
+import { makeStore, sent, setUpWire } from '@/store/wireTestKit';
 
 jest.mock('@/platform/alerts', () => require('@/platform/alerts/fakeAlerts').createFakeAlerts());
 
@@ -29,20 +28,7 @@ const address = (id: number, fields: Partial<CustomerAddress> = {}): CustomerAdd
   ...fields,
 });
 
-let wire: MockAdapter;
-let warn: jest.SpyInstance;
-
-beforeAll(() => {
-  wire = makeWire();
-});
-
-beforeEach(async () => {
-  wire.reset();
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  await storeIdentity('customer');
-});
-
-afterEach(() => warn.mockRestore());
+const { wire } = setUpWire();
 
 function showBook(list: CustomerAddress[], isCheckout = false, store = makeStore()) {
   wire.onGet(MY_ADDRESSES).reply(200, { status: true, addresses: list });

@@ -1,29 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type MockAdapter from 'axios-mock-adapter';
 
 import { renderAccountApp, routeText } from '@/screens/account/accountTestKit';
 import { DeleteAccountScreen } from '@/screens/account/DeleteAccountScreen';
 import { store } from '@/store/store';
-import { makeWire, memory, sent, storeIdentity, type TestStore } from '@/store/wireTestKit';
+import { memory, sent, setUpWire, type TestStore } from '@/store/wireTestKit';
 import { getCustomerId } from '@/api/userDetails';
 
 const DELETE = '/api/v1/personalAccount/users/deleteCustomer';
 
-let wire: MockAdapter;
-let warn: jest.SpyInstance;
-
-beforeAll(() => {
-  wire = makeWire();
-});
+const { wire } = setUpWire('customer', { customer_id: '501' });
 
 beforeEach(async () => {
-  wire.reset();
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  await storeIdentity('customer', { customer_id: '501' });
   await memory.setItem('UserSettings', '{"locationAccess":true,"contactsAccess":false}');
 });
-
-afterEach(() => warn.mockRestore());
 
 function showDeletion() {
   // The app's own store: its sign-out clears are the ones the 401 road dispatches on it.

@@ -6,7 +6,7 @@ import { createRef } from 'react';
 import { renderAccountApp, routeText } from '@/screens/account/accountTestKit';
 import { EditAddressScreen } from '@/screens/account/EditAddressScreen';
 import type { CustomerAddress } from '@/store/addressesSlice';
-import { makeWire, rawQueryOf, sent, storeIdentity } from '@/store/wireTestKit';
+import { rawQueryOf, sent, setUpWire, storeIdentity } from '@/store/wireTestKit';
 
 jest.mock('@/platform/alerts', () => require('@/platform/alerts/fakeAlerts').createFakeAlerts());
 
@@ -37,22 +37,12 @@ const EDITED: CustomerAddress = {
   custom_attributes: [{ attribute_code: 'custom_address_type', value: 'Office' }],
 };
 
-let wire: MockAdapter;
-let warn: jest.SpyInstance;
+const { wire } = setUpWire();
 
-beforeAll(() => {
-  wire = makeWire();
-});
-
-beforeEach(async () => {
-  wire.reset();
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  await storeIdentity('customer');
+beforeEach(() => {
   wire.onGet(STATES).reply(200, { available_regions: REGIONS });
   wire.onGet(MY_ADDRESSES).reply(200, { status: true, addresses: [] });
 });
-
-afterEach(() => warn.mockRestore());
 
 function openForm(params: object) {
   renderAccountApp(

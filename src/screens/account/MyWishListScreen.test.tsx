@@ -10,7 +10,7 @@ import {
   type WishlistItem,
 } from '@/screens/account/wishlistRules';
 import { rootReducer } from '@/store/store';
-import { makeWire, sent, storeIdentity } from '@/store/wireTestKit';
+import { sent, setUpWire } from '@/store/wireTestKit';
 
 const LIST = '/api/v1/personalAccount/users/myWishlist';
 const REMOVE = '/api/v1/personalAccount/users/deleteFromMyWishlist';
@@ -43,20 +43,7 @@ const facial: WishlistItem = {
   service_time: '45',
 };
 
-let wire: MockAdapter;
-let warn: jest.SpyInstance;
-
-beforeAll(() => {
-  wire = makeWire();
-});
-
-beforeEach(async () => {
-  wire.reset();
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  await storeIdentity('customer');
-});
-
-afterEach(() => warn.mockRestore());
+const { wire } = setUpWire();
 
 /** A store of all keys that also keeps the type of every action it sees. */
 function recordingStore() {
@@ -251,7 +238,10 @@ describe('remove, move and notify', () => {
 
   it('sends nothing for entries without ids', async () => {
     const bare = { product_id: undefined, wishlist_item_id: undefined, stock_status: 0 };
-    showWishlist([{ ...serum, ...bare }, { ...facial, ...bare }]);
+    showWishlist([
+      { ...serum, ...bare },
+      { ...facial, ...bare },
+    ]);
     await screen.findByText('Hair Serum');
     openServices();
     fireEvent.press(screen.getByText('NOTIFY ME'));

@@ -1,10 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type MockAdapter from 'axios-mock-adapter';
 
 import { renderAccountApp } from '@/screens/account/accountTestKit';
 import { NotificationScreen } from '@/screens/account/NotificationScreen';
 import type { NotificationItem } from '@/screens/account/notificationRules';
-import { makeWire, rawQueryOf, sent, storeIdentity } from '@/store/wireTestKit';
+import { rawQueryOf, sent, setUpWire } from '@/store/wireTestKit';
 
 const LIST = '/api/v1/personalAccount/users/getNotifications';
 const DELETE = '/api/v1/personalAccount/users/deleteNotification';
@@ -46,20 +45,7 @@ const INVITED = {
   },
 };
 
-let wire: MockAdapter;
-let warn: jest.SpyInstance;
-
-beforeAll(() => {
-  wire = makeWire();
-});
-
-beforeEach(async () => {
-  wire.reset();
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  await storeIdentity('customer');
-});
-
-afterEach(() => warn.mockRestore());
+const { wire } = setUpWire();
 
 function showInbox(list: NotificationItem[] | null = INBOX, info: object = { id: 501 }) {
   if (list === null) wire.onGet(LIST).reply(500);

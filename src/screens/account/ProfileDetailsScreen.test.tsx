@@ -5,7 +5,7 @@ import { getStoredItem, storeItem } from '@/api/localStorage';
 import { STORAGEKEYS } from '@/config/storageKeys';
 import { renderAccountApp, routeText } from '@/screens/account/accountTestKit';
 import { ProfileDetailsScreen } from '@/screens/account/ProfileDetailsScreen';
-import { makeWire, sent, storeIdentity } from '@/store/wireTestKit';
+import { sent, setUpWire } from '@/store/wireTestKit';
 
 jest.mock('@/platform/alerts', () => require('@/platform/alerts/fakeAlerts').createFakeAlerts());
 jest.mock('@/platform/datePicker', () => require('@/platform/datePicker/fakeDatePicker'));
@@ -40,23 +40,13 @@ const PROFILE = {
   ],
 };
 
-let wire: MockAdapter;
-let warn: jest.SpyInstance;
-
-beforeAll(() => {
-  wire = makeWire();
-});
+const { wire } = setUpWire();
 
 beforeEach(async () => {
-  wire.reset();
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  await storeIdentity('customer');
   await storeItem(STORAGEKEYS.USER_FULLNAME, 'Asha Verma');
   await storeItem(STORAGEKEYS.GENDER_ID, '2');
   wire.onGet(MY_DETAILS).reply(200, { status: true, data: PROFILE });
 });
-
-afterEach(() => warn.mockRestore());
 
 const paths = () => sent(wire).map((request) => `${request.method} ${request.path}`);
 const edits = () => sent(wire).filter((request) => request.path === EDIT);

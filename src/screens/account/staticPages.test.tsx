@@ -1,5 +1,4 @@
 import { screen, waitFor } from '@testing-library/react-native';
-import type MockAdapter from 'axios-mock-adapter';
 
 import { openUrl } from '@/platform/openUrl';
 import { tryLoad } from '@/platform/webView/fakeWebView';
@@ -12,7 +11,7 @@ import {
   TERMS_CSP,
 } from '@/screens/account/staticPages';
 import { TermsAndConditionsScreen } from '@/screens/account/TermsAndConditionsScreen';
-import { makeWire, sent, storeIdentity } from '@/store/wireTestKit';
+import { sent, setUpWire } from '@/store/wireTestKit';
 
 jest.mock('@/platform/webView', () => require('@/platform/webView/fakeWebView'));
 jest.mock('@/platform/openUrl', () => ({ openUrl: jest.fn(async () => 'opened') }));
@@ -67,21 +66,11 @@ describe('the page address', () => {
   });
 });
 
-let wire: MockAdapter;
-let warn: jest.SpyInstance;
+const { wire } = setUpWire();
 
-beforeAll(() => {
-  wire = makeWire();
-});
-
-beforeEach(async () => {
-  wire.reset();
+beforeEach(() => {
   jest.mocked(openUrl).mockClear();
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  await storeIdentity('customer');
 });
-
-afterEach(() => warn.mockRestore());
 
 const open = (name: string, params: object) =>
   renderAccountApp(

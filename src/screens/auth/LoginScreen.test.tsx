@@ -1,5 +1,4 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type MockAdapter from 'axios-mock-adapter';
 import Modal from 'react-native-modal';
 
 import { getStoredItem } from '@/api/localStorage';
@@ -7,7 +6,7 @@ import type { FakeAlerts } from '@/platform/alerts/fakeAlerts';
 import { renderApp, routeText } from '@/screens/auth/authTestKit';
 import { LoginScreen, type LoginScreenProps } from '@/screens/auth/LoginScreen';
 import { LoginSheet } from '@/screens/auth/LoginSheet';
-import { makeWire, sent, storeIdentity } from '@/store/wireTestKit';
+import { sent, setUpWire } from '@/store/wireTestKit';
 
 jest.mock('@/platform/alerts', () => require('@/platform/alerts/fakeAlerts').createFakeAlerts());
 
@@ -17,21 +16,11 @@ const SEND_OTP = '/api/v1/common/objects/sendOtp';
 const GUEST_CART = '/api/v1/cart/guest/getAllCartItems';
 const KNOWN = '9876543210';
 
-let wire: MockAdapter;
-let warn: jest.SpyInstance;
+const { wire } = setUpWire('guest');
 
-beforeAll(() => {
-  wire = makeWire();
-});
-
-beforeEach(async () => {
-  wire.reset();
+beforeEach(() => {
   alerts().reset();
-  await storeIdentity('guest');
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
-
-afterEach(() => warn.mockRestore());
 
 function showForm(props: LoginScreenProps = {}) {
   // After the answers each test sets up, which take precedence.

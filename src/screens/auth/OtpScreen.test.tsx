@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type MockAdapter from 'axios-mock-adapter';
 import { useState } from 'react';
 
 import { getStoredItem } from '@/api/localStorage';
@@ -12,7 +11,7 @@ import { cartInitialState, type CartItem } from '@/store/cartSlice';
 import { goBackToSignUp } from '@/store/onboardingSlice';
 import { setDeliveryPinCode } from '@/store/pinCodeSlice';
 import { resetUserAuth } from '@/store/userSlice';
-import { makeStore, makeWire, sent, storeIdentity, type TestStore } from '@/store/wireTestKit';
+import { makeStore, sent, setUpWire, storeIdentity, type TestStore } from '@/store/wireTestKit';
 
 jest.mock('@/platform/smsCode', () => ({
   firstOtpInMessage: jest.requireActual('@/platform/smsCode/firstOtpInMessage').firstOtpInMessage,
@@ -52,21 +51,11 @@ const GUEST_LINES: CartItem[] = [
   },
 ];
 
-let wire: MockAdapter;
-let warn: jest.SpyInstance;
+const { wire } = setUpWire('guest');
 
-beforeAll(() => {
-  wire = makeWire();
-});
-
-beforeEach(async () => {
-  wire.reset();
+beforeEach(() => {
   sms().reset();
-  await storeIdentity('guest');
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
-
-afterEach(() => warn.mockRestore());
 
 /** The back end's answers; each test's own come first. */
 function answer(login: unknown = { status: true, data: CUSTOMER_RECORD }) {

@@ -1,5 +1,4 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type MockAdapter from 'axios-mock-adapter';
 
 import { getStoredItem } from '@/api/localStorage';
 import { getUserDetails } from '@/api/userDetails';
@@ -8,7 +7,7 @@ import { authState, renderApp, routeText } from '@/screens/auth/authTestKit';
 import { RegistrationScreen } from '@/screens/auth/RegistrationScreen';
 import { cartInitialState } from '@/store/cartSlice';
 import { goBackToSignUp } from '@/store/onboardingSlice';
-import { makeStore, makeWire, sent, storeIdentity, type TestStore } from '@/store/wireTestKit';
+import { makeStore, sent, setUpWire, type TestStore } from '@/store/wireTestKit';
 
 const REGISTER = '/api/v1/common/objects/customerRegistration';
 const BULK_ADD = '/api/v1/cart/user/bulkAddToCart';
@@ -23,20 +22,7 @@ const NEW_CUSTOMER = {
 };
 const REGISTERED = { status: true, extension_attributes: { login_details: [NEW_CUSTOMER] } };
 
-let wire: MockAdapter;
-let warn: jest.SpyInstance;
-
-beforeAll(() => {
-  wire = makeWire();
-});
-
-beforeEach(async () => {
-  wire.reset();
-  await storeIdentity('guest');
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-
-afterEach(() => warn.mockRestore());
+const { wire } = setUpWire('guest');
 
 function showForm(params: object = {}, store: TestStore = makeStore()) {
   wire.onAny().reply(200, { status: true, data: {} });

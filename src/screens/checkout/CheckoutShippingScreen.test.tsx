@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 
 import { LINES } from '@/components/cart/cartLineFixtures';
+import { SAVED_ADDRESS } from '@/screens/checkout/addressFixtures';
 import { CheckoutShippingScreen } from '@/screens/checkout/CheckoutShippingScreen';
 import { renderCheckout, routeText } from '@/screens/checkout/checkoutTestKit';
 import { cartInitialState, getCartData, type CartItem } from '@/store/cartSlice';
@@ -9,17 +10,6 @@ import { checkoutInitialState, setAddress } from '@/store/checkoutSlice';
 import { makeStore, makeWire, sent, storeIdentity } from '@/store/wireTestKit';
 
 jest.mock('@/platform/alerts', () => require('@/platform/alerts/fakeAlerts').createFakeAlerts());
-
-const ADDRESS = {
-  id: 7,
-  firstname: 'Asha',
-  lastname: 'Verma',
-  street: ['Flat 4B', 'Ulsoor'],
-  city: 'Bengaluru',
-  postcode: '560038',
-  country_id: 'IN',
-  telephone: '9876543210',
-};
 
 const SHIPPING = {
   totals: {
@@ -45,7 +35,7 @@ const settle = () => act(async () => {});
 function openShipping(lines: CartItem[], checkout: Record<string, unknown> = {}) {
   const store = makeStore({
     cart: { ...cartInitialState, data: lines },
-    checkout: { ...checkoutInitialState, address: ADDRESS, ...checkout },
+    checkout: { ...checkoutInitialState, address: SAVED_ADDRESS, ...checkout },
   });
   renderCheckout(
     { CheckOutShippingScreen: CheckoutShippingScreen },
@@ -105,7 +95,7 @@ describe('the confirmation step', () => {
     await screen.findByText('SELECT DELIVERY ADDRESS');
     wire.onGet(/checkServiceAvailability/).reply(200, { deliverable: true });
     act(() => {
-      store.dispatch(setAddress(ADDRESS));
+      store.dispatch(setAddress(SAVED_ADDRESS));
     });
     await waitFor(() => expect(store.getState().checkout.shippingInfo).toEqual(SHIPPING));
     expect(calls()).toEqual([
@@ -214,7 +204,7 @@ describe('the confirmation step', () => {
     });
     const store = makeStore({
       cart: { ...cartInitialState, data: [LINES.lipstick] },
-      checkout: { ...checkoutInitialState, address: ADDRESS },
+      checkout: { ...checkoutInitialState, address: SAVED_ADDRESS },
       cartPrice: { status: 'ERROR' },
     });
     renderCheckout(

@@ -6,6 +6,7 @@ import {
   runCheckoutContinue,
   startCheckoutTransaction,
 } from '@/screens/checkout/useCheckoutContinue';
+import { SAVED_ADDRESS } from '@/screens/checkout/addressFixtures';
 import { cartInitialState, type CartItem } from '@/store/cartSlice';
 import { checkoutInitialState } from '@/store/checkoutSlice';
 import type { ApiBody } from '@/store/sliceTypes';
@@ -19,17 +20,6 @@ const PATHS = {
   init: '/api/v1/mobilePayment/initializeTransaction',
   modes: '/api/v1/payment/fetchPaymentModes',
   shipping: '/api/v1/cart/user/fetchShippingInformation',
-};
-
-const ADDRESS = {
-  id: 7,
-  firstname: 'Asha',
-  lastname: 'Verma',
-  street: ['Flat 4B', 'Ulsoor'],
-  city: 'Bengaluru',
-  postcode: '560038',
-  country_id: 'IN',
-  telephone: '9876543210',
 };
 
 const LINE = {
@@ -67,7 +57,7 @@ function setUp(shippingInfo: ApiBody, bookingInfo: ApiBody = {}, lines: CartItem
     cart: { ...cartInitialState, data: lines },
     checkout: {
       ...checkoutInitialState,
-      address: ADDRESS,
+      address: SAVED_ADDRESS,
       estimatedShipping: [{ carrier_code: 'flatrate', method_code: 'flatrate' }],
       shippingInfo,
       bookingInfo,

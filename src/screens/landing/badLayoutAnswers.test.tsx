@@ -1,11 +1,11 @@
 import { screen, waitFor, within } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 import { Image } from 'react-native';
-import type { Persistor } from 'redux-persist';
 
 import { createMemoryStorage, type MemoryStorage } from '@/platform/storage/memoryStorage';
 import { HomeScreen } from '@/screens/landing/HomeScreen';
 import { renderLanding } from '@/screens/landing/landingTestKit';
+import { restored } from '@/store/persistTestKit';
 import { createAppStore } from '@/store/store';
 import { makeWire, sent, storeIdentity, type TestStore } from '@/store/wireTestKit';
 import { appWarnings } from '@/store/consoleTestKit';
@@ -69,19 +69,6 @@ const picturesIn = (testID: string) =>
   within(screen.getByTestId(testID))
     .UNSAFE_getAllByType(Image)
     .map((image) => image.props.source?.uri);
-
-function restored(persistor: Persistor): Promise<void> {
-  return new Promise((resolve) => {
-    const check = () => {
-      if (persistor.getState().bootstrapped) {
-        unsubscribe();
-        resolve();
-      }
-    };
-    const unsubscribe = persistor.subscribe(check);
-    check();
-  });
-}
 
 /** A start of the app over `storage`, with Home shown. */
 async function startHome(storage: MemoryStorage) {

@@ -1,10 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type MockAdapter from 'axios-mock-adapter';
 
 import { CancelOrderScreen } from '@/screens/orders/CancelOrderScreen';
 import { renderOrdersApp, routeText } from '@/screens/orders/ordersTestKit';
 import { reshapeOrderDetail } from '@/store/userOrderDetailsSlice';
-import { makeStore, makeWire, sent, storeIdentity } from '@/store/wireTestKit';
+import { makeStore, sent, setUpWire, storeIdentity } from '@/store/wireTestKit';
 
 const CANCEL = '/api/v1/personalAccount/users/cancelOrder';
 const RETURN = '/api/v1/returns/request';
@@ -25,20 +24,7 @@ const lines = [
   { item_id: 12, name: 'Kajal', qty: 1, product_type: 'Retail', price: 300 },
 ];
 
-let wire: MockAdapter;
-let warn: jest.SpyInstance;
-
-beforeAll(() => {
-  wire = makeWire();
-});
-
-beforeEach(async () => {
-  wire.reset();
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  await storeIdentity('customer');
-});
-
-afterEach(() => warn.mockRestore());
+const { wire } = setUpWire();
 
 function showCancel(params: object, heldOrderId?: number) {
   const store = makeStore(

@@ -8,7 +8,7 @@ import { LoginSheet } from '@/screens/auth/LoginSheet';
 import { MyOrderDetailsScreen } from '@/screens/orders/MyOrderDetailsScreen';
 import { renderOrdersApp, routeText } from '@/screens/orders/ordersTestKit';
 import { reshapeOrderDetail } from '@/store/userOrderDetailsSlice';
-import { makeStore, makeWire, sent, storeIdentity, type TestStore } from '@/store/wireTestKit';
+import { makeStore, sent, setUpWire, storeIdentity, type TestStore } from '@/store/wireTestKit';
 
 jest.mock('@/platform/alerts', () => require('@/platform/alerts/fakeAlerts').createFakeAlerts());
 
@@ -62,24 +62,13 @@ const answer = (orderId: number, fields: object = {}, lines: object[] = [line(1)
   },
 });
 
-let wire: MockAdapter;
-let warn: jest.SpyInstance;
+const { wire } = setUpWire();
 
-beforeAll(() => {
-  wire = makeWire();
-});
-
-beforeEach(async () => {
-  wire.reset();
+beforeEach(() => {
   fakeAlerts.reset();
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  await storeIdentity('customer');
 });
 
-afterEach(() => {
-  warn.mockRestore();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 function showDetails(id: string | undefined, store: TestStore = makeStore()) {
   renderOrdersApp(

@@ -1,11 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import type MockAdapter from 'axios-mock-adapter';
 
 import { LoginSheet } from '@/screens/auth/LoginSheet';
 import { MyOrdersScreen } from '@/screens/orders/MyOrdersScreen';
 import { renderOrdersApp, routeText } from '@/screens/orders/ordersTestKit';
 import { myOrderDetails } from '@/store/userOrderDetailsSlice';
-import { makeStore, makeWire, sent, storeIdentity, type TestStore } from '@/store/wireTestKit';
+import { makeStore, sent, setUpWire, storeIdentity, type TestStore } from '@/store/wireTestKit';
 
 const LISTING = '/api/v1/personalAccount/users/orderListing';
 // The details path also carries its query, so it is matched by its name.
@@ -32,20 +31,7 @@ const order = (id: number, fields: Order = {}): Order => ({
 const range = (from: number, count: number) =>
   Array.from({ length: count }, (_unused, index) => order(from + index));
 
-let wire: MockAdapter;
-let warn: jest.SpyInstance;
-
-beforeAll(() => {
-  wire = makeWire();
-});
-
-beforeEach(async () => {
-  wire.reset();
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  await storeIdentity('customer');
-});
-
-afterEach(() => warn.mockRestore());
+const { wire } = setUpWire();
 
 /** The back end's orders of each period, paged as it pages them. */
 function serveOrders(byPeriod: Record<string, Order[]>) {
@@ -432,12 +418,10 @@ describe('the list after an order changed on another screen', () => {
     wire
       .onPost(LISTING)
       .reply(200, { status: true, data: { orders: [order(8)], total_number: 1 } });
-    wire
-      .onGet(DETAILS)
-      .reply(200, {
-        status: true,
-        data: { order: { order_id: 9, order_status: 'Cancelled', items: [] } },
-      });
+    wire.onGet(DETAILS).reply(200, {
+      status: true,
+      data: { order: { order_id: 9, order_status: 'Cancelled', items: [] } },
+    });
     const store = showOrders();
     await screen.findByTestId('order-card-8');
     const before = store.getState().orders.orderListData;

@@ -1,10 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type MockAdapter from 'axios-mock-adapter';
 
 import { renderOrdersApp, routeText } from '@/screens/orders/ordersTestKit';
 import { ServiceAndProductRatingScreen } from '@/screens/orders/ServiceAndProductRatingScreen';
 import { appointmentOptions } from '@/store/appointmentSlice';
-import { makeStore, makeWire, sent, storeIdentity, type TestStore } from '@/store/wireTestKit';
+import { makeStore, sent, setUpWire, type TestStore } from '@/store/wireTestKit';
 
 const FORM = '/api/v1/personalAccount/users/orderFeedbackById';
 const SAVE = '/api/v1/personalAccount/users/saveOrderFeedback';
@@ -51,20 +50,7 @@ const form = (orderNumber: unknown, question: string, customer = 'Asha Menon') =
   },
 });
 
-let wire: MockAdapter;
-let warn: jest.SpyInstance;
-
-beforeAll(() => {
-  wire = makeWire();
-});
-
-beforeEach(async () => {
-  wire.reset();
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  await storeIdentity('customer');
-});
-
-afterEach(() => warn.mockRestore());
+const { wire } = setUpWire();
 
 const openForm = (orderId: unknown, store: TestStore = makeStore()) =>
   renderOrdersApp(

@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type MockAdapter from 'axios-mock-adapter';
 
 import { renderAccountApp, routeText } from '@/screens/account/accountTestKit';
 import { TransactionList } from '@/screens/wallet/components/TransactionList';
@@ -11,7 +10,7 @@ import {
   transactionTypeOf,
   type RewardTransaction,
 } from '@/screens/wallet/rewardPoints';
-import { makeWire, rawQueryOf, sent, storeIdentity } from '@/store/wireTestKit';
+import { rawQueryOf, sent, setUpWire, storeIdentity } from '@/store/wireTestKit';
 
 const LOG = '/api/v1/personalAccount/users/getRewardTransactions';
 const EXTEND = '/api/v1/payment/extendRewardValidity';
@@ -28,20 +27,7 @@ const tx = (id: number, fields: Partial<RewardTransaction> = {}): RewardTransact
   ...fields,
 });
 
-let wire: MockAdapter;
-let warn: jest.SpyInstance;
-
-beforeAll(() => {
-  wire = makeWire();
-});
-
-beforeEach(async () => {
-  wire.reset();
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  await storeIdentity('customer');
-});
-
-afterEach(() => warn.mockRestore());
+const { wire } = setUpWire();
 
 /** A log of `total` rows served page by page, with the given balance. */
 function serveLog(total: number, points = 340, make = (index: number) => tx(index + 1)) {

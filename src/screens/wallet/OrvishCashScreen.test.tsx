@@ -1,9 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type MockAdapter from 'axios-mock-adapter';
 
 import { renderAccountApp, routeText } from '@/screens/account/accountTestKit';
 import { OrvishCashScreen } from '@/screens/wallet/OrvishCashScreen';
-import { makeWire, sent, storeIdentity } from '@/store/wireTestKit';
+import { sent, setUpWire } from '@/store/wireTestKit';
 
 jest.mock('@/platform/alerts', () => require('@/platform/alerts/fakeAlerts').createFakeAlerts());
 
@@ -23,21 +22,11 @@ const entries = (count: number) =>
     total_amount: 100,
   }));
 
-let wire: MockAdapter;
-let warn: jest.SpyInstance;
+const { wire } = setUpWire();
 
-beforeAll(() => {
-  wire = makeWire();
-});
-
-beforeEach(async () => {
-  wire.reset();
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  await storeIdentity('customer');
+beforeEach(() => {
   wire.onGet(MY_WALLET).reply(200, { status: true, total: 1250, wallet_history: entries(45) });
 });
-
-afterEach(() => warn.mockRestore());
 
 async function openCash() {
   renderAccountApp(

@@ -1,12 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type MockAdapter from 'axios-mock-adapter';
 
 import { FORM_MESSAGE } from '@/config/uiConstants';
 import type { FakeAlerts } from '@/platform/alerts/fakeAlerts';
 import type { FakeContacts } from '@/platform/contacts/fakeContacts';
 import { renderAccountApp, routeText } from '@/screens/account/accountTestKit';
 import { SendValuePass } from '@/screens/wallet/SendValuePass';
-import { memory, makeWire, sent, storeIdentity } from '@/store/wireTestKit';
+import { memory, sent, setUpWire } from '@/store/wireTestKit';
 
 jest.mock('@/platform/alerts', () => require('@/platform/alerts/fakeAlerts').createFakeAlerts());
 jest.mock('@/platform/contacts', () =>
@@ -21,26 +20,18 @@ const LOOKUP = '/api/v1/common/objectsCache/customerNameEmail';
 const LOOKUP_ANY = /customerNameEmail/;
 const COUNT = '/api/v1/personalAccount/users/getCartCount';
 
-let wire: MockAdapter;
-let warn: jest.SpyInstance;
 const closed: string[] = [];
 const setIsContacts = jest.fn();
+const { wire } = setUpWire();
 
-beforeAll(() => {
-  wire = makeWire();
-});
 beforeEach(async () => {
-  wire.reset();
   alerts.reset();
   closed.length = 0;
   setIsContacts.mockClear();
   contacts.refuse('denied');
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  await storeIdentity('customer');
   await memory.setItem('UserFullName', 'Priya Nair');
   wire.onGet(COUNT).reply(200, { status: true, data: 1 });
 });
-afterEach(() => warn.mockRestore());
 
 function Host() {
   return (

@@ -1,10 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type MockAdapter from 'axios-mock-adapter';
 
 import type { FakeContacts } from '@/platform/contacts/fakeContacts';
 import { renderAccountApp } from '@/screens/account/accountTestKit';
 import { TransferValuePass } from '@/screens/wallet/TransferValuePass';
-import { memory, makeWire, sent, storeIdentity } from '@/store/wireTestKit';
+import { memory, sent, setUpWire } from '@/store/wireTestKit';
 
 jest.mock('@/platform/alerts', () => require('@/platform/alerts/fakeAlerts').createFakeAlerts());
 jest.mock('@/platform/contacts', () =>
@@ -17,33 +16,23 @@ const TRANSFER = '/api/v1/personalAccount/users/giftCardTransfer';
 const LIST = '/api/v1/personalAccount/users/myGiftcards';
 const LOOKUP = '/api/v1/common/objectsCache/customerNameEmail';
 
-let wire: MockAdapter;
-let warn: jest.SpyInstance;
 const closed: string[] = [];
 const confirmations: boolean[] = [];
-
-beforeAll(() => {
-  wire = makeWire();
+const { wire } = setUpWire('customer', {
+  first_name: 'Priya',
+  last_name: 'Nair',
+  customer_email: 'priya@x.in',
+  customer_number: '9000000001',
 });
+
 beforeEach(async () => {
-  wire.reset();
   closed.length = 0;
   confirmations.length = 0;
   contacts.refuse('denied');
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  await storeIdentity('customer', {
-    first_name: 'Priya',
-    last_name: 'Nair',
-    customer_email: 'priya@x.in',
-    customer_number: '9000000001',
-  });
   await memory.setItem('UserFullName', 'Priya Nair');
   wire.onGet(LIST).reply(200, { status: true, gift_history: { all_cards: [] } });
 });
-afterEach(() => {
-  warn.mockRestore();
-  jest.useRealTimers();
-});
+afterEach(() => jest.useRealTimers());
 
 function Host() {
   return (

@@ -1,11 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type MockAdapter from 'axios-mock-adapter';
 
 import type { FakeClipboard } from '@/platform/clipboard/fakeClipboard';
 import { renderAccountApp } from '@/screens/account/accountTestKit';
 import type { GiftCard } from '@/screens/wallet/giftCardRules';
 import { ValuePassesScreen } from '@/screens/wallet/ValuePassesScreen';
-import { makeWire, sent, storeIdentity } from '@/store/wireTestKit';
+import { sent, setUpWire } from '@/store/wireTestKit';
 
 jest.mock('@/platform/clipboard', () => ({
   clipboard: require('@/platform/clipboard/fakeClipboard').createFakeClipboard(),
@@ -33,17 +32,7 @@ const card = (number: string, fields: Partial<GiftCard> = {}): GiftCard => ({
   ...fields,
 });
 
-let wire: MockAdapter;
-let warn: jest.SpyInstance;
-beforeAll(() => {
-  wire = makeWire();
-});
-beforeEach(async () => {
-  wire.reset();
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  await storeIdentity('customer');
-});
-afterEach(() => warn.mockRestore());
+const { wire } = setUpWire();
 
 function showCards(cards: GiftCard[]) {
   wire.onGet(LIST).reply(200, { status: true, gift_history: { all_cards: cards } });

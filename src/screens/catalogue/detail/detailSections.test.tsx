@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react-native';
 import { renderInHost } from '@/components/product/productTestKit';
 import { ProductDetailsScreen } from '@/screens/catalogue/detail/ProductDetailsScreen';
 import type { ProductDetail } from '@/store/productDetailServices';
-import { makeWire, storeIdentity } from '@/store/wireTestKit';
+import { setUpWire } from '@/store/wireTestKit';
 
 // The sections named here throw while drawing, as a bad answer would make them.
 const mockThrowing = new Set<string>();
@@ -67,18 +67,13 @@ const SHOWN: Record<string, () => unknown> = {
   ProductDetailsProductCarousal: () => screen.queryByText('Goes Well With'),
 };
 
-const wire = makeWire();
-let warn: jest.SpyInstance;
-beforeEach(async () => {
-  wire.reset();
+const { wire, warned } = setUpWire('nobody');
+beforeEach(() => {
   mockThrowing.clear();
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  await storeIdentity('nobody');
   wire.onGet(REVIEWS).reply(200, { data: {} });
   wire.onGet(OFFERS).reply(200, { data: { exclusive_offers: [] } });
   wire.onGet(BY_PATH).reply(200, KAJAL);
 });
-afterEach(() => warn.mockRestore());
 
 describe('a detail section that throws while drawing', () => {
   it.each(Object.keys(SHOWN).concat('ProductDetailsHighLights'))(
@@ -94,7 +89,7 @@ describe('a detail section that throws while drawing', () => {
         if (other === section) expect(shown()).toBeFalsy();
         else expect(shown()).toBeTruthy();
       }
-      expect(warn.mock.calls.map(([line]) => line)).toContain(
+      expect(warned().mock.calls.map(([line]) => line)).toContain(
         `Product detail ${section} failed to draw: ${section} could not read the item`,
       );
     },

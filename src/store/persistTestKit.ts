@@ -1,0 +1,26 @@
+// Shared helpers of the tests that start the store over a storage and read what it saved.
+import type { Persistor } from 'redux-persist';
+
+import type { MemoryStorage } from '@/platform/storage/memoryStorage';
+
+/** Resolves once the saved part has been read back into the store. */
+export function restored(persistor: Persistor): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () => {
+      if (persistor.getState().bootstrapped) {
+        unsubscribe();
+        resolve();
+      }
+    };
+    const unsubscribe = persistor.subscribe(check);
+    check();
+  });
+}
+
+/** "persist:root" as saved, each key's record parsed; null when nothing is saved. */
+export function readSaved(storage: MemoryStorage): Record<string, Record<string, unknown>> | null {
+  const text = storage.snapshot()['persist:root'];
+  if (text === undefined) return null;
+  const entry = JSON.parse(text) as Record<string, string>;
+  return Object.fromEntries(Object.entries(entry).map(([key, value]) => [key, JSON.parse(value)]));
+}
