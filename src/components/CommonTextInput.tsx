@@ -9,11 +9,11 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import { moderateScale } from 'react-native-size-matters';
 
 import { Typography } from '@/components/Typography';
 import { Colors } from '@/theme/colors';
 import { platformFace } from '@/utils/fonts';
+import { ms } from '@/theme/scale';
 
 export type CommonTextInputProps = Omit<TextInputProps, 'style'> & {
   /** Also called with the new text on every change, after `onChangeText`. */
@@ -126,8 +126,6 @@ export function CommonTextInput({
     </View>
   );
 }
-
-const ms = (size: number) => moderateScale(size, 0.3);
 
 const styles = StyleSheet.create({
   frame: { width: '100%', position: 'relative' },

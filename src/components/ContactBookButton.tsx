@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
-import { moderateScale } from 'react-native-size-matters';
 
 import { RadioButtonWithLabel } from '@/components/controls';
 import { CustomDialogue } from '@/components/CustomDialogue';
@@ -13,6 +12,7 @@ import { GetContactDataAccess, pickContact, type PickedContact } from '@/platfor
 import { openAppSettings } from '@/platform/location';
 import { Colors } from '@/theme/colors';
 import { readUserSettings } from '@/api/userSettings';
+import { ms } from '@/theme/scale';
 
 type Phone = PickedContact['phones'][number];
 
@@ -24,8 +24,6 @@ type Props = {
   /** Of several numbers the first is taken at once, before the choice is offered. */
   applyFirstAtOnce?: boolean;
 };
-
-const ms = (size: number) => moderateScale(size, 0.3);
 
 /** The phone book button of the forms that take a number, with its choice of several numbers. */
 export function ContactBookButton({ onContact, onLeave, applyFirstAtOnce = false }: Props) {

@@ -6,6 +6,7 @@ import { moderateScale } from 'react-native-size-matters';
 
 import { Colors } from '@/theme/colors';
 import { platformFace } from '@/utils/fonts';
+import { ms } from '@/theme/scale';
 
 export type SnackbarType = 'Alert' | 'Success' | 'Notification';
 
@@ -98,8 +99,6 @@ export function CustomSnackBar({
 }
 
 function ignoreDismiss() {}
-
-const ms = (size: number) => moderateScale(size, 0.3);
 
 const styles = StyleSheet.create({
   wrapper: { alignSelf: 'center', alignItems: 'center', bottom: '10%' },

@@ -1,11 +1,11 @@
 import { Fragment } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { moderateScale } from 'react-native-size-matters';
 
 import { IconSVG } from '@/components/icons/IconSVG';
 import { Typography } from '@/components/Typography';
 import { Texts } from '@/config/texts';
 import { Colors } from '@/theme/colors';
+import { ms } from '@/theme/scale';
 
 export type FilterOption = { code?: string; label?: string; [field: string]: unknown };
 
@@ -56,8 +56,6 @@ export function MembershipFilterOptionDisplay({
     </View>
   );
 }
-
-const ms = (size: number) => moderateScale(size, 0.3);
 
 const styles = StyleSheet.create({
   list: { paddingHorizontal: ms(16), paddingTop: ms(8) },

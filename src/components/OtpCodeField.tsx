@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { moderateScale } from 'react-native-size-matters';
 
 import { Typography } from '@/components/Typography';
 import { Colors } from '@/theme/colors';
+import { ms } from '@/theme/scale';
 
 export type OtpCodeFieldProps = {
   value: string;
@@ -72,8 +72,6 @@ export function OtpCodeField({
     </View>
   );
 }
-
-const ms = (size: number) => moderateScale(size, 0.3);
 
 const styles = StyleSheet.create({
   row: {

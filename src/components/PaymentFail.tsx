@@ -1,10 +1,10 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { moderateScale } from 'react-native-size-matters';
 
 import { IconSVG } from '@/components/icons/IconSVG';
 import { Typography } from '@/components/Typography';
 import { Texts } from '@/config/texts';
 import { Colors } from '@/theme/colors';
+import { ms } from '@/theme/scale';
 
 /** The overlay over the whole payment screen after a failed payment. */
 export function PaymentFail({ onPressContinue }: { onPressContinue: () => void }) {
@@ -31,8 +31,6 @@ export function PaymentFail({ onPressContinue }: { onPressContinue: () => void }
     </View>
   );
 }
-
-const ms = (size: number) => moderateScale(size, 0.3);
 
 const styles = StyleSheet.create({
   backdrop: {

@@ -1,5 +1,4 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { moderateScale } from 'react-native-size-matters';
 
 import { IconSVG } from '@/components/icons/IconSVG';
 import { Typography } from '@/components/Typography';
@@ -7,6 +6,7 @@ import { Texts } from '@/config/texts';
 import { cardShadow } from '@/theme/cardShadow';
 import { Colors } from '@/theme/colors';
 import { formatPhoneNumber } from '@/utils/format';
+import { ms } from '@/theme/scale';
 
 interface AddressRead {
   firstname?: unknown;
@@ -91,8 +91,6 @@ export function SelectedBillingAddressCard({
     </View>
   );
 }
-
-const ms = (size: number) => moderateScale(size, 0.3);
 
 const styles = StyleSheet.create({
   heading: { marginBottom: ms(8) },

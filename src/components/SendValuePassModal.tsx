@@ -14,6 +14,7 @@ import { SheetLayer } from '@/components/modals/SheetLayer';
 import { Typography } from '@/components/Typography';
 import { Colors } from '@/theme/colors';
 import { createStyleCache } from '@/theme/styleCache';
+import { ms } from '@/theme/scale';
 
 export interface SendValuePassModalProps {
   modalVisible?: boolean;
@@ -86,8 +87,6 @@ export function SendValuePassModal({
     </SheetLayer>
   );
 }
-
-const ms = (size: number) => moderateScale(size, 0.3);
 
 const sheetColours = createStyleCache(
   (p: {

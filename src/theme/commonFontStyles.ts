@@ -8,6 +8,7 @@ import {
 import { Colors } from '@/theme/colors';
 import { createStyleCache } from '@/theme/styleCache';
 import { FontFamily, type FontFaceStyle, fontFace, platformFace } from '@/utils/fonts';
+import { ms } from '@/theme/scale';
 
 export type CommonFontStylesParams = {
   fontFamily?: string;
@@ -18,8 +19,6 @@ export type CommonFontStylesParams = {
   focused?: boolean;
   selected?: boolean;
 };
-
-const ms = (size: number) => moderateScale(size, 0.3);
 
 type Overlay = Pick<TextStyle, 'fontSize' | 'color' | 'textTransform'> & Partial<FontFaceStyle>;
 

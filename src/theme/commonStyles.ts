@@ -9,6 +9,7 @@ import { Colors } from '@/theme/colors';
 import { landingStyles } from '@/theme/landingStyles';
 import { createStyleCache } from '@/theme/styleCache';
 import { FontFamily, fontFace, platformFace } from '@/utils/fonts';
+import { ms } from '@/theme/scale';
 
 export type CommonStylesParams = {
   height?: number;
@@ -26,7 +27,6 @@ export type CommonStylesParams = {
 const windowWidth = Dimensions.get('window').width;
 const screenWidth = Dimensions.get('screen').width;
 
-const ms = (size: number) => moderateScale(size, 0.3);
 const byHeight = (size: number) => moderateVerticalScale(size, 0.3);
 
 const secondaryButtonShadow =

@@ -6,6 +6,7 @@ import { Colors } from '@/theme/colors';
 import { landingStyles } from '@/theme/landingStyles';
 import { createStyleCache } from '@/theme/styleCache';
 import { FontFamily, fontFace, platformFace } from '@/utils/fonts';
+import { ms } from '@/theme/scale';
 
 export type HeaderTheme = (typeof HEADER_THEME)[keyof typeof HEADER_THEME];
 
@@ -34,8 +35,6 @@ const THEME_COLOURS: Record<HeaderTheme, { background: string; foreground: strin
 export function themeColours(headerTheme: string) {
   return THEME_COLOURS[headerTheme as HeaderTheme] ?? THEME_COLOURS[HEADER_THEME.DARK];
 }
-
-const ms = (size: number) => moderateScale(size, 0.3);
 
 /** The row's own inset on the left, before any shift. */
 export const ROW_INSET = ms(12);

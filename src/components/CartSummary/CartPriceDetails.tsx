@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { moderateScale } from 'react-native-size-matters';
 
 import bottomBorder from '@/assets/images/bottom_border.png';
 import { KnowMorePopUp } from '@/components/CartSummary/KnowMorePopUp';
@@ -11,6 +10,7 @@ import { Typography } from '@/components/Typography';
 import { Texts } from '@/config/texts';
 import { Colors } from '@/theme/colors';
 import { handleItemSuffix } from '@/utils/format';
+import { ms } from '@/theme/scale';
 
 export type CartPriceDetailsProps = {
   totalCount?: number | string;
@@ -162,8 +162,6 @@ export function CartPriceDetails({
     </View>
   );
 }
-
-const ms = (size: number) => moderateScale(size, 0.3);
 
 const styles = StyleSheet.create({
   card: {

@@ -1,8 +1,8 @@
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import { moderateScale } from 'react-native-size-matters';
 
 import { Colors } from '@/theme/colors';
 import { SCREEN_WIDTH } from '@/utils/device';
+import { ms } from '@/theme/scale';
 
 export type PaginationDotsProps = {
   count: number;
@@ -38,8 +38,6 @@ export function PaginationDots({
     </View>
   );
 }
-
-const ms = (size: number) => moderateScale(size, 0.3);
 
 const styles = StyleSheet.create({
   row: {

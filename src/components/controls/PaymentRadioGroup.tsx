@@ -1,10 +1,10 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { moderateScale } from 'react-native-size-matters';
 
 import { renderRadioView } from '@/components/controls/choiceIcons';
 import { Colors } from '@/theme/colors';
 import { commonFontStyles } from '@/theme/commonFontStyles';
 import { safeImageUrl } from '@/utils/safeImageUrl';
+import { ms } from '@/theme/scale';
 
 export type PaymentChannel = {
   iconUrl?: string | null;
@@ -54,8 +54,6 @@ export function PaymentRadioGroup<C extends PaymentChannel>({
     </View>
   );
 }
-
-const ms = (size: number) => moderateScale(size, 0.3);
 
 const styles = StyleSheet.create({
   card: {

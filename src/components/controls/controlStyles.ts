@@ -1,10 +1,8 @@
 import { StyleSheet } from 'react-native';
-import { moderateScale } from 'react-native-size-matters';
 
 import { Colors } from '@/theme/colors';
 import { platformFace } from '@/utils/fonts';
-
-const ms = (size: number) => moderateScale(size, 0.3);
+import { ms } from '@/theme/scale';
 
 export const controlStyles = StyleSheet.create({
   /** The option label of every choice control. */

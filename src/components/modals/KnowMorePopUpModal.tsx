@@ -1,5 +1,4 @@
 import { StyleSheet, View } from 'react-native';
-import { moderateScale } from 'react-native-size-matters';
 
 import { CloseCross } from '@/components/modals/CloseCross';
 import { ignoreClose, sizedFrame } from '@/components/modals/modalLayer';
@@ -7,6 +6,7 @@ import { SheetLayer } from '@/components/modals/SheetLayer';
 import type { ModalFrameProps } from '@/components/modals/types';
 import { Typography } from '@/components/Typography';
 import { commonStyles } from '@/theme/commonStyles';
+import { ms } from '@/theme/scale';
 
 /** A centred card with a heading and a small cross; the back button leaves it open. */
 export function KnowMorePopUpModal({
@@ -55,8 +55,6 @@ export function KnowMorePopUpModal({
     </SheetLayer>
   );
 }
-
-const ms = (size: number) => moderateScale(size, 0.3);
 
 const styles = StyleSheet.create({
   heading: { marginLeft: '5%' },

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import { moderateScale } from 'react-native-size-matters';
 
 import { IconSVG } from '@/components/icons/IconSVG';
 import { CloseCross } from '@/components/modals/CloseCross';
@@ -9,6 +8,7 @@ import { SheetLayer } from '@/components/modals/SheetLayer';
 import type { ModalFrameProps } from '@/components/modals/types';
 import { Typography } from '@/components/Typography';
 import { commonStyles } from '@/theme/commonStyles';
+import { ms } from '@/theme/scale';
 
 export type ProductListFilterModalProps = ModalFrameProps & {
   /** Draws a back arrow that calls `onBackPress`. */
@@ -96,8 +96,6 @@ export function ProductListFilterModal({
     </SheetLayer>
   );
 }
-
-const ms = (size: number) => moderateScale(size, 0.3);
 
 const styles = StyleSheet.create({
   backIcon: { padding: ms(4), marginRight: ms(10) },

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { moderateScale } from 'react-native-size-matters';
 
 import { MoveToBagAction } from '@/components/product/MoveToBagAction';
 import {
@@ -21,6 +20,7 @@ import { Texts } from '@/config/texts';
 import { Colors } from '@/theme/colors';
 import { amountValue } from '@/utils/money';
 import { productBadges } from '@/components/product/productBadges';
+import { ms } from '@/theme/scale';
 
 type Id = number | string;
 
@@ -215,8 +215,6 @@ export function ProductTile({
     </ProductListTileWrapper>
   );
 }
-
-const ms = (size: number) => moderateScale(size, 0.3);
 
 const styles = StyleSheet.create({
   faded: { opacity: 0.5 },

@@ -1,15 +1,13 @@
 // Web: draws the queued alerts one at a time as a modal dialog with their buttons.
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { moderateScale } from 'react-native-size-matters';
 
 import { StartTexts } from '@/config/startTexts';
 import type { AlertButton, AlertRequest } from '@/platform/alerts/types';
 import { webAlertQueue } from '@/platform/alerts/webAlertQueue';
 import { Colors } from '@/theme/colors';
 import { platformFace } from '@/utils/fonts';
-
-const ms = (size: number) => moderateScale(size, 0.3);
+import { ms } from '@/theme/scale';
 
 /** What the platform shows when an alert names no buttons: one that only closes it. */
 const CLOSE_ONLY: AlertButton[] = [{ text: StartTexts.OK }];

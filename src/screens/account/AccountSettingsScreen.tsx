@@ -22,6 +22,7 @@ import {
   type UserSettingName,
   type UserSettings,
 } from '@/api/userSettings';
+import { ms } from '@/theme/scale';
 
 const ROWS: { id: number; name: string; description: string; setting: UserSettingName }[] = [
   {
@@ -141,8 +142,6 @@ export function AccountSettingsScreen() {
     </ScreenWrapper>
   );
 }
-
-const ms = (size: number) => moderateScale(size, 0.3);
 
 const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: Colors.lightGray, padding: ms(16) },

@@ -2,7 +2,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Fragment, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
-import { moderateScale } from 'react-native-size-matters';
 
 import type { OtherScreenProps, RootStackParamList } from '@/app/navigation/types';
 import { AppHeader } from '@/components/AppHeader';
@@ -26,6 +25,7 @@ import {
 import { resetLoggedInUserAddress, setAddress } from '@/store/checkoutSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Colors } from '@/theme/colors';
+import { ms } from '@/theme/scale';
 
 /** A request succeeded: it settled fulfilled, and its body does not say `status` false. */
 function succeeded(result: { type: string; payload?: unknown }) {
@@ -172,8 +172,6 @@ export function AddressesScreen({ route }: OtherScreenProps<'AddressesScreen'>) 
     </ScreenWrapper>
   );
 }
-
-const ms = (size: number) => moderateScale(size, 0.3);
 
 const styles = StyleSheet.create({
   addButton: {

@@ -6,13 +6,13 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { moderateScale } from 'react-native-size-matters';
 
 import { CommonTextInput } from '@/components/CommonTextInput';
 import { MAX_DATE } from '@/config/constants';
 import { PlatformDatePicker } from '@/platform/datePicker';
 import { Colors } from '@/theme/colors';
 import { platformFace } from '@/utils/fonts';
+import { ms } from '@/theme/scale';
 
 export type DatePickerInputProps = {
   isEdit: boolean;
@@ -78,8 +78,6 @@ export function DatePickerInput({
     </>
   );
 }
-
-const ms = (size: number) => moderateScale(size, 0.3);
 
 export const formFieldStyles = StyleSheet.create({
   field: {

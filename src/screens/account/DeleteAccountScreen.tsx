@@ -2,7 +2,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { moderateScale } from 'react-native-size-matters';
 
 import { getCustomerId, resetAllUserCredential } from '@/api/userDetails';
 import type { RootStackParamList } from '@/app/navigation/types';
@@ -24,6 +23,7 @@ import { useAppDispatch } from '@/store/hooks';
 import { clearReduxData } from '@/store/store';
 import { DeleteAccount } from '@/store/userSlice';
 import { Colors } from '@/theme/colors';
+import { ms } from '@/theme/scale';
 
 
 export function DeleteAccountScreen() {
@@ -191,8 +191,6 @@ export function DeleteAccountScreen() {
     </ScreenWrapper>
   );
 }
-
-const ms = (size: number) => moderateScale(size, 0.3);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

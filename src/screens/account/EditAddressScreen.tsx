@@ -3,7 +3,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { moderateScale } from 'react-native-size-matters';
 
 import type { OtherScreenProps, RootStackParamList } from '@/app/navigation/types';
 import { getCustomerId, getQuoteId } from '@/api/userDetails';
@@ -50,6 +49,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Colors } from '@/theme/colors';
 import { showErrorMessages, showSuccessMessages } from '@/utils/formRules';
 import { getFetchShippingInfoPayloadGuestForm } from '@/store/shippingPayloads';
+import { ms } from '@/theme/scale';
 
 const ADDRESS_TYPES = [
   { title: 'Home', icon: 'HomeAddressIcon' },
@@ -345,8 +345,6 @@ export function EditAddressScreen({ route }: OtherScreenProps<'EditAddressScreen
     </ScreenWrapper>
   );
 }
-
-const ms = (size: number) => moderateScale(size, 0.3);
 
 const styles = StyleSheet.create({
   body: { padding: ms(16), paddingBottom: ms(40), backgroundColor: Colors.white },

@@ -7,13 +7,13 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { moderateScale } from 'react-native-size-matters';
 
 import { CommonTextInput } from '@/components/CommonTextInput';
 import { Typography } from '@/components/Typography';
 import { Texts } from '@/config/texts';
 import { formFieldStyles } from '@/screens/account/DatePickerInput';
 import { Colors } from '@/theme/colors';
+import { ms } from '@/theme/scale';
 
 export interface PlacePrediction {
   description?: string;
@@ -110,8 +110,6 @@ export function LocationSelection({
     </View>
   );
 }
-
-const ms = (size: number) => moderateScale(size, 0.3);
 
 const styles = StyleSheet.create({
   wrapper: { width: '100%' },

@@ -3,7 +3,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { moderateScale } from 'react-native-size-matters';
 
 import type { RootStackParamList } from '@/app/navigation/types';
 import { AppHeader } from '@/components/AppHeader';
@@ -36,6 +35,7 @@ import { usePlaceSearch } from '@/screens/account/usePlaceSearch';
 import { useProfileDetails, type ProfileSnackType } from '@/screens/account/useProfileDetails';
 import { Colors } from '@/theme/colors';
 import { platformFace } from '@/utils/fonts';
+import { ms } from '@/theme/scale';
 
 const SNACK_MS = 700;
 
@@ -227,8 +227,6 @@ export function ProfileDetailsScreen() {
     </ScreenWrapper>
   );
 }
-
-const ms = (size: number) => moderateScale(size, 0.3);
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: ms(16), paddingBottom: ms(40), backgroundColor: Colors.white },

@@ -3,7 +3,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Fragment, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
-import { moderateScale } from 'react-native-size-matters';
 
 import type { RootStackParamList } from '@/app/navigation/types';
 import { getStoredItem, storeItem } from '@/api/localStorage';
@@ -47,6 +46,7 @@ import { clearSpentData, getCurrentSpends, selectTotalSpent } from '@/store/tota
 import { selectUserProfile } from '@/store/userSlice';
 import { Colors } from '@/theme/colors';
 import { openMembership as openMembershipByRule } from '@/screens/membership/membershipEntry';
+import { ms } from '@/theme/scale';
 
 const BUILD_VERSION = Platform.OS === 'ios' ? IOS_BUILD_VERSION : ANDROID_BUILD_VERSION;
 
@@ -260,8 +260,6 @@ export function ProfileScreen() {
     </ScreenWrapper>
   );
 }
-
-const ms = (size: number) => moderateScale(size, 0.3);
 
 const styles = StyleSheet.create({
   card: {

@@ -12,7 +12,6 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import { moderateScale } from 'react-native-size-matters';
 
 import type { RootStackParamList } from '@/app/navigation/types';
 import { failureText } from '@/api/failure';
@@ -38,6 +37,7 @@ import { requestLoginOtp } from '@/store/loginServices';
 import { sendUserOtp } from '@/store/loginSlice';
 import { Colors } from '@/theme/colors';
 import { checkIpad } from '@/utils/device';
+import { ms } from '@/theme/scale';
 
 export type LoginScreenProps = LoginReturnParams & {
   /** The hosting sheet's close: no argument on Skip, a terms link or registration; true after a sign-in. */
@@ -217,8 +217,6 @@ export function LoginScreen({
     </KeyboardAvoidingView>
   );
 }
-
-const ms = (size: number) => moderateScale(size, 0.3);
 
 const styles = StyleSheet.create({
   loaderBox: {

@@ -3,7 +3,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { moderateScale } from 'react-native-size-matters';
 import { useStore } from 'react-redux';
 
 import type { RootStackParamList } from '@/app/navigation/types';
@@ -38,6 +37,7 @@ import { getCurrentSpends } from '@/store/totalSpentSlice';
 import { setCustomerGroupId } from '@/store/userSlice';
 import { fetchWishListCount } from '@/store/wishListSlice';
 import { Colors } from '@/theme/colors';
+import { ms } from '@/theme/scale';
 
 export type OtpScreenProps = LoginReturnParams & {
   phoneNumberEntered?: string;
@@ -330,8 +330,6 @@ export function OtpScreen({
     </DismissKeyBoard>
   );
 }
-
-const ms = (size: number) => moderateScale(size, 0.3);
 
 const styles = StyleSheet.create({
   card: {

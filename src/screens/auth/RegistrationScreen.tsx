@@ -4,7 +4,6 @@ import { StackActions, useNavigation, type NavigationProp } from '@react-navigat
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { moderateScale } from 'react-native-size-matters';
 import { useStore } from 'react-redux';
 
 import type { OtherStackParamList, RootStackParamList } from '@/app/navigation/types';
@@ -38,6 +37,7 @@ import { signedIn } from '@/store/signInSession';
 import type { RootState } from '@/store/store';
 import { Colors } from '@/theme/colors';
 import { emailValidationUtil, textValidationUtil } from '@/utils/validation';
+import { ms } from '@/theme/scale';
 
 type Props = NativeStackScreenProps<OtherStackParamList, 'REGISTRATION_SCREEN'>;
 
@@ -347,8 +347,6 @@ export function RegistrationScreen({ route }: Props) {
     </ScreenWrapper>
   );
 }
-
-const ms = (size: number) => moderateScale(size, 0.3);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -1,7 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { moderateScale } from 'react-native-size-matters';
 
 import { ROUTES } from '@/app/navigation/routes';
 import type { RootStackParamList } from '@/app/navigation/types';
@@ -20,6 +19,7 @@ import { useAppDispatch } from '@/store/hooks';
 import { clearProductsData } from '@/store/productListSlice';
 import { Colors } from '@/theme/colors';
 import { decodeEntities } from '@/utils/textTagsHtml';
+import { ms } from '@/theme/scale';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -101,8 +101,6 @@ export function ProductCategoryListing({ item }: { item: CategoryNode }) {
     </View>
   );
 }
-
-const ms = (size: number) => moderateScale(size, 0.3);
 
 const styles = StyleSheet.create({
   card: {

@@ -1,7 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { Fragment, type ReactNode, useCallback, useEffect, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { moderateScale } from 'react-native-size-matters';
 import { useStore } from 'react-redux';
 
 import membershipBanner from '@/assets/images/membership_benfit_banner.png';
@@ -56,6 +55,7 @@ import {
 import { openMembership, type MembershipOpener } from '@/screens/membership/membershipEntry';
 import { isNonMemberTier } from '@/screens/membership/memberTier';
 import { indianWhole } from '@/utils/money';
+import { ms } from '@/theme/scale';
 
 type SnackbarType = 'Success' | 'Alert' | 'Notification';
 
@@ -404,8 +404,6 @@ export function CartScreen() {
     </ScreenWrapper>
   );
 }
-
-const ms = (size: number) => moderateScale(size, 0.3);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -1,7 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { moderateScale } from 'react-native-size-matters';
 
 import type { OtherScreenProps } from '@/app/navigation/types';
 import { getAccessToken, getCustomerId, getQuoteId } from '@/api/userDetails';
@@ -45,6 +44,7 @@ import { getServiceDetails } from '@/screens/salon/bookingRecords';
 import { needsAppointment, splitCartLines } from '@/components/cart/cartLines';
 import { resendShippingInformation } from '@/components/cart/deliveryCheck';
 import { useDeliveryCheck } from '@/components/cart/useDeliveryCheck';
+import { ms } from '@/theme/scale';
 
 type SnackType = 'Alert' | 'Success';
 
@@ -294,8 +294,6 @@ export function CheckoutShippingScreen({ route }: OtherScreenProps<'CheckOutShip
     </ScreenWrapper>
   );
 }
-
-const ms = (size: number) => moderateScale(size, 0.3);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
-import { moderateScale } from 'react-native-size-matters';
 import { useStore } from 'react-redux';
 
 import type { OtherScreenProps } from '@/app/navigation/types';
@@ -45,6 +44,7 @@ import type { RootState } from '@/store/store';
 import { Colors } from '@/theme/colors';
 import { splitCartLines } from '@/components/cart/cartLines';
 import { indianUpToTwoDecimals } from '@/utils/money';
+import { ms } from '@/theme/scale';
 
 const count = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
@@ -231,8 +231,6 @@ export function PaymentListScreen({ route }: OtherScreenProps<'PaymentListScreen
     </ScreenWrapper>
   );
 }
-
-const ms = (size: number) => moderateScale(size, 0.3);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

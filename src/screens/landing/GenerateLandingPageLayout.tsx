@@ -14,6 +14,7 @@ import { createStyleCache } from '@/theme/styleCache';
 import { checkIpad, SCREEN_WIDTH } from '@/utils/device';
 import { handleStyling, type JsonStyle } from '@/utils/format';
 import { needsPicture, readLayoutItems } from '@/store/layoutItems';
+import { ms } from '@/theme/scale';
 
 export type LandingRowProps = {
   item?: PageLayoutSection | null;
@@ -21,8 +22,6 @@ export type LandingRowProps = {
   /** Told when the section's widget threw while drawing; the widget is then left out. */
   onWidgetError?: (error: unknown) => void;
 };
-
-const ms = (size: number) => moderateScale(size, 0.3);
 
 type Styling = Record<string, JsonStyle | undefined>;
 

@@ -13,6 +13,7 @@ import { useAppSelector } from '@/store/hooks';
 import { Colors } from '@/theme/colors';
 import { landingStyles } from '@/theme/landingStyles';
 import { platformFace } from '@/utils/fonts';
+import { ms } from '@/theme/scale';
 
 /** The search row's words: the pre-production host on that build, else the shop's domain. */
 export function searchPlaceholder(buildName: unknown): string {
@@ -62,7 +63,6 @@ export function LandingPageHeader() {
   );
 }
 
-const ms = (size: number) => moderateScale(size, 0.3);
 const ICON = ms(48);
 const BAG_ICON = ms(30);
 const BAR_HEIGHT = moderateScale(70, 0.5);

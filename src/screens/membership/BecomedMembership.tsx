@@ -1,7 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
-import { moderateScale } from 'react-native-size-matters';
 
 import type { MembershipStackParamList } from '@/app/navigation/types';
 import { Loader } from '@/components/Loader';
@@ -19,8 +18,8 @@ import { getMembershipBenefitDetails } from '@/store/membershipSlice';
 import type { ApiBody } from '@/store/sliceTypes';
 import { getCurrentSpends } from '@/store/totalSpentSlice';
 import { Colors } from '@/theme/colors';
+import { ms } from '@/theme/scale';
 
-const ms = (size: number) => moderateScale(size, 0.3);
 const NO_ROWS: readonly never[] = [];
 const renderNothing = () => null;
 

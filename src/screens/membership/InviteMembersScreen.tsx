@@ -9,7 +9,6 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import { moderateScale } from 'react-native-size-matters';
 
 import { ContactBookButton } from '@/components/ContactBookButton';
 import { trimContactNumber } from '@/utils/format';
@@ -51,8 +50,8 @@ import { useAppDispatch } from '@/store/hooks';
 import { onInviteMember } from '@/store/membershipSlice';
 import { Colors } from '@/theme/colors';
 import { mobileValidation, textValidation } from '@/utils/formRules';
+import { ms } from '@/theme/scale';
 
-const ms = (size: number) => moderateScale(size, 0.3);
 const SNACK_MS = 3000;
 
 type ChoiceGroup = { key: keyof InviteChoices; heading: string; options: readonly string[] };

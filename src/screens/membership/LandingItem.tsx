@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { moderateScale } from 'react-native-size-matters';
 
 import { IconSVG } from '@/components/icons/IconSVG';
 import { Typography } from '@/components/Typography';
@@ -9,6 +8,7 @@ import { Colors } from '@/theme/colors';
 import { commonStyles } from '@/theme/commonStyles';
 import { createStyleCache } from '@/theme/styleCache';
 import { SCREEN_WIDTH } from '@/utils/device';
+import { ms } from '@/theme/scale';
 
 export type LandingItemProps = {
   item: OnboardingSlide;
@@ -18,8 +18,6 @@ export type LandingItemProps = {
   /** The pager's height, once measured. */
   height?: number;
 };
-
-const ms = (size: number) => moderateScale(size, 0.3);
 
 /** One onboarding slide; its dots mark the slide in view, so every slide carries them. */
 export function LandingItem({

@@ -11,7 +11,6 @@ import {
   type NativeSyntheticEvent,
   type ViewToken,
 } from 'react-native';
-import { moderateScale } from 'react-native-size-matters';
 
 import { storeItem } from '@/api/localStorage';
 import { ROUTES } from '@/app/navigation/routes';
@@ -28,8 +27,7 @@ import { getCustomerData } from '@/store/customerInfoSlice';
 import { useAppDispatch } from '@/store/hooks';
 import { getCurrentSpends } from '@/store/totalSpentSlice';
 import { Colors } from '@/theme/colors';
-
-const ms = (size: number) => moderateScale(size, 0.3);
+import { ms } from '@/theme/scale';
 
 // The slide in view changes once another covers half of the pager.
 const VIEWABILITY = { itemVisiblePercentThreshold: 50 };

@@ -1,7 +1,6 @@
 import debounce from 'lodash/debounce';
 import { useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
-import { moderateScale } from 'react-native-size-matters';
 
 import { IconSVG } from '@/components/icons/IconSVG';
 import { Loader } from '@/components/Loader';
@@ -20,8 +19,8 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getmembershipFAQ, selectMembershipFAQData } from '@/store/membershipInfoSlice';
 import { Colors } from '@/theme/colors';
 import { typographyVariants } from '@/theme/typography';
+import { ms } from '@/theme/scale';
 
-const ms = (size: number) => moderateScale(size, 0.3);
 export const FAQ_SEARCH_WAIT_MS = 1000;
 
 const QUESTION_TAGS = { div: typographyVariants.subheadMedium };

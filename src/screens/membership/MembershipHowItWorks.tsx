@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
-import { moderateScale } from 'react-native-size-matters';
 
 import { ScreenWrapper } from '@/components/ScreenWrapper';
 import { Typography } from '@/components/Typography';
@@ -11,8 +10,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getMembershipBenefitDetails, selectMembershipPlanData } from '@/store/membershipSlice';
 import { Colors } from '@/theme/colors';
 import { safeImageUrl } from '@/utils/safeImageUrl';
-
-const ms = (size: number) => moderateScale(size, 0.3);
+import { ms } from '@/theme/scale';
 
 export interface HowItWorksCard {
   title: string;

@@ -1,7 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
-import { moderateScale } from 'react-native-size-matters';
 
 import { getStoredItem } from '@/api/localStorage';
 import type { MembershipStackParamList } from '@/app/navigation/types';
@@ -23,8 +22,7 @@ import {
   type MembershipNavigator,
   type MembershipRouteParams,
 } from '@/screens/membership/membershipDisplay';
-
-const ms = (size: number) => moderateScale(size, 0.3);
+import { ms } from '@/theme/scale';
 
 /** The membership information pages and the share of the offer. */
 export function MembershipInfo() {

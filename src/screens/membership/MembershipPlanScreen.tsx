@@ -1,7 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
-import { moderateScale } from 'react-native-size-matters';
 
 import { CustomSnackBar } from '@/components/CustomSnackBar';
 import { Loader } from '@/components/Loader';
@@ -21,8 +20,8 @@ import type { ApiBody } from '@/store/sliceTypes';
 import { Colors } from '@/theme/colors';
 import { SCREEN_WIDTH } from '@/utils/device';
 import { amountValue, localeGrouped } from '@/utils/money';
+import { ms } from '@/theme/scale';
 
-const ms = (size: number) => moderateScale(size, 0.3);
 const SLIDE_WIDTH = ms(272);
 const SLIDE_HEIGHT = ms(140);
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');

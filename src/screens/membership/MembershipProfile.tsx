@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMemo, useRef } from 'react';
 import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
-import { moderateScale } from 'react-native-size-matters';
 
 import { CustomSnackBar } from '@/components/CustomSnackBar';
 import { Loader } from '@/components/Loader';
@@ -29,8 +28,7 @@ import {
   type MembershipNavigator,
   type MembershipPlan,
 } from '@/screens/membership/membershipDisplay';
-
-const ms = (size: number) => moderateScale(size, 0.3);
+import { ms } from '@/theme/scale';
 
 const dialogTextOf = (_sku: string, isRenew: boolean) =>
   isRenew ? Texts.Membership_Renew_Msg : Texts.Your_order_has_been_added_to_bag;

@@ -1,13 +1,11 @@
 import { FlatList, StyleSheet, View } from 'react-native';
-import { moderateScale } from 'react-native-size-matters';
 
 import { ScreenWrapper } from '@/components/ScreenWrapper';
 import { Typography } from '@/components/Typography';
 import { Texts } from '@/config/texts';
 import { MembershipHeader } from '@/screens/membership/components/MembershipHeader';
 import { Colors } from '@/theme/colors';
-
-const ms = (size: number) => moderateScale(size, 0.3);
+import { ms } from '@/theme/scale';
 
 // Point 7 of the texts table is not one of the terms shown.
 export const MEMBERSHIP_TERMS = [

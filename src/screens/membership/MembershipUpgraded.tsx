@@ -9,7 +9,6 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import { moderateScale } from 'react-native-size-matters';
 
 import { ROUTES } from '@/app/navigation/routes';
 import type { RootStackParamList } from '@/app/navigation/types';
@@ -21,10 +20,10 @@ import { isRecord } from '@/store/bodyReaders';
 import { Colors } from '@/theme/colors';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/utils/device';
 import { hasNativeDriver } from '@/config/animation';
+import { ms } from '@/theme/scale';
 
 type TierIcon = { title: string };
 
-const ms = (size: number) => moderateScale(size, 0.3);
 // The web has no native animation driver.
 const DEFAULT_ICONS: TierIcon[] = [{ title: 'ClassicUpgraded' }, { title: 'SilverUpgraded' }];
 const START_MS = 500;

@@ -2,7 +2,6 @@ import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { moderateScale } from 'react-native-size-matters';
 
 import { ROUTES } from '@/app/navigation/routes';
 import type { RootStackParamList } from '@/app/navigation/types';
@@ -29,8 +28,8 @@ import { Colors } from '@/theme/colors';
 import { createStyleCache } from '@/theme/styleCache';
 import { amountValue, localeGrouped } from '@/utils/money';
 import { getColorCode } from '@/screens/membership/membershipDisplay';
+import { ms } from '@/theme/scale';
 
-const ms = (size: number) => moderateScale(size, 0.3);
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 const GRADIENT_START = { x: 0, y: 0 };
 const GRADIENT_END = { x: 1, y: 0 };

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
-import { moderateScale } from 'react-native-size-matters';
 
 import { getCustomerId } from '@/api/userDetails';
 import { IconSVG } from '@/components/icons/IconSVG';
@@ -25,11 +24,10 @@ import {
   selectMembershipPlanData,
 } from '@/store/membershipSlice';
 import { Colors } from '@/theme/colors';
+import { ms } from '@/theme/scale';
 
 export const MEMBERSHIP_TRANSACTION_PAGE_SIZE = 20;
 const DEFAULT_FILTER: FilterOption = { code: '30_Days', label: '30 Days' };
-
-const ms = (size: number) => moderateScale(size, 0.3);
 
 /** "Showing Last 30 Days Orders"; a code that is no text leaves out the period. */
 export function filterLine(filter: FilterOption): string {

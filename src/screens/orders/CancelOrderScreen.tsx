@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { Fragment, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
-import { moderateScale } from 'react-native-size-matters';
 
 import type { OtherScreenProps } from '@/app/navigation/types';
 import { getCustomerId } from '@/api/userDetails';
@@ -40,6 +39,7 @@ import { cancelAppointment, cancelProduct, returnProduct } from '@/store/orderRe
 import { getReturnQuestion, selectReturnQuestion } from '@/store/returnQuestionSlice';
 import { myOrderDetails, selectUserOrderDetails } from '@/store/userOrderDetailsSlice';
 import { Colors } from '@/theme/colors';
+import { ms } from '@/theme/scale';
 
 export const RETURN_NOTE =
   'For a product to be eligible for return, it must be unused and unopened, and the purchase reference (bill/mobile number) must be provided';
@@ -283,8 +283,6 @@ export function CancelOrderScreen({ route }: OtherScreenProps<'CancelOrderScreen
     </ScreenWrapper>
   );
 }
-
-const ms = (size: number) => moderateScale(size, 0.3);
 
 const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: Colors.lightGray },

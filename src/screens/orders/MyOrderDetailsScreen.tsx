@@ -1,7 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Fragment, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { moderateScale } from 'react-native-size-matters';
 
 import type { OtherScreenProps, RootStackParamList } from '@/app/navigation/types';
 import { getAccessToken } from '@/api/userDetails';
@@ -35,6 +34,7 @@ import { Colors } from '@/theme/colors';
 import { myOrdersCommonStyles } from '@/theme/myOrdersCommonStyles';
 import { Button } from '@/theme/paperCore';
 import { getProductType } from '@/screens/orders/statusDisplay';
+import { ms } from '@/theme/scale';
 
 type Rec = Record<string, unknown>;
 
@@ -216,8 +216,6 @@ export function MyOrderDetailsScreen({ route }: OtherScreenProps<'MyOrderDetails
     </ScreenWrapper>
   );
 }
-
-const ms = (size: number) => moderateScale(size, 0.3);
 
 const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: Colors.lightGray },

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
-import { moderateScale } from 'react-native-size-matters';
 import { useStore } from 'react-redux';
 
 import { getCustomerId } from '@/api/userDetails';
@@ -39,6 +38,7 @@ import {
 } from '@/store/ordersSlice';
 import type { RootState } from '@/store/store';
 import { Colors } from '@/theme/colors';
+import { ms } from '@/theme/scale';
 
 type Settled = { type: string };
 
@@ -220,8 +220,6 @@ export function MyOrdersScreen() {
     </ScreenWrapper>
   );
 }
-
-const ms = (size: number) => moderateScale(size, 0.3);
 
 const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: Colors.lightGray },

@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
-import { moderateScale } from 'react-native-size-matters';
 
 import type { OtherScreenProps } from '@/app/navigation/types';
 import { AppHeader } from '@/components/AppHeader';
@@ -27,6 +26,7 @@ import {
 import { useSalonRatingForm } from '@/screens/orders/useSalonRatingForm';
 import { useSalonRatingOrder } from '@/screens/orders/useSalonRatingOrder';
 import { Colors } from '@/theme/colors';
+import { ms } from '@/theme/scale';
 
 const optionsOf = (value: unknown): RatingOption[] =>
   Array.isArray(value) ? (value as RatingOption[]) : [];
@@ -111,8 +111,6 @@ export function OrderServiceRatingScreen({ route }: OtherScreenProps<'OrderServi
     </ScreenWrapper>
   );
 }
-
-const ms = (size: number) => moderateScale(size, 0.3);
 
 const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: Colors.lightGray },

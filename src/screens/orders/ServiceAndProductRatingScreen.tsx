@@ -8,7 +8,6 @@ import {
   TextInput,
   View,
 } from 'react-native';
-import { moderateScale } from 'react-native-size-matters';
 
 import type { OtherScreenProps } from '@/app/navigation/types';
 import { getAccessToken, getCustomerId } from '@/api/userDetails';
@@ -44,6 +43,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { sendCustomerFeedback } from '@/store/orderRequestActions';
 import { Colors } from '@/theme/colors';
 import { myOrdersCommonStyles } from '@/theme/myOrdersCommonStyles';
+import { ms } from '@/theme/scale';
 
 type Rec = Record<string, unknown>;
 
@@ -346,8 +346,6 @@ export function ServiceAndProductRatingScreen({
     </ScreenWrapper>
   );
 }
-
-const ms = (size: number) => moderateScale(size, 0.3);
 
 const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: Colors.lightGray },

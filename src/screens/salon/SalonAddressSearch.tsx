@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { FlatList, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
-import { moderateScale } from 'react-native-size-matters';
 
 import { IconSVG } from '@/components/icons/IconSVG';
 import { Loader } from '@/components/Loader';
@@ -21,6 +20,7 @@ import {
 } from '@/store/slpAddressAndGenderSlice';
 import { Colors } from '@/theme/colors';
 import { formatTimeForSalonModal } from '@/utils/clock';
+import { ms } from '@/theme/scale';
 
 export type SalonAddressSearchProps = {
   handleSearchResult: (salon: Salon) => void;
@@ -156,8 +156,6 @@ export function SalonAddressSearch({
     </View>
   );
 }
-
-const ms = (size: number) => moderateScale(size, 0.3);
 
 const styles = StyleSheet.create({
   box: { flex: 1, backgroundColor: Colors.white },

@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { moderateScale } from 'react-native-size-matters';
 import { useStore } from 'react-redux';
 
 import { AppHeader } from '@/components/AppHeader';
@@ -36,6 +35,7 @@ import { useDeliveryCheck } from '@/components/cart/useDeliveryCheck';
 import { getServiceTime } from '@/utils/clock';
 import type { AppointmentService, BookingInfo, CartItem } from '@/screens/salon/bookingTypes';
 import type { CustomerAddress } from '@/store/shippingTypes';
+import { ms } from '@/theme/scale';
 
 const SNACKBAR_MS = 4000;
 
@@ -235,8 +235,6 @@ export function SalonAppointmentScreen() {
     </ScreenWrapper>
   );
 }
-
-const ms = (size: number) => moderateScale(size, 0.3);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

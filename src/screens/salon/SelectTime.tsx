@@ -17,6 +17,7 @@ import {
   type DaySlot,
   type TimeStop,
 } from '@/screens/salon/timeStops';
+import { ms } from '@/theme/scale';
 
 const INACTIVE_ICON = Colors.e5e5e5;
 
@@ -138,8 +139,6 @@ export function SelectTime() {
     </View>
   );
 }
-
-const ms = (size: number) => moderateScale(size, 0.3);
 
 const styles = StyleSheet.create({
   section: { marginHorizontal: ms(16), marginTop: ms(16) },

@@ -2,7 +2,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import isEmpty from 'lodash/isEmpty';
 import { useEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { moderateScale } from 'react-native-size-matters';
 import { type SceneRendererProps, TabBar, TabView } from 'react-native-tab-view';
 import { useStore } from 'react-redux';
 
@@ -22,6 +21,7 @@ import type { RootState } from '@/store/store';
 import { Colors } from '@/theme/colors';
 import { checkIpad } from '@/utils/device';
 import { FontFamily, fontFace } from '@/utils/fonts';
+import { ms } from '@/theme/scale';
 
 type Props = NativeStackScreenProps<OtherStackParamList, 'BrandLandingScreen'>;
 
@@ -100,8 +100,6 @@ export function BrandLandingScreen({ navigation }: Props) {
     </View>
   );
 }
-
-const ms = (size: number) => moderateScale(size, 0.3);
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

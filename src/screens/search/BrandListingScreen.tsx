@@ -2,7 +2,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import isEmpty from 'lodash/isEmpty';
 import { useEffect } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { moderateScale } from 'react-native-size-matters';
 import { useStore } from 'react-redux';
 
 import { ROUTES } from '@/app/navigation/routes';
@@ -24,6 +23,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { clearProductsData } from '@/store/productListSlice';
 import type { RootState } from '@/store/store';
 import { Colors } from '@/theme/colors';
+import { ms } from '@/theme/scale';
 
 type Props = NativeStackScreenProps<OtherStackParamList, 'BrandListingScreen'>;
 
@@ -103,8 +103,6 @@ export function BrandListingScreen({ navigation }: Props) {
     </View>
   );
 }
-
-const ms = (size: number) => moderateScale(size, 0.3);
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { moderateScale } from 'react-native-size-matters';
 import { useStore } from 'react-redux';
 
 import { AppHeader } from '@/components/AppHeader';
@@ -17,6 +16,7 @@ import { getBrandsData, selectBrands } from '@/store/brandsSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/store';
 import { Colors } from '@/theme/colors';
+import { ms } from '@/theme/scale';
 
 const WAITING = new Set<string>([RequestStatus.LOADING, RequestStatus.DEFAULT]);
 
@@ -83,8 +83,6 @@ export function BrandSearchScreen() {
     </View>
   );
 }
-
-const ms = (size: number) => moderateScale(size, 0.3);
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

@@ -14,7 +14,6 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { moderateScale } from 'react-native-size-matters';
 
 import { getStoredItem } from '@/api/localStorage';
 import { ROUTES } from '@/app/navigation/routes';
@@ -40,6 +39,7 @@ import type { MenuNode } from '@/store/headerServices';
 import { getHeaderData } from '@/store/headerSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Colors } from '@/theme/colors';
+import { ms } from '@/theme/scale';
 
 type MenuParams = {
   hideOrvishShop?: boolean;
@@ -213,8 +213,6 @@ export function SearchScreen({ route }: { route: RouteProp<ParamListBase> }) {
     </View>
   );
 }
-
-const ms = (size: number) => moderateScale(size, 0.3);
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

@@ -1,5 +1,4 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { moderateScale } from 'react-native-size-matters';
 
 import { IconSVG } from '@/components/icons/IconSVG';
 import { Typography } from '@/components/Typography';
@@ -7,6 +6,7 @@ import { Texts } from '@/config/texts';
 import { Colors } from '@/theme/colors';
 import { platformFace } from '@/utils/fonts';
 import { localeGrouped } from '@/utils/money';
+import { ms } from '@/theme/scale';
 
 type Props = {
   titleText?: string;
@@ -97,8 +97,6 @@ export function ContinueActionButton({
     </>
   );
 }
-
-const ms = (size: number) => moderateScale(size, 0.3);
 
 const styles = StyleSheet.create({
   summary: { width: '62%' },

@@ -2,7 +2,6 @@
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { moderateScale } from 'react-native-size-matters';
 
 import { getCustomerId } from '@/api/userDetails';
 import type { RootStackParamList } from '@/app/navigation/types';
@@ -26,6 +25,7 @@ import { extendRewardsPoints } from '@/store/giftCardServices';
 import { fetchUserGiftCards, selectGiftCardRewards } from '@/store/giftCardRewardsSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Colors } from '@/theme/colors';
+import { ms } from '@/theme/scale';
 
 
 export const REWARD_SNACK_MS = 2000;
@@ -200,8 +200,6 @@ export function GiftCardScreen() {
     </ScreenWrapper>
   );
 }
-
-const ms = (size: number) => moderateScale(size, 0.3);
 
 const styles = StyleSheet.create({
   loader: { flex: 1, marginTop: 250 },

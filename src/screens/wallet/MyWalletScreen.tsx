@@ -3,7 +3,6 @@ import type { CustomRendererProps, TBlock } from '@native-html/render';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { moderateScale } from 'react-native-size-matters';
 
 import type { RootStackParamList } from '@/app/navigation/types';
 import { getCustomerId } from '@/api/userDetails';
@@ -26,6 +25,7 @@ import { WalletScreenDesc } from '@/screens/wallet/WalletScreenDesc';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getWalletScreenData, selectWalletData } from '@/store/walletDataSlice';
 import { Colors } from '@/theme/colors';
+import { ms } from '@/theme/scale';
 
 function NoteElement({ TDefaultRenderer, tnode, ...props }: CustomRendererProps<TBlock>) {
   const drawn = renderNode(tnode.domNode as unknown as NoteNode, tnode.nodeIndex);
@@ -164,8 +164,6 @@ export function MyWalletScreen() {
     </ScreenWrapper>
   );
 }
-
-const ms = (size: number) => moderateScale(size, 0.3);
 
 const styles = StyleSheet.create({
   tiles: { alignItems: 'center', paddingTop: ms(16) },

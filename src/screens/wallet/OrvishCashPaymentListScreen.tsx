@@ -1,7 +1,6 @@
 // Paying a wallet cash top-up: the amount, the gateway's modes for the wallet transaction the
 // top-up opened, and the pay bar; the checkout's payment widgets do the paying.
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
-import { moderateScale } from 'react-native-size-matters';
 import { useState } from 'react';
 
 import type { OtherScreenProps } from '@/app/navigation/types';
@@ -20,6 +19,7 @@ import { PaymentOptionContextProvider } from '@/screens/checkout/payment/Payment
 import { SelectPaymentOptions } from '@/screens/checkout/payment/SelectPaymentOptions';
 import { Colors } from '@/theme/colors';
 import { addCommas } from '@/utils/money';
+import { ms } from '@/theme/scale';
 
 /** The amount as a number, also when a reloaded web address gives it back as text. */
 export function topUpAmountOf(value: unknown): number {
@@ -125,8 +125,6 @@ export function OrvishCashPaymentListScreen({
     </ScreenWrapper>
   );
 }
-
-const ms = (size: number) => moderateScale(size, 0.3);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

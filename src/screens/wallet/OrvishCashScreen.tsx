@@ -1,7 +1,6 @@
 // Wallet cash: the balance, the top-up, a gift card into the wallet, and the log.
 import { useEffect, useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
-import { moderateScale } from 'react-native-size-matters';
 
 import { AppHeader } from '@/components/AppHeader';
 import { CustomSnackBar } from '@/components/CustomSnackBar';
@@ -25,6 +24,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { fetchOrvishCash, selectOrvishCash } from '@/store/orvishCashSlice';
 import { Colors } from '@/theme/colors';
 import { checkIpad } from '@/utils/device';
+import { ms } from '@/theme/scale';
 
 const KEYBOARD_SHEET_HEIGHT = Platform.OS === 'ios' ? '68%' : '55%';
 
@@ -164,8 +164,6 @@ export function OrvishCashScreen() {
     </ScreenWrapper>
   );
 }
-
-const ms = (size: number) => moderateScale(size, 0.3);
 
 const styles = StyleSheet.create({
   balanceCard: {

@@ -23,6 +23,7 @@ import { useAppDispatch } from '@/store/hooks';
 import { intWalletTransaction } from '@/store/walletTopUpAction';
 import { Colors } from '@/theme/colors';
 import { addCommas, localeGrouped } from '@/utils/money';
+import { ms } from '@/theme/scale';
 
 const CHIP_WIDTH = moderateScale(84, 0.3);
 const CHIP_SCROLL_DELAY_MS = 200;
@@ -146,8 +147,6 @@ export function OrvishCashTopUp({ setIsScreenLoader, handleCashTopUpError }: Pro
     </DismissKeyBoard>
   );
 }
-
-const ms = (size: number) => moderateScale(size, 0.3);
 
 const styles = StyleSheet.create({
   card: {

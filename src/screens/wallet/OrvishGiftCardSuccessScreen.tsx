@@ -1,7 +1,6 @@
 // Told once the back end has added a gift card's value to the wallet cash; it loads nothing.
 import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { moderateScale } from 'react-native-size-matters';
 
 import type { OtherScreenProps } from '@/app/navigation/types';
 import zigzagUpBorder from '@/assets/images/membership/zigzagUpBorder.png';
@@ -10,6 +9,7 @@ import { ScreenWrapper } from '@/components/ScreenWrapper';
 import { Typography } from '@/components/Typography';
 import { Texts } from '@/config/texts';
 import { Colors } from '@/theme/colors';
+import { ms } from '@/theme/scale';
 
 /** A route value as it is shown: text or a number unchanged, anything else nothing. */
 const shownValue = (value: unknown) =>
@@ -76,8 +76,6 @@ export function OrvishGiftCardSuccessScreen({
     </ScreenWrapper>
   );
 }
-
-const ms = (size: number) => moderateScale(size, 0.3);
 
 const styles = StyleSheet.create({
   page: {

@@ -1,6 +1,5 @@
 import { useReducer, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { moderateScale } from 'react-native-size-matters';
 
 import { getQuoteId } from '@/api/userDetails';
 import { CommonTextInput } from '@/components/CommonTextInput';
@@ -31,14 +30,13 @@ import { useAppDispatch } from '@/store/hooks';
 import { Colors } from '@/theme/colors';
 import { trimContactNumber } from '@/utils/format';
 import { indianGrouped, RUPEE } from '@/utils/money';
+import { ms } from '@/theme/scale';
 
 export type GiftFormHostProps = {
   isContacts: boolean;
   setIsContacts: (value: boolean) => void;
   handleCloseModal: (message: string) => void;
 };
-
-const ms = (size: number) => moderateScale(size, 0.3);
 
 /** Buys a gift card for somebody else as a cart line. */
 export function SendValuePass({ setIsContacts, handleCloseModal }: GiftFormHostProps) {

@@ -1,6 +1,5 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { moderateScale } from 'react-native-size-matters';
 
 import { getStoredItem } from '@/api/localStorage';
 import { CommonTextInput } from '@/components/CommonTextInput';
@@ -31,6 +30,7 @@ import { useAppDispatch } from '@/store/hooks';
 import { Colors } from '@/theme/colors';
 import { trimContactNumber } from '@/utils/format';
 import { indianGrouped, RUPEE } from '@/utils/money';
+import { ms } from '@/theme/scale';
 
 export const TRANSFER_CLOSE_DELAY_MS = 1500;
 
@@ -50,7 +50,6 @@ type Props = GiftFormHostProps & {
 
 type UserData = Record<string, unknown>;
 
-const ms = (size: number) => moderateScale(size, 0.3);
 const money = (value: number) => `${RUPEE}${indianGrouped(Number(value ?? 0))}`;
 
 async function readUserData(): Promise<UserData> {

@@ -2,7 +2,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
-import { moderateScale } from 'react-native-size-matters';
 
 import { getCustomerId } from '@/api/userDetails';
 import type { RootStackParamList } from '@/app/navigation/types';
@@ -24,6 +23,7 @@ import { addToOrvishWalletService, extendGiftCardService } from '@/store/giftCar
 import { getGiftCard, selectGiftCard } from '@/store/giftCardSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Colors } from '@/theme/colors';
+import { ms } from '@/theme/scale';
 
 type SnackType = 'Success' | 'Alert';
 type Body = { status?: unknown; message?: unknown; errorMessage?: unknown } | undefined;
@@ -192,8 +192,6 @@ export function ValuePassesScreen() {
     </ScreenWrapper>
   );
 }
-
-const ms = (size: number) => moderateScale(size, 0.3);
 
 const styles = StyleSheet.create({
   banner: { width: '100%', height: 240 },

@@ -2,10 +2,10 @@
 // div elements; every other element as the rich-text view draws it.
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { moderateScale } from 'react-native-size-matters';
 
 import { Typography } from '@/components/Typography';
 import { Colors } from '@/theme/colors';
+import { ms } from '@/theme/scale';
 
 /** An element of the parsed note, as the HTML parser gives it. */
 export interface NoteNode {
@@ -51,8 +51,6 @@ export function renderNode(node: NoteNode | undefined, index: number): ReactNode
   }
   return undefined;
 }
-
-const ms = (size: number) => moderateScale(size, 0.3);
 
 const styles = StyleSheet.create({
   heading: { marginBottom: ms(8) },

@@ -1,12 +1,12 @@
 import { Pressable, StyleSheet } from 'react-native';
 import Modal from 'react-native-modal';
-import { moderateScale } from 'react-native-size-matters';
 
 import { IconSVG } from '@/components/icons/IconSVG';
 import { slideUpLayer } from '@/components/modals/modalLayer';
 import { Typography } from '@/components/Typography';
 import { Texts } from '@/config/texts';
 import { Colors } from '@/theme/colors';
+import { ms } from '@/theme/scale';
 
 export type AccountDeleteSuccessProps = {
   modalVisible: boolean;
@@ -46,8 +46,6 @@ export function AccountDeleteSuccess({
     </Modal>
   );
 }
-
-const ms = (size: number) => moderateScale(size, 0.3);
 
 const styles = StyleSheet.create({
   card: {

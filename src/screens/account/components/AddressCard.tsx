@@ -1,5 +1,4 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { moderateScale } from 'react-native-size-matters';
 
 import { IconSVG } from '@/components/icons/IconSVG';
 import { Typography } from '@/components/Typography';
@@ -13,6 +12,7 @@ import {
 import { capitalizeWords } from '@/screens/account/profileGreeting';
 import type { CustomerAddress } from '@/store/addressesSlice';
 import { Colors } from '@/theme/colors';
+import { ms } from '@/theme/scale';
 
 type Props = {
   address: CustomerAddress;
@@ -116,8 +116,6 @@ export function AddressCard({
     </Pressable>
   );
 }
-
-const ms = (size: number) => moderateScale(size, 0.3);
 
 const styles = StyleSheet.create({
   card: { backgroundColor: Colors.white, padding: ms(16) },

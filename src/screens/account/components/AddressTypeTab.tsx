@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet } from 'react-native';
-import { moderateScale } from 'react-native-size-matters';
 
 import { IconSVG } from '@/components/icons/IconSVG';
 import { Typography } from '@/components/Typography';
 import { Colors } from '@/theme/colors';
+import { ms } from '@/theme/scale';
 
 type Props = {
   isSelected: boolean;
@@ -32,8 +32,6 @@ export function AddressTypeTab({ isSelected, iconName, title, setAddressType }: 
     </Pressable>
   );
 }
-
-const ms = (size: number) => moderateScale(size, 0.3);
 
 const styles = StyleSheet.create({
   chip: {

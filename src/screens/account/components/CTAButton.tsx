@@ -6,7 +6,6 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { moderateScale } from 'react-native-size-matters';
 
 import { Loader } from '@/components/Loader';
 import { Typography } from '@/components/Typography';
@@ -14,6 +13,7 @@ import { Texts } from '@/config/texts';
 import type { TypographyVariant } from '@/theme/typography';
 import { Colors } from '@/theme/colors';
 import { SCREEN_WIDTH } from '@/utils/device';
+import { ms } from '@/theme/scale';
 
 type Props = {
   btnText?: string;
@@ -71,8 +71,6 @@ export function CTAButton({
     </View>
   );
 }
-
-const ms = (size: number) => moderateScale(size, 0.3);
 
 const styles = StyleSheet.create({
   container: { alignItems: 'center', backgroundColor: Colors.white, marginTop: ms(25) },

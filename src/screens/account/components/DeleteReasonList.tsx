@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
-import { moderateScale } from 'react-native-size-matters';
 
 import { IconSVG } from '@/components/icons/IconSVG';
 import { Typography } from '@/components/Typography';
 import { Texts } from '@/config/texts';
 import { Colors } from '@/theme/colors';
+import { ms } from '@/theme/scale';
 
 export const deleteReasonData = [
   { id: '1', title: Texts.Reason_1 },
@@ -75,8 +75,6 @@ export function DeleteReasonList({ reason, setReason, setIsReasonModal }: Delete
     </View>
   );
 }
-
-const ms = (size: number) => moderateScale(size, 0.3);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -1,10 +1,10 @@
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
-import { moderateScale } from 'react-native-size-matters';
 
 import { IconSVG } from '@/components/icons/IconSVG';
 import { Typography } from '@/components/Typography';
 import type { MenuRow } from '@/screens/account/profileMenuData';
 import { Colors } from '@/theme/colors';
+import { ms } from '@/theme/scale';
 
 type Props = {
   item: MenuRow;
@@ -57,8 +57,6 @@ export function ListItem({ item, handleRoute, showLoader = false }: Props) {
     </Pressable>
   );
 }
-
-const ms = (size: number) => moderateScale(size, 0.3);
 
 const styles = StyleSheet.create({
   row: {

@@ -7,6 +7,7 @@ import type { MembershipInvitation } from '@/screens/account/notificationRules';
 import { RichText } from '@/platform/richText';
 import { Colors } from '@/theme/colors';
 import { platformFace } from '@/utils/fonts';
+import { ms } from '@/theme/scale';
 
 export type NotificationInviteProps = {
   message?: unknown;
@@ -68,8 +69,6 @@ export function NotificationInvite({
     </View>
   );
 }
-
-const ms = (size: number) => moderateScale(size, 0.3);
 
 const styles = StyleSheet.create({
   card: {

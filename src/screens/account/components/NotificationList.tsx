@@ -1,6 +1,5 @@
 import { useEffect, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
-import { moderateScale } from 'react-native-size-matters';
 
 import { IconSVG } from '@/components/icons/IconSVG';
 import { Typography } from '@/components/Typography';
@@ -18,6 +17,7 @@ import { notificationsDeleteService } from '@/store/notificationsServices';
 import { getNotificationsList } from '@/store/notificationsSlice';
 import { Colors } from '@/theme/colors';
 import { returnDays } from '@/screens/account/relativeTime';
+import { ms } from '@/theme/scale';
 
 export type NotificationListProps = {
   dataCards?: NotificationItem[];
@@ -116,8 +116,6 @@ function recordMessage(customerInfo: unknown) {
     ?.extension_attributes;
   return extension?.invitation_message;
 }
-
-const ms = (size: number) => moderateScale(size, 0.3);
 
 const styles = StyleSheet.create({
   content: { paddingBottom: ms(20) },

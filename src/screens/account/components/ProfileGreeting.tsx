@@ -1,5 +1,4 @@
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
-import { moderateScale } from 'react-native-size-matters';
 
 import { GenderSilhoutte } from '@/components/GenderSilhoutte';
 import { IconSVG } from '@/components/icons/IconSVG';
@@ -8,6 +7,7 @@ import { Typography } from '@/components/Typography';
 import { Texts } from '@/config/texts';
 import { capitalizeWords, spacedPhone } from '@/screens/account/profileGreeting';
 import { Colors } from '@/theme/colors';
+import { ms } from '@/theme/scale';
 
 type Props = {
   isAuthenticated: boolean;
@@ -62,8 +62,6 @@ export function ProfileGreeting({
     </View>
   );
 }
-
-const ms = (size: number) => moderateScale(size, 0.3);
 
 const styles = StyleSheet.create({
   loading: { height: ms(120) },

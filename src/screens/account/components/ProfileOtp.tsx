@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
-import { moderateScale } from 'react-native-size-matters';
 
 import { DismissKeyBoard } from '@/components/DismissKeyBoard';
 import { IconSVG } from '@/components/icons/IconSVG';
@@ -11,6 +10,7 @@ import { CTAButton } from '@/screens/account/components/CTAButton';
 import { OtpCodeField } from '@/components/OtpCodeField';
 import { verifyOtp } from '@/store/loginServices';
 import { Colors } from '@/theme/colors';
+import { ms } from '@/theme/scale';
 
 const CODE_LENGTH = 4;
 const COUNTDOWN_SECONDS = 60;
@@ -118,8 +118,6 @@ export function ProfileOtp({ phoneNumber, resendOtp, handleSuccessfullPhoneValid
     </DismissKeyBoard>
   );
 }
-
-const ms = (size: number) => moderateScale(size, 0.3);
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: ms(16), paddingTop: ms(16) },

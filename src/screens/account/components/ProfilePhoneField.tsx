@@ -1,5 +1,4 @@
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
-import { moderateScale } from 'react-native-size-matters';
 
 import { IconSVG } from '@/components/icons/IconSVG';
 import { MaskedPhoneInput } from '@/screens/account/components/MaskedPhoneInput';
@@ -7,6 +6,7 @@ import { Typography } from '@/components/Typography';
 import { Texts } from '@/config/texts';
 import { phoneFields, type ProfileForm } from '@/screens/account/profileForm';
 import { Colors } from '@/theme/colors';
+import { ms } from '@/theme/scale';
 
 type Props = {
   form: ProfileForm;
@@ -83,8 +83,6 @@ export function ProfilePhoneField({
     </View>
   );
 }
-
-const ms = (size: number) => moderateScale(size, 0.3);
 
 const styles = StyleSheet.create({
   phoneRow: { width: '100%' },

@@ -1,5 +1,4 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { moderateScale } from 'react-native-size-matters';
 
 import { IconSVG } from '@/components/icons/IconSVG';
 import { MoveToBagAction } from '@/components/product/MoveToBagAction';
@@ -15,6 +14,7 @@ import { isNewWishlistItem, type WishlistItem } from '@/screens/account/wishlist
 import { Colors } from '@/theme/colors';
 import { amountValue } from '@/utils/money';
 import { productBadges } from '@/components/product/productBadges';
+import { ms } from '@/theme/scale';
 
 type Id = number | string;
 
@@ -102,8 +102,6 @@ export function ServiceLineItem({
     </View>
   );
 }
-
-const ms = (size: number) => moderateScale(size, 0.3);
 
 const styles = StyleSheet.create({
   card: {

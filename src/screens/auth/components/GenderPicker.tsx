@@ -1,10 +1,10 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { moderateScale } from 'react-native-size-matters';
 
 import { Typography } from '@/components/Typography';
 import { Texts } from '@/config/texts';
 import type { GenderChoice } from '@/screens/auth/genderData';
 import { Colors } from '@/theme/colors';
+import { ms } from '@/theme/scale';
 
 export type GenderPickerProps = {
   choices: readonly GenderChoice[];
@@ -42,8 +42,6 @@ export function GenderPicker({ choices, onPick }: GenderPickerProps) {
     </View>
   );
 }
-
-const ms = (size: number) => moderateScale(size, 0.3);
 
 const styles = StyleSheet.create({
   row: {

@@ -1,7 +1,6 @@
 // The welcome carousel from the content service over the login form.
 import { useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { moderateScale } from 'react-native-size-matters';
 
 import { HomeCarousel } from '@/components/carousel/HomeCarousel';
 import { useKeyboardShown } from '@/components/useKeyboardShown';
@@ -15,6 +14,7 @@ import {
 import { Colors } from '@/theme/colors';
 import { createStyleCache } from '@/theme/styleCache';
 import { checkIpad, SCREEN_WIDTH } from '@/utils/device';
+import { ms } from '@/theme/scale';
 
 const IS_IOS = Platform.OS === 'ios';
 
@@ -70,8 +70,6 @@ export function OnBoarding() {
     </View>
   );
 }
-
-const ms = (size: number) => moderateScale(size, 0.3);
 
 const FORM_OVERLAP = 50;
 const KEYBOARD_LIFT = IS_IOS ? 280 : 72;

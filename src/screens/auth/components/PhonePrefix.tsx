@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import { moderateScale } from 'react-native-size-matters';
 
 import { Typography } from '@/components/Typography';
 import { StartTexts } from '@/config/startTexts';
 import { Colors } from '@/theme/colors';
+import { ms } from '@/theme/scale';
 
 /** The fixed "+91" and a thin divider inside the left edge of a phone number field. */
 export function PhonePrefix() {
@@ -14,8 +14,6 @@ export function PhonePrefix() {
     </View>
   );
 }
-
-const ms = (size: number) => moderateScale(size, 0.3);
 
 /** Left padding a field needs so that its text starts after the prefix. */
 export const PHONE_PREFIX_WIDTH = ms(62);

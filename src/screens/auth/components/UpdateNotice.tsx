@@ -1,11 +1,11 @@
 import { Modal, StyleSheet, View } from 'react-native';
-import { moderateScale } from 'react-native-size-matters';
 
 import { IconSVG } from '@/components/icons/IconSVG';
 import { Typography } from '@/components/Typography';
 import { StartTexts } from '@/config/startTexts';
 import { AuthButton } from '@/screens/auth/components/AuthButton';
 import { Colors } from '@/theme/colors';
+import { ms } from '@/theme/scale';
 
 export type UpdateNoticeProps = {
   visible: boolean;
@@ -52,8 +52,6 @@ export function UpdateNotice({ visible, canCancel, onUpdate, onCancel }: UpdateN
     </Modal>
   );
 }
-
-const ms = (size: number) => moderateScale(size, 0.3);
 
 const styles = StyleSheet.create({
   sheet: {

@@ -26,6 +26,7 @@ import { type CartItem, isCartWriteDone, updateCartData } from '@/store/cartSlic
 import { useAppDispatch } from '@/store/hooks';
 import { Colors } from '@/theme/colors';
 import { isServicesCategory } from '@/components/cart/cartLines';
+import { ms } from '@/theme/scale';
 
 export type SnackbarSetters = {
   setIsVisible: (visible: boolean) => void;
@@ -220,8 +221,6 @@ export function CartLineItem({
     </View>
   );
 }
-
-const ms = (size: number) => moderateScale(size, 0.3);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingVertical: ms(12), paddingHorizontal: ms(12) },

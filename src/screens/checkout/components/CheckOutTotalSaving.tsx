@@ -1,12 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, StyleSheet, View } from 'react-native';
-import { moderateScale } from 'react-native-size-matters';
 
 import yayPicture from '@/assets/images/ic_yay_payment.png';
 import { Typography } from '@/components/Typography';
 import { Texts } from '@/config/texts';
 import { Colors } from '@/theme/colors';
 import { roundHalfAway } from '@/utils/money';
+import { ms } from '@/theme/scale';
 
 const SAVING_CODES = ['redemption', 'rewards-deduction', 'discount'];
 
@@ -54,8 +54,6 @@ export function CheckOutTotalSaving({ cartPriceData }: { cartPriceData?: unknown
     </LinearGradient>
   );
 }
-
-const ms = (size: number) => moderateScale(size, 0.3);
 
 const styles = StyleSheet.create({
   banner: {

@@ -12,6 +12,7 @@ import { clipboard } from '@/platform/clipboard';
 import { COUPON_SNACKBAR_MS, useApplyCoupon } from '@/screens/checkout/useApplyCoupon';
 import { Colors } from '@/theme/colors';
 import { expiredOnText, validTillText, weekdaysText } from '@/screens/checkout/couponDates';
+import { ms } from '@/theme/scale';
 
 export type CouponProps = {
   name?: string;
@@ -119,7 +120,6 @@ export function Coupon({
   );
 }
 
-const ms = (size: number) => moderateScale(size, 0.3);
 const NOTCH = ms(16);
 
 const styles = StyleSheet.create({

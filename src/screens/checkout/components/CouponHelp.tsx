@@ -1,5 +1,4 @@
 import { StyleSheet, View } from 'react-native';
-import { moderateScale } from 'react-native-size-matters';
 
 import { DashedLine } from '@/components/DashedLine';
 import { IconSVG } from '@/components/icons/IconSVG';
@@ -7,6 +6,7 @@ import { Typography } from '@/components/Typography';
 import { Texts } from '@/config/texts';
 import { cardShadow } from '@/theme/cardShadow';
 import { Colors } from '@/theme/colors';
+import { ms } from '@/theme/scale';
 
 const POINTS = [
   [Texts.MyCouponsPoint1Header, Texts.MyCouponsPoint1Description],
@@ -50,8 +50,6 @@ export function CouponHelp() {
     </View>
   );
 }
-
-const ms = (size: number) => moderateScale(size, 0.3);
 
 const styles = StyleSheet.create({
   card: {

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { moderateScale } from 'react-native-size-matters';
 
 import { CommonTextInput } from '@/components/CommonTextInput';
 import { CustomSnackBar } from '@/components/CustomSnackBar';
@@ -11,6 +10,7 @@ import { Coupon } from '@/screens/checkout/components/Coupon';
 import { COUPON_SNACKBAR_MS, useApplyCoupon } from '@/screens/checkout/useApplyCoupon';
 import type { CouponInfo } from '@/store/couponsSlice';
 import { Colors } from '@/theme/colors';
+import { ms } from '@/theme/scale';
 
 export const COUPON_CODE_MAX = 25;
 
@@ -106,8 +106,6 @@ export function CouponList({
     </View>
   );
 }
-
-const ms = (size: number) => moderateScale(size, 0.3);
 
 const styles = StyleSheet.create({
   entry: {

@@ -1,5 +1,4 @@
 import { StyleSheet, View } from 'react-native';
-import { moderateScale } from 'react-native-size-matters';
 
 import type { ApiFailure } from '@/api/api';
 import { failureText } from '@/api/failure';
@@ -25,6 +24,7 @@ import {
 import { useAppDispatch } from '@/store/hooks';
 import { Colors } from '@/theme/colors';
 import { isServicesCategory } from '@/components/cart/cartLines';
+import { ms } from '@/theme/scale';
 
 export type DeleteItemPopUpProps = SnackbarSetters & {
   item?: CartItem;
@@ -126,8 +126,6 @@ export function DeleteItemPopUp({
     </View>
   );
 }
-
-const ms = (size: number) => moderateScale(size, 0.3);
 
 const styles = StyleSheet.create({
   box: { flex: 1, justifyContent: 'space-between' },

@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { moderateScale } from 'react-native-size-matters';
 
 import { getCustomerGroupId } from '@/api/userDetails';
 import borderPicture from '@/assets/images/bottom_border.png';
@@ -17,6 +16,7 @@ import { myOrderDetails } from '@/store/userOrderDetailsSlice';
 import { getWalletScreenData } from '@/store/walletDataSlice';
 import { Colors } from '@/theme/colors';
 import { getMembershipUpgradedTitleFromCode } from '@/screens/membership/membershipDisplay';
+import { ms } from '@/theme/scale';
 
 export interface DialogueBoxProps {
   orderId?: string;
@@ -167,8 +167,6 @@ export function DialogueBox({
     </View>
   );
 }
-
-const ms = (size: number) => moderateScale(size, 0.3);
 
 const styles = StyleSheet.create({
   body: { flex: 1, alignItems: 'center', justifyContent: 'space-between' },

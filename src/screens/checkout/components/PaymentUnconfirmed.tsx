@@ -1,9 +1,9 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { moderateScale } from 'react-native-size-matters';
 
 import { Typography } from '@/components/Typography';
 import { Texts } from '@/config/texts';
 import { Colors } from '@/theme/colors';
+import { ms } from '@/theme/scale';
 
 /**
  * The overlay over the whole payment screen when the back end could not say whether the payment
@@ -29,8 +29,6 @@ export function PaymentUnconfirmed({ onPressMyOrders }: { onPressMyOrders: () =>
     </View>
   );
 }
-
-const ms = (size: number) => moderateScale(size, 0.3);
 
 const styles = StyleSheet.create({
   backdrop: {

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { moderateScale } from 'react-native-size-matters';
 
 import { DashedLine } from '@/components/DashedLine';
 import { IconSVG } from '@/components/icons/IconSVG';
@@ -12,6 +11,7 @@ import { commonStyles } from '@/theme/commonStyles';
 import { localeGrouped, RUPEE } from '@/utils/money';
 
 import { applicablePackagesOf, packageExpiryText, rupeesText } from './valuePackages';
+import { ms } from '@/theme/scale';
 
 export interface CheckoutValuePackagesProps {
   packagesData?: unknown;
@@ -108,8 +108,6 @@ export function CheckoutValuePackages({ packagesData, applyVpackage }: CheckoutV
     />
   );
 }
-
-const ms = (size: number) => moderateScale(size, 0.3);
 
 const styles = StyleSheet.create({
   list: { height: '96%' },

@@ -2,7 +2,6 @@
 // points, a value package and a gift card.
 import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { moderateScale } from 'react-native-size-matters';
 
 import { CustomSnackBar } from '@/components/CustomSnackBar';
 import { DashedLine } from '@/components/DashedLine';
@@ -19,6 +18,7 @@ import {
 } from '@/screens/checkout/payment/useRedemptionActions';
 import { useRedemptionBalance } from '@/screens/checkout/payment/useRedemptionBalance';
 import { Colors } from '@/theme/colors';
+import { ms } from '@/theme/scale';
 
 export interface RedemptionProps {
   toggleLoader: (on: boolean) => void;
@@ -90,8 +90,6 @@ export function Redemption({ toggleLoader, callUpdateTxn }: RedemptionProps) {
     </View>
   );
 }
-
-const ms = (size: number) => moderateScale(size, 0.3);
 
 const styles = StyleSheet.create({
   card: {

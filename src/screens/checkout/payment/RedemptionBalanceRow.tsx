@@ -1,6 +1,5 @@
 // The wallet cash and reward points rows: a balance and a check box that applies it.
 import { Pressable, StyleSheet, View } from 'react-native';
-import { moderateScale } from 'react-native-size-matters';
 
 import { IconSVG } from '@/components/icons/IconSVG';
 import { Typography } from '@/components/Typography';
@@ -8,6 +7,7 @@ import { Texts } from '@/config/texts';
 import { balanceText } from '@/screens/checkout/payment/redemptionRows';
 import { redemptionStyles } from '@/screens/checkout/payment/redemptionStyles';
 import { Colors } from '@/theme/colors';
+import { ms } from '@/theme/scale';
 
 export interface RedemptionBalanceRowProps {
   icon: string;
@@ -50,8 +50,6 @@ export function RedemptionBalanceRow({
     </Pressable>
   );
 }
-
-const ms = (size: number) => moderateScale(size, 0.3);
 
 const styles = StyleSheet.create({
   balanceBox: {

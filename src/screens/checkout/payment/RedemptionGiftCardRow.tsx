@@ -1,6 +1,5 @@
 // The gift card row and its entry: a code field with APPLY, or Remove once a card is applied.
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { moderateScale } from 'react-native-size-matters';
 
 import { CommonTextInput } from '@/components/CommonTextInput';
 import { IconSVG } from '@/components/icons/IconSVG';
@@ -8,6 +7,7 @@ import { Typography } from '@/components/Typography';
 import { Texts } from '@/config/texts';
 import { redemptionStyles } from '@/screens/checkout/payment/redemptionStyles';
 import { Colors } from '@/theme/colors';
+import { ms } from '@/theme/scale';
 
 export interface RedemptionGiftCardRowProps {
   code: string;
@@ -86,8 +86,6 @@ export function RedemptionGiftCardRow({
     </View>
   );
 }
-
-const ms = (size: number) => moderateScale(size, 0.3);
 
 const styles = StyleSheet.create({
   giftEntry: { paddingBottom: ms(10) },

@@ -1,8 +1,6 @@
 // The look that the redemption rows share.
 import { StyleSheet } from 'react-native';
-import { moderateScale } from 'react-native-size-matters';
-
-const ms = (size: number) => moderateScale(size, 0.3);
+import { ms } from '@/theme/scale';
 
 export const redemptionStyles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: ms(14) },

@@ -11,6 +11,7 @@ import { useAppDispatch } from '@/store/hooks';
 import { rateNowClosed } from '@/store/homeSlice';
 import { Colors } from '@/theme/colors';
 import { checkIpad, checkTablet, SCREEN_WIDTH } from '@/utils/device';
+import { ms } from '@/theme/scale';
 
 export type ServiceRatingLinkProps = {
   appointmentFeedbackDataId?: string | number;
@@ -63,8 +64,6 @@ export function ServiceRatingLink({ appointmentFeedbackDataId, orderId }: Servic
     </ImageBackground>
   );
 }
-
-const ms = (size: number) => moderateScale(size, 0.3);
 
 const styles = StyleSheet.create({
   band: {

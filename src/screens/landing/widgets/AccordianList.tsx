@@ -1,12 +1,12 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { StyleSheet, TouchableOpacity } from 'react-native';
-import { moderateScale } from 'react-native-size-matters';
 
 import { ROUTES } from '@/app/navigation/routes';
 import type { RootStackParamList } from '@/app/navigation/types';
 import { RenderImage } from '@/components/RenderImage';
 import type { LayoutItem } from '@/config/layoutTypes';
 import { plainText } from '@/screens/landing/widgets/widgetValues';
+import { ms } from '@/theme/scale';
 
 /** One service category tile: a tap opens the category's service listing. */
 export function AccordianList({ item }: { item: LayoutItem }) {
@@ -31,8 +31,6 @@ export function AccordianList({ item }: { item: LayoutItem }) {
     </TouchableOpacity>
   );
 }
-
-const ms = (size: number) => moderateScale(size, 0.3);
 
 const styles = StyleSheet.create({
   picture: {

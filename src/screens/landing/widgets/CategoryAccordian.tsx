@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { moderateScale } from 'react-native-size-matters';
 
 import { IconSVG } from '@/components/icons/IconSVG';
 import { Typography } from '@/components/Typography';
@@ -12,6 +11,7 @@ import { itemsOf, plainText } from '@/screens/landing/widgets/widgetValues';
 import { Colors } from '@/theme/colors';
 import { landingStyles } from '@/theme/landingStyles';
 import { createStyleCache } from '@/theme/styleCache';
+import { ms } from '@/theme/scale';
 
 export type CategoryAccordianProps = {
   categoryAccordianData?: PageLayoutSection;
@@ -84,8 +84,6 @@ export function CategoryAccordian({
     </View>
   );
 }
-
-const ms = (size: number) => moderateScale(size, 0.3);
 
 const styles = StyleSheet.create({
   box: { marginTop: ms(4), marginBottom: ms(22), alignItems: 'center' },

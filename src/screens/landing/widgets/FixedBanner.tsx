@@ -1,6 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { moderateScale } from 'react-native-size-matters';
 
 import type { RootStackParamList } from '@/app/navigation/types';
 import { RenderImage } from '@/components/RenderImage';
@@ -11,6 +10,7 @@ import { itemsOf } from '@/screens/landing/widgets/widgetValues';
 import { Colors } from '@/theme/colors';
 import { createStyleCache } from '@/theme/styleCache';
 import { checkIpad } from '@/utils/device';
+import { ms } from '@/theme/scale';
 
 export type FixedBannerProps = {
   data?: PageLayoutSection;
@@ -20,8 +20,6 @@ export type FixedBannerProps = {
   leftAndRightMargin?: number;
   topAndBottomPadding?: number;
 };
-
-const ms = (size: number) => moderateScale(size, 0.3);
 
 const bannerStyles = createStyleCache(
   (p: { backgroundColor?: string; side: number; vertical: number; height: number }) =>

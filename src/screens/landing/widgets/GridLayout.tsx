@@ -1,6 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { type ImageStyle, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { moderateScale } from 'react-native-size-matters';
 
 import type { RootStackParamList } from '@/app/navigation/types';
 import { RenderImage } from '@/components/RenderImage';
@@ -12,14 +11,13 @@ import { hasHeader, itemsOf, numberOf, plainText } from '@/screens/landing/widge
 import { createStyleCache } from '@/theme/styleCache';
 import { SCREEN_WIDTH } from '@/utils/device';
 import type { JsonStyle } from '@/utils/format';
+import { ms } from '@/theme/scale';
 
 export type GridLayoutProps = {
   data?: PageLayoutSection;
   backgroundColor?: string;
   customStyles?: Record<string, JsonStyle | undefined>;
 };
-
-const ms = (size: number) => moderateScale(size, 0.3);
 
 /** The box of a grid item: its share of 12 columns (0 is the whole width) and its height. */
 export function gridItemSize(item: LayoutItem, count: number) {

@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { moderateScale, moderateVerticalScale } from 'react-native-size-matters';
+import { moderateVerticalScale } from 'react-native-size-matters';
 
 import type { RootStackParamList } from '@/app/navigation/types';
 import { Label } from '@/components/Label';
@@ -17,10 +17,9 @@ import {
 import { Colors } from '@/theme/colors';
 import { createStyleCache } from '@/theme/styleCache';
 import { FontFamily, fontFace } from '@/utils/fonts';
+import { ms } from '@/theme/scale';
 
 export type MoreOfferForYouCardsProps = { data?: PageLayoutSection; backgroundColor?: string };
-
-const ms = (size: number) => moderateScale(size, 0.3);
 
 const boxStyles = createStyleCache(({ backgroundColor }: { backgroundColor?: string }) =>
   StyleSheet.create({

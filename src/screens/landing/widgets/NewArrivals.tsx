@@ -1,5 +1,4 @@
 import { FlatList, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import { moderateScale } from 'react-native-size-matters';
 
 import { ProductTile, type ProductTileProps } from '@/components/product/ProductTile';
 import type { LayoutItem, PageLayoutSection } from '@/config/layoutTypes';
@@ -13,6 +12,7 @@ import {
 } from '@/screens/landing/widgets/widgetValues';
 import { commonStyles } from '@/theme/commonStyles';
 import { createStyleCache } from '@/theme/styleCache';
+import { ms } from '@/theme/scale';
 
 export type NewArrivalsProps = {
   newArrivalsData?: PageLayoutSection;
@@ -37,8 +37,6 @@ export function railTileProps(record: LayoutItem): ProductTileProps {
     path: '',
   };
 }
-
-const ms = (size: number) => moderateScale(size, 0.3);
 
 const boxStyles = createStyleCache(({ backgroundColor }: { backgroundColor?: string }) =>
   StyleSheet.create({

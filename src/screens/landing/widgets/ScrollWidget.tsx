@@ -1,6 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { moderateScale } from 'react-native-size-matters';
 
 import type { RootStackParamList } from '@/app/navigation/types';
 import { Label } from '@/components/Label';
@@ -10,10 +9,9 @@ import { handleLandingNavigation } from '@/screens/landing/handleLandingNavigati
 import { hasHeader, itemsOf, numberOf, plainText } from '@/screens/landing/widgets/widgetValues';
 import { createStyleCache } from '@/theme/styleCache';
 import { SCREEN_WIDTH } from '@/utils/device';
+import { ms } from '@/theme/scale';
 
 export type ScrollWidgetProps = { data?: PageLayoutSection };
-
-const ms = (size: number) => moderateScale(size, 0.3);
 
 /** The box of a strip picture: twelfths of the window (a half by default) and its height. */
 export function scrollItemSize(item: LayoutItem) {

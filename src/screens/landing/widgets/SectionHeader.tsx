@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import { type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
-import { moderateScale } from 'react-native-size-matters';
 
 import { ROUTES } from '@/app/navigation/routes';
 import { Label } from '@/components/Label';
@@ -9,6 +8,7 @@ import type { PageLayoutSection } from '@/config/layoutTypes';
 import { Texts } from '@/config/texts';
 import { showsViewAll, viewAllLanding } from '@/screens/landing/widgets/widgetValues';
 import { Colors } from '@/theme/colors';
+import { ms } from '@/theme/scale';
 
 export type SectionHeaderProps = {
   section: PageLayoutSection;
@@ -63,8 +63,6 @@ export function SectionHeader({
     </View>
   );
 }
-
-const ms = (size: number) => moderateScale(size, 0.3);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },

@@ -1,6 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { FlatList, Platform, Pressable, StyleSheet, View } from 'react-native';
-import { moderateScale } from 'react-native-size-matters';
 
 import type { RootStackParamList } from '@/app/navigation/types';
 import { Label } from '@/components/Label';
@@ -16,6 +15,7 @@ import {
   plainText,
 } from '@/screens/landing/widgets/widgetValues';
 import { createStyleCache } from '@/theme/styleCache';
+import { ms } from '@/theme/scale';
 
 export type ShopByConcernProps = {
   shopByConcernData?: PageLayoutSection;
@@ -28,7 +28,6 @@ export function concernColumns(gridForMobile: unknown): number {
   return columns !== undefined && Number.isInteger(columns) && columns > 0 ? columns : 2;
 }
 
-const ms = (size: number) => moderateScale(size, 0.3);
 const IOS = Platform.OS === 'ios';
 const SPACE = ms(IOS ? 12 : 10);
 

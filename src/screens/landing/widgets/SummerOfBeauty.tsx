@@ -9,7 +9,6 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { moderateScale } from 'react-native-size-matters';
 
 import type { RootStackParamList } from '@/app/navigation/types';
 import type { LayoutItem, PageLayoutSection } from '@/config/layoutTypes';
@@ -23,6 +22,7 @@ import { landingStyles } from '@/theme/landingStyles';
 import { createStyleCache } from '@/theme/styleCache';
 import { SCREEN_WIDTH } from '@/utils/device';
 import { FontFamily, fontFace } from '@/utils/fonts';
+import { ms } from '@/theme/scale';
 
 export type SummerOfBeautyProps = {
   summerofBeautyData?: PageLayoutSection;
@@ -35,8 +35,6 @@ const TITLE_LENGTH = 26;
 export function cardTitle(title: unknown): string {
   return (plainText(title) ?? '').slice(0, TITLE_LENGTH);
 }
-
-const ms = (size: number) => moderateScale(size, 0.3);
 
 const boxStyles = createStyleCache(({ backgroundColor }: { backgroundColor?: string }) =>
   StyleSheet.create({ box: { backgroundColor, padding: ms(12) } }),

@@ -1,6 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
-import { moderateScale } from 'react-native-size-matters';
 
 import type { RootStackParamList } from '@/app/navigation/types';
 import type { LayoutItem, PageLayoutSection } from '@/config/layoutTypes';
@@ -9,6 +8,7 @@ import { navigateToScreen } from '@/screens/landing/navigateToScreen';
 import { itemsOf, plainText } from '@/screens/landing/widgets/widgetValues';
 import { useAppDispatch } from '@/store/hooks';
 import { clearProductsData } from '@/store/productListSlice';
+import { ms } from '@/theme/scale';
 
 export type TabScrollWidgetProps = { tabData?: PageLayoutSection };
 
@@ -17,7 +17,6 @@ export function productEntries(section: PageLayoutSection | undefined): LayoutIt
   return itemsOf(section).filter((item) => plainText(item?.type)?.toLowerCase() === 'product');
 }
 
-const ms = (size: number) => moderateScale(size, 0.3);
 const keyOf = (item: LayoutItem, index: number) => plainText(item?.id) ?? `at-${index}`;
 const Gap = () => <View style={styles.gap} />;
 

@@ -1,5 +1,4 @@
 import { FlatList, StyleSheet, View } from 'react-native';
-import { moderateScale } from 'react-native-size-matters';
 
 import { Typography } from '@/components/Typography';
 import type { LayoutItem, PageLayoutSection } from '@/config/layoutTypes';
@@ -8,6 +7,7 @@ import { checkToRenderLayout } from '@/screens/landing/checkToRenderLayout';
 import { itemsOf, plainText } from '@/screens/landing/widgets/widgetValues';
 import { Colors } from '@/theme/colors';
 import { createStyleCache } from '@/theme/styleCache';
+import { ms } from '@/theme/scale';
 
 export type TestimonailsProps = { testimonailsData?: PageLayoutSection };
 
@@ -24,8 +24,6 @@ export function testimonialName(name: unknown): string {
   const text = plainText(name) ?? '';
   return text.length > NAME_LENGTH ? `${text.slice(0, NAME_LENGTH)}...` : text;
 }
-
-const ms = (size: number) => moderateScale(size, 0.3);
 
 const boxStyles = createStyleCache(({ colour }: { colour: string }) =>
   StyleSheet.create({

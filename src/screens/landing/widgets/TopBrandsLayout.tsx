@@ -1,6 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { FlatList, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { moderateScale } from 'react-native-size-matters';
 
 import { ROUTES } from '@/app/navigation/routes';
 import type { RootStackParamList } from '@/app/navigation/types';
@@ -14,6 +13,7 @@ import { Colors } from '@/theme/colors';
 import { landingStyles } from '@/theme/landingStyles';
 import { createStyleCache } from '@/theme/styleCache';
 import { SCREEN_WIDTH } from '@/utils/device';
+import { ms } from '@/theme/scale';
 
 export type TopBrandsLayoutProps = { topBrandsData?: PageLayoutSection; backgroundColor?: string };
 
@@ -31,7 +31,6 @@ export function fallbackBrandLink(url: unknown): RedirectInfo {
   };
 }
 
-const ms = (size: number) => moderateScale(size, 0.3);
 const shadow =
   Platform.OS === 'android'
     ? landingStyles.androidElevationWithShadowColor

@@ -1,6 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { moderateScale } from 'react-native-size-matters';
 
 import type { RootStackParamList } from '@/app/navigation/types';
 import { RenderImage } from '@/components/RenderImage';
@@ -15,10 +14,10 @@ import { trendingDescription } from '@/screens/landing/widgets/trendingDescripti
 import { itemsOf, plainText } from '@/screens/landing/widgets/widgetValues';
 import { Colors } from '@/theme/colors';
 import { platformFace } from '@/utils/fonts';
+import { ms } from '@/theme/scale';
 
 export type TrendingServiceProps = { trendingServiceData?: PageLayoutSection };
 
-const ms = (size: number) => moderateScale(size, 0.3);
 const MEDIUM = platformFace('Medium');
 const REGULAR = platformFace('Regular');
 

@@ -2,7 +2,6 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import type { ReactElement } from 'react';
 import { FlatList, Image, Platform, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
-import { moderateScale } from 'react-native-size-matters';
 
 import type { ProductTileProps } from '@/components/product/ProductTile';
 import { Label } from '@/components/Label';
@@ -17,6 +16,7 @@ import { SummerOfBeauty } from '@/screens/landing/widgets/SummerOfBeauty';
 import { TopBrandsLayout } from '@/screens/landing/widgets/TopBrandsLayout';
 import { makeStore, storeIdentity } from '@/store/wireTestKit';
 import { SCREEN_WIDTH } from '@/utils/device';
+import { ms } from '@/theme/scale';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -41,7 +41,6 @@ jest.mock('@/components/product/ProductTile', () => {
   };
 });
 
-const ms = (size: number) => moderateScale(size, 0.3);
 const picture = (n: number) => `https://cdn.example.com/p-${n}.jpg`;
 const target = (redirect_url: string, redirect_category_name = 'Skin') => ({
   redirect_to: 'product_listing',

@@ -1,7 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Image, StyleSheet } from 'react-native';
-import { moderateScale } from 'react-native-size-matters';
 import { Provider } from 'react-redux';
 
 import type { LayoutItem, PageLayoutSection } from '@/config/layoutTypes';
@@ -15,6 +14,7 @@ import { TrendingService } from '@/screens/landing/widgets/TrendingService';
 import { productListInitialState } from '@/store/productListSlice';
 import { makeStore, storeIdentity } from '@/store/wireTestKit';
 import { SCREEN_WIDTH } from '@/utils/device';
+import { ms } from '@/theme/scale';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -23,7 +23,6 @@ jest.mock('@react-navigation/native', () => ({
 }));
 jest.mock('@/platform/openUrl', () => ({ openUrl: jest.fn(async () => 'opened') }));
 
-const ms = (size: number) => moderateScale(size, 0.3);
 const opened = () => mockNavigate.mock.calls.map(([stack, params]) => [stack, params]);
 const section = (values: LayoutItem[], fields: Partial<PageLayoutSection> = {}) => ({
   title: 'Loved By Customers',

@@ -1,7 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { moderateScale } from 'react-native-size-matters';
 
 import { getStoredItem } from '@/api/localStorage';
 import { GenderSilhoutte } from '@/components/GenderSilhoutte';
@@ -11,8 +10,7 @@ import { Texts } from '@/config/texts';
 import type { Rec } from '@/screens/membership/membershipStanding';
 import { Colors } from '@/theme/colors';
 import { generateMembershipExpiredDate } from '@/screens/membership/membershipDisplay';
-
-const ms = (size: number) => moderateScale(size, 0.3);
+import { ms } from '@/theme/scale';
 
 export type ExpiredMembershipHeaderProps = {
   fullName?: string;

@@ -1,6 +1,5 @@
 import { useEffect, useRef } from 'react';
 import { FlatList, Image, Platform, Pressable, StyleSheet, View } from 'react-native';
-import { moderateScale } from 'react-native-size-matters';
 
 import cardDiamond from '@/assets/images/card_diamond.png';
 import { IconSVG } from '@/components/icons/IconSVG';
@@ -19,6 +18,7 @@ import { amountOf, planSku, type Rec } from '@/screens/membership/membershipStan
 import { Colors } from '@/theme/colors';
 import { SCREEN_WIDTH } from '@/utils/device';
 import { groupIndian } from '@/utils/money';
+import { ms } from '@/theme/scale';
 
 export type MemberShipCardsProps = {
   plans: Rec[];
@@ -28,7 +28,6 @@ export type MemberShipCardsProps = {
   onPressBecomeMember: (sku: string, isRenew: boolean) => void;
 };
 
-const ms = (size: number) => moderateScale(size, 0.3);
 const grouped = (amount: number) => groupIndian(String(Math.round(amount)));
 const FIRST_SCROLL_MS = 500;
 const RETRY_SCROLL_MS = 100;

@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { moderateScale } from 'react-native-size-matters';
 
 import defaultUser from '@/assets/images/membership/default_user.png';
 import inviteAddonImg from '@/assets/images/membership/inviteAddonImg.png';
@@ -19,6 +18,7 @@ import {
 } from '@/screens/membership/components/addonRules';
 import { amountOf, type Rec } from '@/screens/membership/membershipStanding';
 import { Colors } from '@/theme/colors';
+import { ms } from '@/theme/scale';
 
 export interface DeleteCustomerData {
   customerId: unknown;
@@ -31,8 +31,6 @@ export type MembershipAddOnProps = {
   userType?: boolean;
   handleDeleteModal?: (member: DeleteCustomerData) => void;
 };
-
-const ms = (size: number) => moderateScale(size, 0.3);
 
 /** The add-on members of a membership; for its owner also the places left and removal. */
 export function MembershipAddOn({

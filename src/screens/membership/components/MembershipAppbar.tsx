@@ -1,13 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
-import { moderateScale } from 'react-native-size-matters';
 
 import HeaderBanner from '@/assets/images/membership/MembershipHeaderBanner.png';
 import { IconSVG } from '@/components/icons/IconSVG';
 import { Colors } from '@/theme/colors';
 import { landingStyles } from '@/theme/landingStyles';
-
-const ms = (size: number) => moderateScale(size, 0.3);
+import { ms } from '@/theme/scale';
 
 /** The white bar of the member pages: the membership banner in the middle, back at the left. */
 export function MembershipAppbar() {

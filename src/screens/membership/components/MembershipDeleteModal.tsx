@@ -1,6 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
-import { moderateScale } from 'react-native-size-matters';
 
 import { IconSVG } from '@/components/icons/IconSVG';
 import { slideUpLayer } from '@/components/modals/modalLayer';
@@ -8,8 +7,7 @@ import { Typography } from '@/components/Typography';
 import { Texts } from '@/config/texts';
 import type { DeleteCustomerData } from '@/screens/membership/components/MembershipAddOn';
 import { Colors } from '@/theme/colors';
-
-const ms = (size: number) => moderateScale(size, 0.3);
+import { ms } from '@/theme/scale';
 
 const eachWordCapitalised = (name: string) =>
   name.replace(/\S+/g, (word) => word.charAt(0).toUpperCase() + word.slice(1));

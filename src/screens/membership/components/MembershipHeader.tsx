@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { moderateScale } from 'react-native-size-matters';
 
 import { IconSVG } from '@/components/icons/IconSVG';
 import { Typography } from '@/components/Typography';
 import { Colors } from '@/theme/colors';
+import { ms } from '@/theme/scale';
 
 export type MembershipHeaderProps = {
   headerTitle?: string;
@@ -17,8 +17,6 @@ export type MembershipHeaderProps = {
   isShadow?: boolean;
   leftIconFill?: string;
 };
-
-const ms = (size: number) => moderateScale(size, 0.3);
 
 /** The titled bar of the membership pages, which also sets the status bar to match. */
 export function MembershipHeader({

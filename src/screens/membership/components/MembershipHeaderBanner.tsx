@@ -1,5 +1,4 @@
 import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
-import { moderateScale } from 'react-native-size-matters';
 
 import { IconSVG } from '@/components/icons/IconSVG';
 import { Typography } from '@/components/Typography';
@@ -12,6 +11,7 @@ import {
   getMembershipHeartIcon,
   getMembershipName,
 } from '@/screens/membership/membershipDisplay';
+import { ms } from '@/theme/scale';
 
 export type MembershipHeaderBannerProps = {
   currentPlan?: Rec;
@@ -20,8 +20,6 @@ export type MembershipHeaderBannerProps = {
   previousMembershipDetails?: Rec;
   scrollToCards?: () => void;
 };
-
-const ms = (size: number) => moderateScale(size, 0.3);
 
 const capitalised = (name: string) => name.charAt(0).toUpperCase() + name.slice(1).toLowerCase();
 

@@ -1,18 +1,16 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
-import { moderateScale } from 'react-native-size-matters';
 
 import { Typography } from '@/components/Typography';
 import { CurrencyText } from '@/screens/membership/components/CurrencyText';
 import { Colors } from '@/theme/colors';
 import { getColorCode } from '@/screens/membership/membershipDisplay';
+import { ms } from '@/theme/scale';
 
 export type MembershipHeaderPlanItemProps = {
   title?: string;
   price?: number | string;
 };
-
-const ms = (size: number) => moderateScale(size, 0.3);
 
 /** One tier of the threshold strip: its coloured dot and name over what it takes to reach it. */
 export function MembershipHeaderPlanItem({ title, price }: MembershipHeaderPlanItemProps) {

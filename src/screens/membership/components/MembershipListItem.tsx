@@ -1,12 +1,10 @@
 import { Pressable, StyleSheet } from 'react-native';
-import { moderateScale } from 'react-native-size-matters';
 
 import { IconSVG } from '@/components/icons/IconSVG';
 import { Typography } from '@/components/Typography';
 import type { MembershipMenuRow } from '@/screens/membership/membershipData';
 import { Colors } from '@/theme/colors';
-
-const ms = (size: number) => moderateScale(size, 0.3);
+import { ms } from '@/theme/scale';
 
 /** One row of the profile's information card. */
 export function MembershipListItem({

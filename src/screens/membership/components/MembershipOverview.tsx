@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { moderateScale } from 'react-native-size-matters';
 
 import { ROUTES } from '@/app/navigation/routes';
 import { IconSVG } from '@/components/icons/IconSVG';
@@ -11,6 +10,7 @@ import { amountOf, type Rec } from '@/screens/membership/membershipStanding';
 import { Colors } from '@/theme/colors';
 import { createStyleCache } from '@/theme/styleCache';
 import { formatAmount } from '@/utils/money';
+import { ms } from '@/theme/scale';
 
 export type MembershipOverviewProps = {
   membershipDetails?: Rec;
@@ -20,7 +20,6 @@ export type MembershipOverviewProps = {
   nextPlan?: Rec;
 };
 
-const ms = (size: number) => moderateScale(size, 0.3);
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** A member's spends this year and the way to the next tier. */

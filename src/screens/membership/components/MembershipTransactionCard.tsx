@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { moderateScale } from 'react-native-size-matters';
 
 import { IconSVG } from '@/components/icons/IconSVG';
 import { Typography } from '@/components/Typography';
@@ -8,6 +7,7 @@ import { Texts } from '@/config/texts';
 import { Colors } from '@/theme/colors';
 import { amountValue, formatAmount } from '@/utils/money';
 import { formatTime } from '@/utils/clock';
+import { ms } from '@/theme/scale';
 
 export type MembershipTransaction = {
   order_id?: string | number;
@@ -19,8 +19,6 @@ export type MembershipTransaction = {
 };
 
 type Props = { orderItem: MembershipTransaction };
-
-const ms = (size: number) => moderateScale(size, 0.3);
 
 /** "2026-12-30 14:05:10" gives the date as sent and "2:05 PM"; no time part gives no time. */
 export function transactionMoment(text: unknown): { date: string; time: string } {

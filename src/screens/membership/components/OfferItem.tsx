@@ -1,5 +1,4 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { moderateScale } from 'react-native-size-matters';
 
 import { IconSVG } from '@/components/icons/IconSVG';
 import { RenderImage } from '@/components/RenderImage';
@@ -8,6 +7,7 @@ import { Texts } from '@/config/texts';
 import { isRecord, listOf } from '@/store/bodyReaders';
 import type { ApiBody } from '@/store/sliceTypes';
 import { Colors } from '@/theme/colors';
+import { ms } from '@/theme/scale';
 
 export type OfferItemProps = {
   planOffer?: ApiBody;
@@ -16,7 +16,6 @@ export type OfferItemProps = {
   onPressButton?: (title: string) => void;
 };
 
-const ms = (size: number) => moderateScale(size, 0.3);
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** How many add-on members the spends record lists; nothing without a record. */

@@ -11,7 +11,6 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import { moderateScale } from 'react-native-size-matters';
 
 import { PaginationDots } from '@/components/carousel/PaginationDots';
 import { CarouselItem } from '@/components/carousel/CarouselItem';
@@ -22,6 +21,7 @@ import { createStyleCache } from '@/theme/styleCache';
 import { SCREEN_WIDTH } from '@/utils/device';
 import { amountValue } from '@/utils/money';
 import { hasNativeDriver } from '@/config/animation';
+import { ms } from '@/theme/scale';
 
 export type PlanCarouselProps = {
   items?: ApiBody[];
@@ -48,7 +48,6 @@ export type PlanCarouselProps = {
 const INACTIVE_SCALE = 0.8;
 // The web has no snapping by interval: a strip left between slides settles on the nearest.
 const SETTLE_MS = 150;
-const ms = (size: number) => moderateScale(size, 0.3);
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The picture of a plan: reached once the customer's own target is at least the plan's. */

@@ -1,5 +1,4 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { moderateScale } from 'react-native-size-matters';
 
 import renewImg from '@/assets/images/membership/renewImg.png';
 import { IconSVG } from '@/components/icons/IconSVG';
@@ -7,8 +6,7 @@ import { Typography } from '@/components/Typography';
 import { Texts } from '@/config/texts';
 import { amountOf } from '@/screens/membership/membershipStanding';
 import { Colors } from '@/theme/colors';
-
-const ms = (size: number) => moderateScale(size, 0.3);
+import { ms } from '@/theme/scale';
 
 export const daysLeftText = (days: unknown) => {
   const count = amountOf(days);

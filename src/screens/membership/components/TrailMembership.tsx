@@ -1,5 +1,4 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { moderateScale } from 'react-native-size-matters';
 
 import { RenderImage } from '@/components/RenderImage';
 import { Typography } from '@/components/Typography';
@@ -10,6 +9,7 @@ import { Colors } from '@/theme/colors';
 import { SCREEN_WIDTH } from '@/utils/device';
 import { getDateSuffix } from '@/utils/format';
 import { platformFace } from '@/utils/fonts';
+import { ms } from '@/theme/scale';
 
 export type TrailMembershipProps = {
   isTrailMembershipObj?: Rec;
@@ -18,7 +18,6 @@ export type TrailMembershipProps = {
   addToCartHandler: (sku: string, isRenew: boolean) => void;
 };
 
-const ms = (size: number) => moderateScale(size, 0.3);
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const listOf = (value: unknown): Rec[] => (Array.isArray(value) ? (value as Rec[]) : []);
 const imageOf = (value: unknown) => (typeof value === 'string' && value ? { uri: value } : null);

@@ -1,12 +1,12 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
-import { moderateScale } from 'react-native-size-matters';
 
 import AddToBagPicture from '@/assets/images/addToBag.png';
 import { slideUpLayer } from '@/components/modals/modalLayer';
 import { Typography } from '@/components/Typography';
 import { Texts } from '@/config/texts';
 import { Colors } from '@/theme/colors';
+import { ms } from '@/theme/scale';
 
 export type AddToBagDialogProps = {
   message?: string;
@@ -18,8 +18,6 @@ export type AddToBagDialogProps = {
   goToCart?: () => void;
   continueShopping?: () => void;
 };
-
-const ms = (size: number) => moderateScale(size, 0.3);
 
 /** The confirmation after a line went into the bag. */
 export function AddToBagDialog({

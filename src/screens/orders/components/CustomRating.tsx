@@ -6,12 +6,12 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { moderateScale } from 'react-native-size-matters';
 
 import { IconSVG } from '@/components/icons/IconSVG';
 import { Typography } from '@/components/Typography';
 import { Colors } from '@/theme/colors';
 import { ratingArray } from '@/components/ratingChoices';
+import { ms } from '@/theme/scale';
 
 export type CustomRatingProps = {
   title?: string;
@@ -96,10 +96,6 @@ export function CustomRating({
       </View>
     </View>
   );
-}
-
-function ms(size: number) {
-  return moderateScale(size, 0.3);
 }
 
 const styles = StyleSheet.create({

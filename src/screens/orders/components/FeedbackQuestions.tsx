@@ -1,6 +1,5 @@
 import { Fragment } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
-import { moderateScale } from 'react-native-size-matters';
 
 import { Dropdown, MultipleCheckbox, RadioButtonWithLabel } from '@/components/controls';
 import { CustomRating, ratingValue } from '@/screens/orders/components/CustomRating';
@@ -9,6 +8,7 @@ import { Typography } from '@/components/Typography';
 import { Texts } from '@/config/texts';
 import type { FeedbackQuestion } from '@/screens/orders/feedbackForm';
 import { Colors } from '@/theme/colors';
+import { ms } from '@/theme/scale';
 
 export type QuestionProps = {
   question: FeedbackQuestion;
@@ -131,8 +131,6 @@ export function RatingQuestion({
 
 /** The question types in the order their groups are drawn. */
 export const QUESTION_GROUPS = ['radio', 'text', 'checkbox', 'dropdown', 'rating'] as const;
-
-const ms = (size: number) => moderateScale(size, 0.3);
 
 const styles = StyleSheet.create({
   block: { marginTop: ms(12) },

@@ -11,6 +11,7 @@ import { moderateScale } from 'react-native-size-matters';
 
 import { Colors } from '@/theme/colors';
 import { platformFace } from '@/utils/fonts';
+import { ms } from '@/theme/scale';
 
 export type HeadingWithSubHeadingProps = {
   heading?: ReactNode;
@@ -50,8 +51,6 @@ export function HeadingWithSubHeading({
     </View>
   );
 }
-
-const ms = (size: number) => moderateScale(size, 0.3);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: ms(2) },

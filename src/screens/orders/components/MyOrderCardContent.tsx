@@ -1,5 +1,4 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { moderateScale } from 'react-native-size-matters';
 
 import { DashedLine } from '@/components/DashedLine';
 import { HeadingWithSubHeading } from '@/screens/orders/components/HeadingWithSubHeading';
@@ -11,6 +10,7 @@ import type { DetailLine } from '@/screens/orders/lineStatus';
 import { capitaliseWords } from '@/screens/orders/orderStatus';
 import { Colors } from '@/theme/colors';
 import { getOrderListingTextColor } from '@/screens/orders/statusDisplay';
+import { ms } from '@/theme/scale';
 
 export const TRACK_ORDER_TEXT = 'Track Order';
 
@@ -127,8 +127,6 @@ export function MyOrderCardContent({
     </Pressable>
   );
 }
-
-const ms = (size: number) => moderateScale(size, 0.3);
 
 const styles = StyleSheet.create({
   card: { backgroundColor: Colors.white, borderRadius: ms(10), paddingTop: ms(12) },

@@ -1,6 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { moderateScale } from 'react-native-size-matters';
 
 import type { RootStackParamList } from '@/app/navigation/types';
 import { HeadingWithSubHeading } from '@/screens/orders/components/HeadingWithSubHeading';
@@ -9,6 +8,7 @@ import { ProductPrice } from '@/components/product/ProductPrice';
 import { Typography } from '@/components/Typography';
 import { Texts } from '@/config/texts';
 import { Colors } from '@/theme/colors';
+import { ms } from '@/theme/scale';
 
 export type MyOrderCardOrderItemProps = {
   img?: string;
@@ -102,8 +102,6 @@ export function MyOrderCardOrderItem({
     </Pressable>
   );
 }
-
-const ms = (size: number) => moderateScale(size, 0.3);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', padding: ms(12) },

@@ -1,7 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { moderateScale } from 'react-native-size-matters';
 
 import type { RootStackParamList } from '@/app/navigation/types';
 import { ComboButtons } from '@/components/ComboButtons';
@@ -29,6 +28,7 @@ import { useReorder } from '@/screens/orders/useReorder';
 import { Colors } from '@/theme/colors';
 import { List } from '@/theme/paperCore';
 import { getStatusIconName } from '@/screens/orders/statusDisplay';
+import { ms } from '@/theme/scale';
 
 export type DetailOrder = {
   order_id?: string | number;
@@ -166,8 +166,6 @@ export function MyOrderDetailOrderItem({
     </>
   );
 }
-
-const ms = (size: number) => moderateScale(size, 0.3);
 
 const styles = StyleSheet.create({
   block: { marginHorizontal: ms(12), marginTop: ms(10) },

@@ -1,6 +1,5 @@
 import { useRef } from 'react';
 import { StyleSheet } from 'react-native';
-import { moderateScale } from 'react-native-size-matters';
 
 import { getCustomerId } from '@/api/userDetails';
 import { ListItemRightIcon } from '@/components/ListItemRightIcon';
@@ -11,6 +10,7 @@ import { useAppDispatch } from '@/store/hooks';
 import { downloadInvoice } from '@/store/userOrderDetailsSlice';
 import { Colors } from '@/theme/colors';
 import { List } from '@/theme/paperCore';
+import { ms } from '@/theme/scale';
 
 type InvoiceBody = { file_url?: unknown; data?: { file_url?: unknown } };
 
@@ -60,8 +60,6 @@ export function MyOrderDownloadInvoice({ orderId }: { orderId?: string | number 
     />
   );
 }
-
-const ms = (size: number) => moderateScale(size, 0.3);
 
 const styles = StyleSheet.create({
   row: {

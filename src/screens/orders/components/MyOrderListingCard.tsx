@@ -1,5 +1,4 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { moderateScale } from 'react-native-size-matters';
 
 import { DashedLine } from '@/components/DashedLine';
 import { HeadingWithSubHeading } from '@/screens/orders/components/HeadingWithSubHeading';
@@ -17,6 +16,7 @@ import {
 } from '@/screens/orders/orderStatus';
 import { Colors } from '@/theme/colors';
 import { getOrderListingTextColor } from '@/screens/orders/statusDisplay';
+import { ms } from '@/theme/scale';
 
 export type MyOrderListingCardProps = {
   iconName: string;
@@ -154,8 +154,6 @@ export function MyOrderListingCard({
     </View>
   );
 }
-
-const ms = (size: number) => moderateScale(size, 0.3);
 
 const styles = StyleSheet.create({
   card: {

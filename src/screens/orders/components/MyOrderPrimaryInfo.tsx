@@ -1,5 +1,4 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { moderateScale } from 'react-native-size-matters';
 
 import { HeadingWithSubHeading } from '@/screens/orders/components/HeadingWithSubHeading';
 import { Texts } from '@/config/texts';
@@ -13,6 +12,7 @@ import {
 } from '@/screens/orders/orderDetailInfo';
 import { Colors } from '@/theme/colors';
 import { platformFace } from '@/utils/fonts';
+import { ms } from '@/theme/scale';
 
 /** When the order was placed or its service is booked, its number and its total. */
 export function MyOrderPrimaryInfo({ orderDetailsData }: { orderDetailsData?: unknown }) {
@@ -35,8 +35,6 @@ export function MyOrderPrimaryInfo({ orderDetailsData }: { orderDetailsData?: un
     </View>
   );
 }
-
-const ms = (size: number) => moderateScale(size, 0.3);
 
 const styles = StyleSheet.create({
   totalLine: { marginTop: ms(7) },

@@ -1,8 +1,8 @@
 import { Image, StyleSheet, View } from 'react-native';
-import { moderateScale } from 'react-native-size-matters';
 
 import { Typography } from '@/components/Typography';
 import { Colors } from '@/theme/colors';
+import { ms } from '@/theme/scale';
 
 const MAN = require('@/assets/images/man.png');
 const DEFAULT_PROFILE = require('@/assets/images/defaultUserProfile.png');
@@ -28,8 +28,6 @@ export function MyOrderTechnicianDetails({ name, designation, isMale = false }: 
     </View>
   );
 }
-
-const ms = (size: number) => moderateScale(size, 0.3);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginTop: ms(8) },

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
-import { moderateScale } from 'react-native-size-matters';
 
 import { IconSVG } from '@/components/icons/IconSVG';
 import { Typography } from '@/components/Typography';
 import { addressView } from '@/screens/orders/orderDetailInfo';
 import { Colors } from '@/theme/colors';
+import { ms } from '@/theme/scale';
 
 type Props = { orderDetailsData?: unknown; isReturnPage?: boolean };
 
@@ -29,8 +29,6 @@ export function OrderDetailShippingAddress({ orderDetailsData, isReturnPage = fa
     </View>
   );
 }
-
-const ms = (size: number) => moderateScale(size, 0.3);
 
 const styles = StyleSheet.create({
   block: { marginHorizontal: ms(12), marginTop: ms(16) },

@@ -1,6 +1,5 @@
 import dayjs from 'dayjs';
 import { StyleSheet, View } from 'react-native';
-import { moderateScale } from 'react-native-size-matters';
 
 import { HeadingWithSubHeading } from '@/screens/orders/components/HeadingWithSubHeading';
 import { Typography } from '@/components/Typography';
@@ -8,6 +7,7 @@ import { Texts } from '@/config/texts';
 import type { SalonService } from '@/screens/orders/salonFeedback';
 import { Colors } from '@/theme/colors';
 import { getServiceTime } from '@/utils/clock';
+import { ms } from '@/theme/scale';
 
 type Props = {
   first: SalonService;
@@ -56,8 +56,6 @@ export function SalonRatingSummary({ first, orderStatus, incrementId, serviceCou
     </View>
   );
 }
-
-const ms = (size: number) => moderateScale(size, 0.3);
 
 const styles = StyleSheet.create({
   summary: {

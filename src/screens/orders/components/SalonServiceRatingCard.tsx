@@ -1,5 +1,4 @@
 import { StyleSheet, View } from 'react-native';
-import { moderateScale } from 'react-native-size-matters';
 
 import { RadioButtonWithLabel } from '@/components/controls';
 import { CustomRating } from '@/screens/orders/components/CustomRating';
@@ -12,6 +11,7 @@ import type { SalonService } from '@/screens/orders/salonFeedback';
 import type { SalonRatingForm } from '@/screens/orders/useSalonRatingForm';
 import { Colors } from '@/theme/colors';
 import { myOrdersCommonStyles } from '@/theme/myOrdersCommonStyles';
+import { ms } from '@/theme/scale';
 
 export const TECHNICIAN_QUESTION = 'How communicative was your technician?';
 
@@ -82,8 +82,6 @@ export function SalonServiceRatingCard({
     </View>
   );
 }
-
-const ms = (size: number) => moderateScale(size, 0.3);
 
 const styles = StyleSheet.create({
   question: { marginTop: ms(12) },

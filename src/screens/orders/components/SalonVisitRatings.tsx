@@ -1,6 +1,5 @@
 import { Fragment } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { moderateScale } from 'react-native-size-matters';
 
 import { RadioButtonWithLabel } from '@/components/controls';
 import { CustomRating } from '@/screens/orders/components/CustomRating';
@@ -11,6 +10,7 @@ import type { RatingOption } from '@/screens/orders/components/SalonServiceRatin
 import type { SalonRatingForm } from '@/screens/orders/useSalonRatingForm';
 import { Colors } from '@/theme/colors';
 import { myOrdersCommonStyles } from '@/theme/myOrdersCommonStyles';
+import { ms } from '@/theme/scale';
 
 const SUBMIT = 'Submit';
 
@@ -126,8 +126,6 @@ export function SalonVisitRatings({ form, stored }: { form: SalonRatingForm; sto
     </>
   );
 }
-
-const ms = (size: number) => moderateScale(size, 0.3);
 
 const styles = StyleSheet.create({
   title: { marginHorizontal: ms(12), marginTop: ms(16) },

@@ -1,7 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { moderateScale } from 'react-native-size-matters';
 
 import type { RootStackParamList } from '@/app/navigation/types';
 import { HeadingWithSubHeading } from '@/screens/orders/components/HeadingWithSubHeading';
@@ -15,6 +14,7 @@ import { orderedServiceEntries } from '@/screens/orders/serviceEntries';
 import { Colors } from '@/theme/colors';
 import { Button } from '@/theme/paperCore';
 import { formatTimeInHHMMAMPM } from '@/utils/clock';
+import { ms } from '@/theme/scale';
 
 type Rec = Record<string, unknown>;
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -105,8 +105,6 @@ export function ServiceBookingDetails({ orderDetailsData }: { orderDetailsData?:
     </View>
   );
 }
-
-const ms = (size: number) => moderateScale(size, 0.3);
 
 const styles = StyleSheet.create({
   block: { marginHorizontal: ms(12), marginTop: ms(16) },

@@ -1,5 +1,4 @@
 import { StyleSheet, View } from 'react-native';
-import { moderateScale } from 'react-native-size-matters';
 
 import { CustomRating } from '@/screens/orders/components/CustomRating';
 import { DashedLine } from '@/components/DashedLine';
@@ -15,6 +14,7 @@ import {
 } from '@/screens/orders/feedbackForm';
 import type { OrderFeedbackForm } from '@/screens/orders/useOrderFeedbackForm';
 import { Colors } from '@/theme/colors';
+import { ms } from '@/theme/scale';
 
 type Props = {
   record: ServiceAndProductFeedback;
@@ -61,8 +61,6 @@ export function ServiceFeedbackCard({ record, form, readOnly, entry, index }: Pr
     </View>
   );
 }
-
-const ms = (size: number) => moderateScale(size, 0.3);
 
 const styles = StyleSheet.create({
   card: {

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
-import { moderateScale } from 'react-native-size-matters';
 
 import { IconSVG } from '@/components/icons/IconSVG';
 import { ProductRating } from '@/components/product/ProductRating';
 import { Typography } from '@/components/Typography';
 import { Colors } from '@/theme/colors';
+import { ms } from '@/theme/scale';
 
 type Entry = {
   servicing_technician?: string;
@@ -48,10 +48,6 @@ export function TechnicianItem({ appointmentDetailsData }: { appointmentDetailsD
       </View>
     </View>
   );
-}
-
-function ms(size: number) {
-  return moderateScale(size, 0.3);
 }
 
 const styles = StyleSheet.create({

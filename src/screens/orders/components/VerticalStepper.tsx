@@ -1,10 +1,10 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { moderateScale } from 'react-native-size-matters';
 
 import { IconSVG } from '@/components/icons/IconSVG';
 import { Typography } from '@/components/Typography';
 import { Colors } from '@/theme/colors';
 import { platformFace } from '@/utils/fonts';
+import { ms } from '@/theme/scale';
 
 export type StepperStep = { title: string; icon?: string; connector?: string };
 
@@ -56,10 +56,6 @@ export function VerticalStepper({ steps = [], containerStyle }: Props) {
       </View>
     </View>
   );
-}
-
-function ms(size: number) {
-  return moderateScale(size, 0.3);
 }
 
 const styles = StyleSheet.create({

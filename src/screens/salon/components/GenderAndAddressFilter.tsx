@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { moderateScale } from 'react-native-size-matters';
 
 import menProfile from '@/assets/images/men_profile.png';
 import womenProfile from '@/assets/images/women_profile.png';
@@ -10,6 +9,7 @@ import { Gender, genderFromStoredId } from '@/config/constants';
 import { STORAGEKEYS } from '@/config/storageKeys';
 import { Texts } from '@/config/texts';
 import { Colors } from '@/theme/colors';
+import { ms } from '@/theme/scale';
 
 export type GenderAndAddressFilterProps = {
   selectedAddressTitle?: string;
@@ -109,8 +109,6 @@ export function GenderAndAddressFilter({
     </View>
   );
 }
-
-const ms = (size: number) => moderateScale(size, 0.3);
 
 const styles = StyleSheet.create({
   box: { flex: 1, paddingHorizontal: ms(16), paddingBottom: ms(12) },

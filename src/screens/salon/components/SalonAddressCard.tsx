@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { moderateScale } from 'react-native-size-matters';
 import { useStore } from 'react-redux';
 
 import { IconSVG } from '@/components/icons/IconSVG';
@@ -23,6 +22,7 @@ import {
 } from '@/store/slpAddressAndGenderSlice';
 import type { RootState } from '@/store/store';
 import { Colors } from '@/theme/colors';
+import { ms } from '@/theme/scale';
 
 export type SalonAddressCardProps = {
   onCallBack?: () => void;
@@ -204,8 +204,6 @@ export function SalonAddressCard({
     </View>
   );
 }
-
-const ms = (size: number) => moderateScale(size, 0.3);
 
 const styles = StyleSheet.create({
   box: { marginHorizontal: ms(16), marginTop: ms(16) },

@@ -1,5 +1,4 @@
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { moderateScale } from 'react-native-size-matters';
 
 import { CommonTextInput } from '@/components/CommonTextInput';
 import { IconSVG } from '@/components/icons/IconSVG';
@@ -12,6 +11,7 @@ import { salonTimings } from '@/screens/salon/SalonAddressSearch';
 import { useAppSelector } from '@/store/hooks';
 import type { Salon } from '@/store/slpAddressAndGenderSlice';
 import { Colors } from '@/theme/colors';
+import { ms } from '@/theme/scale';
 
 export type SalonSearchSheetProps = {
   visible: boolean;
@@ -120,8 +120,6 @@ export function SalonSearchSheet({
     </FullScreenAddressModal>
   );
 }
-
-const ms = (size: number) => moderateScale(size, 0.3);
 
 const styles = StyleSheet.create({
   searchRow: {

@@ -1,9 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { moderateScale } from 'react-native-size-matters';
 
 import { Colors } from '@/theme/colors';
-
-const ms = (size: number) => moderateScale(size, 0.3);
+import { ms } from '@/theme/scale';
 
 /** The technician choice's styles; the package chooser reuses its continue button. */
 export const technicianStyles = StyleSheet.create({

@@ -1,6 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { moderateScale } from 'react-native-size-matters';
 
 import { ROUTES } from '@/app/navigation/routes';
 import type { RootStackParamList } from '@/app/navigation/types';
@@ -10,6 +9,7 @@ import type { BrandTag } from '@/screens/search/brandGroups';
 import type { BrandEntry } from '@/store/brandsServices';
 import { useAppDispatch } from '@/store/hooks';
 import { clearProductsData } from '@/store/productListSlice';
+import { ms } from '@/theme/scale';
 
 const BADGE_FLAG: Record<BrandTag, 'isLuxury' | 'isNew' | 'isTrending'> = {
   Exclusive: 'isLuxury',
@@ -46,8 +46,6 @@ export function BrandLink({ brand, brandTags }: { brand: BrandEntry; brandTags: 
     </TouchableOpacity>
   );
 }
-
-const ms = (size: number) => moderateScale(size, 0.3);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: ms(8) },

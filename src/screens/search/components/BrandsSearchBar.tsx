@@ -1,9 +1,9 @@
 import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
-import { moderateScale } from 'react-native-size-matters';
 
 import { DismissKeyBoard } from '@/components/DismissKeyBoard';
 import { IconSVG } from '@/components/icons/IconSVG';
 import { Colors } from '@/theme/colors';
+import { ms } from '@/theme/scale';
 
 export type BrandsSearchBarProps = {
   handleSearchTerm: (text: string) => void;
@@ -42,8 +42,6 @@ export function BrandsSearchBar({
     </DismissKeyBoard>
   );
 }
-
-const ms = (size: number) => moderateScale(size, 0.3);
 
 const styles = StyleSheet.create({
   bar: {

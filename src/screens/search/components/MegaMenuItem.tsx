@@ -9,7 +9,6 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import { moderateScale } from 'react-native-size-matters';
 
 import { ROUTES } from '@/app/navigation/routes';
 import type { RootStackParamList } from '@/app/navigation/types';
@@ -22,6 +21,7 @@ import { Colors } from '@/theme/colors';
 import { createStyleCache } from '@/theme/styleCache';
 import { capitalizeFirstLetter } from '@/screens/search/capitalizeFirstLetter';
 import { platformFace } from '@/utils/fonts';
+import { ms } from '@/theme/scale';
 
 export type MegaMenuItemProps = {
   item: MenuNode;
@@ -29,8 +29,6 @@ export type MegaMenuItemProps = {
   wrapperStyle?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
 };
-
-const ms = (size: number) => moderateScale(size, 0.3);
 
 const indentStyles = createStyleCache(({ level }: { level: number }) =>
   StyleSheet.create({ block: { marginLeft: ms(10 * level), backgroundColor: Colors.white } }),

@@ -18,6 +18,7 @@ import { Colors } from '@/theme/colors';
 import { landingStyles } from '@/theme/landingStyles';
 import { SCREEN_WIDTH } from '@/utils/device';
 import { FontFamily, fontFace } from '@/utils/fonts';
+import { ms } from '@/theme/scale';
 
 export type OrvishTileProps = {
   title: string;
@@ -51,7 +52,6 @@ export function OrvishTile({ title, imageSrc, id, wrapperStyle, textStyle }: Orv
   );
 }
 
-const ms = (size: number) => moderateScale(size, 0.3);
 const shadow =
   Platform.OS === 'android' ? landingStyles.androidElevationWithoutBg : landingStyles.boxShadow;
 

@@ -1,6 +1,5 @@
 import type { ReactElement } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
-import { moderateScale } from 'react-native-size-matters';
 
 import { DashedLine } from '@/components/DashedLine';
 import { IconSVG } from '@/components/icons/IconSVG';
@@ -16,6 +15,7 @@ import {
   type RewardTransaction,
 } from '@/screens/wallet/rewardPoints';
 import { Colors } from '@/theme/colors';
+import { ms } from '@/theme/scale';
 
 export type GiftCardTransactionListProps = {
   header: ReactElement;
@@ -106,8 +106,6 @@ export function GiftCardTransactionList({
     />
   );
 }
-
-const ms = (size: number) => moderateScale(size, 0.3);
 
 const styles = StyleSheet.create({
   empty: {

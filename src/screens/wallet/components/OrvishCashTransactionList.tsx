@@ -1,6 +1,5 @@
 import { Fragment, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { moderateScale } from 'react-native-size-matters';
 
 import { DashedLine } from '@/components/DashedLine';
 import { IconSVG } from '@/components/icons/IconSVG';
@@ -16,6 +15,7 @@ import {
   type WalletTransaction,
 } from '@/screens/wallet/walletLog';
 import { Colors } from '@/theme/colors';
+import { ms } from '@/theme/scale';
 
 type Props = { data?: WalletTransaction[] | null };
 
@@ -76,8 +76,6 @@ export function OrvishCashTransactionList({ data }: Props) {
     </View>
   );
 }
-
-const ms = (size: number) => moderateScale(size, 0.3);
 
 const styles = StyleSheet.create({
   empty: { backgroundColor: Colors.white, alignItems: 'center', padding: ms(16) },

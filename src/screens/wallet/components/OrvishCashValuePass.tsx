@@ -2,7 +2,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
-import { moderateScale } from 'react-native-size-matters';
 
 import type { RootStackParamList } from '@/app/navigation/types';
 import { getCustomerId } from '@/api/userDetails';
@@ -15,6 +14,7 @@ import { Texts } from '@/config/texts';
 import { CustomButton } from '@/screens/wallet/CustomButton';
 import { addToOrvishWalletService } from '@/store/giftCardServices';
 import { Colors } from '@/theme/colors';
+import { ms } from '@/theme/scale';
 
 export const GIFT_CARD_MAX_LENGTH = 25;
 
@@ -130,8 +130,6 @@ export function OrvishCashValuePass({ setReload, setIsSendValuePassModal }: Prop
     </DismissKeyBoard>
   );
 }
-
-const ms = (size: number) => moderateScale(size, 0.3);
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: ms(16), paddingTop: ms(8) },

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { moderateScale } from 'react-native-size-matters';
 
 import { DashedLine } from '@/components/DashedLine';
 import { IconSVG } from '@/components/icons/IconSVG';
@@ -17,6 +16,7 @@ import {
 } from '@/screens/wallet/giftCardRules';
 import { TransferValuePass } from '@/screens/wallet/TransferValuePass';
 import { Colors } from '@/theme/colors';
+import { ms } from '@/theme/scale';
 
 export type RenderItemProps = {
   item: GiftCard;
@@ -146,8 +146,6 @@ export function RenderItem({ item, flag, onCopy, onExtend, onAddToWallet }: Rend
     </View>
   );
 }
-
-const ms = (size: number) => moderateScale(size, 0.3);
 
 const styles = StyleSheet.create({
   card: {

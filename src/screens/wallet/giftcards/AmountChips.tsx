@@ -1,14 +1,12 @@
 // The preset amounts in a sideways row; the chip of the current amount is brought to the middle.
 import { useEffect, useRef } from 'react';
 import { Animated, FlatList, Pressable, StyleSheet } from 'react-native';
-import { moderateScale } from 'react-native-size-matters';
 
 import { Typography } from '@/components/Typography';
 import type { GiftingAmount } from '@/config/giftingAmounts';
 import { Colors } from '@/theme/colors';
 import { localeGrouped, RUPEE } from '@/utils/money';
-
-const ms = (size: number) => moderateScale(size, 0.3);
+import { ms } from '@/theme/scale';
 
 export const CHIP_SCROLL_DELAY_MS = 200;
 

@@ -6,8 +6,7 @@ import { RenderImage } from '@/components/RenderImage';
 import { Typography } from '@/components/Typography';
 import { Colors } from '@/theme/colors';
 import { designImageUrl, type GiftCardDesign } from '@/screens/wallet/giftcards/giftCardTabs';
-
-const ms = (size: number) => moderateScale(size, 0.3);
+import { ms } from '@/theme/scale';
 
 type Props = { design: GiftCardDesign; onPress: (design: GiftCardDesign) => void };
 

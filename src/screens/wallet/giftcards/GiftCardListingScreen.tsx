@@ -2,7 +2,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
-import { moderateScale } from 'react-native-size-matters';
 
 import zigzagBorder from '@/assets/images/zigzagBorder.png';
 import type { OtherScreenProps, RootStackParamList } from '@/app/navigation/types';
@@ -27,8 +26,7 @@ import {
 import { fetchGiftCardsList, selectGiftCardList } from '@/store/giftCardListSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Colors } from '@/theme/colors';
-
-const ms = (size: number) => moderateScale(size, 0.3);
+import { ms } from '@/theme/scale';
 
 const textParam = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : undefined;

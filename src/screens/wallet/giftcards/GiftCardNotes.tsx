@@ -1,13 +1,12 @@
 // The gift card note block that closes the designs' tabs and the send form.
 import { StyleSheet, View } from 'react-native';
-import { moderateScale } from 'react-native-size-matters';
 
 import { Typography } from '@/components/Typography';
 import { Texts } from '@/config/texts';
 import { Colors } from '@/theme/colors';
 import { staticOrvishGiftCardsString, type NoteEntry } from '@/screens/wallet/noteLines';
+import { ms } from '@/theme/scale';
 
-const ms = (size: number) => moderateScale(size, 0.3);
 const RUPEE = '₹';
 
 /** A rupee row: each sign drawn in the system face, which has the glyph. */

@@ -11,13 +11,11 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { moderateScale } from 'react-native-size-matters';
 
 import { Typography } from '@/components/Typography';
 import type { GiftCardTab } from '@/screens/wallet/giftcards/giftCardTabs';
 import { Colors } from '@/theme/colors';
-
-const ms = (size: number) => moderateScale(size, 0.3);
+import { ms } from '@/theme/scale';
 
 /** Above this many tabs the bar scrolls sideways; up to it the labels share the width. */
 export const FIXED_TAB_LIMIT = 3;

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
-import { moderateScale } from 'react-native-size-matters';
 
 import { Loader } from '@/components/Loader';
 import { Typography } from '@/components/Typography';
@@ -8,6 +7,7 @@ import { hasNativeDriver } from '@/config/animation';
 import { Texts } from '@/config/texts';
 import { Colors } from '@/theme/colors';
 import { addCommas } from '@/utils/money';
+import { ms } from '@/theme/scale';
 
 /** How far the bar sits below its place while the form is not complete. */
 export const BAR_HIDDEN_OFFSET = 150;
@@ -60,8 +60,6 @@ export function SendGiftCardBar({ price, complete, adding, hidden, onAdd }: Prop
     </Animated.View>
   );
 }
-
-const ms = (size: number) => moderateScale(size, 0.3);
 
 const styles = StyleSheet.create({
   bar: {

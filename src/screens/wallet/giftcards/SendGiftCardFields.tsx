@@ -1,5 +1,4 @@
 import { StyleSheet, View } from 'react-native';
-import { moderateScale } from 'react-native-size-matters';
 
 import { CommonTextInput } from '@/components/CommonTextInput';
 import { ContactBookButton } from '@/components/ContactBookButton';
@@ -21,6 +20,7 @@ import {
 import type { SendGiftCardForm } from '@/screens/wallet/giftcards/useSendGiftCardForm';
 import { Colors } from '@/theme/colors';
 import { addCommas, localeGrouped } from '@/utils/money';
+import { ms } from '@/theme/scale';
 
 const filled = (value: string, whenEmpty: string, whenFilled: string) =>
   value === '' ? whenEmpty : whenFilled;
@@ -162,8 +162,6 @@ export function SendGiftCardFields({ form }: { form: SendGiftCardForm }) {
     </View>
   );
 }
-
-const ms = (size: number) => moderateScale(size, 0.3);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

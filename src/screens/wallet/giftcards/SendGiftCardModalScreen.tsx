@@ -1,6 +1,5 @@
 // The form that puts a gift card for someone else into the cart as one line.
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
-import { moderateScale } from 'react-native-size-matters';
 
 import type { OtherScreenProps } from '@/app/navigation/types';
 import { AppHeader } from '@/components/AppHeader';
@@ -21,6 +20,7 @@ import {
   useSendGiftCardForm,
   type GiftSnackType,
 } from '@/screens/wallet/giftcards/useSendGiftCardForm';
+import { ms } from '@/theme/scale';
 
 const textParam = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -85,8 +85,6 @@ export function SendGiftCardModalScreen({
     </ScreenWrapper>
   );
 }
-
-const ms = (size: number) => moderateScale(size, 0.3);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { FlatList, Pressable, StyleSheet } from 'react-native';
-import { moderateScale } from 'react-native-size-matters';
 
 import { ROUTES } from '@/app/navigation/routes';
 import { AppHeader } from '@/components/AppHeader';
@@ -15,8 +14,8 @@ import type { Rec } from '@/screens/wallet/packages/packageCards';
 import { getAllBeautyPackage } from '@/store/beautyPackageSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { SCREEN_WIDTH } from '@/utils/device';
+import { ms } from '@/theme/scale';
 
-const ms = (size: number) => moderateScale(size, 0.3);
 const imageOf = (value: unknown) => (typeof value === 'string' && value ? { uri: value } : null);
 
 /** Every package on sale, as pictures. */

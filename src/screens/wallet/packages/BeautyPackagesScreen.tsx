@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet } from 'react-native';
-import { moderateScale } from 'react-native-size-matters';
 
 import userPackagesHeader from '@/assets/images/userPackagesHeader.png';
 import { ROUTES } from '@/app/navigation/routes';
@@ -17,8 +16,7 @@ import { VavoveRorudaCouponList } from '@/screens/wallet/packages/VavoveRorudaCo
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { fetchValuePackagesList } from '@/store/userPackagesSlice';
 import { SCREEN_WIDTH } from '@/utils/device';
-
-const ms = (size: number) => moderateScale(size, 0.3);
+import { ms } from '@/theme/scale';
 
 /** The packages the customer owns, with what is left of each. */
 export function BeautyPackagesScreen() {

@@ -1,6 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
-import { moderateScale } from 'react-native-size-matters';
 
 import { AppHeader } from '@/components/AppHeader';
 import { DashedLine } from '@/components/DashedLine';
@@ -13,8 +12,8 @@ import { Texts } from '@/config/texts';
 import type { Rec } from '@/screens/wallet/packages/packageCards';
 import { Colors } from '@/theme/colors';
 import { formatAmount } from '@/utils/money';
+import { ms } from '@/theme/scale';
 
-const ms = (size: number) => moderateScale(size, 0.3);
 const text = (value: unknown) =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 

@@ -1,7 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
-import { moderateScale } from 'react-native-size-matters';
 
 import errorImage from '@/assets/images/error_image.png';
 import { ROUTES } from '@/app/navigation/routes';
@@ -16,8 +15,8 @@ import { NOTE_RENDERERS, packagesType } from '@/screens/wallet/packages/packageN
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { fetchServiceAndValuePackagesList } from '@/store/serviceAndValuePackageListSlice';
 import { SCREEN_WIDTH } from '@/utils/device';
+import { ms } from '@/theme/scale';
 
-const ms = (size: number) => moderateScale(size, 0.3);
 const imageOf = (value: unknown) => (typeof value === 'string' && value ? { uri: value } : null);
 
 type Params = { PackagesListingScreen: { title?: string; packagesType?: string } | undefined };

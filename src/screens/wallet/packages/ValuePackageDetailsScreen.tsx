@@ -1,7 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { moderateScale } from 'react-native-size-matters';
 
 import { ROUTES } from '@/app/navigation/routes';
 import type { OtherStackParamList } from '@/app/navigation/types';
@@ -35,8 +34,8 @@ import { Colors } from '@/theme/colors';
 import { landingStyles } from '@/theme/landingStyles';
 import { checkIpad, checkTablet } from '@/utils/device';
 import { platformFace } from '@/utils/fonts';
+import { ms } from '@/theme/scale';
 
-const ms = (size: number) => moderateScale(size, 0.3);
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 type BagState = 'ready' | 'adding' | 'added';

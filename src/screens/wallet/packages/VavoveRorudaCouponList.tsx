@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { moderateScale } from 'react-native-size-matters';
 
 import { ROUTES } from '@/app/navigation/routes';
 import { DashedLine } from '@/components/DashedLine';
@@ -12,8 +11,7 @@ import { isRecord } from '@/store/bodyReaders';
 import { useAppDispatch } from '@/store/hooks';
 import { extendValuePackage, fetchValuePackagesList } from '@/store/userPackagesSlice';
 import { Colors } from '@/theme/colors';
-
-const ms = (size: number) => moderateScale(size, 0.3);
+import { ms } from '@/theme/scale';
 
 export type VavoveRorudaCouponListProps = {
   data?: Rec[];

@@ -1,13 +1,11 @@
 // The package notes (server HTML): headings and bullet lines in the app's own styles.
 import type { CustomRendererProps, TBlock } from '@native-html/render';
 import { StyleSheet, View } from 'react-native';
-import { moderateScale } from 'react-native-size-matters';
 
 import { Typography } from '@/components/Typography';
 import type { RichTextRenderers } from '@/platform/richText';
 import { Colors } from '@/theme/colors';
-
-const ms = (size: number) => moderateScale(size, 0.3);
+import { ms } from '@/theme/scale';
 
 type NodeLike = { data?: unknown; children?: readonly NodeLike[] };
 

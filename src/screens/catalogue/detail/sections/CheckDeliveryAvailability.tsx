@@ -8,7 +8,6 @@ import {
   TextInput,
   View,
 } from 'react-native';
-import { moderateScale } from 'react-native-size-matters';
 
 import { getAccessToken } from '@/api/userDetails';
 import { DismissKeyBoard } from '@/components/DismissKeyBoard';
@@ -21,13 +20,13 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { clearDeliveryServicesData, getPincode, setDeliveryPinCode } from '@/store/pinCodeSlice';
 import type { StoreState } from '@/store/storeState';
 import { Colors } from '@/theme/colors';
+import { ms } from '@/theme/scale';
 
 export type CheckDeliveryAvailabilityProps = {
   pinCodeAvailable?: string;
   handleCloseModal?: (pincode: string) => void;
 };
 
-const ms = (size: number) => moderateScale(size, 0.3);
 const PINCODE_LENGTH = 6;
 
 const selectAddresses = (state: StoreState) => state.addresses;

@@ -1,5 +1,4 @@
 import { FlatList, Platform, Pressable, StyleSheet, View } from 'react-native';
-import { moderateScale } from 'react-native-size-matters';
 
 import { IconSVG } from '@/components/icons/IconSVG';
 import { Loader } from '@/components/Loader';
@@ -10,6 +9,7 @@ import { useAppSelector } from '@/store/hooks';
 import { selectProductOffers } from '@/store/productOfferSlice';
 import { Colors } from '@/theme/colors';
 import { landingStyles } from '@/theme/landingStyles';
+import { ms } from '@/theme/scale';
 
 export type ProductDetailsAvailableOffersProps = {
   handleNotification?: (type: string, text: string) => void;
@@ -18,8 +18,6 @@ export type ProductDetailsAvailableOffersProps = {
 type Offer = { rule_name?: unknown; rule_description?: unknown; coupon_code?: unknown };
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-const ms = (size: number) => moderateScale(size, 0.3);
-
 /** The item's exclusive offers as a row of cards; a code is copied with a tap. */
 export function ProductDetailsAvailableOffers({
   handleNotification,

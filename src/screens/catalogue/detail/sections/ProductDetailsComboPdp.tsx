@@ -1,6 +1,5 @@
 import { Fragment, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { moderateScale } from 'react-native-size-matters';
 
 import { getCustomerGroupId } from '@/api/userDetails';
 import { IconSVG } from '@/components/icons/IconSVG';
@@ -28,6 +27,7 @@ import { setSelctionOptWishlist, type BundleWishlistSelection } from '@/store/pr
 import { selectCustomerGroupId } from '@/store/userSlice';
 import { Colors } from '@/theme/colors';
 import { landingStyles } from '@/theme/landingStyles';
+import { ms } from '@/theme/scale';
 
 type Id = number | string;
 
@@ -40,8 +40,6 @@ export type ProductDetailsComboPdpProps = {
   onActivateMembership?: () => void;
   showServiceTime?: boolean;
 };
-
-const ms = (size: number) => moderateScale(size, 0.3);
 
 /** The group id for pricing: the store's, else the stored record's ("" for a guest). */
 function useGroupId(): unknown {

@@ -1,13 +1,13 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, StyleSheet, View } from 'react-native';
 import type { CustomRendererProps, TBlock, TNode } from '@native-html/render';
-import { moderateScale } from 'react-native-size-matters';
 
 import { Typography } from '@/components/Typography';
 import { RichText, type RichTextRenderers } from '@/platform/richText';
 import { Colors } from '@/theme/colors';
 import { typographyVariants } from '@/theme/typography';
 import { safeImageUrl } from '@/utils/safeImageUrl';
+import { ms } from '@/theme/scale';
 
 export type ProductDetailsDeliveryInfoAndStoreLocationProps = {
   message?: string;
@@ -16,8 +16,6 @@ export type ProductDetailsDeliveryInfoAndStoreLocationProps = {
   shipping_vehicle_banner?: string;
   hassle_free_banner?: string;
 };
-
-const ms = (size: number) => moderateScale(size, 0.3);
 
 function firstText(node: TNode | undefined): string {
   if (!node) return '';

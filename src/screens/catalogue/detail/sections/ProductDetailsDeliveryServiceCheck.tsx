@@ -1,5 +1,4 @@
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { moderateScale } from 'react-native-size-matters';
 
 import { IconSVG } from '@/components/icons/IconSVG';
 import { Loader } from '@/components/Loader';
@@ -10,13 +9,13 @@ import { ProductDetailsDeliveryInfoAndStoreLocation } from '@/screens/catalogue/
 import { useAppSelector } from '@/store/hooks';
 import { selectPinCodeState } from '@/store/pinCodeSlice';
 import { Colors } from '@/theme/colors';
+import { ms } from '@/theme/scale';
 
 export type ProductDetailsDeliveryServiceCheckProps = {
   pinCodeSelected?: string;
   openDeliveryCheckModal?: () => void;
 };
 
-const ms = (size: number) => moderateScale(size, 0.3);
 const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
 /** The delivery pincode row: the pincode, its tick, a link to change it and the check's answer. */

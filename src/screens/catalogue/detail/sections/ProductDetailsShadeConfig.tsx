@@ -1,6 +1,5 @@
 import { Fragment, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { moderateScale } from 'react-native-size-matters';
 
 import { IconSVG } from '@/components/icons/IconSVG';
 import { RenderImage } from '@/components/RenderImage';
@@ -22,6 +21,7 @@ import {
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectProductDetailState, setVarientProduct } from '@/store/productDetailSlice';
 import { Colors } from '@/theme/colors';
+import { ms } from '@/theme/scale';
 
 export type ProductDetailsShadeConfigProps = {
   skuId?: string;
@@ -29,8 +29,6 @@ export type ProductDetailsShadeConfigProps = {
 };
 
 const BACK_TO_TOP_MS = 1500;
-const ms = (size: number) => moderateScale(size, 0.3);
-
 /** The swatch rows of a configurable item: each position offers only values that still lead to a variant. */
 export function ProductDetailsShadeConfig({ skuId, onConfigPress }: ProductDetailsShadeConfigProps) {
   const dispatch = useAppDispatch();

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { moderateScale } from 'react-native-size-matters';
 
 import { IconSVG } from '@/components/icons/IconSVG';
 import { ProductListFilterModal } from '@/components/modals/ProductListFilterModal';
@@ -11,8 +10,7 @@ import type { Rec } from '@/screens/wallet/packages/packageCards';
 import { searchStores } from '@/screens/wallet/packages/storeSearch';
 import { Colors } from '@/theme/colors';
 import { FontFamily } from '@/utils/fonts';
-
-const ms = (size: number) => moderateScale(size, 0.3);
+import { ms } from '@/theme/scale';
 
 /** Where a package is valid, with the sheet of its stores. */
 export function PackageStoreList({ storeList }: { storeList: Rec[] }) {

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { FlatList, StyleSheet, TextInput, View } from 'react-native';
-import { moderateScale } from 'react-native-size-matters';
 
 import { IconSVG } from '@/components/icons/IconSVG';
 import { Typography } from '@/components/Typography';
@@ -9,8 +8,8 @@ import type { Rec } from '@/screens/wallet/packages/packageCards';
 import { storeAddress, storeTimings } from '@/screens/wallet/packages/storeSearch';
 import { Colors } from '@/theme/colors';
 import { platformFace } from '@/utils/fonts';
+import { ms } from '@/theme/scale';
 
-const ms = (size: number) => moderateScale(size, 0.3);
 const ROW_HEIGHT = ms(130);
 
 export type StoreListProps = {
