@@ -10,6 +10,7 @@ import {
   type FilterGroup,
 } from '@/store/productListFilters';
 import { getCategoryFiltersService } from '@/store/productListServices';
+import { isRecord, listOf } from '@/store/bodyReaders';
 import { responseRecord, type ApiResponseRecord } from '@/store/responseRecord';
 import type { ApiBody } from '@/store/sliceTypes';
 import type { StoreState } from '@/store/storeState';
@@ -48,6 +49,33 @@ export interface CategoryFiltersRequest {
   gender?: string;
   salon_id?: string | number;
   [member: string]: unknown;
+}
+
+const recordsIn = (value: unknown) => listOf(value).filter(isRecord);
+
+/**
+ * The filter body as the bar and its sheets read it: groups, their values and the sort options
+ * are records, and the picture is a text. A body or data that is not a record holds nothing, so
+ * the bar and the banner are left out; a well-formed body is kept as it came.
+ */
+export function readCategoryFilters(body: unknown): CategoryFiltersBody | undefined {
+  if (!isRecord(body) || !isRecord(body.data)) return undefined;
+  const data: NonNullable<CategoryFiltersBody['data']> = { ...body.data };
+  if (data.filters !== undefined) {
+    data.filters = recordsIn(data.filters).map((group) =>
+      Array.isArray(group.values) && !group.values.every(isRecord)
+        ? { ...group, values: group.values.filter(isRecord) }
+        : group,
+    ) as FilterGroup[];
+  }
+  if (data.sort_orders !== undefined) data.sort_orders = recordsIn(data.sort_orders);
+  if (
+    data.product_list_image_mob !== undefined &&
+    typeof data.product_list_image_mob !== 'string'
+  ) {
+    delete data.product_list_image_mob;
+  }
+  return { ...body, data };
 }
 
 const isGiven = (value: unknown) => value !== undefined && value !== null && value !== '';
@@ -97,7 +125,7 @@ export const categoryFiltersSlice = createSlice({
       })
       .addCase(fetchCategoryFilters.fulfilled, (state, action) => {
         state.isLoading = false;
-        state.categoryFiltersData = action.payload?.data;
+        state.categoryFiltersData = readCategoryFilters(action.payload?.data);
       })
       // The held filters stay; the loader ends.
       .addCase(fetchCategoryFilters.rejected, (state) => {

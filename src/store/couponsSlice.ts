@@ -1,5 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
+import { isRecord, listOf, recordOf } from '@/store/bodyReaders';
 import { fetchCouponsList } from '@/store/checkoutRedemptionSlice';
 import { clearSignedOutCustomerData } from '@/store/clearSignedOutCustomerData';
 
@@ -22,27 +23,29 @@ export interface CouponsState {
 
 export const couponsInitialState: CouponsState = { isLoading: false, couponsData: [] };
 
-type CouponEntry = Partial<Record<keyof CouponInfo, unknown>> | null | undefined;
+const textOrNumber = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? value : undefined;
+const textOf = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
-/** The answer's coupon entries, each reduced to its card's members; entries without a code go. */
+/**
+ * The answer's coupon entries, each reduced to its card's members. Entries that are not records
+ * or have no code go; a text member of another type reads as absent, so no card draws a record.
+ */
 export function toCouponList(body: unknown): CouponInfo[] {
-  const items = (body as { data?: { items?: unknown } } | undefined)?.data?.items;
-  if (!Array.isArray(items)) return [];
-  return (items as CouponEntry[])
-    .filter((entry) => entry?.code !== undefined && entry?.code !== null)
-    .map((entry) => {
-      const coupon = entry as Record<keyof CouponInfo, unknown>;
-      return {
-        rule_id: coupon.rule_id as CouponInfo['rule_id'],
-        name: coupon.name as string | undefined,
-        description: coupon.description as string | undefined,
-        code: coupon.code as string,
-        from_date: coupon.from_date as string | undefined,
-        to_date: coupon.to_date as string | undefined,
-        is_active: coupon.is_active,
-        days: coupon.days,
-      };
-    });
+  const items = recordOf(recordOf(body)?.data)?.items;
+  return listOf(items)
+    .filter(isRecord)
+    .filter((coupon) => textOrNumber(coupon.code) !== undefined)
+    .map((coupon) => ({
+      rule_id: textOrNumber(coupon.rule_id),
+      name: textOf(coupon.name),
+      description: textOf(coupon.description),
+      code: coupon.code as string,
+      from_date: textOf(coupon.from_date),
+      to_date: textOf(coupon.to_date),
+      is_active: coupon.is_active,
+      days: coupon.days,
+    }));
 }
 
 // The coupons screen dispatches the redemption slice's coupon list; this slice answers its type

@@ -1,6 +1,7 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { ApiFailure } from '@/api/api';
+import { isRecord } from '@/store/bodyReaders';
 import {
   applyFilterChanges,
   createApiParmFromQueryParams,
@@ -41,6 +42,16 @@ export interface ProductListPage {
   items?: ProductListItem[];
   total_count?: number;
   [field: string]: unknown;
+}
+
+/**
+ * A listing page as an answer holds it: a page that is not a record is none, and items that are
+ * not records are left out, so every tile reads its members off a record.
+ */
+export function readListPage(value: unknown): ProductListPage | undefined {
+  if (!isRecord(value)) return undefined;
+  if (!Array.isArray(value.items) || value.items.every(isRecord)) return value;
+  return { ...value, items: value.items.filter(isRecord) };
 }
 
 export interface ProductListState {
@@ -186,7 +197,7 @@ export const productListSlice = createSlice({
         if (!isLatestAnswer(state, action.meta)) return;
         if (state.loadMoreRequestId === action.meta.requestId) delete state.loadMoreRequestId;
         state.isLoading = false;
-        state.productListData = action.payload?.data;
+        state.productListData = readListPage(action.payload?.data);
       })
       .addCase(fetchProductList.rejected, (state, action) => {
         if (action.meta.condition || !isLatestAnswer(state, action.meta)) return;

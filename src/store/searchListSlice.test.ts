@@ -435,3 +435,28 @@ describe('filter set changes', () => {
     expect(store.getState().searchListData).toEqual({ isLoading: false });
   });
 });
+
+describe('results of another shape', () => {
+  const good = page('P', 1, 2);
+  it.each<[string, unknown, unknown]>([
+    ['a null body', null, undefined],
+    ['a list body', [BODY], undefined],
+    ['a text body', 'results', undefined],
+    ['products as null', { products: null, services: good }, undefined],
+    ['products as a list', { products: good.items, services: good }, undefined],
+    ['products as a text', { products: 'P', services: good }, undefined],
+    ['a page without items', { products: { total_count: 3 }, services: good }, { total_count: 3 }],
+    [
+      'null, text and list items among the products',
+      { products: { ...good, items: [null, 'P-9', [good.items[0]], ...good.items] } },
+      good,
+    ],
+  ])('%s: the products held are only a record page of records', async (_case, body, held) => {
+    wire.onGet(RESULTS).reply(200, body);
+    const store = storeWith(CHOSEN_SALON);
+    await store.dispatch(fetchSearchProducts(PRODUCTS_SEARCH));
+    const state = store.getState().searchListData;
+    expect(state.isLoading).toBe(false);
+    expect(state.productsSearchData).toEqual(held);
+  });
+});

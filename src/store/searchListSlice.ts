@@ -12,7 +12,11 @@ import {
   overlayFilters,
   type FilterChange,
 } from '@/store/productListFilters';
-import type { ProductListFilters, ProductListPage } from '@/store/productListSlice';
+import {
+  readListPage,
+  type ProductListFilters,
+  type ProductListPage,
+} from '@/store/productListSlice';
 import { readChosenSalonId } from '@/store/readChosenSalon';
 import {
   getSearchProductAndServicesListService,
@@ -249,8 +253,8 @@ export const searchListSlice = createSlice({
       .addCase(fetchSearchProducts.fulfilled, (state, action) => {
         if (action.meta.requestId !== state.requestId) return;
         state.isLoading = false;
-        state.productsSearchData = action.payload?.productsSearchData;
-        state.serviceSearchData = action.payload?.serviceSearchData;
+        state.productsSearchData = readListPage(action.payload?.productsSearchData);
+        state.serviceSearchData = readListPage(action.payload?.serviceSearchData);
       })
       .addCase(fetchSearchProducts.rejected, (state, { meta }) => {
         if (meta.requestId !== state.requestId) return;

@@ -15,6 +15,9 @@ export function customAttribute(
 
 const text = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : undefined;
+/** A text or a number as the back end sends ids and amounts; anything else reads as none. */
+const textOrNumber = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? value : undefined;
 const number = (value: unknown) => {
   const read = Number(value);
   return Number.isFinite(read) ? read : undefined;
@@ -35,16 +38,16 @@ export function productTilePropsFromListItem(
   const shades = options.find((option) => String(option?.attribute_id) === '93');
   const minPrice = extension.configurable_product_min_price;
   return {
-    product_Id: item?.id,
-    name: item?.name,
-    skuId: item?.sku,
-    productType: item?.type_id,
+    product_Id: textOrNumber(item?.id),
+    name: text(item?.name),
+    skuId: text(item?.sku),
+    productType: text(item?.type_id),
     path: text(customAttribute(item, 'url_key')),
     stockStatus: number(extension.stock_status) ?? 0,
     imageUrl: typeof firstFile === 'string' && firstFile !== '' ? `${mediaUrl}${firstFile}` : '',
     isTrending: text(customAttribute(item, 'is_trending')),
     isLuxury: text(customAttribute(item, 'is_luxury')),
-    specialPrice: customAttribute(item, 'special_price') as number | string | undefined,
+    specialPrice: textOrNumber(customAttribute(item, 'special_price')),
     isNew: isNewProduct(
       customAttribute(item, 'news_from_date'),
       customAttribute(item, 'news_to_date'),
@@ -54,10 +57,10 @@ export function productTilePropsFromListItem(
     numOfreviews: number(extension.total_reviews),
     numOfShades: shades ? (Array.isArray(shades.values) ? shades.values.length : 0) : undefined,
     price: number(item?.type_id === 'configurable' ? minPrice : item?.price) ?? 0,
-    min_price: minPrice as number | string | undefined,
+    min_price: textOrNumber(minPrice),
     productBrandName: text(extension.brand_name),
     stockQtyAlert: number(extension.low_stock_alert),
-    membershipPoints: extension.membership_percentage_on_products as number | string | undefined,
+    membershipPoints: textOrNumber(extension.membership_percentage_on_products),
   };
 }
 
@@ -86,14 +89,14 @@ export function productTilePropsFromLink(
     : [];
   const shades = options.find((option) => String(option?.attribute_id) === '93');
   return {
-    product_Id: item?.id,
-    skuId: item?.sku,
-    name: item?.name,
+    product_Id: textOrNumber(item?.id),
+    skuId: text(item?.sku),
+    name: text(item?.name),
     path: text(customAttribute(item, 'url_key')),
     stockStatus: number(item?.stock_status),
     imageUrl: text(item?.media_url),
     price: number(item?.price) ?? 0,
-    specialPrice: (item?.special_price ?? undefined) as number | string | undefined,
+    specialPrice: textOrNumber(item?.special_price),
     rating: number(extension.rating_percentage),
     numOfreviews: number(extension.total_reviews),
     isTrending: text(customAttribute(item, 'is_trending')),

@@ -100,6 +100,51 @@ describe('the cards', () => {
   });
 });
 
+describe('an address book of another shape', () => {
+  const serve = (body: unknown) => {
+    wire.onGet(MY_ADDRESSES).reply(200, body);
+    renderAccountApp(
+      { AddressesScreen },
+      { start: { stack: 'OtherStack', screen: 'AddressesScreen', params: {} } },
+    );
+  };
+
+  it.each<[string, unknown[]]>([
+    ['a null address', [null, address(1)]],
+    ['a list in place of an address', [[address(2)], address(1)]],
+    ['a text in place of an address', ['Flat 4B', address(1)]],
+    [
+      'members of another shape',
+      [
+        address(2, {
+          firstname: {},
+          street: 'Flat 9',
+          region: 'Karnataka',
+          city: ['x'],
+          custom_attributes: { value: 'Home' },
+        } as never),
+        address(1),
+      ],
+    ],
+  ])('%s: the well-formed cards still draw', async (_case, addresses) => {
+    serve({ status: true, addresses });
+    expect(await screen.findByTestId('address-card-1')).toBeTruthy();
+    expect(card(1).getByText('Asha Verma')).toBeTruthy();
+  });
+
+  it.each<[string, unknown]>([
+    ['null', null],
+    ['a list', [address(1)]],
+    ['a text', 'addresses'],
+    ['a body without its list', { status: true }],
+    ['a list that is a record', { status: true, addresses: address(1) }],
+  ])('a body that is %s shows the add button alone', async (_case, body) => {
+    serve(body);
+    expect(await screen.findByRole('button', { name: 'Add New Address' })).toBeTruthy();
+    expect(screen.queryByTestId(/^address-card-/)).toBeNull();
+  });
+});
+
 describe('set-default and delete', () => {
   it('set-default sends the card back as the default, with three street lines and its type', async () => {
     wire.onPost(EDIT).reply(200, { status: true });

@@ -113,6 +113,55 @@ describe('the tabs', () => {
   });
 });
 
+describe('answers of another shape', () => {
+  const shipped = note(4, 'sales', 'Order shipped');
+  it.each<[string, unknown, unknown]>([
+    ['a null notification', { status: true, data: [null, shipped] }, { id: 501 }],
+    [
+      'a list in place of a notification',
+      { status: true, data: [[shipped], shipped] },
+      { id: 501 },
+    ],
+    ['a text in place of a notification', { status: true, data: ['Order shipped', shipped] }, null],
+    ['a notification without its members', { status: true, data: [{}, shipped] }, []],
+    [
+      'a subject, message and date that are records',
+      { status: true, data: [{ subject: { t: 1 }, message: ['x'], created_at: {} }, shipped] },
+      'info',
+    ],
+    [
+      'invitations of another shape',
+      { status: true, data: [shipped] },
+      { id: 501, extension_attributes: { invitation_message: {}, invitations: [null, 'x'] } },
+    ],
+  ])('%s: the well-formed cards still draw', async (_case, body, info) => {
+    wire.onGet(LIST).reply(200, body);
+    wire.onGet(INFO).reply(200, info);
+    renderAccountApp(
+      { NotificationScreen },
+      { start: { stack: 'OtherStack', screen: 'NotificationScreen' } },
+    );
+    expect(await screen.findByText('Order shipped')).toBeTruthy();
+    expect(screen.getByText('About Order shipped')).toBeTruthy();
+  });
+
+  it.each<[string, unknown]>([
+    ['null', null],
+    ['a list', [shipped]],
+    ['a text', 'notifications'],
+    ['a body without its list', { status: true }],
+    ['a list that is a record', { status: true, data: shipped }],
+  ])('a body that is %s shows the empty text', async (_case, body) => {
+    wire.onGet(LIST).reply(200, body);
+    wire.onGet(INFO).reply(200, { id: 501 });
+    renderAccountApp(
+      { NotificationScreen },
+      { start: { stack: 'OtherStack', screen: 'NotificationScreen' } },
+    );
+    expect(await screen.findByText("You don't have any Notifications.")).toBeTruthy();
+  });
+});
+
 describe('deleting', () => {
   it('sends one DELETE per tap, reloads, then shows the message', async () => {
     showInbox();

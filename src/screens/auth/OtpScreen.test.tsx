@@ -107,6 +107,27 @@ describe('a registered number', () => {
     expect(requestsTo(LOGIN)).toHaveLength(requests);
   });
 
+  it.each<[string, unknown]>([
+    ['a null body', null],
+    ['a list body', [{ status: true, data: CUSTOMER_RECORD }]],
+    ['a text body', 'signed in'],
+    ['a null record', { status: true, data: null }],
+    ['a list in place of the record', { status: true, data: [CUSTOMER_RECORD] }],
+    ['a text in place of the record', { status: true, data: 'tok-501' }],
+    [
+      'a record without its token',
+      { status: true, data: { ...CUSTOMER_RECORD, access_token: '' } },
+    ],
+    ['a token that is a record', { status: true, data: { ...CUSTOMER_RECORD, access_token: {} } }],
+  ])('a login answered with %s is a wrong code and stores nothing', async (_case, body) => {
+    answer(body);
+    showOtp();
+    enterCode('1234');
+    expect(await screen.findByText(INVALID)).toBeOnTheScreen();
+    expect(screen.queryByText(HOME)).toBeNull();
+    await expect(getUserDetails()).resolves.toEqual({ quote_id: 'guest-quote-1' });
+  });
+
   it('submits a typed code once; Continue sends nothing more', async () => {
     answer({ status: false });
     showOtp();

@@ -119,7 +119,8 @@ export function OtpScreen({
   /** The OTP login's answer: a customer's right code signs in. */
   const login = (body: OtpAnswer | null) => {
     const record = body?.status === true && isRecord(body.data) ? (body.data as UserDetails) : null;
-    if (!record) {
+    // A record without its token would be stored as a sign-in that every request sends as a guest.
+    if (!record || typeof record.access_token !== 'string' || record.access_token === '') {
       showInvalid();
       return;
     }

@@ -174,3 +174,91 @@ describe('ProductListingScreen', () => {
     expect(wire.history.length).toBe(0);
   });
 });
+
+describe('listing answers of another shape', () => {
+  const good = product(1);
+  it.each<[string, unknown, number]>([
+    ['a null item', [null, good], 1],
+    ['a list in place of an item', [[good], good], 1],
+    ['a text in place of an item', ['SKU-9', good], 1],
+    ['an item without its members', [{}, good], 2],
+    [
+      'a name, sku and type that are records',
+      [{ ...good, id: 9, name: { t: 'x' }, sku: {}, type_id: [] }, good],
+      2,
+    ],
+    [
+      'attributes, pictures and options of another shape',
+      [
+        {
+          ...good,
+          extension_attributes: { brand_name: { b: 1 }, configurable_product_options: [null] },
+          custom_attributes: [null, 'x'],
+          media_gallery_entries: 'none',
+        },
+      ],
+      1,
+    ],
+  ])('%s: only records are tiles, and the well-formed ones draw', async (_name, items, tiles) => {
+    wire.onGet(LIST).reply(200, { items, total_count: 2 });
+    open({ path: '/products/makeup', name: 'Makeup' });
+    expect(await screen.findByText('Product 1')).toBeTruthy();
+    expect(screen.getAllByTestId('tile-body')).toHaveLength(tiles);
+    expect(screen.getByRole('button', { name: 'Sort' })).toBeTruthy();
+  });
+
+  it.each<[string, unknown]>([
+    ['null', null],
+    ['a list', [page(1)]],
+    ['a text', 'page'],
+    ['a page without items', { total_count: 8 }],
+  ])('a page that is %s shows no results, as a failed page does', async (_name, body) => {
+    wire.onGet(LIST).reply(200, body);
+    open({ path: '/products/makeup', name: 'Makeup' });
+    expect(await screen.findByText('No Results Found.')).toBeTruthy();
+  });
+
+  it.each<[string, unknown, boolean]>([
+    ['null', null, false],
+    ['a list', [SORTS], false],
+    ['a text', 'filters', false],
+    ['data as a text', { data: 'filters' }, false],
+    ['sorts and filters as texts', { data: { sort_orders: 'x', filters: 'y' } }, false],
+    [
+      'null and text entries among the sorts, groups and values',
+      {
+        data: {
+          product_list_image_mob: { url: 'x' },
+          sort_orders: [null, 'price', ...SORTS.data.sort_orders],
+          filters: [
+            null,
+            'Brand',
+            {
+              title: 'Brand',
+              values: [null, 'x', { attr_code: 'brand', value: 12, display: 'Lakme' }],
+            },
+          ],
+        },
+      },
+      true,
+    ],
+  ])(
+    'category filters that are %s: the grid draws and the sheets open',
+    async (_name, body, sorts) => {
+      wire.onGet(FILTERS).reply(200, body);
+      wire.onGet(LIST).reply(200, page(1));
+      open({ path: '/products/makeup', name: 'Makeup' });
+      expect(await screen.findByText('Product 1')).toBeTruthy();
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 30)));
+      if (!sorts) {
+        expect(screen.queryByRole('button', { name: 'Sort' })).toBeNull();
+        return;
+      }
+      fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
+      expect(await screen.findByText('Lakme')).toBeTruthy();
+      expect(screen.getAllByRole('checkbox')).toHaveLength(1);
+      fireEvent.press(screen.getByRole('button', { name: 'Sort' }));
+      expect(await screen.findByText('Price: high to low')).toBeTruthy();
+    },
+  );
+});

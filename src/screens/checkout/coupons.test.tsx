@@ -159,6 +159,38 @@ describe('the coupons screen', () => {
   });
 });
 
+describe('coupon answers of another shape', () => {
+  it.each<[string, unknown]>([
+    ['a null entry', [null, ACTIVE]],
+    ['a list in place of an entry', [[ACTIVE], ACTIVE]],
+    ['a text in place of an entry', ['WINTER5', ACTIVE]],
+    ['an entry without its code', [{ ...EXPIRED, code: undefined }, ACTIVE]],
+    ['a code that is a record', [{ ...EXPIRED, code: { text: 'WINTER5' } }, ACTIVE]],
+    [
+      'a name, description and end that are records',
+      [{ ...EXPIRED, name: { t: 1 }, description: ['x'], to_date: { at: 1 } }, ACTIVE],
+    ],
+  ])('%s: the well-formed coupons still list', async (_name, items) => {
+    wire.onGet(/applicableCoupons/).reply(200, { data: { items } });
+    renderCheckout({ Host: MyCouponsScreen });
+    expect(await screen.findByText('SPRING10')).toBeTruthy();
+    expect(screen.getByText('Ten off')).toBeTruthy();
+  });
+
+  it.each<[string, unknown]>([
+    ['null', null],
+    ['a list', [ACTIVE]],
+    ['a text', 'coupons'],
+    ['a body without items', { data: {} }],
+    ['items as a text', { data: { items: 'SPRING10' } }],
+  ])('a body that is %s lists no coupon and keeps the help', async (_name, body) => {
+    wire.onGet(/applicableCoupons/).reply(200, body);
+    renderCheckout({ Host: MyCouponsScreen });
+    expect(await screen.findByText('How it works')).toBeTruthy();
+    expect(screen.queryByText('SPRING10')).toBeNull();
+  });
+});
+
 describe('the ApplyCoupon route', () => {
   it.each([
     [7, true],

@@ -198,6 +198,41 @@ describe('paging', () => {
   });
 });
 
+describe('a log of another shape', () => {
+  const serve = (body: unknown) => wire.onGet(LOG).reply(200, body);
+  const log = (transactions: unknown) => ({ reward_points: 340, total_count: 2, transactions });
+
+  it.each<[string, unknown, number]>([
+    ['a null row', log([null, tx(1)]), 1],
+    ['a list in place of a row', log([[tx(2)], tx(1)]), 1],
+    ['a text in place of a row', log(['Earned on order 2', tx(1)]), 1],
+    ['a row without its members', log([{}, tx(1)]), 2],
+    [
+      'a comment, dates and amount that are records',
+      log([tx(2, { comment: {}, created_at: [], expires_at: {}, amount: {} } as never), tx(1)]),
+      2,
+    ],
+  ])('%s: the balance and the well-formed rows draw', async (_case, body, rows) => {
+    serve(body);
+    showPoints();
+    expect(await screen.findByText('Earned on order 1')).toBeTruthy();
+    expect(screen.getAllByText('Balance After Transaction')).toHaveLength(rows);
+    expect(screen.getByTestId('reward-balance')).toHaveTextContent('340');
+  });
+
+  it.each<[string, unknown]>([
+    ['null', null],
+    ['a list', [log([tx(1)])]],
+    ['a text', 'points'],
+    ['a body without rows', { reward_points: 340 }],
+    ['rows as a text', log('Earned on order 1')],
+  ])('a body that is %s shows "No record found"', async (_case, body) => {
+    serve(body);
+    showPoints();
+    expect(await screen.findByText('No record found')).toBeTruthy();
+  });
+});
+
 describe('extending a validity', () => {
   const renewable = (index: number) => tx(index + 1, { can_renew: index === 0 });
 

@@ -22,6 +22,7 @@ import {
   type RewardTransaction,
 } from '@/screens/wallet/rewardPoints';
 import { extendRewardsPoints } from '@/store/giftCardServices';
+import { isRecord, listOf } from '@/store/bodyReaders';
 import { fetchUserGiftCards, selectGiftCardRewards } from '@/store/giftCardRewardsSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Colors } from '@/theme/colors';
@@ -56,9 +57,8 @@ export function GiftCardScreen() {
       if (!live.current || !result.type.endsWith('/fulfilled')) return false;
       const body = (result.payload as { data?: { transactions?: unknown } } | undefined)?.data;
       if (!body) return false;
-      const got = Array.isArray(body.transactions)
-        ? (body.transactions as RewardTransaction[])
-        : [];
+      // Only records are rows: a null or a text among them would draw an empty entry.
+      const got = listOf(body.transactions).filter(isRecord) as RewardTransaction[];
       setRows((was) => (page === 1 ? got : [...was, ...got]));
       return true;
     },

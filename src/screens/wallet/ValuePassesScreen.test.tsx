@@ -113,3 +113,40 @@ it('a failed add shows nothing and keeps the card', async () => {
   expect(await screen.findByText('Add to Orvish cash')).toBeTruthy();
   expect(count(LIST)).toBe(1);
 });
+
+describe('cards of another shape', () => {
+  const serve = (body: unknown) => {
+    wire.onGet(LIST).reply(200, body);
+    renderAccountApp(
+      { ValuePassesScreen },
+      { start: { stack: 'OtherStack', screen: 'ValuePassesScreen' } },
+    );
+  };
+  const history = (cards: unknown) => ({ status: true, gift_history: { all_cards: cards } });
+
+  it.each<[string, unknown]>([
+    ['a null card', history([null, card('OGC-1')])],
+    ['a list in place of a card', history([[card('OGC-2')], card('OGC-1')])],
+    ['a text in place of a card', history(['OGC-2', card('OGC-1')])],
+    ['a card without its members', history([{ receive: 1 }, card('OGC-1')])],
+    [
+      'a number and sender that are records',
+      history([card('OGC-2', { giftcard_number: {}, sender_name: [] } as never), card('OGC-1')]),
+    ],
+  ])('%s: the well-formed cards still draw', async (_case, body) => {
+    serve(body);
+    expect(await screen.findByText('OGC-1')).toBeTruthy();
+    expect(screen.getAllByText('Meera').length).toBeGreaterThan(0);
+  });
+
+  it.each<[string, unknown]>([
+    ['null', null],
+    ['a list', [history([card('OGC-1')])]],
+    ['a text', 'cards'],
+    ['a body without its history', { status: true }],
+    ['cards as a text', history('OGC-1')],
+  ])('a body that is %s shows the empty box', async (_case, body) => {
+    serve(body);
+    expect(await screen.findByText('No Gift Card Recieved')).toBeTruthy();
+  });
+});

@@ -17,7 +17,13 @@ import { Texts } from '@/config/texts';
 import { HEADER_THEME } from '@/config/uiConstants';
 import { clipboard } from '@/platform/clipboard';
 import { RenderItem } from '@/screens/wallet/components/RenderItem';
-import { cleanGiftCardMessage, receivedCards, type GiftCard } from '@/screens/wallet/giftCardRules';
+import {
+  cardNumberOf,
+  cleanGiftCardMessage,
+  receivedCards,
+  type GiftCard,
+} from '@/screens/wallet/giftCardRules';
+import { isRecord, listOf } from '@/store/bodyReaders';
 import { SendValuePass } from '@/screens/wallet/SendValuePass';
 import { addToOrvishWalletService, extendGiftCardService } from '@/store/giftCardServices';
 import { getGiftCard, selectGiftCard } from '@/store/giftCardSlice';
@@ -50,7 +56,7 @@ export function ValuePassesScreen() {
   const cards = useMemo(() => {
     const all = (data as { gift_history?: { all_cards?: unknown } } | undefined)?.gift_history
       ?.all_cards;
-    return receivedCards(Array.isArray(all) ? (all as GiftCard[]) : []);
+    return receivedCards(listOf(all).filter(isRecord) as GiftCard[]);
   }, [data]);
 
   const handleAlert = (text: string, kind: SnackType) => {
@@ -58,7 +64,7 @@ export function ValuePassesScreen() {
   };
 
   const copy = async (card: GiftCard) => {
-    const code = card?.giftcard_number ?? '';
+    const code = String(cardNumberOf(card));
     await clipboard.copyText(code);
     handleAlert(`Copied the text: ${code}`, 'Success');
   };
@@ -92,7 +98,7 @@ export function ValuePassesScreen() {
 
   const extend = (card: GiftCard) =>
     run(
-      () => extendGiftCardService({ giftCard: card?.giftcard_number ?? '' }),
+      () => extendGiftCardService({ giftCard: cardNumberOf(card) }),
       () => Texts.VALIDITY_SUCCESS,
       (body) => errorText(body, Texts.ERROR_OCCURED_TRY_AGAIN),
     );
@@ -103,7 +109,7 @@ export function ValuePassesScreen() {
     return run(
       () =>
         addToOrvishWalletService({
-          giftcard: card?.giftcard_number ?? '',
+          giftcard: cardNumberOf(card),
           customer_id: Number.isFinite(id) ? id : 0,
         }),
       (body) => cleanGiftCardMessage(body?.message),

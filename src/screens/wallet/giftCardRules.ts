@@ -45,6 +45,12 @@ export const canCopyCode = (card: GiftCard) => Number(card?.price ?? 0) !== 0 &&
 /** A faded card: expired and not renewable. */
 export const isFadedCard = (card: GiftCard) => card?.is_expired === true && !card?.is_extended;
 
+/** A card's number as its row shows and its requests send it; "" when it is no text or number. */
+export const cardNumberOf = (card: GiftCard | undefined) => {
+  const number = card?.giftcard_number as unknown;
+  return typeof number === 'string' || typeof number === 'number' ? number : '';
+};
+
 export const receivedCards = (cards: GiftCard[]) =>
   cards.filter((card) => Number(card?.receive) > 0);
 export const sentCards = (cards: GiftCard[]) => cards.filter((card) => Number(card?.send) > 0);

@@ -88,7 +88,7 @@ export function NotificationList({
         <View style={styles.card}>
           <View style={styles.titleRow}>
             <Typography variant="subheadMedium" color={Colors.black} style={styles.subject}>
-              {item?.subject ?? ''}
+              {textOf(item?.subject)}
             </Typography>
             <Pressable
               accessibilityRole="button"
@@ -100,7 +100,7 @@ export function NotificationList({
             </Pressable>
           </View>
           <Typography variant="footerNoteRegular" color={Colors.gray} style={styles.message}>
-            {item?.message ?? ''}
+            {textOf(item?.message)}
           </Typography>
           <Typography variant="captionMedium" color={Colors.gray}>
             {returnDays(item?.created_at)}
@@ -110,6 +110,9 @@ export function NotificationList({
     />
   );
 }
+
+/** A card's text; a subject or message of another type draws nothing. */
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 function recordMessage(customerInfo: unknown) {
   const extension = (customerInfo as { extension_attributes?: { invitation_message?: unknown } })

@@ -129,6 +129,31 @@ describe('ProductDetailsScreen: loading', () => {
     expect(screen.queryByText('ADD TO BAG')).toBeNull();
   });
 
+  it.each<[string, unknown, string[]]>([
+    ['a text', '560038', ['560038']],
+    ['a number', 560038, ['560038']],
+    ['a record', { code: '560038' }, []],
+    ['a list', ['560038'], []],
+  ])(
+    'a first saved address whose postcode is %s: the page draws, and only a pincode is checked',
+    async (_c, postcode, checked) => {
+      await storeIdentity('customer');
+      wire.onGet(BY_PATH).reply(200, KAJAL);
+      wire.onGet(/myAddresses/).reply(200, { addresses: [{ id: 1, postcode }] });
+      wire.onGet(/checkServiceAvailability/).reply(200, { data: {} });
+      open({ path: 'kajal' });
+      expect(await screen.findByText('ADD TO BAG')).toBeTruthy();
+      await waitFor(() =>
+        expect(sent(wire).some((request) => request.path.endsWith('myAddresses'))).toBe(true),
+      );
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 30)));
+      const pins = sent(wire)
+        .filter((request) => request.path.endsWith('checkServiceAvailability'))
+        .map((request) => request.query.pincode);
+      expect(pins).toEqual(checked);
+    },
+  );
+
   it('a rail tile opens its product on the same page by sku', async () => {
     wire.onGet(BY_PATH).reply(200, KAJAL);
     wire.onGet(BY_SKU).reply(200, SERUM);

@@ -150,7 +150,9 @@ export function ProductDetailsScreen({
 
   useEffect(() => {
     if (!storePin && Array.isArray(addresses) && addresses.length > 0) {
-      const postcode = addresses[0]?.postcode ?? '';
+      const first = addresses[0]?.postcode as unknown;
+      // Only a text or a number is a pincode: it is shown and sent in the check's path.
+      const postcode = typeof first === 'string' || typeof first === 'number' ? String(first) : '';
       if (postcode) dispatch(getPincode(postcode));
       dispatch(setDeliveryPinCode(postcode));
     } else if (storePin) {

@@ -84,7 +84,7 @@ export function GiftCardTransactionList({
               transactionType={type}
               total_amount={itemAmountFormatter(item?.amount)}
               order_no={orderNumberOf(item?.comment)}
-              comment={item?.comment}
+              comment={typeof item?.comment === 'string' ? item.comment : undefined}
               created_at={item?.created_at}
               expires_at={item?.expires_at}
               is_expired={isExpiredRow(item)}

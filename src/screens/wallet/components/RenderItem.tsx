@@ -8,6 +8,7 @@ import { SendValuePassModal } from '@/components/SendValuePassModal';
 import { Texts } from '@/config/texts';
 import {
   canCopyCode,
+  cardNumberOf,
   expiryText,
   giftCardAction,
   isFadedCard,
@@ -17,6 +18,8 @@ import {
 import { TransferValuePass } from '@/screens/wallet/TransferValuePass';
 import { Colors } from '@/theme/colors';
 import { ms } from '@/theme/scale';
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 export type RenderItemProps = {
   item: GiftCard;
@@ -39,13 +42,13 @@ export function RenderItem({ item, flag, onCopy, onExtend, onAddToWallet }: Rend
   return (
     <View
       style={[styles.card, isFadedCard(item) ? styles.faded : styles.shadow]}
-      testID={`gift-card-${item?.giftcard_number ?? ''}`}
+      testID={`gift-card-${cardNumberOf(item)}`}
     >
       {received ? (
         <View style={styles.row}>
           <IconSVG name="ApplyGiftCardIconNew" width={19} height={19} />
           <Typography variant="headlineAndBodyMedium" style={styles.number}>
-            {item?.giftcard_number ?? ''}
+            {cardNumberOf(item)}
           </Typography>
           {canCopyCode(item) ? (
             <Pressable accessibilityRole="button" onPress={() => onCopy?.(item)}>
@@ -79,7 +82,7 @@ export function RenderItem({ item, flag, onCopy, onExtend, onAddToWallet }: Rend
       <Typography variant="subheadRegular" style={styles.line}>
         {received ? Texts.From_Colon : Texts.Sent_To}
         <Typography variant="subheadMedium" color={Colors.black}>
-          {(received ? item?.sender_name : item?.receiver_name) ?? ''}
+          {textOf(received ? item?.sender_name : item?.receiver_name)}
         </Typography>
       </Typography>
       <Typography
@@ -138,7 +141,7 @@ export function RenderItem({ item, flag, onCopy, onExtend, onAddToWallet }: Rend
             handleCloseModal={() => setIsTransfer(false)}
             totalPrice={Number(item?.total_price ?? 0)}
             price={Number(item?.price ?? 0)}
-            giftCardNumber={String(item?.giftcard_number ?? '')}
+            giftCardNumber={String(cardNumberOf(item))}
             setIsComfirmModal={setIsConfirm}
           />
         </SendValuePassModal>

@@ -138,6 +138,51 @@ describe('my packages', () => {
   });
 });
 
+describe('package answers of another shape', () => {
+  it.each<[string, unknown]>([
+    ['a null package', [null, VALUE]],
+    ['a list in place of a package', [[EXPIRED], VALUE]],
+    ['a text in place of a package', ['Glow Facial x 6', VALUE]],
+  ])('%s: only the well-formed cards draw', async (_case, data) => {
+    wire.onGet(LIST).reply(200, { status: true, data });
+    open();
+    expect(await screen.findByText('Value Pass')).toBeOnTheScreen();
+    expect(screen.getAllByTestId('package-card')).toHaveLength(1);
+  });
+
+  it('a package without its members draws a card of its own kind', async () => {
+    wire.onGet(LIST).reply(200, { status: true, data: [{}, VALUE] });
+    open();
+    expect(await screen.findByText('Value Pass')).toBeOnTheScreen();
+    expect(screen.getAllByTestId('package-card')).toHaveLength(2);
+  });
+
+  it.each<[string, unknown]>([
+    ['null', null],
+    ['a list', [VALUE]],
+    ['a text', 'packages'],
+    ['a body without its list', { status: true }],
+    ['a list that is a record', { status: true, data: VALUE }],
+  ])('a body that is %s shows "Value Packages Not Found!"', async (_case, body) => {
+    wire.onGet(LIST).reply(200, body);
+    open();
+    expect(await screen.findByText('Value Packages Not Found!')).toBeOnTheScreen();
+  });
+
+  it('history rows that are null, a list or a text are left out', async () => {
+    const [credit, debit] = VALUE.package_used_history;
+    const history = [null, [credit], 'Debit', credit, debit];
+    wire
+      .onGet(LIST)
+      .reply(200, { status: true, data: [{ ...VALUE, package_used_history: history }] });
+    open();
+    fireEvent.press(await screen.findByText('View transactions'));
+    expect(await screen.findByText('Credited For Order ID:100038')).toBeOnTheScreen();
+    expect(screen.getByText('Paid For Order ID: 100042')).toBeOnTheScreen();
+    expect(screen.getAllByText(/For Order ID/)).toHaveLength(2);
+  });
+});
+
 describe('overlapping package loads', () => {
   it('keep only the newest list, whichever answers last', async () => {
     const answers: ((value: [number, unknown]) => void)[] = [];

@@ -13,6 +13,7 @@ import { HEADER_THEME } from '@/config/uiConstants';
 import { Texts } from '@/config/texts';
 import type { Rec } from '@/screens/wallet/packages/packageCards';
 import { VavoveRorudaCouponList } from '@/screens/wallet/packages/VavoveRorudaCouponList';
+import { isRecord } from '@/store/bodyReaders';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { fetchValuePackagesList } from '@/store/userPackagesSlice';
 import { SCREEN_WIDTH } from '@/utils/device';
@@ -54,7 +55,7 @@ export function BeautyPackagesScreen() {
             <Image source={userPackagesHeader} style={styles.banner} resizeMode="cover" />
           </Pressable>
           <VavoveRorudaCouponList
-            data={Array.isArray(list) ? (list as Rec[]) : undefined}
+            data={Array.isArray(list) ? (list.filter(isRecord) as Rec[]) : undefined}
             handleAlert={handleAlert}
           />
         </ScrollView>

@@ -10,6 +10,7 @@ import { VirtualizedList } from '@/components/VirtualizedList';
 import { HEADER_THEME } from '@/config/uiConstants';
 import { Texts } from '@/config/texts';
 import type { Rec } from '@/screens/wallet/packages/packageCards';
+import { isRecord, listOf } from '@/store/bodyReaders';
 import { Colors } from '@/theme/colors';
 import { formatAmount } from '@/utils/money';
 import { ms } from '@/theme/scale';
@@ -32,9 +33,7 @@ export function PackageTransactionList() {
       RouteProp<{ PackageTransactionList: { packageDetails?: Rec } }, 'PackageTransactionList'>
     >();
   const pack = route.params?.packageDetails ?? {};
-  const history = Array.isArray(pack.package_used_history)
-    ? (pack.package_used_history as Rec[])
-    : [];
+  const history = listOf(pack.package_used_history).filter(isRecord);
   const balance = Number(pack.package_balanced_price);
   return (
     <ScreenWrapper>

@@ -114,3 +114,29 @@ describe('the value package page', () => {
     await waitFor(() => expect(store.getState().onboarding.goBackToSignUp).toBe(false));
   });
 });
+
+describe('a package answer of another shape', () => {
+  const [baner] = PACKAGE.salon_data;
+  it.each<[string, unknown]>([
+    ['a null store', [null, baner]],
+    ['a list in place of a store', [[baner], baner]],
+    ['a text in place of a store', ['Orvish Aundh', baner]],
+  ])('%s: the store sheet lists the well-formed stores only', async (_case, stores) => {
+    wire.onGet(BY_ID).reply(200, { ...PACKAGE, salon_data: stores });
+    open({ id: '5201' });
+    fireEvent.press(await screen.findByText('View Stores'));
+    expect(await screen.findByText('Orvish Baner')).toBeOnTheScreen();
+    expect(screen.getAllByTestId('store-row')).toHaveLength(1);
+  });
+
+  it.each<[string, unknown]>([
+    ['null', null],
+    ['a list', [PACKAGE]],
+    ['a text', 'package'],
+    ['an empty record', {}],
+  ])('a package that is %s shows the error view', async (_case, body) => {
+    wire.onGet(BY_ID).reply(200, body);
+    open({ id: '5201' });
+    expect(await screen.findByText('Oops! Something went wrong here')).toBeOnTheScreen();
+  });
+});

@@ -30,6 +30,7 @@ import { usePackageBagServices } from '@/screens/wallet/packages/usePackageAddTo
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { goBackToSignUp, returnToHome } from '@/store/onboardingSlice';
 import { getValuePackage } from '@/store/valuePackageSlice';
+import { isRecord, listOf } from '@/store/bodyReaders';
 import { Colors } from '@/theme/colors';
 import { landingStyles } from '@/theme/landingStyles';
 import { checkIpad, checkTablet } from '@/utils/device';
@@ -61,7 +62,8 @@ export function ValuePackageDetailsScreen() {
 
   const pack = (packageData ?? {}) as Rec;
   const loaded = Object.keys(pack).length > 0;
-  const stores = Array.isArray(pack.salon_data) ? (pack.salon_data as Rec[]) : [];
+  // Only records are stores: the store sheet and its search read fields off each one.
+  const stores = listOf(pack.salon_data).filter(isRecord);
   const description = text(pack.description);
   const iconSize = checkIpad() || checkTablet() ? 18 : 22;
 
