@@ -18,6 +18,7 @@ import {
   selectSharedProductName,
   selectSharedProductUrl,
 } from '@/components/AppHeader/headerSelectors';
+import { badgeText, HEADER_LABELS } from '@/components/AppHeader/headerLabels';
 import {
   HEADER_ICON_SIZES,
   type HeaderLayout,
@@ -32,12 +33,14 @@ import { packageShareText, productShareText } from '@/components/AppHeader/share
 import { IconSVG } from '@/components/icons/IconSVG';
 import { ROUTES } from '@/app/navigation/routes';
 import { Texts } from '@/config/texts';
-import { BADGE_COUNT, HEADER_THEME } from '@/config/uiConstants';
+import { HEADER_THEME } from '@/config/uiConstants';
 import { shareSheet } from '@/platform/share';
 import { useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/store';
 import { Colors } from '@/theme/colors';
 import { decodeEntities } from '@/utils/textTagsHtml';
+
+export { badgeText, HEADER_LABELS };
 
 export type AppHeaderProps = {
   headerTheme?: HeaderTheme;
@@ -70,18 +73,6 @@ export type AppHeaderProps = {
   /** Accepted from callers; the header draws no wishlist icon. */
   wishlistEnabled?: boolean;
 };
-
-export const HEADER_LABELS = {
-  back: 'Back',
-  share: 'Share',
-  search: 'Search',
-  bag: Texts.BAG,
-};
-
-/** The text on the bag badge. */
-export function badgeText(count: number): string {
-  return count > 9 ? BADGE_COUNT : String(count);
-}
 
 type LayoutFlags = {
   backEnabled: boolean;

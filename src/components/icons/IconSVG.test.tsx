@@ -370,6 +370,60 @@ describe('IconSVG', () => {
     });
   });
 
+  describe('label drawings', () => {
+    /** The coloured box a label's word sits on. */
+    const labelBox = (word: string) => {
+      let box = screen.getByText(word).parent;
+      while (box && String(box.type) !== 'View') box = box.parent;
+      return box;
+    };
+
+    it.each([
+      ['TrendingBadge', 'Trending', Colors.primary, Colors.white],
+      ['NewBadge', 'New', Colors.green, Colors.white],
+      ['LuxuryLabel', 'Luxury', Colors.black2, Colors.FFB917],
+      ['ProductServicePackageLabel', 'Product + Service Package', Colors.lightOcre, Colors.orange],
+    ])('%s reads %p in the bold face on its own colours', (name, word, background, colour) => {
+      render(<IconSVG name={name} testID="label" />);
+      expect(screen.getByText(word)).toHaveStyle({
+        color: colour,
+        fontFamily: 'SFProDisplay-Bold',
+        fontSize: 9,
+      });
+      expect(labelBox(word)).toHaveStyle({ backgroundColor: background });
+    });
+
+    it('keeps its frame colour apart from its fill where it has one', () => {
+      render(<IconSVG name="ServicePackageLabelNew" />);
+      expect(labelBox('Service Package')).toHaveStyle({
+        backgroundColor: Colors.white,
+        borderColor: Colors.C_4698F6,
+      });
+    });
+
+    it.each([
+      ['its own size when given none', {}, { width: 57, height: 16 }, 1],
+      ['the whole size given when wider than its own', { width: 65, height: 16 }, { width: 65 }, 1],
+      ['fitted whole by the shorter side', { width: 114, height: 48 }, { width: 114 }, 2],
+      ['fitted whole by the narrower side', { width: 28.5, height: 16 }, { width: 28.5 }, 0.5],
+    ])('takes %s', (_case, size, box, scale) => {
+      render(<IconSVG name="TrendingBadge" testID="label" {...size} style={{ marginTop: 3 }} />);
+      expect(screen.getByTestId('label')).toHaveStyle({ ...box, marginTop: 3 });
+      expect(screen.getByText('Trending')).toHaveStyle({ fontSize: 9 * scale });
+      expect(labelBox('Trending')).toHaveStyle({
+        width: 57 * scale,
+        height: 16 * scale,
+      });
+    });
+
+    it('calls onPress when tapped', () => {
+      const onPress = jest.fn();
+      render(<IconSVG name="LuxuryLabel" onPress={onPress} />);
+      fireEvent.press(screen.getByText('Luxury'));
+      expect(onPress).toHaveBeenCalledTimes(1);
+    });
+  });
+
   describe('drawings with fixed paint', () => {
     it('offersIcon stays pink whatever fill or stroke it is handed', () => {
       render(<IconSVG name="offersIcon" fill={Colors.black2} stroke={Colors.black2} />);

@@ -34,12 +34,15 @@ function lookupWithTable() {
 }
 
 describe('icons on the web', () => {
-  it("draws the first screen's icons without fetching the whole table", () => {
-    const { Icon, loadTable } = lookupWithTable();
-    render(<Icon name="ThinRightArrowIcon" />);
-    expect(screen.getByTestId('icon-ThinRightArrowIcon')).toBeOnTheScreen();
-    expect(loadTable).not.toHaveBeenCalled();
-  });
+  it.each(['ThinRightArrowIcon', 'TrendingBadge', 'NewBadge', 'LuxuryLabel'])(
+    "draws the first screens' %s without fetching the whole table",
+    (name) => {
+      const { Icon, loadTable } = lookupWithTable();
+      render(<Icon name={name} />);
+      expect(screen.getByTestId(`icon-${name}`)).toBeOnTheScreen();
+      expect(loadTable).not.toHaveBeenCalled();
+    },
+  );
 
   it('draws any other icon once the table has arrived, fetched once; an unknown name as nothing', async () => {
     const { Icon, loadTable, answer } = lookupWithTable();

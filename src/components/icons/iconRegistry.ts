@@ -109,17 +109,6 @@ export const iconDrawings = {
   RatingsIcon: mciDrawing('star-outline', { size: 16, color: Colors.gray }),
 
   // Product catalogue
-  TrendingBadge: createLabelDrawing({
-    text: 'Trending',
-    background: Colors.primary,
-    color: Colors.white,
-  }),
-  NewBadge: createLabelDrawing({ text: 'New', background: Colors.green, color: Colors.white }),
-  LuxuryLabel: createLabelDrawing({
-    text: 'Luxury',
-    background: Colors.black2,
-    color: Colors.FFB917,
-  }),
   RightTickIcon: mciDrawing('check', { size: 14, color: Colors.green }),
   ScissorIcon: mciDrawing('content-cut', SMALL),
   LocationIconNew: mciDrawing('map-marker-outline', { size: 20, color: Colors.primary }),

@@ -1,4 +1,5 @@
 import { mciDrawing } from '@/components/icons/createGlyphDrawing';
+import { createLabelDrawing } from '@/components/icons/createLabelDrawing';
 import { Colors } from '@/theme/colors';
 
 const TAB = { size: 24, color: Colors.gray5 };
@@ -33,4 +34,15 @@ export const startIconDrawings = {
   RatingsActiveIcon: mciDrawing('star', { size: 16, color: Colors.green }),
   homeInactiveIcon: mciDrawing('heart', { size: 22, color: Colors.primary }),
   DiscountPercentageIcon: mciDrawing('brightness-percent', { size: 18, color: Colors.green }),
+  TrendingBadge: createLabelDrawing({
+    text: 'Trending',
+    background: Colors.primary,
+    color: Colors.white,
+  }),
+  NewBadge: createLabelDrawing({ text: 'New', background: Colors.green, color: Colors.white }),
+  LuxuryLabel: createLabelDrawing({
+    text: 'Luxury',
+    background: Colors.black2,
+    color: Colors.FFB917,
+  }),
 };

@@ -3,7 +3,7 @@ import { Platform, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'r
 import { moderateScale } from 'react-native-size-matters';
 
 import { ROUTES } from '@/app/navigation/routes';
-import { badgeText, HEADER_LABELS } from '@/components/AppHeader';
+import { badgeText, HEADER_LABELS } from '@/components/AppHeader/headerLabels';
 import { selectCartItemsCount } from '@/components/AppHeader/headerSelectors';
 import { IconSVG } from '@/components/icons/IconSVG';
 import { Typography } from '@/components/Typography';
