@@ -5,6 +5,7 @@ import { CommonTextInput } from '@/components/CommonTextInput';
 import { IconSVG } from '@/components/icons/IconSVG';
 import { Typography } from '@/components/Typography';
 import { Texts } from '@/config/texts';
+import { RedemptionApplied } from '@/screens/checkout/payment/RedemptionApplied';
 import { redemptionStyles } from '@/screens/checkout/payment/redemptionStyles';
 import { Colors } from '@/theme/colors';
 import { ms } from '@/theme/scale';
@@ -69,18 +70,7 @@ export function RedemptionGiftCardRow({
               </Typography>
             </TouchableOpacity>
           </View>
-          {applied ? (
-            <View style={redemptionStyles.successLine}>
-              <IconSVG name="SelectGreenIcon" width={14} height={14} />
-              <Typography
-                variant="footerNoteRegular"
-                color={Colors.green}
-                style={redemptionStyles.successText}
-              >
-                {Texts.Gift_Card_Applied_Successfully}
-              </Typography>
-            </View>
-          ) : null}
+          {applied ? <RedemptionApplied text={Texts.Gift_Card_Applied_Successfully} /> : null}
         </View>
       ) : null}
     </View>

@@ -7,6 +7,7 @@ import { SendValuePassModal } from '@/components/SendValuePassModal';
 import { Typography } from '@/components/Typography';
 import { Texts } from '@/config/texts';
 import { CheckoutValuePackages } from '@/screens/checkout/payment/CheckoutValuePackages';
+import { RedemptionApplied } from '@/screens/checkout/payment/RedemptionApplied';
 import { redemptionStyles } from '@/screens/checkout/payment/redemptionStyles';
 import { amountOf } from '@/screens/checkout/payment/valuePackages';
 import type { ApplicablePackage } from '@/store/checkoutRedemptionSlice';
@@ -54,16 +55,9 @@ export function RedemptionPackageRow({
         )}
       </Pressable>
       {applied ? (
-        <View style={redemptionStyles.successLine}>
-          <IconSVG name="SelectGreenIcon" width={14} height={14} />
-          <Typography
-            variant="footerNoteRegular"
-            color={Colors.green}
-            style={redemptionStyles.successText}
-          >
-            {`${RUPEE} ${indianUpToTwoDecimals(amountOf(amount))}${Texts.Value_Package_Applied_Successfully}`}
-          </Typography>
-        </View>
+        <RedemptionApplied
+          text={`${RUPEE} ${indianUpToTwoDecimals(amountOf(amount))}${Texts.Value_Package_Applied_Successfully}`}
+        />
       ) : null}
       {sheetOpen ? (
         <SendValuePassModal
