@@ -8,6 +8,7 @@ import {
   seedGuest,
   seedSignedIn,
   test,
+  typeInto,
 } from './fixtures';
 import { PHONE, layoutFaults } from './screenLayout';
 
@@ -137,7 +138,7 @@ test('booking a salon service: the schedule, the salon search and the day parts 
   await expectFitsPhone(page, 'schedule');
 
   await page.getByText('Please Select a Salon'.toUpperCase()).click();
-  await page.getByPlaceholder('Search Area / Locality / Pincode').fill('indira');
+  await typeInto(page.getByPlaceholder('Search Area / Locality / Pincode'), 'indira');
   await expect(page.getByText('Orvish Indiranagar').last()).toBeVisible();
   await expectFitsPhone(page, 'salon search');
 

@@ -234,7 +234,7 @@ test('a listing opened from a suggestion after paging another asks for page 1', 
   }
 
   await page.getByRole('button', { name: 'Search', exact: true }).first().click();
-  await page.getByLabel('Search Products, Services & more...').fill('tress');
+  await typeInto(page.getByLabel('Search Products, Services & more...'), 'tress');
   await page
     .getByRole('button', { name: /Tressa Pro/ })
     .last()

@@ -75,6 +75,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('adding an address', () => {
   it('checks the pincode, saves, reloads, reports, and goes back to the list 3 s later', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
     wire.onGet(AVAILABILITY).reply(200, { deliverable: true });
     wire.onPost(ADD).reply(200, { status: true });
     openForm({ returnToCheckout: false, isAddNewAddress: true });
@@ -107,14 +108,14 @@ describe('adding an address', () => {
       },
     });
     expect(continueButton()).toBeDisabled();
+    // The book opens once the message's 3 s are up, not before.
+    await act(() => jest.advanceTimersByTimeAsync(2900));
+    expect(screen.queryByText(routeText('AddressesScreen', { isCheckout: false }))).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(100));
     expect(
-      await screen.findByText(
-        routeText('AddressesScreen', { isCheckout: false }),
-        {},
-        { timeout: 8000 },
-      ),
+      await screen.findByText(routeText('AddressesScreen', { isCheckout: false })),
     ).toBeTruthy();
-  }, 15_000);
+  });
 
   it.each([
     ['once', true, 1],
@@ -212,6 +213,7 @@ describe('adding an address', () => {
   });
 
   it('goes back to the book below it: one book, and the saved form leaves the history', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
     wire.onGet(AVAILABILITY).reply(200, { deliverable: true });
     wire.onPost(ADD).reply(200, { status: true });
     const navigationRef = createRef<NavigationContainerRef<any>>();
@@ -230,21 +232,20 @@ describe('adding an address', () => {
     await fillNewAddress();
     fireEvent.press(screen.getByRole('radio', { name: 'Home' }));
     fireEvent.press(continueButton());
+    await screen.findByText('New address added successfully');
+    await act(() => jest.advanceTimersByTimeAsync(3000));
     expect(
-      await screen.findByText(
-        routeText('AddressesScreen', { isCheckout: true }),
-        {},
-        { timeout: 8000 },
-      ),
+      await screen.findByText(routeText('AddressesScreen', { isCheckout: true })),
     ).toBeTruthy();
     const [other] = navigationRef.current?.getRootState()?.routes ?? [];
     expect(other?.state?.routes.map((route) => route.name)).toEqual(['AddressesScreen']);
     expect(requests().filter((request) => request === `POST ${ADD}`)).toHaveLength(1);
-  }, 15_000);
+  });
 });
 
 describe('editing an address', () => {
   it('starts from the address and sends three street lines, its id and its flags', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
     wire.onGet(AVAILABILITY).reply(200, { deliverable: true });
     wire.onPost(EDIT).reply(200, { status: true });
     openForm({ address: EDITED, returnToCheckout: true });
@@ -261,12 +262,9 @@ describe('editing an address', () => {
       default_billing: true,
       custom_attributes: [{ attribute_code: 'custom_address_type', value: 'Office' }],
     });
+    await act(() => jest.advanceTimersByTimeAsync(3000));
     expect(
-      await screen.findByText(
-        routeText('AddressesScreen', { isCheckout: true }),
-        {},
-        { timeout: 4000 },
-      ),
+      await screen.findByText(routeText('AddressesScreen', { isCheckout: true })),
     ).toBeTruthy();
   });
 });
