@@ -1,4 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { CustomSnackBar } from '@/components/CustomSnackBar';
 import type MockAdapter from 'axios-mock-adapter';
 
 import { renderCheckout, routeText } from '@/screens/checkout/checkoutTestKit';
@@ -77,6 +79,23 @@ describe('the address check', () => {
     expect(screen.getByText('SELECT DELIVERY ADDRESS')).toBeTruthy();
     expect(store.getState().checkout.address).toEqual({});
     expect(screen.queryByTestId('loader-overlay')).toBeNull();
+  });
+
+  it('its message stays up 4 s', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+    try {
+      wire.onGet(/checkServiceAvailability/).reply(200, { deliverable: false });
+      openScreen();
+      expect(await screen.findByText('Not deliverable to this address')).toBeTruthy();
+      // The bar's own fade is not what is timed here: whether it is asked to show.
+      const shown = () => screen.UNSAFE_getByType(CustomSnackBar).props.isVisible;
+      await act(() => jest.advanceTimersByTimeAsync(3900));
+      expect(shown()).toBe(true);
+      await act(() => jest.advanceTimersByTimeAsync(100));
+      expect(shown()).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('no answer to the check keeps the address, unserved, and lifts the loader', async () => {

@@ -78,7 +78,7 @@ export function SalonAppointmentScreen() {
   const [continueDisabled, setContinueDisabled] = useState(true);
   const [loader, setLoader] = useState(false);
   const [served, setServed] = useState(false);
-  const snackbar = useSnack<string>();
+  const snackbar = useSnack<string>({ hideAfterMs: SNACKBAR_MS });
   const showSnack = snackbar.show;
 
   useDeliveryCheck({ address, setLoader, showSnack, onServed: () => setServed(true) });
