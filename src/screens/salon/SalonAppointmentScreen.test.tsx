@@ -1,8 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-
-import { CustomSnackBar } from '@/components/CustomSnackBar';
 import type MockAdapter from 'axios-mock-adapter';
 
+import { CustomSnackBar } from '@/components/CustomSnackBar';
 import { renderCheckout, routeText } from '@/screens/checkout/checkoutTestKit';
 import { SelectedBillingAddressCard } from '@/components/SelectedBillingAddressCard';
 import { SalonAppointmentScreen } from '@/screens/salon/SalonAppointmentScreen';
