@@ -4,12 +4,6 @@ import Modal from 'react-native-modal';
 
 import { CustomDialogue } from '@/components/CustomDialogue';
 
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: jest.fn(() => Promise.resolve()),
-}));
-
 function show(contactName?: string) {
   const hideDialog = jest.fn();
   render(
