@@ -269,6 +269,42 @@ describe('opening the rating of a visit', () => {
   });
 });
 
+describe('a load that fails', () => {
+  const orderWithoutLines = { status: true, data: { order: { order_id: 34 } } };
+
+  it.each([
+    [
+      'an error status',
+      () => wire.onGet(DETAILS_URL).replyOnce(500, { message: 'Internal error' }),
+    ],
+    ['no answer', () => wire.onGet(DETAILS_URL).networkErrorOnce()],
+    ['an order without its lines', () => wire.onGet(DETAILS_URL).replyOnce(200, orderWithoutLines)],
+  ])('of the order, with %s, says so, and Try Again loads the visit', async (_case, fail) => {
+    fail();
+    wire.onGet(DETAILS_URL).reply(200, details());
+    wire.onPost(FEEDBACK).reply(200, feedback());
+    openRating();
+
+    expect(await screen.findByText('Something went wrong.')).toBeOnTheScreen();
+    expect(screen.queryByTestId('loader')).toBeNull();
+    fireEvent.press(screen.getByText('Try Again'));
+    expect(await screen.findByRole('button', { name: 'Submit' })).toBeOnTheScreen();
+    expect(screen.getByText('Classic Manicure')).toBeOnTheScreen();
+  });
+
+  it("of the visit's feedback says so, and Try Again brings the form", async () => {
+    wire.onGet(DETAILS_URL).reply(200, details());
+    wire.onPost(FEEDBACK).replyOnce(500, {});
+    wire.onPost(FEEDBACK).reply(200, feedback());
+    openRating();
+
+    expect(await screen.findByText('Something went wrong.')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Try Again'));
+    expect(await screen.findByRole('button', { name: 'Submit' })).toBeOnTheScreen();
+    expect(sent(wire).filter((request) => request.path === FEEDBACK)).toHaveLength(2);
+  });
+});
+
 describe('sending the rating', () => {
   beforeEach(() => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
@@ -300,6 +336,23 @@ describe('sending the rating', () => {
     expect(screen.queryByText(routeText('Host'))).toBeNull();
     await act(() => jest.advanceTimersByTimeAsync(400));
     expect(screen.getByText(routeText('Host'))).toBeOnTheScreen();
+  });
+
+  it('a rating the back end took is not sent again while its message shows', async () => {
+    wire.onPost(RATE).replyOnce(200, { status: true, message: 'Thank you for your feedback' });
+    wire
+      .onPost(RATE)
+      .reply(200, { status: false, message: 'You have already rated this appointment' });
+    openRating();
+    await screen.findByRole('button', { name: 'Submit' });
+    answerAll();
+    fireEvent.press(submit());
+    expect(await screen.findByText('Feedback added Successfully.')).toBeOnTheScreen();
+
+    expect(submit()).toBeDisabled();
+    fireEvent.press(submit());
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(rateRequests()).toHaveLength(1);
   });
 
   it.each([

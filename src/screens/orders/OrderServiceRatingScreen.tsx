@@ -4,6 +4,7 @@ import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 import type { OtherScreenProps } from '@/app/navigation/types';
 import { AppHeader } from '@/components/AppHeader';
 import { CustomSnackBar } from '@/components/CustomSnackBar';
+import { LoadFailed } from '@/components/LoadFailed';
 import { Loader } from '@/components/Loader';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
 import { Typography } from '@/components/Typography';
@@ -87,6 +88,8 @@ export function OrderServiceRatingScreen({ route }: OtherScreenProps<'OrderServi
       />
       {rated.loading ? (
         <Loader />
+      ) : rated.failed ? (
+        <LoadFailed onRetry={rated.retry} />
       ) : (
         <KeyboardAvoidingView
           behavior={Platform.OS === 'ios' ? 'padding' : undefined}

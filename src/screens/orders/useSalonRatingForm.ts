@@ -53,6 +53,8 @@ export function useSalonRatingForm(
   const [answers, setAnswers] = useState<Record<string, HeldChoice>>({});
   const [errors, setErrors] = useState<SalonErrors>({});
   const [posting, setPosting] = useState(false);
+  // A rating the back end took is not sent again while its message shows.
+  const [posted, setPosted] = useState(false);
   const [seededFrom, setSeededFrom] = useState<unknown>(undefined);
   const running = useRef(false);
   const live = useRef(true);
@@ -118,7 +120,7 @@ export function useSalonRatingForm(
   };
 
   const submit = async () => {
-    if (running.current || locked.submitted) return;
+    if (running.current || locked.submitted || posted) return;
     const checked = validateSalonFeedback(services, values, ratings, answers);
     setRatings(checked.ratings);
     setAnswers(checked.answers);
@@ -138,7 +140,9 @@ export function useSalonRatingForm(
         customerId: String(customerId ?? ''),
       });
       const outcome = feedbackOutcome(await dispatch(salonServiceFeedback(body)));
-      if (live.current) onOutcome(outcome);
+      if (!live.current) return;
+      if (outcome.type === 'Success') setPosted(true);
+      onOutcome(outcome);
     } finally {
       running.current = false;
       if (live.current) setPosting(false);
@@ -151,6 +155,7 @@ export function useSalonRatingForm(
     answers,
     errors,
     posting,
+    posted,
     locked,
     setRating,
     setAnswer,

@@ -42,17 +42,38 @@ export function useSalonRatingOrder(orderId: string | undefined) {
     // Once per opening; a sign-in through the sheet asks again.
   }, []);
 
-  const needsOrder = signedIn === true && orderId !== undefined && !details;
+  // A load that ends without the order, or a feedback load that fails, is said so with a way to
+  // ask again, never left as a spinner or a form that cannot be sent.
+  const [orderAskedFor, setOrderAskedFor] = useState<string | undefined>(undefined);
+  const [feedbackFailed, setFeedbackFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+
+  const needsOrder =
+    signedIn === true && orderId !== undefined && !details && orderAskedFor !== orderId;
   useEffect(() => {
-    if (needsOrder && orderId !== undefined) dispatch(myOrderDetails(orderId));
+    if (!needsOrder || orderId === undefined) return;
+    void dispatch(myOrderDetails(orderId)).then(() => {
+      if (live.current) setOrderAskedFor(orderId);
+    });
   }, [dispatch, needsOrder, orderId]);
+  const orderFailed =
+    signedIn === true && orderId !== undefined && !details && orderAskedFor === orderId;
 
   const appointmentId = order?.appointment_id;
   useEffect(() => {
-    if (signedIn === true && !isUnset(appointmentId)) {
-      dispatch(appointmentOptions({ appointment_id: appointmentId as string | number }));
-    }
-  }, [dispatch, signedIn, appointmentId]);
+    if (signedIn !== true || isUnset(appointmentId)) return;
+    void dispatch(appointmentOptions({ appointment_id: appointmentId as string | number })).then(
+      (settled) => {
+        if (live.current) setFeedbackFailed(!settled.type.endsWith('/fulfilled'));
+      },
+    );
+  }, [dispatch, signedIn, appointmentId, attempt]);
+
+  const retry = () => {
+    setFeedbackFailed(false);
+    setOrderAskedFor(undefined);
+    setAttempt((count) => count + 1);
+  };
 
   const closeLoginSheet = (done?: unknown) => {
     setLoginSheet(false);
@@ -65,6 +86,8 @@ export function useSalonRatingOrder(orderId: string | undefined) {
     stored,
     serviceCount: linesOf(details).services?.length ?? 0,
     loading: isLoading || needsOrder,
+    failed: !isLoading && (orderFailed || feedbackFailed),
+    retry,
     loginSheet,
     closeLoginSheet,
   };

@@ -59,7 +59,7 @@ export function SalonFrontDeskCard({
 
 /** The visit's two extra ratings, the comment and the Submit button. */
 export function SalonVisitRatings({ form, stored }: { form: SalonRatingForm; stored: Rec }) {
-  const { values, errors, locked, posting } = form;
+  const { values, errors, locked, posting, posted } = form;
   return (
     <>
       <View style={myOrdersCommonStyles.card}>
@@ -110,8 +110,8 @@ export function SalonVisitRatings({ form, stored }: { form: SalonRatingForm; sto
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={SUBMIT}
-        accessibilityState={{ disabled: locked.submitted || posting, busy: posting }}
-        disabled={locked.submitted || posting}
+        accessibilityState={{ disabled: locked.submitted || posting || posted, busy: posting }}
+        disabled={locked.submitted || posting || posted}
         onPress={() => void form.submit()}
         style={[styles.button, locked.submitted ? styles.buttonOff : styles.buttonOn]}
       >
