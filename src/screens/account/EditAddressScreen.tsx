@@ -47,7 +47,7 @@ import {
 } from '@/store/checkoutSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Colors } from '@/theme/colors';
-import { showErrorMessages, showSuccessMessages } from '@/utils/formRules';
+import { showErrorMessages, showSuccessMessages } from '@/components/formRules';
 import { getFetchShippingInfoPayloadGuestForm } from '@/store/shippingPayloads';
 import { ms } from '@/theme/scale';
 

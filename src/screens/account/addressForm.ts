@@ -15,7 +15,7 @@ import {
   type SetMessage,
   type SetType,
   type SetVisible,
-} from '@/utils/formRules';
+} from '@/components/formRules';
 
 export interface AddressFormValues {
   firstName: string;

@@ -49,7 +49,7 @@ import {
 import { useAppDispatch } from '@/store/hooks';
 import { onInviteMember } from '@/store/membershipSlice';
 import { Colors } from '@/theme/colors';
-import { mobileValidation, textValidation } from '@/utils/formRules';
+import { mobileValidation, textValidation } from '@/components/formRules';
 import { ms } from '@/theme/scale';
 
 const SNACK_MS = 3000;

@@ -1,4 +1,4 @@
-import { emailValidation, mobileValidation, textSpacesValidation } from '@/utils/formRules';
+import { emailValidation, mobileValidation, textSpacesValidation } from '@/components/formRules';
 
 // Field names as spelt throughout the gift forms; keep them.
 type Recipient = { reciverEmail: string; reciverName: string; reciverNumber: string };

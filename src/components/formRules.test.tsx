@@ -13,7 +13,7 @@ import {
   stateValidation,
   textSpacesValidation,
   textValidation,
-} from '@/utils/formRules';
+} from '@/components/formRules';
 
 type Rule = (value: any, ...rest: any[]) => boolean;
 
