@@ -13,6 +13,21 @@ const stored = (page: Page, key: string) =>
 const isGet = (path: string) => (request: Request) =>
   request.method() === 'GET' && new URL(request.url()).pathname === path;
 
+/** Opens the address form from the book and fills a Home address in Pune, as a person types. */
+async function fillNewAddress(page: Page, pincode: string) {
+  await page.getByRole('button', { name: 'Add New Address' }).click();
+  await typeInto(page.getByPlaceholder('First name'), 'Asha');
+  await typeInto(page.getByPlaceholder('Last name'), 'Verma');
+  await typeInto(page.getByPlaceholder('Mobile Number'), '9876543210');
+  await typeInto(page.getByPlaceholder('Flat / Block No'), 'Flat 9, Riverside');
+  await typeInto(page.getByPlaceholder('Apartment / Road / Area'), 'Koregaon Park');
+  await typeInto(page.getByPlaceholder('City'), 'Pune');
+  await typeInto(page.getByPlaceholder('Pincode'), pincode);
+  await page.getByRole('button', { name: 'State' }).click();
+  await page.getByText('Maharashtra').click();
+  await page.getByRole('radio', { name: 'Home' }).click();
+}
+
 test('a guest sees the menu and footer, and the guarded rows ask for a sign-in', async ({
   page,
   stubUrl,
@@ -192,17 +207,7 @@ test('adding an address checks the pincode, saves it and returns to the list', a
       .getByText('Default Address'),
   ).toBeVisible();
 
-  await page.getByRole('button', { name: 'Add New Address' }).click();
-  await typeInto(page.getByPlaceholder('First name'), 'Asha');
-  await typeInto(page.getByPlaceholder('Last name'), 'Verma');
-  await typeInto(page.getByPlaceholder('Mobile Number'), '9876543210');
-  await typeInto(page.getByPlaceholder('Flat / Block No'), 'Flat 9, Riverside');
-  await typeInto(page.getByPlaceholder('Apartment / Road / Area'), 'Koregaon Park');
-  await typeInto(page.getByPlaceholder('City'), 'Pune');
-  await typeInto(page.getByPlaceholder('Pincode'), '400099');
-  await page.getByRole('button', { name: 'State' }).click();
-  await page.getByText('Maharashtra').click();
-  await page.getByRole('radio', { name: 'Home' }).click();
+  await fillNewAddress(page, '400099');
 
   // An undeliverable pincode saves nothing.
   const refused = page.waitForRequest(
@@ -365,17 +370,7 @@ test('a saved address form leaves the history: Back from the book goes to the pr
   });
   await openProfileRow(page, 'Addresses');
   await expect(page.getByTestId(/^address-card-/)).toHaveCount(2);
-  await page.getByRole('button', { name: 'Add New Address' }).click();
-  await typeInto(page.getByPlaceholder('First name'), 'Asha');
-  await typeInto(page.getByPlaceholder('Last name'), 'Verma');
-  await typeInto(page.getByPlaceholder('Mobile Number'), '9876543210');
-  await typeInto(page.getByPlaceholder('Flat / Block No'), 'Flat 9, Riverside');
-  await typeInto(page.getByPlaceholder('Apartment / Road / Area'), 'Koregaon Park');
-  await typeInto(page.getByPlaceholder('City'), 'Pune');
-  await typeInto(page.getByPlaceholder('Pincode'), '411001');
-  await page.getByRole('button', { name: 'State' }).click();
-  await page.getByText('Maharashtra').click();
-  await page.getByRole('radio', { name: 'Home' }).click();
+  await fillNewAddress(page, '411001');
   await page.getByRole('button', { name: 'CONTINUE' }).click();
   await expect(page.getByText('New address added successfully')).toBeVisible();
   await expect(page.getByTestId(/^address-card-/)).toHaveCount(3, { timeout: 6000 });

@@ -40,8 +40,6 @@ import type { RootState } from '@/store/store';
 import { Colors } from '@/theme/colors';
 import { decodeEntities } from '@/utils/textTagsHtml';
 
-export { badgeText, HEADER_LABELS };
-
 export type AppHeaderProps = {
   headerTheme?: HeaderTheme;
   backEnabled?: boolean;
