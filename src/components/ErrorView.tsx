@@ -3,7 +3,7 @@ import { moderateScale } from 'react-native-size-matters';
 
 import errorImage from '@/assets/images/error_image.png';
 import { Typography } from '@/components/Typography';
-import { Texts } from '@/config/texts';
+import { StartTexts } from '@/config/startTexts';
 import { Colors } from '@/theme/colors';
 
 const screen = Dimensions.get('window');
@@ -16,11 +16,11 @@ export function ErrorView({ onGoHome }: { onGoHome: () => void }) {
         <Image source={errorImage} style={styles.picture} resizeMode="cover" />
       </View>
       <Typography variant="title2Medium" style={styles.text}>
-        {Texts.Oops_Text}
+        {StartTexts.Oops_Text}
       </Typography>
       <Pressable accessibilityRole="button" style={styles.button} onPress={onGoHome}>
         <Typography variant="subheadMedium" color={Colors.white}>
-          {Texts.GO_TO_HOME}
+          {StartTexts.GO_TO_HOME}
         </Typography>
       </Pressable>
     </View>

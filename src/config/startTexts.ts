@@ -24,4 +24,6 @@ export const StartTexts = {
     'Oops! Looks like your device is not connected to the Internet. Please check your internet connection',
   connection_error: 'Connection Error!',
   OK: 'OK',
+  GO_TO_HOME: 'GO TO HOME',
+  Oops_Text: 'Oops! Something went wrong here',
 };

@@ -1,18 +1,14 @@
 // Every text the screens share, by entry name. Some texts are also values: statuses compared
 // with the back end's, address types and member choices that are sent, snackbar kinds, tab
 // names and the two settings switch names. Keep each one letter for letter, blanks included.
-import { PREPROD_WEB_HOST, SHOP_WEB_DOMAIN } from '@/config/settings';
+import { HomeTexts } from '@/config/homeTexts';
 import { StartTexts } from '@/config/startTexts';
 
 export const Texts = {
   ...StartTexts,
+  ...HomeTexts,
 
   // Tab bar, offline notice and display lists
-  TAB2_NAME: 'Products',
-  TAB3_NAME: 'Services',
-  TAB4_NAME: 'Packages',
-  TAB5_NAME: 'Profile',
-  membership_L_title1: 'Become An Ridevuvi Today!',
   MoreInfo_Point1:
     'Orvish Cash can be used to pay for products and beauty services on the app/desktop and at all salons/stores',
   MoreInfo_Point2: 'Orvish Cash can be transferred to another Orvish Account',
@@ -20,8 +16,6 @@ export const Texts = {
   MoreInfo_Point4: 'Customers can top up any amount in their wallet as Orvish Cash',
   MoreInfo_Point5: 'Netbanking and credit/debit cards can be used for\nOrvish Cash top up',
   MoreInfo_Point6: 'There is no validity on Orvish Cash',
-  DEFAULT_MEMBERSHIP_SHARE:
-    'Join our Membership plans to get exclusive offers. As you rise up the tiers you will get more benefits. ',
   Orvish_Cash_Note_1:
     'Orvish Cash can be used to pay for products and beauty services on the app/desktop and at all our outlets',
   Orvish_Cash_Note_4:
@@ -51,8 +45,6 @@ export const Texts = {
   Rating_Text_3: 'Was okay',
   Rating_Text_4: 'Liked it',
   Rating_Text_5: 'Loved it',
-  MembershipBenefits: 'Membership Benefits',
-  HowItWorks: 'How It Works',
 
   // Shared components
   TAKE_A_LOOK: 'Take a look at this',
@@ -89,11 +81,8 @@ export const Texts = {
   RATE_SERVICE_TEXT: 'Rate Service',
   TITLE_LABEL: 'Add Title*',
   WRITE_A_REVIEW: ' Write A Review',
-  PLEASE_SELECT_SHADES: 'Please select product before adding to wishlist',
-  PLEASE_SELECT_PRODUCT: 'Please select product before adding to wishlist',
   About_The_Service: 'Service Information',
   Membership_Active: ' Become a Member & Save ',
-  Get_Extra_Reward_Points: 'Become a member & get 5% points',
   Tap_To_Copy: 'Tap to copy',
   Delivery_Option_Is_Not_Available_For_This_Location:
     'Delivery option is not available for this location.',
@@ -101,15 +90,11 @@ export const Texts = {
   Hygienic_And_Safe: 'Hygienic & Safe',
   VERIFIED_BUYER: 'Verified buyer',
   Yay_You_saved: 'You saved',
-  Remove_From_Wishlist: 'Wishlisted',
-  Add_To_Wishlist: 'Wishlist',
   RETAIL: 'Retail',
   FOR_WOMEN: 'For Women',
-  Reward_Points: 'Reward Points as a Member',
   Please_Select_A_Option: 'Please Select An Option',
   FOR_MEN: 'For Men',
   INCLUSIVE_TAXES: 'Inclusive of all taxes',
-  Oops_Text: 'Oops! Something went wrong here',
   Rate_the_product: 'Rate the product :',
   Add_your_review_mandatory: 'Add your review*',
   Rate_the_service: 'Rate the service :',
@@ -127,22 +112,13 @@ export const Texts = {
   Add_Pin_Code: 'Add Pin Code',
   Selected: 'Selected',
   Total_Price: 'Total Price',
-  Only_Few_Left: 'Only Few Left',
   No_code_needed: 'No code needed',
   View_Similar: 'View Similar',
   Goes_Well_With: 'Goes Well With',
-  Buy_Memership: 'Buy Memership',
-  Extra: 'Extra',
-  Sold_Out: 'Sold Out',
-  GO_TO_HOME: 'GO TO HOME',
 
   // Landing pages
   OFFERS_TITLE: 'Offers',
   VALUE_PACKAGES: 'Packages',
-  TELL_US_SERVICE_EXPERIENCE: 'Tell us about your service experience',
-  Search_Orvish_Text: `Search ${SHOP_WEB_DOMAIN}`,
-  PreprodOrvishUrlSearch: `Search ${PREPROD_WEB_HOST}`,
-  RATE_NOW: 'RATE NOW',
 
   // Salon services and booking
   Select_Your_Preferred_Time: 'Select your Preferred time',
@@ -445,7 +421,6 @@ export const Texts = {
   App_Permissions: 'App Permissions',
   Address_deleted_successfully: 'Address deleted successfully',
   Note: 'Note',
-  Starts_From: 'Starts From',
   Your_Wishlist: 'Your Wishlist',
   Address_edited_successfully: 'Address edited successfully',
 
@@ -584,8 +559,6 @@ export const Texts = {
   YourCurrentAddOns: 'Your Current Add-Ons:',
   INVITE_MEMBERS: 'INVITE MEMBER(S)',
   BecomeOrvishMember: 'We’re so glad you want to become an Orvish Member.',
-  FAQs: "FAQ's",
-  TnCs: 'Terms & Conditions',
   MembershipHowItWorksHEADER: 'How It Works',
   MembershipFAQHEADER: 'Frequently Asked Questions',
   MembershipTermsPoint1: 'The membership is valid for one year post activation.',
@@ -603,7 +576,6 @@ export const Texts = {
   Family_Members: 'Family',
   Below_Twelve_Years: 'Below 12 years',
   currencySymble: '₹',
-  Myprofile: 'My Profile',
   MemberValidTill: 'Valid till',
   Overview_Membership: 'Here Is An Overview Of Your Membership',
   MISS_Extra_Benefits_Rewards:
@@ -639,7 +611,6 @@ export const Texts = {
   MinimumSpendToGetUpgraded: 'Minimum Spend To Get Upgraded',
   SHOP_NOW: 'SHOP NOW',
   Hey: 'Hey',
-  ShareInformation: 'Share Information',
   Invite_Member: 'Invite Member',
   Relationship_With_The_Member: 'Relationship With The Member',
   Friend: 'Friend',
@@ -658,7 +629,6 @@ export const Texts = {
   CART_SCREEN_LABEL: 'Shopping Bag',
   FirstNameProfileDetails: 'First name',
   LastNameProfileDetails: 'Last name',
-  BAG: 'Bag',
   CONFIRMATION: 'Confirmation',
   PAYMENT: 'Payment',
   CopyCode: 'COPY CODE',
@@ -702,7 +672,6 @@ export const Texts = {
   Terms_And_Condition_Title: 'Terms And Conditions',
   No_results_found: 'No results are found!',
   One_Item: '1 Item',
-  SALON_SERVICES: 'Salon Services',
   PRODUCT_STORE: 'Product Store',
   First_Name_Error: 'Please enter valid First name',
   Last_Name_Error: 'Please enter valid Last name',
@@ -718,7 +687,6 @@ export const Texts = {
   ENABLE_LOCATION_HEADER: 'Location Error',
   ENABLE_LOCATION_MESSAGE:
     'Your Phone Location is disabled. To enable the Location go to Settings > Privacy > Location Services.',
-  HOME_SERVICES: 'Home Services',
   Location_Denied: 'Location Turned Off',
   Location_Access_Message:
     'To turn on your location access kindly go to settings and give access from there',
@@ -738,7 +706,6 @@ export const Texts = {
   OOS: 'Out Of Stock',
   Item_Successfully_Added_To_Bag: 'Item successfully added to bag',
   Name_Error: 'Please Enter A Valid Name',
-  VIEW_ALL: 'View All',
   Select_Delivery_Address: 'SELECT DELIVERY ADDRESS',
   Service_Time_HEADING: 'Service Time: ',
   Package_Valid_Till: 'Package valid till',

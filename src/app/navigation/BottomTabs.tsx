@@ -12,7 +12,7 @@ import { Screens } from '@/app/navigation/screens';
 import { TabMenu } from '@/app/navigation/TabMenu';
 import type { BottomTabParamList } from '@/app/navigation/types';
 import { Typography } from '@/components/Typography';
-import { Texts } from '@/config/texts';
+import { HomeTexts } from '@/config/homeTexts';
 import { Colors } from '@/theme/colors';
 import { isIphoneX } from '@/utils/device';
 import { screenErrorLayout } from '@/app/RootErrorBoundary';
@@ -23,10 +23,10 @@ type TabName = keyof BottomTabParamList;
 
 const TAB_LOOK: Record<TabName, { label: string; focused: string; idle: string }> = {
   Main: { label: 'Home', focused: 'homeIcon', idle: 'HomeOutlineIcon' },
-  Products: { label: Texts.TAB2_NAME, focused: 'ProducActiveIcon', idle: 'ProductIcon' },
-  Services: { label: Texts.TAB3_NAME, focused: 'ServiceActiveIcon', idle: 'ServiceIcon' },
-  Packages: { label: Texts.TAB4_NAME, focused: 'MyPackageFilledIcon', idle: 'MyPackageIcon' },
-  Profile: { label: Texts.TAB5_NAME, focused: 'ProfileActiveIcon', idle: 'ProfileInActiveIcon' },
+  Products: { label: HomeTexts.TAB2_NAME, focused: 'ProducActiveIcon', idle: 'ProductIcon' },
+  Services: { label: HomeTexts.TAB3_NAME, focused: 'ServiceActiveIcon', idle: 'ServiceIcon' },
+  Packages: { label: HomeTexts.TAB4_NAME, focused: 'MyPackageFilledIcon', idle: 'MyPackageIcon' },
+  Profile: { label: HomeTexts.TAB5_NAME, focused: 'ProfileActiveIcon', idle: 'ProfileInActiveIcon' },
 };
 
 const tint = (focused: boolean) => (focused ? Colors.primary : Colors.gray5);

@@ -1,4 +1,4 @@
-import { Texts } from '@/config/texts';
+import { HomeTexts } from '@/config/homeTexts';
 import { BADGE_COUNT } from '@/config/uiConstants';
 
 // Apart from the header itself: Home's own top bar uses these, and must not carry the header's
@@ -7,7 +7,7 @@ export const HEADER_LABELS = {
   back: 'Back',
   share: 'Share',
   search: 'Search',
-  bag: Texts.BAG,
+  bag: HomeTexts.BAG,
 };
 
 /** The text on the bag badge. */

@@ -16,7 +16,7 @@ import { useAddToCartContext } from '@/components/product/AddToCartContext';
 import { wishlistFailureText } from '@/components/product/wishlistOutcome';
 import { Typography } from '@/components/Typography';
 import { useSnack } from '@/components/useSnack';
-import { Texts } from '@/config/texts';
+import { HomeTexts } from '@/config/homeTexts';
 import { API_MESSAGE } from '@/config/uiConstants';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { goBackToSignUp } from '@/store/onboardingSlice';
@@ -109,7 +109,7 @@ export function AddToWishlist({
     const item: WishlistAddItem = { product: product as Id, qty: 1 };
     if (isConfigurable) {
       if (!productVarientData || !isSet(productVarientData.product_id)) {
-        return { type: 'Alert', message: Texts.PLEASE_SELECT_SHADES };
+        return { type: 'Alert', message: HomeTexts.PLEASE_SELECT_SHADES };
       }
       item.super_attribute = {
         [String(productVarientData.attribute_id)]: productVarientData.value_index,
@@ -118,7 +118,7 @@ export function AddToWishlist({
       const chosen = selection.bundleProductData?.wishlistObj;
       const entry = Array.isArray(chosen) ? chosen[0] : undefined;
       if (!entry || !Array.isArray(entry.product_id) || entry.product_id.length === 0) {
-        return { type: 'Alert', message: Texts.PLEASE_SELECT_PRODUCT };
+        return { type: 'Alert', message: HomeTexts.PLEASE_SELECT_PRODUCT };
       }
       item.bundle_option = bundleOptionOf(entry);
     }
@@ -191,7 +191,7 @@ export function AddToWishlist({
             color={Colors.primary}
             style={onWishlist ? styles.savedLabel : styles.addLabel}
           >
-            {onWishlist ? Texts.Remove_From_Wishlist : Texts.Add_To_Wishlist}
+            {onWishlist ? HomeTexts.Remove_From_Wishlist : HomeTexts.Add_To_Wishlist}
           </Typography>
         </Pressable>
       </View>
@@ -200,7 +200,7 @@ export function AddToWishlist({
     body = (
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={onWishlist ? Texts.Remove_From_Wishlist : Texts.Add_To_Wishlist}
+        accessibilityLabel={onWishlist ? HomeTexts.Remove_From_Wishlist : HomeTexts.Add_To_Wishlist}
         onPress={onPress}
         style={customStyles?.iconStyles}
       >

@@ -2,7 +2,7 @@ import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from
 import { moderateScale } from 'react-native-size-matters';
 
 import { Typography } from '@/components/Typography';
-import { Texts } from '@/config/texts';
+import { HomeTexts } from '@/config/homeTexts';
 import { Colors } from '@/theme/colors';
 import { amountValue, formatAmount } from '@/utils/money';
 
@@ -75,7 +75,7 @@ export function ProductPrice({
         <Typography variant="subheadMedium" style={customStyles?.price}>
           {isMinPrice ? (
             <Typography variant="footerNoteRegular" color={Colors.gray}>
-              {`${Texts.Starts_From}: `}
+              {`${HomeTexts.Starts_From}: `}
             </Typography>
           ) : null}
           {` ${formatAmount(price, showPriceDecimail)}`}

@@ -16,7 +16,7 @@ import { ProductTileBrandName } from '@/components/product/ProductTileBrandName'
 import { ProductTileMembershipActivate } from '@/components/product/ProductTileMembershipActivate';
 import { ProductTitle } from '@/components/product/ProductTitle';
 import { Typography } from '@/components/Typography';
-import { Texts } from '@/config/texts';
+import { HomeTexts } from '@/config/homeTexts';
 import { Colors } from '@/theme/colors';
 import { amountValue } from '@/utils/money';
 import { productBadges } from '@/components/product/productBadges';
@@ -207,7 +207,7 @@ export function ProductTile({
         <View style={styles.soldOutBand} pointerEvents="none">
           <View style={styles.soldOutSign}>
             <Typography variant="subheadMedium" color={Colors.white}>
-              {Texts.Sold_Out}
+              {HomeTexts.Sold_Out}
             </Typography>
           </View>
         </View>

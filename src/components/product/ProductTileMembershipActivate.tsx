@@ -14,7 +14,7 @@ import { getStoredItem } from '@/api/localStorage';
 import { IconSVG } from '@/components/icons/IconSVG';
 import { Typography } from '@/components/Typography';
 import { STORAGEKEYS } from '@/config/storageKeys';
-import { Texts } from '@/config/texts';
+import { HomeTexts } from '@/config/homeTexts';
 import { Colors } from '@/theme/colors';
 import { getMembershipPoints } from '@/screens/membership/membershipDisplay';
 import { isMemberTierOrBlank } from '@/screens/membership/memberTier';
@@ -79,7 +79,7 @@ export function ProductTileMembershipActivate({
           <View style={styles.group}>
             {icon}
             <Typography color={Colors.green} style={styles.text}>
-              {[Texts.Extra, points, Texts.Reward_Points].join(' ')}
+              {[HomeTexts.Extra, points, HomeTexts.Reward_Points].join(' ')}
             </Typography>
           </View>
         ) : null}
@@ -92,7 +92,7 @@ export function ProductTileMembershipActivate({
       <View style={styles.group}>
         {icon}
         <Typography style={[styles.text, customStyles?.getRewardPointsText]}>
-          {Texts.Get_Extra_Reward_Points}
+          {HomeTexts.Get_Extra_Reward_Points}
         </Typography>
       </View>
       {isPdp ? (
@@ -102,7 +102,7 @@ export function ProductTileMembershipActivate({
           style={[styles.group, customStyles?.showActivate]}
         >
           <Typography color={Colors.green} style={[styles.link, customStyles?.activateNow]}>
-            {Texts.Buy_Memership}
+            {HomeTexts.Buy_Memership}
           </Typography>
           <View style={customStyles?.icon}>
             <IconSVG

@@ -8,7 +8,7 @@ import { selectCartItemsCount } from '@/components/AppHeader/headerSelectors';
 import { IconSVG } from '@/components/icons/IconSVG';
 import { Typography } from '@/components/Typography';
 import { BUILD_NAME } from '@/config/buildConfig';
-import { Texts } from '@/config/texts';
+import { HomeTexts } from '@/config/homeTexts';
 import { useAppSelector } from '@/store/hooks';
 import { Colors } from '@/theme/colors';
 import { landingStyles } from '@/theme/landingStyles';
@@ -17,7 +17,7 @@ import { ms } from '@/theme/scale';
 
 /** The search row's words: the pre-production host on that build, else the shop's domain. */
 export function searchPlaceholder(buildName: unknown): string {
-  return buildName === 'PRE-PROD' ? Texts.PreprodOrvishUrlSearch : Texts.Search_Orvish_Text;
+  return buildName === 'PRE-PROD' ? HomeTexts.PreprodOrvishUrlSearch : HomeTexts.Search_Orvish_Text;
 }
 
 /** The top bar of Home and the landing pages: the way into search, and the bag. */

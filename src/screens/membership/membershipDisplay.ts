@@ -2,7 +2,7 @@
 import dayjs from 'dayjs';
 
 import { BASE_API_URL } from '@/config/buildConfig';
-import { Texts } from '@/config/texts';
+import { HomeTexts } from '@/config/homeTexts';
 import { Colors } from '@/theme/colors';
 import { roundHalfAway } from '@/utils/money';
 import { getDateSuffix } from '@/utils/format';
@@ -159,8 +159,8 @@ export type MembershipMenuAction =
 /** The text shared from the membership menu. */
 export function getMembershipShareMessage(planData: MembershipPlan | null | undefined): string {
   const offer = planData?.offer_description;
-  const body = offer ? offer : Texts.DEFAULT_MEMBERSHIP_SHARE;
-  return `${Texts.membership_L_title1}\n${body}\n${BASE_API_URL}/membership `;
+  const body = offer ? offer : HomeTexts.DEFAULT_MEMBERSHIP_SHARE;
+  return `${HomeTexts.membership_L_title1}\n${body}\n${BASE_API_URL}/membership `;
 }
 
 /** What a tap on a membership menu row does, by the row's label; nothing for other labels. */
@@ -169,17 +169,17 @@ export function getMembershipMenuAction(
   params?: MembershipRouteParams,
 ): MembershipMenuAction | undefined {
   switch (label) {
-    case Texts.MembershipBenefits:
+    case HomeTexts.MembershipBenefits:
       return { type: 'navigate', screen: 'MembershipPlanScreen', params };
-    case Texts.ShareInformation:
+    case HomeTexts.ShareInformation:
       return { type: 'share', message: getMembershipShareMessage(params?.planData) };
-    case Texts.HowItWorks:
+    case HomeTexts.HowItWorks:
       return { type: 'navigate', screen: 'MembershipHowItWorks' };
-    case Texts.FAQs:
+    case HomeTexts.FAQs:
       return { type: 'navigate', screen: 'MembershipFAQScreen' };
-    case Texts.TnCs:
+    case HomeTexts.TnCs:
       return { type: 'navigate', screen: 'MembershipTermsConditions' };
-    case Texts.Myprofile:
+    case HomeTexts.Myprofile:
       return { type: 'navigate', screen: 'MembershipUserDetail', params };
     default:
       return undefined;

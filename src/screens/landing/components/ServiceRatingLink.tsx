@@ -6,7 +6,7 @@ import { ROUTES } from '@/app/navigation/routes';
 import ratelistBackground from '@/assets/images/ratelist_bg.png';
 import { IconSVG } from '@/components/icons/IconSVG';
 import { Typography } from '@/components/Typography';
-import { Texts } from '@/config/texts';
+import { HomeTexts } from '@/config/homeTexts';
 import { useAppDispatch } from '@/store/hooks';
 import { rateNowClosed } from '@/store/homeSlice';
 import { Colors } from '@/theme/colors';
@@ -36,7 +36,7 @@ export function ServiceRatingLink({ appointmentFeedbackDataId, orderId }: Servic
             height={moderateScale(20, 0.5)}
           />
           <Typography variant="title" color={Colors.black2} style={styles.messageText}>
-            {Texts.TELL_US_SERVICE_EXPERIENCE}
+            {HomeTexts.TELL_US_SERVICE_EXPERIENCE}
           </Typography>
         </View>
         <TouchableOpacity
@@ -50,7 +50,7 @@ export function ServiceRatingLink({ appointmentFeedbackDataId, orderId }: Servic
           }
         >
           <Typography variant="title" color={Colors.white} style={styles.rateNowText}>
-            {Texts.RATE_NOW}
+            {HomeTexts.RATE_NOW}
           </Typography>
         </TouchableOpacity>
         <TouchableOpacity

@@ -4,7 +4,7 @@ import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { IconSVG } from '@/components/icons/IconSVG';
 import { Typography } from '@/components/Typography';
 import type { LayoutItem, PageLayoutSection } from '@/config/layoutTypes';
-import { Texts } from '@/config/texts';
+import { HomeTexts } from '@/config/homeTexts';
 import { AccordianList } from '@/screens/landing/widgets/AccordianList';
 import { ServiceTypeConstants } from '@/screens/landing/widgets/ServiceTypeConstants';
 import { itemsOf, plainText } from '@/screens/landing/widgets/widgetValues';
@@ -64,7 +64,7 @@ export function CategoryAccordian({
           color={selected ? Colors.primary : Colors.C_A5A5A5}
           style={selected ? styles.tabText : styles.idleTabText}
         >
-          {(salon ? Texts.SALON_SERVICES : Texts.HOME_SERVICES).toUpperCase()}
+          {(salon ? HomeTexts.SALON_SERVICES : HomeTexts.HOME_SERVICES).toUpperCase()}
         </Typography>
       </TouchableOpacity>
     );

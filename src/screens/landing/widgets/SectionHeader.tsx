@@ -5,7 +5,7 @@ import { ROUTES } from '@/app/navigation/routes';
 import { Label } from '@/components/Label';
 import { Typography } from '@/components/Typography';
 import type { PageLayoutSection } from '@/config/layoutTypes';
-import { Texts } from '@/config/texts';
+import { HomeTexts } from '@/config/homeTexts';
 import { showsViewAll, viewAllLanding } from '@/screens/landing/widgets/widgetValues';
 import { Colors } from '@/theme/colors';
 import { ms } from '@/theme/scale';
@@ -56,7 +56,7 @@ export function SectionHeader({
           style={picture ? styles.linkBesidePicture : styles.linkBesideText}
         >
           <Typography variant="title" color={Colors.primary} style={styles.link}>
-            {Texts.VIEW_ALL}
+            {HomeTexts.VIEW_ALL}
           </Typography>
         </TouchableOpacity>
       ) : null}

@@ -5,7 +5,7 @@ import type { RootStackParamList } from '@/app/navigation/types';
 import { RenderImage } from '@/components/RenderImage';
 import { Typography } from '@/components/Typography';
 import type { LayoutItem, PageLayoutSection } from '@/config/layoutTypes';
-import { Texts } from '@/config/texts';
+import { HomeTexts } from '@/config/homeTexts';
 import { RichText } from '@/platform/richText';
 import { checkToRenderLayout } from '@/screens/landing/checkToRenderLayout';
 import { handleLandingNavigation } from '@/screens/landing/handleLandingNavigation';
@@ -51,7 +51,7 @@ export function TrendingService({ trendingServiceData }: TrendingServiceProps) {
           }
         >
           <Typography color={Colors.primary} style={styles.link}>
-            {Texts.VIEW_ALL}
+            {HomeTexts.VIEW_ALL}
           </Typography>
         </TouchableOpacity>
       </View>
