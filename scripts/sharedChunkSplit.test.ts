@@ -73,6 +73,18 @@ describe('splitSharedChunk', () => {
     expect(tableOf('startup-1.js', 1)).toMatchObject({ 0: 30, 1: 2 });
   });
 
+  it("marks the first path's chunks and the first part to compile whole, and nothing else", () => {
+    splitSharedChunk(dir, [/^HomeScreen-/]);
+    const marked = (file: string) => read(file).startsWith('//# allFunctionsCalledOnLoad\n__d(');
+    expect(
+      ['HomeScreen-1.js', '__common-9.js', '__common-rest-9.js', 'Cart-1.js'].map(marked),
+    ).toEqual([true, true, false, false]);
+    // Still read whole: the mark is the only line outside a module.
+    expect(readModules(read('HomeScreen-1.js'))!.map((module) => module.id)).toEqual(
+      readModules(EXPORT['HomeScreen-1.js'])!.map((module) => module.id),
+    );
+  });
+
   it.each([
     ['no first-path chunk', [/^Nothing-/], {}],
     [

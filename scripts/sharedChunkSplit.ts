@@ -4,6 +4,8 @@
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { COMPILE_WHOLE } from './startupCompile';
+
 /** Keep in step with src/app/sharedChunk.web.ts. */
 export const SHARED_CHUNK_META = 'orvish-shared-chunk';
 export const SHARED_REST_META = 'orvish-shared-rest';
@@ -162,14 +164,21 @@ export function splitSharedChunk(outDir: string, firstPath = FIRST_PATH_CHUNKS):
       path.join(dir, file),
       `${header}${modules.map((module) => withChunkPaths(module, chunkOf, own)).join('\n')}\n`,
     );
+  // Home's first draw runs nearly all of its own chunks and of the first part: marked, they
+  // compile whole as they load, off the main thread, instead of function by function on it.
+  const marked = `${COMPILE_WHOLE}\n`;
   scripts.forEach((modules, file) => {
     if (file === sharedFile) return;
     const code = readFileSync(path.join(dir, file), 'utf8');
     // A compile mark on the first line stays where the browser looks for it.
-    const header = code.startsWith('//') ? `${code.split('\n')[0]}\n` : '';
+    const header = code.startsWith('//')
+      ? `${code.split('\n')[0]}\n`
+      : firstFiles.includes(file)
+        ? marked
+        : '';
     write(file, modules, `${URL_PREFIX}${file}`, header);
   });
-  write(sharedFile, first, firstUrl);
+  write(sharedFile, first, firstUrl, marked);
   write(restFile, rest, restUrl);
 
   // Every chunk that requires nothing of the rest loads with the first part alone.

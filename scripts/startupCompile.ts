@@ -10,7 +10,7 @@ import path from 'node:path';
 export const STARTUP_SCRIPTS = 8;
 
 /** V8's mark for a script whose functions all run while the page loads. */
-const COMPILE_WHOLE = '//# allFunctionsCalledOnLoad';
+export const COMPILE_WHOLE = '//# allFunctionsCalledOnLoad';
 
 const ENTRY_SCRIPT = /<script src="\/_expo\/static\/js\/web\/(index-[\w-]+\.js)" defer><\/script>/;
 const MODULE_START = /^__d\(/;

@@ -18,6 +18,7 @@ import { buildConfigProblems, isBuildConfigValid } from '@/config/buildConfig';
 import { AlertHost } from '@/platform/alerts/AlertHost';
 import { installFocusRing } from '@/platform/focusRing';
 import { startAhead } from '@/screens/auth/startAhead';
+import { askForHomeLayoutAhead } from '@/screens/landing/homeLayoutAhead';
 import { persistor, store } from '@/store/store';
 import { PortalHost, ThemeProvider } from '@/theme/paperRoot';
 import { appTheme } from '@/theme/theme';
@@ -28,8 +29,9 @@ export const SPLASH_MS = 2000;
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 installFocusRing();
 loadSharedChunkWithLaterScreens(preloadIcons);
-// The start gate's requests go out while the first render is still being set up.
-startAhead();
+// The start gate's requests, and Home's layout when the gate opens Home, go out while the first
+// render is still being set up.
+startAhead(() => askForHomeLayoutAhead(store, persistor));
 
 const metrics = startMetrics();
 

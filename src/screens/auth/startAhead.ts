@@ -61,13 +61,14 @@ export function preloadAfterGate(): void {
     .catch(() => undefined);
 }
 
-/** Called once, as the app's root module loads. */
-export function startAhead(): void {
+/** Called once, as the app's root module loads; `askForHome` when the gate is to open Home. */
+export function startAhead(askForHome?: () => void): void {
   sendUpdateCheckAhead();
   void gateOpensHome()
     .then((home) => {
       homeAtStart = home;
       if (!home) askForOnboardingLayoutAhead();
+      else askForHome?.();
       return preloadScreenAfterGate(home);
     })
     .catch(() => undefined);

@@ -1,6 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import isEmpty from 'lodash/isEmpty';
 import { useCallback, useEffect } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -10,9 +9,13 @@ import type { MainStackParamList } from '@/app/navigation/types';
 import { getCustomerGroupId, getCustomerId } from '@/api/userDetails';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
 import { RequestStatus } from '@/config/constants';
-import { KEYS, LANDING_PAGE_TYPE } from '@/config/uiConstants';
 import { LandingLoginSheet } from '@/screens/landing/components/LandingLoginSheet';
 import { ServiceRatingLink } from '@/screens/landing/components/ServiceRatingLink';
+import {
+  homeLayoutRequest,
+  isEmptyLayout,
+  takeHomeLayoutAskedAhead,
+} from '@/screens/landing/homeLayoutAhead';
 import { LandingList } from '@/screens/landing/LandingList';
 import { LandingPageHeader } from '@/screens/landing/LandingPageHeader';
 import { setAccoridan } from '@/store/categoryListingSlice';
@@ -92,17 +95,15 @@ export function HomeScreen({ navigation, route }: Props) {
     let active = true;
     dispatch(setAccoridan(''));
     const stored = store.getState().homePageLayout?.homePageData;
-    if (isEmpty(stored) || type === LOGOUT) {
-      void dispatch(
-        getHomePageLayoutData({
-          type:
-            typeof type === 'string' && type !== '' && type !== LOGOUT
-              ? type
-              : LANDING_PAGE_TYPE.HOME,
-          platform: LANDING_PAGE_TYPE.PLATFORM.CMA,
-          fromPage: KEYS.HOME_LANDING_SCREEN,
-        }),
+    if (isEmptyLayout(stored) || type === LOGOUT) {
+      const request = homeLayoutRequest(
+        typeof type === 'string' && type !== '' && type !== LOGOUT ? type : undefined,
       );
+      // The start may have sent this very request already, while Home's code loaded.
+      const askedAhead = takeHomeLayoutAskedAhead(request.type);
+      if (type === LOGOUT || !askedAhead) {
+        void dispatch(getHomePageLayoutData(request));
+      }
     }
     void storedGroupId().then((groupId) => {
       if (active) dispatch(setCustomerGroupId(groupId));

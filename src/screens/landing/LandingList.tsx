@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useDeferredValue } from 'react';
 import { FlatList, type ListRenderItemInfo, StyleSheet } from 'react-native';
 
 import { Loader } from '@/components/Loader';
@@ -18,6 +18,9 @@ export type LandingListProps = {
 };
 
 const NO_SECTIONS: PageLayoutSection[] = [];
+
+/** Stands for the body during the list's first pass. */
+const FIRST_PASS = {};
 
 /** The sections of a layout body, in order; a body without a `data` list has none. */
 export function layoutSections(body: unknown): PageLayoutSection[] {
@@ -44,11 +47,14 @@ export function LandingList({
     ),
     [onWidgetError],
   );
-  if (loading) return <Loader />;
+  // The widgets are built after the page around them has drawn, in a pass React can pause, so
+  // that the screen shows and the page keeps answering while they are built.
+  const shownBody = useDeferredValue(body, FIRST_PASS);
+  if (loading || shownBody === FIRST_PASS) return <Loader />;
   return (
     <FlatList
       testID="landing-list"
-      data={layoutSections(body)}
+      data={layoutSections(shownBody)}
       renderItem={renderItem}
       keyExtractor={keyOf}
       showsVerticalScrollIndicator={false}

@@ -1,0 +1,84 @@
+// Home's layout, asked for as the app starts when the start gate is about to open Home, so that
+// the answer, and the banner's first picture, are on their way while Home's code still loads.
+import { Image } from 'react-native';
+import type { Persistor } from 'redux-persist';
+
+import { afterPageLoad } from '@/app/afterPageLoad';
+import { KEYS, LANDING_PAGE_TYPE } from '@/config/uiConstants';
+import { isRecord } from '@/store/bodyReaders';
+import { getHomePageLayoutData } from '@/store/homePageLayoutSlice';
+import type { PageLayoutRequest } from '@/store/pageLayoutServices';
+import type { AppDispatch, RootState } from '@/store/store';
+import { safeImageUrl } from '@/utils/safeImageUrl';
+
+/** The layout request Home sends for a page type. */
+export const homeLayoutRequest = (type: string = LANDING_PAGE_TYPE.HOME): PageLayoutRequest => ({
+  type,
+  platform: LANDING_PAGE_TYPE.PLATFORM.CMA,
+  fromPage: KEYS.HOME_LANDING_SCREEN,
+});
+
+/** As Home tells a stored layout from none: no value, an empty text, record or list. */
+export function isEmptyLayout(data: unknown): boolean {
+  if (typeof data === 'string') return data.length === 0;
+  if (typeof data !== 'object' || data === null) return true;
+  return Object.keys(data).length === 0;
+}
+
+/** The page type of the request sent ahead, until Home takes it. */
+let askedAheadFor: string | undefined;
+
+interface StartStore {
+  dispatch: AppDispatch;
+  getState: () => Pick<RootState, 'homePageLayout'>;
+}
+
+/**
+ * Once the saved part of the store is back, asks for Home's layout unless a saved one will show;
+ * Home then takes this request as its own (`takeHomeLayoutAskedAhead`) instead of sending it again.
+ */
+export function askForHomeLayoutAhead(store: StartStore, persistor: Persistor): void {
+  const ask = () => {
+    if (!isEmptyLayout(store.getState().homePageLayout?.homePageData)) return;
+    askedAheadFor = LANDING_PAGE_TYPE.HOME;
+    void store.dispatch(getHomePageLayoutData(homeLayoutRequest())).then((action) => {
+      if (getHomePageLayoutData.fulfilled.match(action)) prefetchFirstPicture(action.payload?.data);
+    });
+  };
+  if (persistor.getState().bootstrapped) {
+    ask();
+    return;
+  }
+  const unsubscribe = persistor.subscribe(() => {
+    if (!persistor.getState().bootstrapped) return;
+    unsubscribe();
+    ask();
+  });
+}
+
+/**
+ * True, once, when the layout of this page type was asked for ahead: its answer (or failure)
+ * comes to the store as that of Home's own request would.
+ */
+export function takeHomeLayoutAskedAhead(type: string): boolean {
+  const asked = askedAheadFor === type;
+  askedAheadFor = undefined;
+  return asked;
+}
+
+/** The top section's first picture, the largest thing Home draws at first. */
+function prefetchFirstPicture(body: unknown): void {
+  const sections = isRecord(body) ? body.data : undefined;
+  const first: unknown = Array.isArray(sections) ? sections[0] : undefined;
+  const values: unknown = isRecord(first) ? first.values : undefined;
+  const picture: unknown = Array.isArray(values) && isRecord(values[0]) ? values[0].image_url : '';
+  const uri = safeImageUrl(picture);
+  if (!uri) return;
+  afterPageLoad(() => {
+    try {
+      Image.prefetch(uri).catch(() => undefined);
+    } catch {
+      // The banner loads its picture itself.
+    }
+  });
+}
