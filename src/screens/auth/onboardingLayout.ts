@@ -1,25 +1,12 @@
 // The welcome slides of a first start, from the content service, with the built-in slide when
 // it has none to give.
-import { Image } from 'react-native';
-
-import { afterPageLoad } from '@/app/afterPageLoad';
 import { takeEarlyAnswer } from '@/api/earlyAnswers';
 import { ONBOARDING_DATA } from '@/config/constants';
-import type { PageLayoutAnswer, PageLayoutSection } from '@/config/layoutTypes';
+import type { PageLayoutAnswer } from '@/config/layoutTypes';
 import { ONBOARDING_LAYOUT_PATH } from '@/config/startRequests';
 import { KEYS, LANDING_PAGE_TYPE } from '@/config/uiConstants';
-import { isRecord } from '@/store/bodyReaders';
+import { firstSectionWithSlides, prefetchFirstPicture } from '@/screens/landing/layoutFirstPicture';
 import { getPageLayoutService } from '@/store/pageLayoutServices';
-import { safeImageUrl } from '@/utils/safeImageUrl';
-
-/** The first section, when it has slides to show. */
-export function firstSectionWithSlides(body: unknown): PageLayoutSection | undefined {
-  const sections = isRecord(body) ? body.data : undefined;
-  const first: unknown = Array.isArray(sections) ? sections[0] : undefined;
-  return isRecord(first) && Array.isArray(first.values) && first.values.length > 0
-    ? (first as PageLayoutSection)
-    : undefined;
-}
 
 async function askForOnboardingLayout(): Promise<PageLayoutAnswer> {
   try {
@@ -47,25 +34,10 @@ let cameAhead: PageLayoutAnswer | undefined;
  */
 export function askForOnboardingLayoutAhead(): void {
   askedAhead ??= askForOnboardingLayout().then((layout) => {
-    prefetchFirstSlide(layout);
+    // The first picture is the largest thing the screen draws: it loads while the gate waits.
+    prefetchFirstPicture(layout);
     if (askedAhead) cameAhead = layout;
     return layout;
-  });
-}
-
-/**
- * The first picture is the largest thing the screen draws: it loads while the gate waits. On
- * the web it is asked for as the page's load event passes, which comes before the first draw.
- */
-function prefetchFirstSlide(layout: PageLayoutAnswer): void {
-  const uri = safeImageUrl(firstSectionWithSlides(layout)?.values?.[0]?.image_url);
-  if (!uri) return;
-  afterPageLoad(() => {
-    try {
-      Image.prefetch(uri).catch(() => undefined);
-    } catch {
-      // The slide loads its picture itself.
-    }
   });
 }
 

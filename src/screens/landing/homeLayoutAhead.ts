@@ -1,15 +1,12 @@
 // Home's layout, asked for as the app starts when the start gate is about to open Home, so that
 // the answer, and the banner's first picture, are on their way while Home's code still loads.
-import { Image } from 'react-native';
 import type { Persistor } from 'redux-persist';
 
-import { afterPageLoad } from '@/app/afterPageLoad';
 import { KEYS, LANDING_PAGE_TYPE } from '@/config/uiConstants';
-import { isRecord } from '@/store/bodyReaders';
+import { prefetchFirstPicture } from '@/screens/landing/layoutFirstPicture';
 import { getHomePageLayoutData } from '@/store/homePageLayoutSlice';
 import type { PageLayoutRequest } from '@/store/pageLayoutServices';
 import type { AppDispatch, RootState } from '@/store/store';
-import { safeImageUrl } from '@/utils/safeImageUrl';
 
 /** The layout request Home sends for a page type. */
 export const homeLayoutRequest = (type: string = LANDING_PAGE_TYPE.HOME): PageLayoutRequest => ({
@@ -64,21 +61,4 @@ export function takeHomeLayoutAskedAhead(type: string): boolean {
   const asked = askedAheadFor === type;
   askedAheadFor = undefined;
   return asked;
-}
-
-/** The top section's first picture, the largest thing Home draws at first. */
-function prefetchFirstPicture(body: unknown): void {
-  const sections = isRecord(body) ? body.data : undefined;
-  const first: unknown = Array.isArray(sections) ? sections[0] : undefined;
-  const values: unknown = isRecord(first) ? first.values : undefined;
-  const picture: unknown = Array.isArray(values) && isRecord(values[0]) ? values[0].image_url : '';
-  const uri = safeImageUrl(picture);
-  if (!uri) return;
-  afterPageLoad(() => {
-    try {
-      Image.prefetch(uri).catch(() => undefined);
-    } catch {
-      // The banner loads its picture itself.
-    }
-  });
 }

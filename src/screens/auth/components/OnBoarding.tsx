@@ -6,11 +6,8 @@ import { HomeCarousel } from '@/components/carousel/HomeCarousel';
 import { useKeyboardShown } from '@/components/useKeyboardShown';
 import type { PageLayoutAnswer } from '@/config/layoutTypes';
 import { LoginScreen } from '@/screens/auth/LoginScreen';
-import {
-  firstSectionWithSlides,
-  loadOnboardingLayout,
-  takeOnboardingLayoutIfCome,
-} from '@/screens/auth/onboardingLayout';
+import { loadOnboardingLayout, takeOnboardingLayoutIfCome } from '@/screens/auth/onboardingLayout';
+import { firstSectionWithSlides } from '@/screens/landing/layoutFirstPicture';
 import { Colors } from '@/theme/colors';
 import { createStyleCache } from '@/theme/styleCache';
 import { checkIpad, SCREEN_WIDTH } from '@/utils/device';
