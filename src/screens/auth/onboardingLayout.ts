@@ -5,7 +5,7 @@ import { ONBOARDING_DATA } from '@/config/constants';
 import type { PageLayoutAnswer } from '@/config/layoutTypes';
 import { ONBOARDING_LAYOUT_PATH } from '@/config/startRequests';
 import { KEYS, LANDING_PAGE_TYPE } from '@/config/uiConstants';
-import { firstSectionWithSlides, prefetchFirstPicture } from '@/screens/landing/layoutFirstPicture';
+import { firstSectionWithSlides, prefetchFirstPicture } from '@/components/carousel/firstSlide';
 import { getPageLayoutService } from '@/store/pageLayoutServices';
 
 async function askForOnboardingLayout(): Promise<PageLayoutAnswer> {

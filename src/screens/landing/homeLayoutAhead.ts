@@ -3,7 +3,7 @@
 import type { Persistor } from 'redux-persist';
 
 import { KEYS, LANDING_PAGE_TYPE } from '@/config/uiConstants';
-import { prefetchFirstPicture } from '@/screens/landing/layoutFirstPicture';
+import { prefetchFirstPicture } from '@/components/carousel/firstSlide';
 import { getHomePageLayoutData } from '@/store/homePageLayoutSlice';
 import type { PageLayoutRequest } from '@/store/pageLayoutServices';
 import type { AppDispatch, RootState } from '@/store/store';

@@ -7,7 +7,7 @@ import { useKeyboardShown } from '@/components/useKeyboardShown';
 import type { PageLayoutAnswer } from '@/config/layoutTypes';
 import { LoginScreen } from '@/screens/auth/LoginScreen';
 import { loadOnboardingLayout, takeOnboardingLayoutIfCome } from '@/screens/auth/onboardingLayout';
-import { firstSectionWithSlides } from '@/screens/landing/layoutFirstPicture';
+import { firstSectionWithSlides } from '@/components/carousel/firstSlide';
 import { Colors } from '@/theme/colors';
 import { createStyleCache } from '@/theme/styleCache';
 import { checkIpad, SCREEN_WIDTH } from '@/utils/device';

@@ -1,6 +1,6 @@
-// The top section of a layout answer and its first picture, the largest thing a landing page or
-// the welcome draws at first: fetched as soon as the answer comes, it is on its way before the
-// page that draws it.
+// The top section of a layout answer and its first slide's picture, the largest thing a landing
+// page or the welcome draws at first: fetched as soon as the answer comes, it is on its way
+// before the carousel that draws it.
 import { Image } from 'react-native';
 
 import { afterPageLoad } from '@/app/afterPageLoad';
