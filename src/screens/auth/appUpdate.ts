@@ -89,6 +89,20 @@ export async function checkForAppUpdate(cancelledInThisRun: boolean): Promise<Up
   }
 }
 
+/**
+ * Whether the check sent ahead calls for a notice, once it has come; nothing is taken. A failed
+ * check, or none sent, calls for none.
+ */
+export async function noticeAhead(): Promise<UpdateNotice> {
+  const ahead = sentAhead;
+  if (!ahead) return 'none';
+  try {
+    return noticeOf(await ahead, false);
+  } catch {
+    return 'none';
+  }
+}
+
 /** The notice of the check sent ahead, when its answer has come already; nothing is taken. */
 export function updateNoticeIfCome(cancelledInThisRun: boolean): UpdateNotice | undefined {
   if (!cameAhead) return undefined;

@@ -5,6 +5,8 @@ import { Image } from 'react-native';
 import { storeItem } from '@/api/localStorage';
 import { ONBOARDING_LAYOUT_PATH, UPDATE_CHECK_PATH } from '@/config/startRequests';
 import { routeText, shownPictures, startAppAhead } from '@/screens/auth/authTestKit';
+import { settleCheckSentAhead } from '@/screens/auth/appUpdate';
+import { startAhead } from '@/screens/auth/startAhead';
 import { makeWire, sent, storeIdentity } from '@/store/wireTestKit';
 
 const UPDATE_INFO = '/api/v1/common/objects/forceUpdateInfo';
@@ -68,6 +70,40 @@ describe('the start, begun ahead of the start gate', () => {
       ),
     );
   });
+
+  const updateInfo = (force_update: boolean) => {
+    const entry = { latest_version: '99.0.0', force_update };
+    return { status: true, data: { force_update_info: { android: entry, ios: entry } } };
+  };
+  it.each([
+    ['calls for no notice', true, { status: true, data: {} }],
+    ['fails', true, undefined],
+    ['calls for an update', false, updateInfo(false)],
+    ['forces an update', false, updateInfo(true)],
+  ])(
+    "when the check sent ahead %s, a returning guest's Home is asked for ahead: %p",
+    async (_case, asked, body) => {
+      wire.reset();
+      if (body) wire.onGet(UPDATE_INFO).replyOnce(200, body);
+      else {
+        wire.onGet(UPDATE_INFO).replyOnce(500, {});
+        jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      }
+      wire.onAny().reply(200, { status: true, data: {} });
+      await storeIdentity('guest');
+      await storeItem('Skipped', 'yes');
+      const askForHome = jest.fn();
+      startAhead(askForHome);
+      try {
+        await waitFor(() => expect(paths()).toContain(`GET ${UPDATE_INFO}`));
+        // Settled: the check's answer has been read either way.
+        await new Promise((resolve) => setImmediate(resolve));
+        expect(askForHome).toHaveBeenCalledTimes(asked ? 1 : 0);
+      } finally {
+        settleCheckSentAhead();
+      }
+    },
+  );
 
   it.each([
     ['fails', () => wire.onGet(UPDATE_INFO).replyOnce(500, {})],

@@ -6,6 +6,7 @@ import { getStoredItem } from '@/api/localStorage';
 import { STORAGEKEYS } from '@/config/storageKeys';
 import { CONFIRM_CONSTANT } from '@/config/uiConstants';
 import {
+  noticeAhead,
   sendUpdateCheckAhead,
   settleCheckSentAhead,
   updateNoticeIfCome,
@@ -68,7 +69,12 @@ export function startAhead(askForHome?: () => void): void {
     .then((home) => {
       homeAtStart = home;
       if (!home) askForOnboardingLayoutAhead();
-      else askForHome?.();
+      // Home opens at once only when the update check calls for no notice.
+      else if (askForHome) {
+        void noticeAhead().then((notice) => {
+          if (notice === 'none') askForHome();
+        });
+      }
       return preloadScreenAfterGate(home);
     })
     .catch(() => undefined);
