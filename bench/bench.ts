@@ -12,6 +12,7 @@ import { startStaticServer } from '../scripts/staticServer';
 import { buildWeb, demoBuildEnv } from '../scripts/webBuild';
 import { ensureLighthouse, runLighthouse, type LighthouseFigures } from './lighthouse';
 import { controlPost } from './controlRequest';
+import { BenchRoadError, benchStopped, onRoad } from './benchRoad';
 import { median } from './median';
 import { checkBounds } from './bounds';
 import { remountedWidgets, scrollHome, type ScrollFigures } from './scrollRoad';
@@ -141,33 +142,27 @@ async function measure(backendUrl: string): Promise<Measured> {
     try {
       for (let i = 0; i < LOADS; i += 1) {
         for (const road of ROADS) {
-          const result = await load(browser, road, urlOf(road), backendUrl).catch(
-            (error: unknown) => {
-              throw new BenchRoadError(road.name, error);
-            },
+          const result = await onRoad(road.name, () =>
+            load(browser, road, urlOf(road), backendUrl),
           );
           if (i > 0) loads[road.name].push(result); // the first turn warms the disk cache
         }
       }
       const home = ROADS.find((road) => road.name === 'returningGuestHome')!;
-      await controlPost(`${backendUrl}/__reset`);
-      scroll = await scrollHome(browser, urlOf(home), backendUrl, home.stored).catch(
-        (error: unknown) => {
-          throw new BenchRoadError('scrolledHome', error);
-        },
-      );
+      scroll = await onRoad('scrolledHome', async () => {
+        await controlPost(`${backendUrl}/__reset`);
+        return scrollHome(browser, urlOf(home), backendUrl, home.stored);
+      });
     } finally {
       await browser.close();
     }
     if (process.env.BENCH_LIGHTHOUSE === '0' || !ensureLighthouse()) return { loads, scroll };
     const lighthouse = {} as Record<RoadName, LighthouseFigures>;
     for (const road of ROADS) {
-      await controlPost(`${backendUrl}/__reset`);
-      lighthouse[road.name] = await runLighthouse(
-        `${urlOf(road)}/`,
-        findChromium() ?? undefined,
-        road.stored,
-      );
+      lighthouse[road.name] = await onRoad(`${road.name} (Lighthouse)`, async () => {
+        await controlPost(`${backendUrl}/__reset`);
+        return runLighthouse(`${urlOf(road)}/`, findChromium() ?? undefined, road.stored);
+      });
     }
     return { loads, scroll, lighthouse };
   } finally {
@@ -180,7 +175,10 @@ async function main() {
   const backendUrl = `http://127.0.0.1:${stubPort}`;
   const env = demoBuildEnv(backendUrl);
   if (!buildWeb(APP_DIST, env))
-    throw new BenchRoadError('firstStart and returningGuestHome', 'the web build failed');
+    throw new BenchRoadError(
+      'firstStart, returningGuestHome and scrolledHome',
+      'the web build failed',
+    );
   if (!buildWeb(BASELINE_DIST, env, true))
     throw new BenchRoadError('baseline', 'the web build failed');
   const stub = await startStubBackend(stubPort).catch((error: unknown) => {
@@ -329,14 +327,8 @@ function lighthouseRatios(app: LighthouseFigures, base: LighthouseFigures) {
   };
 }
 
-/** A road that could not be measured, named in the message the bench ends with. */
-class BenchRoadError extends Error {
-  constructor(road: string, cause: unknown) {
-    super(`road ${road}: ${cause instanceof Error ? cause.message : String(cause)}`);
-  }
-}
-
 main().catch((error: unknown) => {
-  console.error(`bench stopped: ${error instanceof Error ? error.message : String(error)}`);
-  process.exit(1);
+  const { message, exitCode } = benchStopped(error);
+  console.error(message);
+  process.exit(exitCode);
 });
