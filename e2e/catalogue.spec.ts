@@ -536,13 +536,18 @@ test('a guest opens the second picture full screen, zooms, pages to the third an
   await expect.poll(() => viewerStrip.evaluate((node) => node.scrollLeft)).toBe(390);
 
   const picture = viewer.getByTestId('zoom-picture').nth(1);
-  // The pointer moves onto the viewer's picture first, as a hand on the mouse would.
-  await picture.hover({ position: { x: 150, y: 300 } });
-  await picture.hover({ position: { x: 195, y: 340 } });
   const transformOf = () =>
     picture.evaluate((node) => getComputedStyle(node.firstElementChild!).transform);
-  await page.mouse.wheel(0, -300);
-  await expect.poll(transformOf).not.toMatch(/^(none|matrix\(1, 0, 0, 1, 0, 0\))$/);
+  // The pointer moves onto the viewer's picture first, as a hand on the mouse would, and turns
+  // the wheel again while the strip may still be settling under it.
+  await expect
+    .poll(async () => {
+      await picture.hover({ position: { x: 150, y: 300 } });
+      await picture.hover({ position: { x: 195, y: 340 } });
+      await page.mouse.wheel(0, -300);
+      return transformOf();
+    })
+    .not.toMatch(/^(none|matrix\(1, 0, 0, 1, 0, 0\))$/);
   const zoomedAt = await transformOf();
   const box = (await picture.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
