@@ -67,6 +67,21 @@ describe("Home's layout asked for as the app starts", () => {
     expect(layoutQueries()).toHaveLength(1);
   });
 
+  it('a request ahead that failed before Home opened leaves Home to ask again', async () => {
+    wire.onGet(LAYOUT).reply(500, {});
+    const store = makeStore();
+    const { persistor, restore } = persistorRestoredLater();
+    restore();
+    askForHomeLayoutAhead(store, persistor);
+    await waitFor(() =>
+      expect(store.getState().homePageLayout.homePageStatus).toBe(RequestStatus.ERROR),
+    );
+    wire.onGet(LAYOUT).reply(200, layoutBody('Fresh Picks'));
+    renderLanding({ Home: HomeScreen }, { stack: 'Main', screen: 'Home' }, store);
+    await waitFor(() => expect(screen.getByText('Fresh Picks')).toBeTruthy());
+    expect(layoutQueries()).toHaveLength(2);
+  });
+
   it('asks nothing when a saved layout will show', async () => {
     const store = makeStore({
       homePageLayout: {

@@ -40,6 +40,8 @@ export function askForHomeLayoutAhead(store: StartStore, persistor: Persistor): 
     askedAheadFor = LANDING_PAGE_TYPE.HOME;
     void store.dispatch(getHomePageLayoutData(homeLayoutRequest())).then((action) => {
       if (getHomePageLayoutData.fulfilled.match(action)) prefetchFirstPicture(action.payload?.data);
+      // A Home that opens after a failure asks again itself, as it would without this request.
+      else askedAheadFor = undefined;
     });
   };
   if (persistor.getState().bootstrapped) {
