@@ -4,6 +4,8 @@
 import { startTransition, useEffect, useState, type ReactNode } from 'react';
 import type { Persistor } from 'redux-persist';
 
+import { whenRestored } from '@/store/whenRestored';
+
 export interface StoreRestoreGateProps {
   persistor: Persistor;
   /** Shown until the saved part is back. */
@@ -16,15 +18,7 @@ export function StoreRestoreGate({ persistor, loading, children }: StoreRestoreG
 
   useEffect(() => {
     if (restored) return undefined;
-    let lifted = false;
-    const lift = () => {
-      if (lifted || !persistor.getState().bootstrapped) return;
-      lifted = true;
-      startTransition(() => setRestored(true));
-    };
-    const unsubscribe = persistor.subscribe(lift);
-    lift();
-    return unsubscribe;
+    return whenRestored(persistor, () => startTransition(() => setRestored(true)));
   }, [persistor, restored]);
 
   return restored ? children : loading;

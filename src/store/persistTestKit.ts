@@ -2,18 +2,12 @@
 import type { Persistor } from 'redux-persist';
 
 import type { MemoryStorage } from '@/platform/storage/memoryStorage';
+import { whenRestored } from '@/store/whenRestored';
 
 /** Resolves once the saved part has been read back into the store. */
 export function restored(persistor: Persistor): Promise<void> {
   return new Promise((resolve) => {
-    const check = () => {
-      if (persistor.getState().bootstrapped) {
-        unsubscribe();
-        resolve();
-      }
-    };
-    const unsubscribe = persistor.subscribe(check);
-    check();
+    whenRestored(persistor, resolve);
   });
 }
 

@@ -7,6 +7,7 @@ import { prefetchFirstPicture } from '@/components/carousel/firstSlide';
 import { getHomePageLayoutData } from '@/store/homePageLayoutSlice';
 import type { PageLayoutRequest } from '@/store/pageLayoutServices';
 import type { AppDispatch, RootState } from '@/store/store';
+import { whenRestored } from '@/store/whenRestored';
 
 /** The layout request Home sends for a page type. */
 export const homeLayoutRequest = (type: string = LANDING_PAGE_TYPE.HOME): PageLayoutRequest => ({
@@ -44,15 +45,7 @@ export function askForHomeLayoutAhead(store: StartStore, persistor: Persistor): 
       else askedAheadFor = undefined;
     });
   };
-  if (persistor.getState().bootstrapped) {
-    ask();
-    return;
-  }
-  const unsubscribe = persistor.subscribe(() => {
-    if (!persistor.getState().bootstrapped) return;
-    unsubscribe();
-    ask();
-  });
+  whenRestored(persistor, ask);
 }
 
 /**
