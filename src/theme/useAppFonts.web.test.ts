@@ -25,15 +25,19 @@ describe('web fonts', () => {
     }) as unknown as typeof window.requestIdleCallback;
   });
 
-  // A fresh module is a fresh page; `draw` stands for a route's screen drawing, and the frame
-  // that shows it.
+  const nextPaint = async () => {
+    await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  };
+  // A fresh module is a fresh page; `draw` stands for a route's screen drawing, the frame that
+  // shows it, and the next one.
   const draw = async (route: string) => {
     const { screenDrawn } = require('@/app/navigation/firstScreenDrawn') as {
       screenDrawn: (name: string) => void;
     };
     screenDrawn(route);
-    await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await nextPaint();
+    await nextPaint();
   };
   const mount = () => {
     const { loadAppFontsOnce } =
@@ -75,12 +79,21 @@ describe('web fonts', () => {
     );
   });
 
-  it('waits for the page to load before asking for the later faces', async () => {
+  it('waits for the page to load, and to paint after it, before asking for any face', async () => {
     Object.defineProperty(document, 'readyState', { value: 'loading', configurable: true });
     mount();
     await draw('Home');
+    // The first screen's own pictures go first.
+    expect(load).not.toHaveBeenCalled();
     expect(window.requestIdleCallback).not.toHaveBeenCalled();
     window.dispatchEvent(new Event('load'));
+    expect(load).not.toHaveBeenCalled();
+    await nextPaint();
+    expect(requestedFaces(0)).toEqual([
+      'SFProDisplay-Bold',
+      'SFProDisplay-Medium',
+      'SFProDisplay-Regular',
+    ]);
     idle?.();
     expect(load).toHaveBeenCalledTimes(2);
   });
@@ -94,6 +107,8 @@ describe('web fonts', () => {
       await jest.advanceTimersByTimeAsync(FIRST_SCREEN_LATEST_MS - 1);
       expect(load).not.toHaveBeenCalled();
       await jest.advanceTimersByTimeAsync(1);
+      // and the frame after it
+      await jest.advanceTimersByTimeAsync(20);
       expect(requestedFaces(0)).toEqual([
         'SFProDisplay-Bold',
         'SFProDisplay-Medium',

@@ -32,18 +32,29 @@ function whenSettled(run: () => void): void {
   afterPageLoad(idle);
 }
 
+/**
+ * Runs once the page has loaded and painted after that: the first screen's pictures, asked for by
+ * then, are drawn before the faces take the network.
+ */
+function afterLoadAndPaint(run: () => void): void {
+  afterPageLoad(() => requestAnimationFrame(() => setTimeout(run, 0)));
+}
+
 let requested = false;
 
 /**
- * Once per page: the first screen's faces as soon as that screen is on view (it shows in the
- * fallback face until then, and its own requests go first), the others once the page is quiet.
+ * Once per page: the first screen's faces once that screen is on view and the page has loaded (it
+ * shows in the fallback face until then, and its own requests go first), the others once the page
+ * is quiet.
  */
 export function loadAppFontsOnce(): void {
   if (requested) return;
   requested = true;
   const ignore = () => undefined; // a face that fails to load stays in the fallback face
   void whenFirstScreenShown().then(() => {
-    loadAsync(swapping(fontAssets, (face) => START_FACES.includes(face))).catch(ignore);
+    afterLoadAndPaint(() => {
+      loadAsync(swapping(fontAssets, (face) => START_FACES.includes(face))).catch(ignore);
+    });
     whenSettled(() => {
       loadAsync(swapping(fontAssets, (face) => !START_FACES.includes(face))).catch(ignore);
     });

@@ -68,6 +68,29 @@ describe('a picture near the screen', () => {
     expect(second.result.current.near).toBe(true);
   });
 
+  // jsdom's window is 1024×768.
+  it.each([
+    ['on the screen', true, { top: 100, left: 0, width: 412, height: 250 }],
+    ['partly above the screen', true, { top: -200, left: 0, width: 412, height: 250 }],
+    ['below the screen', false, { top: 800, left: 0, width: 412, height: 250 }],
+    [
+      'beside the screen, as a later slide',
+      false,
+      { top: 100, left: 1100, width: 412, height: 250 },
+    ],
+    ['without a size yet', false, { top: 0, left: 0, width: 0, height: 0 }],
+  ])('a box %s as it is put in place: near at once %p', (_, nearAtOnce, box) => {
+    const useNearView = loadHook();
+    const { result } = renderHook(() => useNearView());
+    const element = document.createElement('div');
+    element.getBoundingClientRect = () =>
+      ({ ...box, right: box.left + box.width, bottom: box.top + box.height }) as DOMRect;
+    act(() => result.current.ref(element));
+    expect(result.current.near).toBe(nearAtOnce);
+    // Only a box that is not on the screen is left to the observer.
+    expect(FakeObserver.last?.watched.has(element) ?? false).toBe(!nearAtOnce);
+  });
+
   it('counts as near at once where the browser cannot tell', () => {
     const useNearView = loadHook(false);
     const { result } = renderHook(() => useNearView());

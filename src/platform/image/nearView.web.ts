@@ -1,7 +1,7 @@
 // On the web the lists draw rows some screens ahead, and a picture loads as soon as its element
 // exists; a picture waits instead until its box comes within a little of the screen, so the
 // pictures below the fold load as the page is scrolled to them.
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useLayoutEffect, useState } from 'react';
 
 /**
  * How far beyond a scrolling box's edges a picture starts to load, so it is there when it comes
@@ -45,6 +45,23 @@ function createWatcher(Observer: ObserverClass | undefined): Watcher | undefined
 }
 
 /**
+ * Whether a box is on the screen now. Read as the box is put in place, so that a picture on the
+ * first screen is asked for before that screen paints, not a frame or two later when the observer
+ * reports. A box without a size yet is left to the observer.
+ */
+function onScreenNow(element: Element): boolean {
+  const box = element.getBoundingClientRect();
+  return (
+    box.width > 0 &&
+    box.height > 0 &&
+    box.bottom > 0 &&
+    box.right > 0 &&
+    box.top < window.innerHeight &&
+    box.left < window.innerWidth
+  );
+}
+
+/**
  * The hook over one observer for every picture of the page, made at its first use. Where the
  * browser cannot tell (no observer), everything counts as near.
  */
@@ -59,9 +76,13 @@ export function createNearView(Observer: ObserverClass | undefined) {
     const ref = useCallback((node: unknown) => {
       setElement(node instanceof Element ? node : undefined);
     }, []);
-    useEffect(() => {
+    useLayoutEffect(() => {
       const observing = sharedWatcher();
       if (near || !element || !observing) return undefined;
+      if (onScreenNow(element)) {
+        setNear(true);
+        return undefined;
+      }
       return observing.observe(element, () => setNear(true));
     }, [element, near]);
     return { ref, near };

@@ -1,4 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
+import { useLayoutEffect } from 'react';
+import { Text } from 'react-native';
 
 import { LandingList } from '@/screens/landing/LandingList';
 import { layoutBody } from '@/screens/landing/landingTestKit';
@@ -7,6 +9,24 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: jest.fn() }),
 }));
+
+// Notes each section's widget as it mounts, so that a test sees what a pass has built.
+const mockMounted: string[] = [];
+jest.mock('@/screens/landing/GenerateLandingPageLayout', () => {
+  const actual = jest.requireActual('@/screens/landing/GenerateLandingPageLayout');
+  return {
+    GenerateLandingPageLayout(props: { item?: { title?: string } }) {
+      jest.requireActual('react').useLayoutEffect(() => {
+        mockMounted.push(String(props.item?.title));
+      }, []);
+      return actual.GenerateLandingPageLayout(props);
+    },
+  };
+});
+
+beforeEach(() => {
+  mockMounted.length = 0;
+});
 
 describe('LandingList', () => {
   it('draws about one screenful of a long layout', () => {
@@ -24,5 +44,24 @@ describe('LandingList', () => {
       'Second',
       'Third',
     ]);
+  });
+
+  it('builds the top section in its first pass and the rest after, each once', () => {
+    let firstCommit: string[] | undefined;
+    // Its layout effect runs once, after the first commit's widgets have mounted.
+    function FirstCommit() {
+      useLayoutEffect(() => {
+        firstCommit ??= [...mockMounted];
+      });
+      return <Text>probe</Text>;
+    }
+    render(
+      <>
+        <LandingList body={layoutBody('First', 'Second', 'Third')} />
+        <FirstCommit />
+      </>,
+    );
+    expect(firstCommit).toEqual(['First']);
+    expect(mockMounted).toEqual(['First', 'Second', 'Third']);
   });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useDeferredValue } from 'react';
+import { useCallback, useDeferredValue, useMemo } from 'react';
 import { FlatList, type ListRenderItemInfo, StyleSheet } from 'react-native';
 
 import { Loader } from '@/components/Loader';
@@ -47,14 +47,17 @@ export function LandingList({
     ),
     [onWidgetError],
   );
-  // The widgets are built after the page around them has drawn, in a pass React can pause, so
-  // that the screen shows and the page keeps answering while they are built.
+  // The top section, the largest thing the first screen shows, is built with the page around it;
+  // the other widgets after that has drawn, in a pass React can pause, so that the page keeps
+  // answering while they are built. The top row is kept, not built again.
   const shownBody = useDeferredValue(body, FIRST_PASS);
-  if (loading || shownBody === FIRST_PASS) return <Loader />;
+  const topSection = useMemo(() => layoutSections(body).slice(0, 1), [body]);
+  const firstPass = shownBody === FIRST_PASS;
+  if (loading || (firstPass && topSection.length === 0)) return <Loader />;
   return (
     <FlatList
       testID="landing-list"
-      data={layoutSections(shownBody)}
+      data={firstPass ? topSection : layoutSections(shownBody)}
       renderItem={renderItem}
       keyExtractor={keyOf}
       showsVerticalScrollIndicator={false}
