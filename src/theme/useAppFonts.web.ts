@@ -2,7 +2,7 @@ import { FontDisplay, loadAsync } from 'expo-font';
 import { useEffect } from 'react';
 
 import { afterPageLoad } from '@/app/afterPageLoad';
-import { whenFirstScreenShown } from '@/app/navigation/firstScreenDrawn';
+import { nextFrame, whenFirstScreenShown } from '@/app/navigation/firstScreenDrawn';
 import type { FontAssets } from '@/theme/fontFiles';
 import { fontAssets } from '@/theme/fonts';
 import { FontFamily } from '@/utils/fonts';
@@ -37,7 +37,7 @@ function whenSettled(run: () => void): void {
  * then, are drawn before the faces take the network.
  */
 function afterLoadAndPaint(run: () => void): void {
-  afterPageLoad(() => requestAnimationFrame(() => setTimeout(run, 0)));
+  afterPageLoad(() => void nextFrame().then(run));
 }
 
 let requested = false;

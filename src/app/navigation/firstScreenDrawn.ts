@@ -22,7 +22,8 @@ export function screenDrawn(routeName: string | undefined): void {
   if (routeName && !NOT_A_SCREEN.test(routeName)) markDrawn();
 }
 
-const nextFrame = () =>
+/** Settles after the browser's next frame has been drawn. */
+export const nextFrame = () =>
   new Promise<void>((resolve) => {
     const after = () => setTimeout(resolve, 0);
     if (typeof requestAnimationFrame === 'function') requestAnimationFrame(after);
