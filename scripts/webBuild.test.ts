@@ -159,12 +159,23 @@ describe('sendFirstStartRequestsEarly', () => {
   it.each([
     ['a signed-in record', { userDetails: '{"access_token":"t"}' }],
     ['a name', { UserFullName: 'Asha' }],
-    ['a gender', { GenderId: '1' }],
-    ['a skip', { Skipped: 'yes' }],
+    ['a skip and a name', { Skipped: 'yes', UserFullName: 'Asha' }],
     ['unreadable storage', 'unreadable' as const],
   ])('sends nothing for a start with %s, and never stops the page', (_case, stored) => {
     sendFirstStartRequestsEarly(folder.dir, 'http://127.0.0.1:4010');
     expect(runPage(stored).sent).toEqual([]);
+  });
+
+  it.each([
+    ['a skip', { Skipped: 'yes' }],
+    ['a gender', { GenderId: '1' }],
+  ])("sends only the update check for a guest's start with %s", (_case, stored) => {
+    sendFirstStartRequestsEarly(folder.dir, 'http://127.0.0.1:4010');
+    const { sent, answers } = runPage(stored);
+    expect(sent.map((request) => request.url)).toEqual([
+      'http://127.0.0.1:4010/api/v1/common/objects/forceUpdateInfo',
+    ]);
+    expect(Object.keys(answers ?? {})).toEqual(['/api/v1/common/objects/forceUpdateInfo']);
   });
 
   it.each(['', 'not a url', 'ftp://files.example.com', 'https://api.example.com/?q=1'])(

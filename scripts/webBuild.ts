@@ -94,11 +94,11 @@ export function preconnectToBackend(outDir: string, baseUrl: string | undefined)
 }
 
 /**
- * The page of a first start (nobody signed in, nothing skipped, no gender stored) sends the
- * start's update check and the welcome's slides itself, while the app's code is still on its
- * way; the app takes the answers instead of asking again. The requests carry the client's
- * headers of a request without a body, and no token, since none is stored. The script is built
- * from the app's own settings only. False when nothing was written.
+ * The page of a start with nobody signed in sends the start's update check itself, while the
+ * app's code is still on its way, and for a first start (nothing skipped, no gender stored) the
+ * welcome's slides too; the app takes the answers instead of asking again. The requests carry the
+ * client's headers of a request without a body, and no token, since none is stored. The script is
+ * built from the app's own settings only. False when nothing was written.
  */
 export function sendFirstStartRequestsEarly(outDir: string, baseUrl: string | undefined): boolean {
   const url = httpUrl(baseUrl);
@@ -109,7 +109,8 @@ export function sendFirstStartRequestsEarly(outDir: string, baseUrl: string | un
     global: EARLY_ANSWERS_GLOBAL,
     updateCheck: UPDATE_CHECK_PATH,
     layout: ONBOARDING_LAYOUT_PATH,
-    notFirstStart: [STORAGEKEYS.USER_DETAILS, STORAGEKEYS.USER_FULLNAME, STORAGEKEYS.GENDER_ID],
+    signedIn: [STORAGEKEYS.USER_DETAILS, STORAGEKEYS.USER_FULLNAME],
+    gender: STORAGEKEYS.GENDER_ID,
     skipped: STORAGEKEYS.SKIPPED,
   };
   // JSON in a script: "<" written as an escape, so no value can end the script element.
@@ -121,8 +122,8 @@ export function sendFirstStartRequestsEarly(outDir: string, baseUrl: string | un
 const EARLY_START = `function (s) {
   try {
     var stored = window.localStorage;
-    if (s.notFirstStart.some(function (key) { return stored.getItem(key) !== null; })) return;
-    if (stored.getItem(s.skipped) === 'yes') return;
+    var has = function (key) { return stored.getItem(key) !== null; };
+    if (s.signedIn.some(has)) return;
     var answers = (window[s.global] = {});
     var ask = function (path) {
       var sent = fetch(s.base + path, {
@@ -138,7 +139,7 @@ const EARLY_START = `function (s) {
       answers[path] = sent;
     };
     ask(s.updateCheck);
-    ask(s.layout);
+    if (stored.getItem(s.skipped) !== 'yes' && !has(s.gender)) ask(s.layout);
   } catch (error) {}
 }`;
 

@@ -1,4 +1,4 @@
-// The requests of a first start that the web page sends before the app's code has arrived
+// The requests of a start that the web page sends before the app's code has arrived
 // (scripts/webBuild.ts writes them into the page); the app then takes their answers.
 
 /** Where the page leaves its answers, by request path with its query. */

@@ -11,6 +11,7 @@ import type { RootStackParamList } from '@/app/navigation/types';
 import { screenShown } from '@/platform/alerts';
 import { AuthContextProvider } from '@/screens/auth/AuthContext';
 import { startedThroughLink } from '@/screens/auth/startedThroughLink';
+import { useStartAtHome } from '@/screens/auth/useStartAtHome';
 
 // Loaded only for a start through a link, which skips the start gate.
 const LinkStartChecks = lazy(() =>
@@ -22,6 +23,7 @@ export function AppRouter({ linking }: { linking: LinkingOptions<RootStackParamL
   const [linkStart, setLinkStart] = useState(false);
   // Each way out of the last catch draws the navigation anew, opened at Home.
   const [restarts, setRestarts] = useState(0);
+  const atHome = useStartAtHome();
   return (
     <AuthContextProvider>
       <RootErrorBoundary onGoHome={() => setRestarts((count) => count + 1)}>
@@ -29,10 +31,12 @@ export function AppRouter({ linking }: { linking: LinkingOptions<RootStackParamL
           key={restarts}
           ref={navigationRef}
           linking={linking}
-          initialState={restarts > 0 ? HOME_ONLY : undefined}
+          initialState={restarts > 0 || atHome ? HOME_ONLY : undefined}
           onReady={() => {
             screenShown(navigationRef.getCurrentRoute()?.key);
-            setLinkStart(startedThroughLink(navigationRef.getRootState()));
+            // Opened at Home in the gate's place, the start has had the gate's checks.
+            const gateDone = atHome && restarts === 0;
+            setLinkStart(!gateDone && startedThroughLink(navigationRef.getRootState()));
           }}
           onStateChange={() => screenShown(navigationRef.getCurrentRoute()?.key)}
         >

@@ -21,17 +21,24 @@ async function readFlag(key: string): Promise<string | null> {
   }
 }
 
-/** Whether the gate will open Home (a customer, or a guest who skipped) or the welcome. */
-async function gateOpensHome(): Promise<boolean> {
+/** Who the gate opens Home for: a customer, a guest who skipped, or nobody (the welcome). */
+type Opener = 'customer' | 'guest' | undefined;
+
+async function homeOpener(): Promise<Opener> {
   const [fullName, skipped] = await Promise.all([
     readFlag(STORAGEKEYS.USER_FULLNAME),
     readFlag(STORAGEKEYS.SKIPPED),
   ]);
-  return Boolean(fullName) || skipped === CONFIRM_CONSTANT.YES;
+  if (fullName) return 'customer';
+  return skipped === CONFIRM_CONSTANT.YES ? 'guest' : undefined;
+}
+
+async function gateOpensHome(): Promise<boolean> {
+  return (await homeOpener()) !== undefined;
 }
 
 /** What the start's own reading of the flags chose, once it has come. */
-let homeAtStart: boolean | undefined;
+let openerAtStart: { opener: Opener } | undefined;
 
 /**
  * True, once, for a first start whose update check and stored flags both came before the first
@@ -39,13 +46,26 @@ let homeAtStart: boolean | undefined;
  * would only have shown its loader for a moment before replacing itself with it.
  */
 export function takeStartAtWelcome(cancelledInThisRun: boolean): boolean {
-  const home = homeAtStart;
-  homeAtStart = undefined;
-  if (home !== false || updateNoticeIfCome(cancelledInThisRun) !== 'none') {
+  const start = openerAtStart;
+  openerAtStart = undefined;
+  if (!start || start.opener || updateNoticeIfCome(cancelledInThisRun) !== 'none') {
     return false;
   }
   settleCheckSentAhead();
   return true;
+}
+
+/**
+ * The same for a start the gate would open Home for: who it opens Home for, once, when the
+ * check has come with no notice due. The root then opens at Home without the gate; the gate's
+ * own work on the way (the bag and wishlist counts) is left to the caller.
+ */
+export function takeStartAtHome(cancelledInThisRun: boolean): Opener {
+  const opener = openerAtStart?.opener;
+  if (!opener || updateNoticeIfCome(cancelledInThisRun) !== 'none') return undefined;
+  openerAtStart = undefined;
+  settleCheckSentAhead();
+  return opener;
 }
 
 /** Fetches the code of the screen the gate is about to open; opening it loads it again. */
@@ -65,9 +85,10 @@ export function preloadAfterGate(): void {
 /** Called once, as the app's root module loads; `askForHome` when the gate is to open Home. */
 export function startAhead(askForHome?: () => void): void {
   sendUpdateCheckAhead();
-  void gateOpensHome()
-    .then((home) => {
-      homeAtStart = home;
+  void homeOpener()
+    .then((opener) => {
+      openerAtStart = { opener };
+      const home = opener !== undefined;
       if (!home) askForOnboardingLayoutAhead();
       // Home opens at once only when the update check calls for no notice.
       else if (askForHome) {
