@@ -144,7 +144,7 @@ describe('a returning start on the web, its update check sent by the page', () =
       ],
     },
   ])(
-    'opens $who at Home in its first draw, with the gate’s counts',
+    "opens $who at Home in its first draw, with the gate's counts",
     async ({ identity, flags, counts }) => {
       await start(identity, flags, NO_UPDATE);
       // The gate's loader never shows: Home is the first screen drawn.
