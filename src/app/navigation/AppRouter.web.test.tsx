@@ -7,8 +7,15 @@ import { Provider } from 'react-redux';
 import { storeItem } from '@/api/localStorage';
 import { AppRouter } from '@/app/navigation/AppRouter';
 import { linking } from '@/app/navigation/linking';
-import { EARLY_ANSWERS_GLOBAL, UPDATE_CHECK_PATH } from '@/config/startRequests';
+import { UPDATE_CHECK_PATH } from '@/config/startRequests';
 import { AuthContextProvider } from '@/screens/auth/AuthContext';
+import {
+  clearPageAnswers,
+  FORCED_UPDATE,
+  leavePageAnswers,
+  NO_UPDATE,
+  pageAnswer,
+} from '@/screens/auth/pageAnswersTestKit';
 import { startAhead } from '@/screens/auth/startAhead';
 import { makeStore, makeWire, sent, storeIdentity, type Identity } from '@/store/wireTestKit';
 import { Portal } from '@/theme/paperCore';
@@ -62,18 +69,7 @@ function mockOpened(route: { params?: object; state?: unknown }): string {
   return name;
 }
 
-const NO_UPDATE = { status: true, data: {} };
-const FORCED_UPDATE = {
-  status: true,
-  data: {
-    force_update_info: {
-      android: { latest_version: '9.0.0', force_update: true },
-      ios: { latest_version: '9.0.0', force_update: true },
-    },
-  },
-};
 const HOME = 'BottomStack Home';
-const scope = globalThis as Record<string, unknown>;
 const place = globalThis as { location?: { pathname: string; search: string } };
 
 let wire: MockAdapter;
@@ -89,11 +85,10 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  delete scope[EARLY_ANSWERS_GLOBAL];
+  clearPageAnswers();
   delete place.location;
 });
 
-const answer = (data: unknown) => Promise.resolve({ data, status: 200, statusText: '' });
 const paths = () => sent(wire).map((request) => `${request.method} ${request.path}`);
 
 /** A returning start: what is stored, the page's check, the start's own reading, the first draw. */
@@ -104,7 +99,7 @@ async function start(
 ) {
   await storeIdentity(identity);
   for (const [key, value] of Object.entries(flags)) if (value) await storeItem(key, value);
-  if (check) scope[EARLY_ANSWERS_GLOBAL] = { [UPDATE_CHECK_PATH]: answer(check) };
+  if (check) leavePageAnswers({ [UPDATE_CHECK_PATH]: pageAnswer(check) });
   // Otherwise a test may have left the page's check on its way.
   startAhead();
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
@@ -169,9 +164,9 @@ describe('a returning start on the web, its update check sent by the page', () =
     const late = new Promise((resolve) => {
       arrive = resolve;
     }).then(() => NO_UPDATE);
-    scope[EARLY_ANSWERS_GLOBAL] = {
+    leavePageAnswers({
       [UPDATE_CHECK_PATH]: late.then((data) => ({ data, status: 200, statusText: '' })),
-    };
+    });
     await start('nobody', { Skipped: 'yes' });
     expect(await screen.findByTestId('loader')).toBeOnTheScreen();
     await act(async () => arrive(undefined));

@@ -17,11 +17,10 @@ import {
 import { HOME_PARAMS } from '@/screens/auth/authNavigation';
 import { UpdateNotice } from '@/screens/auth/components/UpdateNotice';
 import { preloadAfterGate } from '@/screens/auth/startAhead';
-import { getCartCount } from '@/store/cartSlice';
+import { askForStartCounts } from '@/screens/auth/startCounts';
 import { useAppDispatch } from '@/store/hooks';
 import { appUpdateCancelled, selectIsAppUpdateCancelled } from '@/store/onboardingSlice';
 import type { RootState } from '@/store/store';
-import { fetchWishListCount } from '@/store/wishListSlice';
 
 type Props = NativeStackScreenProps<OnBoardingStackParamList, 'CHECK_LOGGED_IN'>;
 
@@ -41,10 +40,9 @@ export function CheckLoggedIn({ navigation }: Props) {
 
   const openFirstScreen = useCallback(async () => {
     const fullName = await readFlag(STORAGEKEYS.USER_FULLNAME);
-    void dispatch(getCartCount());
+    askForStartCounts(dispatch, Boolean(fullName));
     if (fullName) {
       navigation.dispatch(StackActions.replace('BottomStack', HOME_PARAMS));
-      void dispatch(fetchWishListCount());
       return;
     }
     if ((await readFlag(STORAGEKEYS.SKIPPED)) === CONFIRM_CONSTANT.YES) {

@@ -3,13 +3,16 @@ import type MockAdapter from 'axios-mock-adapter';
 
 import { OnBoardingScreen } from '@/app/navigation/OnBoardingStack';
 import { renderRouteTree } from '@/app/navigation/routeTreeTestKit';
-import {
-  EARLY_ANSWERS_GLOBAL,
-  ONBOARDING_LAYOUT_PATH,
-  UPDATE_CHECK_PATH,
-} from '@/config/startRequests';
+import { ONBOARDING_LAYOUT_PATH, UPDATE_CHECK_PATH } from '@/config/startRequests';
 import { AuthContextProvider } from '@/screens/auth/AuthContext';
 import { shownPictures, startAppAhead } from '@/screens/auth/authTestKit';
+import {
+  clearPageAnswers,
+  FORCED_UPDATE,
+  leavePageAnswers,
+  NO_UPDATE,
+  pageAnswer,
+} from '@/screens/auth/pageAnswersTestKit';
 import { startAhead } from '@/screens/auth/startAhead';
 import { makeStore, makeWire, sent, storeIdentity } from '@/store/wireTestKit';
 
@@ -20,17 +23,6 @@ jest.mock('@/app/navigation/startScreens', () =>
   jest.requireActual('@/app/navigation/startScreens.web'),
 );
 const PAGE_SLIDE = { image_url: 'https://cdn.example.com/from-the-page.png', height: 600 };
-const NO_UPDATE = { status: true, data: {} };
-const FORCED_UPDATE = {
-  status: true,
-  data: {
-    force_update_info: {
-      android: { latest_version: '9.0.0', force_update: true },
-      ios: { latest_version: '9.0.0', force_update: true },
-    },
-  },
-};
-const scope = globalThis as Record<string, unknown>;
 
 let wire: MockAdapter;
 
@@ -44,17 +36,15 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  delete scope[EARLY_ANSWERS_GLOBAL];
+  clearPageAnswers();
 });
-
-const answer = (data: unknown, status = 200) => Promise.resolve({ data, status, statusText: '' });
 
 describe("a first start on the web, with the page's own requests", () => {
   it('takes both answers and asks for neither again', async () => {
-    scope[EARLY_ANSWERS_GLOBAL] = {
-      [UPDATE_CHECK_PATH]: answer({ status: true, data: {} }),
-      [ONBOARDING_LAYOUT_PATH]: answer({ data: [{ values: [PAGE_SLIDE] }] }),
-    };
+    leavePageAnswers({
+      [UPDATE_CHECK_PATH]: pageAnswer({ status: true, data: {} }),
+      [ONBOARDING_LAYOUT_PATH]: pageAnswer({ data: [{ values: [PAGE_SLIDE] }] }),
+    });
     await storeIdentity('nobody');
     startAppAhead();
     expect(await screen.findByText('Skip')).toBeOnTheScreen();
@@ -65,7 +55,7 @@ describe("a first start on the web, with the page's own requests", () => {
   });
 
   it.each([
-    ['failed', () => answer({}, 500)],
+    ['failed', () => pageAnswer({}, 500)],
     ['got no answer', () => Promise.reject(new TypeError('Failed to fetch'))],
   ])(
     "opens the first screen when the page's requests %s, without asking again",
@@ -74,7 +64,7 @@ describe("a first start on the web, with the page's own requests", () => {
       const answers = { [UPDATE_CHECK_PATH]: early(), [ONBOARDING_LAYOUT_PATH]: early() };
       // Read by the app later on; not a failure that nobody handles.
       Object.values(answers).forEach((promise) => promise.catch(() => undefined));
-      scope[EARLY_ANSWERS_GLOBAL] = answers;
+      leavePageAnswers(answers);
       await storeIdentity('nobody');
       startAppAhead();
       expect(await screen.findByText('Skip')).toBeOnTheScreen();
@@ -87,10 +77,10 @@ describe("a first start on the web, with the page's own requests", () => {
 
 /** The app's start: the page's answers, the start's own reading, then the first draw. */
 async function start(updateAnswer: Promise<unknown>) {
-  scope[EARLY_ANSWERS_GLOBAL] = {
+  leavePageAnswers({
     [UPDATE_CHECK_PATH]: updateAnswer,
-    [ONBOARDING_LAYOUT_PATH]: answer({ data: [{ values: [PAGE_SLIDE] }] }),
-  };
+    [ONBOARDING_LAYOUT_PATH]: pageAnswer({ data: [{ values: [PAGE_SLIDE] }] }),
+  });
   await storeIdentity('nobody');
   startAhead();
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
@@ -108,7 +98,7 @@ const paths = () => sent(wire).map((request) => request.path);
 
 describe('the first screen of a first start on the web', () => {
   it("opens the welcome at once, slides and all, when the start's answers have come", async () => {
-    await start(answer(NO_UPDATE));
+    await start(pageAnswer(NO_UPDATE));
     // Drawn in the first pass: the gate's loader never shows.
     expect(screen.queryByTestId('loader')).toBeNull();
     expect(screen.getByText('Skip')).toBeOnTheScreen();
@@ -119,7 +109,7 @@ describe('the first screen of a first start on the web', () => {
   });
 
   it('leaves a due update to the gate, which shows its notice', async () => {
-    await start(answer(FORCED_UPDATE));
+    await start(pageAnswer(FORCED_UPDATE));
     expect(await screen.findByRole('button', { name: 'UPDATE' })).toBeOnTheScreen();
     expect(screen.queryByText('Skip')).toBeNull();
     expect(paths()).not.toContain(UPDATE_CHECK_PATH);

@@ -3,7 +3,7 @@ import { useStore } from 'react-redux';
 
 import type { OnBoardingStackParamList } from '@/app/navigation/types';
 import { takeStartAtWelcome } from '@/screens/auth/startAhead';
-import { getCartCount } from '@/store/cartSlice';
+import { askForStartCounts } from '@/screens/auth/startCounts';
 import { useAppDispatch } from '@/store/hooks';
 import { selectIsAppUpdateCancelled } from '@/store/onboardingSlice';
 import type { RootState } from '@/store/store';
@@ -17,7 +17,7 @@ export function useFirstOnBoardingRoute(): keyof OnBoardingStackParamList {
   );
   // What the gate does as it opens the welcome.
   useEffect(() => {
-    if (atWelcome) void dispatch(getCartCount());
+    if (atWelcome) askForStartCounts(dispatch, false);
   }, [atWelcome, dispatch]);
   return atWelcome ? 'WELCOME_ONBOARDING' : 'CHECK_LOGGED_IN';
 }

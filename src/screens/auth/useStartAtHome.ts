@@ -3,11 +3,10 @@ import { useStore } from 'react-redux';
 
 import { startsWithoutLink } from '@/app/navigation/startLink';
 import { takeStartAtHome } from '@/screens/auth/startAhead';
-import { getCartCount } from '@/store/cartSlice';
+import { askForStartCounts } from '@/screens/auth/startCounts';
 import { useAppDispatch } from '@/store/hooks';
 import { selectIsAppUpdateCancelled } from '@/store/onboardingSlice';
 import type { RootState } from '@/store/store';
-import { fetchWishListCount } from '@/store/wishListSlice';
 
 /**
  * Whether the navigation opens at Home, because the start has already settled what the gate
@@ -23,8 +22,7 @@ export function useStartAtHome(): boolean {
   // What the gate does as it opens Home.
   useEffect(() => {
     if (!opener) return;
-    void dispatch(getCartCount());
-    if (opener === 'customer') void dispatch(fetchWishListCount());
+    askForStartCounts(dispatch, opener === 'customer');
   }, [opener, dispatch]);
   return opener !== undefined;
 }
