@@ -368,6 +368,64 @@ test('a rail tile opens its product, and a tab-strip entry the listing of its pa
   await expectListing(listed, '/products/makeup');
 });
 
+test("Home and the layer library that follows it load only the shared chunk's first part", async ({
+  page,
+}) => {
+  await seedGuest(page);
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    const file = new URL(request.url()).pathname.split('/').pop() ?? '';
+    if (file.endsWith('.js')) scripts.push(file);
+  });
+  const library = page.waitForResponse(/\/layerModalCode-[\w-]+\.js$/);
+  await page.goto('/');
+  await expect(home(page)).toBeVisible();
+  await library;
+  await networkQuiet(page);
+  expect(scripts.some((file) => file.startsWith('__common-'))).toBe(true);
+  expect(scripts.filter((file) => file.startsWith('__common-rest-'))).toEqual([]);
+});
+
+test.describe("a guest's heart on a product opened from Home", () => {
+  for (const [when, holdLibrary] of [
+    ['with the layer library in', false],
+    ['while the layer library is still on its way', true],
+  ] as const) {
+    test(`asks on the product's own sheet, above Home's, and a backdrop tap closes both (${when})`, async ({
+      page,
+    }) => {
+      await seedGuest(page);
+      let release = () => undefined as void;
+      if (holdLibrary) {
+        const held = new Promise<void>((resolve) => {
+          release = resolve;
+        });
+        await page.route('**/layerModalCode-*.js', async (route) => {
+          await held;
+          await route.continue();
+        });
+      }
+      // A held script holds the page's load event too.
+      await page.goto('/', { waitUntil: 'domcontentloaded' });
+      const tile = home(page).getByRole('button', { name: 'Ink Kajal - Jet Black' });
+      await scrollTo(page, tile);
+      await tile.click();
+      await expect(page.getByText('Product Information')).toBeVisible();
+      await page
+        .getByTestId('fixed-bar')
+        .getByRole('button', { name: /Wishlist/ })
+        .click();
+      release();
+
+      // Home's sheet follows the sign-in request too; the product's own is the one on top.
+      const sheets = page.getByPlaceholder('Mobile Number*');
+      await expect(sheets).toHaveCount(2);
+      await page.mouse.click(200, 80);
+      await expect(sheets).toHaveCount(0);
+    });
+  }
+});
+
 /** Every request to the back end path `pathname`, as its query text. */
 function recordQueries(page: Page, pathname: string) {
   const queries: string[] = [];

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Modal from 'react-native-modal';
+import { LayerModal } from '@/components/modals/LayerModal';
 
 import { Typography } from '@/components/Typography';
 import { hasNativeDriver } from '@/config/animation';
@@ -26,7 +26,7 @@ export function CustomDialogue({
   dialogueStyle,
 }: Props) {
   return (
-    <Modal
+    <LayerModal
       isVisible={visibleDialog}
       animationIn="fadeIn"
       animationOut="fadeOut"
@@ -50,7 +50,7 @@ export function CustomDialogue({
           </Button>
         </View>
       </View>
-    </Modal>
+    </LayerModal>
   );
 }
 

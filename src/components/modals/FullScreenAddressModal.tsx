@@ -1,5 +1,5 @@
 import { Platform, StyleSheet } from 'react-native';
-import Modal from 'react-native-modal';
+import { LayerModal } from '@/components/modals/LayerModal';
 
 import type { ModalFrameProps } from '@/components/modals/types';
 import { hasNativeDriver } from '@/config/animation';
@@ -17,7 +17,7 @@ export function FullScreenAddressModal({
 }: FullScreenAddressModalProps) {
   const close = () => closeModal?.();
   return (
-    <Modal
+    <LayerModal
       isVisible={modalVisible}
       animationIn="slideInRight"
       animationOut="slideOutRight"
@@ -28,7 +28,7 @@ export function FullScreenAddressModal({
       style={styles.layer}
     >
       {children}
-    </Modal>
+    </LayerModal>
   );
 }
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import Modal from 'react-native-modal';
+import { LayerModal } from '@/components/modals/LayerModal';
 
 import { modalLayerStyles, slideUpLayer } from '@/components/modals/modalLayer';
 
@@ -27,7 +27,7 @@ export function SheetLayer({
   children,
 }: SheetLayerProps) {
   return (
-    <Modal
+    <LayerModal
       {...slideUpLayer}
       isVisible={visible}
       backdropColor={backdropColor}
@@ -37,6 +37,6 @@ export function SheetLayer({
       style={style}
     >
       {children}
-    </Modal>
+    </LayerModal>
   );
 }

@@ -1,7 +1,7 @@
 // On the web: a small dialog around the browser's own date field, which refuses later dates.
 import { createElement, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Modal from 'react-native-modal';
+import { LayerModal } from '@/components/modals/LayerModal';
 import { moderateScale } from 'react-native-size-matters';
 
 import { Typography } from '@/components/Typography';
@@ -36,7 +36,7 @@ export function PlatformDatePicker({
   // The browser's field lets a typed date past `max` through; such a date is not offered.
   const allowed = picked !== undefined && (!max || text <= max);
   return (
-    <Modal isVisible={isVisible} onBackdropPress={onCancel} onBackButtonPress={onCancel}>
+    <LayerModal isVisible={isVisible} onBackdropPress={onCancel} onBackButtonPress={onCancel}>
       <View style={styles.card}>
         {createElement('input', {
           type: 'date',
@@ -60,7 +60,7 @@ export function PlatformDatePicker({
           </Pressable>
         </View>
       </View>
-    </Modal>
+    </LayerModal>
   );
 }
 

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet } from 'react-native';
-import Modal from 'react-native-modal';
+import { LayerModal } from '@/components/modals/LayerModal';
 
 import { IconSVG } from '@/components/icons/IconSVG';
 import { slideUpLayer } from '@/components/modals/modalLayer';
@@ -21,7 +21,7 @@ export function AccountDeleteSuccess({
   handleGoToBag,
 }: AccountDeleteSuccessProps) {
   return (
-    <Modal
+    <LayerModal
       {...slideUpLayer}
       isVisible={modalVisible}
       backdropColor={Colors.black}
@@ -43,7 +43,7 @@ export function AccountDeleteSuccess({
           </Typography>
         </Pressable>
       </Pressable>
-    </Modal>
+    </LayerModal>
   );
 }
 

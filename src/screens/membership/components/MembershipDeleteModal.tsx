@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import Modal from 'react-native-modal';
+import { LayerModal } from '@/components/modals/LayerModal';
 
 import { IconSVG } from '@/components/icons/IconSVG';
 import { slideUpLayer } from '@/components/modals/modalLayer';
@@ -40,7 +40,7 @@ export function MembershipDeleteModal({
     closeModal();
   };
   return (
-    <Modal
+    <LayerModal
       {...slideUpLayer}
       isVisible={modalVisible}
       backdropColor={backdropColor}
@@ -79,7 +79,7 @@ export function MembershipDeleteModal({
           </Pressable>
         </View>
       </Pressable>
-    </Modal>
+    </LayerModal>
   );
 }
 

@@ -1,5 +1,5 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import Modal from 'react-native-modal';
+import { LayerModal } from '@/components/modals/LayerModal';
 
 import AddToBagPicture from '@/assets/images/addToBag.png';
 import { slideUpLayer } from '@/components/modals/modalLayer';
@@ -31,7 +31,7 @@ export function AddToBagDialog({
 }: AddToBagDialogProps) {
   const close = () => closeModal?.();
   return (
-    <Modal
+    <LayerModal
       {...slideUpLayer}
       isVisible={modalVisible}
       backdropColor={backdropColor}
@@ -68,7 +68,7 @@ export function AddToBagDialog({
           </Pressable>
         </View>
       </Pressable>
-    </Modal>
+    </LayerModal>
   );
 }
 

@@ -1,0 +1,94 @@
+/** @jest-environment jsdom */
+import { act, render, screen } from '@testing-library/react-native';
+import { createElement, type ReactNode } from 'react';
+import { Text, View } from 'react-native';
+
+import { createLayerModal } from '@/components/modals/LayerModal.web';
+
+// The library as a plain layer: its content while open, nothing while closed.
+const Library = ({ isVisible, children }: { isVisible?: boolean; children?: ReactNode }) =>
+  isVisible ? createElement(View, { testID: 'open-layer' }, children) : null;
+
+/** A page whose library arrives, or fails, when the test says, and whose first screen shows
+ * when the test says. */
+function page() {
+  let arrive: (fail?: boolean) => void = () => undefined;
+  const loadCode = jest.fn(
+    () =>
+      new Promise<typeof Library>((resolve, reject) => {
+        arrive = (fail) => (fail ? reject(new Error('offline')) : resolve(Library));
+      }),
+  );
+  let show = () => undefined as void;
+  const shown = new Promise<void>((resolve) => {
+    show = resolve;
+  });
+  const { LayerModal } = createLayerModal(loadCode, () => shown);
+  const draw = (...layers: [string, boolean][]) => (
+    <View>
+      {layers.map(([name, open]) => (
+        <LayerModal key={name} isVisible={open}>
+          <Text>{name}</Text>
+        </LayerModal>
+      ))}
+    </View>
+  );
+  const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  return {
+    draw,
+    loadCode,
+    settle,
+    arrive: async (fail?: boolean) => {
+      await act(async () => arrive(fail));
+      await settle();
+    },
+    showFirstScreen: async () => {
+      show();
+      await settle();
+    },
+  };
+}
+
+describe('the layer under sheets and dialogs on the web', () => {
+  it('draws nothing while closed and loads the library once the first screen is shown, then opens at once', async () => {
+    const { draw, loadCode, arrive, showFirstScreen, settle } = page();
+    const view = render(draw(['Sign in', false]));
+    await settle();
+    expect(loadCode).not.toHaveBeenCalled();
+
+    await showFirstScreen();
+    expect(loadCode).toHaveBeenCalledTimes(1);
+    await arrive();
+
+    view.rerender(draw(['Sign in', true]));
+    expect(screen.getByText('Sign in')).toBeOnTheScreen();
+    expect(loadCode).toHaveBeenCalledTimes(1);
+  });
+
+  it('holds back the layers asked to open before the library is in, and opens them together as it comes', async () => {
+    const { draw, loadCode, arrive } = page();
+    render(draw(['Home sheet', true], ['Product sheet', true], ['Closed dialog', false]));
+    expect(loadCode).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('open-layer')).toBeNull();
+
+    await arrive();
+    expect(screen.getAllByTestId('open-layer')).toHaveLength(2);
+    expect(screen.getByText('Home sheet')).toBeOnTheScreen();
+    expect(screen.getByText('Product sheet')).toBeOnTheScreen();
+    expect(screen.queryByText('Closed dialog')).toBeNull();
+  });
+
+  it('opens once the page is back online when the library could not be loaded', async () => {
+    const { draw, loadCode, arrive } = page();
+    render(draw(['Sign in', true]));
+    await arrive(true);
+    expect(screen.queryByText('Sign in')).toBeNull();
+
+    act(() => {
+      window.dispatchEvent(new Event('online'));
+    });
+    expect(loadCode).toHaveBeenCalledTimes(2);
+    await arrive();
+    expect(screen.getByText('Sign in')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,73 @@
+// The modal library (and the animation library under it) is not needed for a screen's first
+// paint, only once a layer opens, so the web build loads it after the first screen is on view,
+// or at once when a layer asks to open before then. Every layer waits for this one load, so the
+// layers held back mount together, in the page's order: a screen's own layer stays above the
+// layers of the screens under it, as when the library comes with the app.
+import { createElement, useEffect, useSyncExternalStore, type ComponentType } from 'react';
+
+import { whenFirstScreenShown } from '@/app/navigation/firstScreenDrawn';
+import type { LayerModalProps } from '@/components/modals/layerModalProps';
+
+type ModalCode = ComponentType<LayerModalProps>;
+
+const ignore = () => undefined;
+
+/** The layer over a loader of the library, and what starts that load. */
+export function createLayerModal(
+  loadCode: () => Promise<ModalCode>,
+  whenShown: () => Promise<void> = whenFirstScreenShown,
+) {
+  let loaded: ModalCode | undefined;
+  let pending: Promise<ModalCode> | undefined;
+  const listeners = new Set<() => void>();
+
+  /** Loads the library once; after a failure (no network) the next call asks again. */
+  const loadLayerModal = (): Promise<ModalCode> =>
+    (pending ??= loadCode().then(
+      (code) => {
+        loaded = code;
+        listeners.forEach((listener) => listener());
+        return code;
+      },
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    ));
+
+  const subscribe = (listener: () => void) => {
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+    };
+  };
+  const loadedCode = () => loaded;
+
+  function LayerModal(props: LayerModalProps) {
+    const Modal = useSyncExternalStore(subscribe, loadedCode, loadedCode);
+    const { isVisible } = props;
+
+    useEffect(() => {
+      if (!loaded) void whenShown().then(loadLayerModal).catch(ignore);
+    }, []);
+
+    useEffect(() => {
+      if (Modal || !isVisible) return undefined;
+      // Open as soon as the library is in; without a network, once the page is back online.
+      const retry = () => void loadLayerModal().catch(ignore);
+      void loadLayerModal().catch(() => window.addEventListener('online', retry, { once: true }));
+      return () => window.removeEventListener('online', retry);
+    }, [Modal, isVisible]);
+
+    // Closed, a layer draws nothing either way; open, it draws once the library is in.
+    return Modal ? createElement(Modal, props) : null;
+  }
+
+  return { LayerModal, loadLayerModal };
+}
+
+export const { LayerModal } = createLayerModal(() =>
+  import('@/components/modals/layerModalCode').then(
+    (library) => library.default as unknown as ModalCode,
+  ),
+);
