@@ -78,17 +78,32 @@ describe('the layer under sheets and dialogs on the web', () => {
     expect(screen.queryByText('Closed dialog')).toBeNull();
   });
 
-  it('opens once the page is back online when the library could not be loaded', async () => {
+  it('asks again each time the page is back online until the library comes, then opens', async () => {
     const { draw, loadCode, arrive } = page();
     render(draw(['Sign in', true]));
+    const backOnline = () =>
+      act(() => {
+        window.dispatchEvent(new Event('online'));
+      });
+    await arrive(true);
+    backOnline();
     await arrive(true);
     expect(screen.queryByText('Sign in')).toBeNull();
 
+    backOnline();
+    expect(loadCode).toHaveBeenCalledTimes(3);
+    await arrive();
+    expect(screen.getByText('Sign in')).toBeOnTheScreen();
+  });
+
+  it('asks no more for a layer that left the page before its load failed', async () => {
+    const { draw, loadCode, arrive } = page();
+    const view = render(draw(['Sign in', true]));
+    view.unmount();
+    await arrive(true);
     act(() => {
       window.dispatchEvent(new Event('online'));
     });
-    expect(loadCode).toHaveBeenCalledTimes(2);
-    await arrive();
-    expect(screen.getByText('Sign in')).toBeOnTheScreen();
+    expect(loadCode).toHaveBeenCalledTimes(1);
   });
 });

@@ -54,9 +54,17 @@ export function createLayerModal(
     useEffect(() => {
       if (Modal || !isVisible) return undefined;
       // Open as soon as the library is in; without a network, once the page is back online.
-      const retry = () => void loadLayerModal().catch(ignore);
-      void loadLayerModal().catch(() => window.addEventListener('online', retry, { once: true }));
-      return () => window.removeEventListener('online', retry);
+      let live = true;
+      const attempt = () => {
+        loadLayerModal().catch(() => {
+          if (live) window.addEventListener('online', attempt, { once: true });
+        });
+      };
+      attempt();
+      return () => {
+        live = false;
+        window.removeEventListener('online', attempt);
+      };
     }, [Modal, isVisible]);
 
     // Closed, a layer draws nothing either way; open, it draws once the library is in.
