@@ -368,7 +368,23 @@ test('a rail tile opens its product, and a tab-strip entry the listing of its pa
   await expectListing(listed, '/products/makeup');
 });
 
-test("Home and the layer library that follows it load only the shared chunk's first part", async ({
+/** Touches the page (a key press) until the layer library, which the first touch asks for, is in. */
+async function touchForLayerLibrary(page: Page) {
+  const libraryIn = () =>
+    page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .some((entry) => /\/layerModalCode-[\w-]+\.js$/.test(entry.name)),
+    );
+  await expect
+    .poll(async () => {
+      await page.keyboard.press('Shift');
+      return libraryIn();
+    })
+    .toBe(true);
+}
+
+test("Home, and the layer library that the first touch brings, load only the shared chunk's first part", async ({
   page,
 }) => {
   await seedGuest(page);
@@ -377,10 +393,12 @@ test("Home and the layer library that follows it load only the shared chunk's fi
     const file = new URL(request.url()).pathname.split('/').pop() ?? '';
     if (file.endsWith('.js')) scripts.push(file);
   });
-  const library = page.waitForResponse(/\/layerModalCode-[\w-]+\.js$/);
   await page.goto('/');
   await expect(home(page)).toBeVisible();
-  await library;
+  await networkQuiet(page);
+  expect(scripts.filter((file) => file.startsWith('layerModalCode-'))).toEqual([]);
+
+  await touchForLayerLibrary(page);
   await networkQuiet(page);
   expect(scripts.some((file) => file.startsWith('__common-'))).toBe(true);
   expect(scripts.filter((file) => file.startsWith('__common-rest-'))).toEqual([]);
@@ -409,6 +427,7 @@ test.describe("a guest's heart on a product opened from Home", () => {
       await page.goto('/', { waitUntil: 'domcontentloaded' });
       const tile = home(page).getByRole('button', { name: 'Ink Kajal - Jet Black' });
       await scrollTo(page, tile);
+      if (!holdLibrary) await touchForLayerLibrary(page);
       await tile.click();
       await expect(page.getByText('Product Information')).toBeVisible();
       await page

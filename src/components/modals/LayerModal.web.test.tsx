@@ -9,8 +9,8 @@ import { createLayerModal } from '@/components/modals/LayerModal.web';
 const Library = ({ isVisible, children }: { isVisible?: boolean; children?: ReactNode }) =>
   isVisible ? createElement(View, { testID: 'open-layer' }, children) : null;
 
-/** A page whose library arrives, or fails, when the test says, and whose first screen shows
- * when the test says. */
+/** A page whose library arrives, or fails, when the test says, and is wanted when the test
+ * says. */
 function page() {
   let arrive: (fail?: boolean) => void = () => undefined;
   const loadCode = jest.fn(
@@ -19,11 +19,11 @@ function page() {
         arrive = (fail) => (fail ? reject(new Error('offline')) : resolve(Library));
       }),
   );
-  let show = () => undefined as void;
-  const shown = new Promise<void>((resolve) => {
-    show = resolve;
+  let want = () => undefined as void;
+  const whenWanted = new Promise<void>((resolve) => {
+    want = resolve;
   });
-  const { LayerModal } = createLayerModal(loadCode, () => shown);
+  const { LayerModal } = createLayerModal(loadCode, () => whenWanted);
   const draw = (...layers: [string, boolean][]) => (
     <View>
       {layers.map(([name, open]) => (
@@ -42,21 +42,21 @@ function page() {
       await act(async () => arrive(fail));
       await settle();
     },
-    showFirstScreen: async () => {
-      show();
+    wanted: async () => {
+      want();
       await settle();
     },
   };
 }
 
 describe('the layer under sheets and dialogs on the web', () => {
-  it('draws nothing while closed and loads the library once the first screen is shown, then opens at once', async () => {
-    const { draw, loadCode, arrive, showFirstScreen, settle } = page();
+  it('draws nothing while closed and loads the library once it is wanted, then opens at once', async () => {
+    const { draw, loadCode, arrive, wanted, settle } = page();
     const view = render(draw(['Sign in', false]));
     await settle();
     expect(loadCode).not.toHaveBeenCalled();
 
-    await showFirstScreen();
+    await wanted();
     expect(loadCode).toHaveBeenCalledTimes(1);
     await arrive();
 
@@ -106,4 +106,38 @@ describe('the layer under sheets and dialogs on the web', () => {
     });
     expect(loadCode).toHaveBeenCalledTimes(1);
   });
+});
+
+describe('when the layer library is wanted on the web', () => {
+  type FirstScreen = typeof import('@/app/navigation/firstScreenDrawn');
+  type Layer = typeof import('@/components/modals/LayerModal.web');
+
+  // A fresh module is a fresh page: no screen drawn, nothing touched.
+  function freshPage() {
+    jest.resetModules();
+    const { screenDrawn } = require('@/app/navigation/firstScreenDrawn') as FirstScreen;
+    const { whenFirstTouched } = require('@/components/modals/LayerModal.web') as Layer;
+    const wanted = jest.fn();
+    void whenFirstTouched().then(wanted);
+    return { screenDrawn, wanted };
+  }
+  const frame = () =>
+    new Promise((resolve) =>
+      requestAnimationFrame(() => setTimeout(() => setTimeout(resolve, 0), 0)),
+    );
+
+  it.each(['pointerdown', 'touchstart', 'wheel', 'keydown'])(
+    'at the first %s after the first screen is on view, and not before',
+    async (type) => {
+      const { screenDrawn, wanted } = freshPage();
+      window.dispatchEvent(new Event(type));
+      screenDrawn('Home');
+      await frame();
+      expect(wanted).not.toHaveBeenCalled();
+
+      window.dispatchEvent(new Event(type));
+      await frame();
+      expect(wanted).toHaveBeenCalledTimes(1);
+    },
+  );
 });

@@ -1,8 +1,10 @@
 // The modal library (and the animation library under it) is not needed for a screen's first
-// paint, only once a layer opens, so the web build loads it after the first screen is on view,
-// or at once when a layer asks to open before then. Every layer waits for this one load, so the
-// layers held back mount together, in the page's order: a screen's own layer stays above the
-// layers of the screens under it, as when the library comes with the app.
+// paint, only once a layer opens. So the web build loads it at the customer's first touch of the
+// page after the first screen, before a tap can open a layer, or at once when a layer asks to
+// open before then; loaded as soon as the screen is on view, it would share the network with
+// that screen's pictures. Every layer waits for this one load, so the layers held back mount
+// together, in the page's order: a screen's own layer stays above the layers of the screens
+// under it, as when the library comes with the app.
 import { createElement, useEffect, useSyncExternalStore, type ComponentType } from 'react';
 
 import { whenFirstScreenShown } from '@/app/navigation/firstScreenDrawn';
@@ -12,10 +14,30 @@ type ModalCode = ComponentType<LayerModalProps>;
 
 const ignore = () => undefined;
 
+const TOUCHES = ['pointerdown', 'touchstart', 'wheel', 'keydown'] as const;
+
+let firstTouch: Promise<void> | undefined;
+
+/** Settles at the first touch, wheel turn or key press on the page after the first screen. */
+export function whenFirstTouched(): Promise<void> {
+  return (firstTouch ??= whenFirstScreenShown().then(
+    () =>
+      new Promise<void>((resolve) => {
+        const touched = () => {
+          TOUCHES.forEach((type) => window.removeEventListener(type, touched, true));
+          resolve();
+        };
+        TOUCHES.forEach((type) =>
+          window.addEventListener(type, touched, { capture: true, passive: true }),
+        );
+      }),
+  ));
+}
+
 /** The layer over a loader of the library, and what starts that load. */
 export function createLayerModal(
   loadCode: () => Promise<ModalCode>,
-  whenShown: () => Promise<void> = whenFirstScreenShown,
+  whenWanted: () => Promise<void> = whenFirstTouched,
 ) {
   let loaded: ModalCode | undefined;
   let pending: Promise<ModalCode> | undefined;
@@ -48,7 +70,7 @@ export function createLayerModal(
     const { isVisible } = props;
 
     useEffect(() => {
-      if (!loaded) void whenShown().then(loadLayerModal).catch(ignore);
+      if (!loaded) void whenWanted().then(loadLayerModal).catch(ignore);
     }, []);
 
     useEffect(() => {
