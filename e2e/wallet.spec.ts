@@ -158,14 +158,11 @@ test('a link inside About Us leaves the frame on the page it showed', async ({ p
   await page.getByRole('link', { name: 'About Us' }).click();
   const inside = page.frameLocator('iframe[data-testid="static-page"]');
   await expect(inside.getByText('Work with us')).toBeVisible();
-  // A person reads the page first: a tap before its load has ended (its text shows sooner on a
-  // busy machine) would leave the frame before the app has counted the page's own load.
-  const frame = await page.locator('iframe[data-testid="static-page"]').elementHandle();
-  await (await frame!.contentFrame())!.waitForLoadState('load');
   await inside.getByText('Work with us').click();
-  // The frame went to the other site, then was put back: the page is asked for again.
+  // The frame went to the other site, then was put back: the page is asked for again. Checked in
+  // that order, so that a failure tells which of the two did not come.
+  await expect.poll(() => asked).toContain('https://www.example.com/careers');
   await expect.poll(() => asked.filter((url) => url === address).length).toBe(2);
-  expect(asked).toContain('https://www.example.com/careers');
   await expect(inside.getByText(/Orvish runs salons/)).toBeVisible();
   await expect(inside.getByText('Careers elsewhere')).toHaveCount(0);
   await expect(page.locator('iframe[data-testid="static-page"]')).toHaveAttribute('src', address);
