@@ -423,8 +423,7 @@ test.describe("a guest's heart on a product opened from Home", () => {
           await route.continue();
         });
       }
-      // A held script holds the page's load event too.
-      await page.goto('/', { waitUntil: 'domcontentloaded' });
+      await page.goto('/');
       const tile = home(page).getByRole('button', { name: 'Ink Kajal - Jet Black' });
       await scrollTo(page, tile);
       if (!holdLibrary) await touchForLayerLibrary(page);

@@ -12,7 +12,7 @@ export const SHARED_REST_META = 'orvish-shared-rest';
 export const FIRST_PATH_META = 'orvish-first-path';
 
 /** The chunks of Home's first draw, its screen and the tab navigator it sits in, and the modal
- * library that loads as soon as Home is on view; they decide what goes in the first part. */
+ * library that loads at the first touch of Home; they decide what goes in the first part. */
 export const FIRST_PATH_CHUNKS = [
   /^HomeScreen-[\w-]+\.js$/,
   /^BottomTabs-[\w-]+\.js$/,

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { LayerModal } from '@/components/modals/LayerModal';
 
+import { LayerModal } from '@/components/modals/LayerModal';
 import { Typography } from '@/components/Typography';
 import { hasNativeDriver } from '@/config/animation';
 import { Colors } from '@/theme/colors';

@@ -1,6 +1,6 @@
 import { Platform, StyleSheet } from 'react-native';
-import { LayerModal } from '@/components/modals/LayerModal';
 
+import { LayerModal } from '@/components/modals/LayerModal';
 import type { ModalFrameProps } from '@/components/modals/types';
 import { hasNativeDriver } from '@/config/animation';
 

@@ -34,7 +34,7 @@ export function whenFirstTouched(): Promise<void> {
   ));
 }
 
-/** The layer over a loader of the library, and what starts that load. */
+/** The layer over a loader of the library. */
 export function createLayerModal(
   loadCode: () => Promise<ModalCode>,
   whenWanted: () => Promise<void> = whenFirstTouched,
@@ -93,7 +93,7 @@ export function createLayerModal(
     return Modal ? createElement(Modal, props) : null;
   }
 
-  return { LayerModal, loadLayerModal };
+  return { LayerModal };
 }
 
 export const { LayerModal } = createLayerModal(() =>

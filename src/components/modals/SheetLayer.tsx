@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { LayerModal } from '@/components/modals/LayerModal';
 
+import { LayerModal } from '@/components/modals/LayerModal';
 import { modalLayerStyles, slideUpLayer } from '@/components/modals/modalLayer';
 
 export type SheetLayerProps = {

@@ -1,9 +1,9 @@
 // On the web: a small dialog around the browser's own date field, which refuses later dates.
 import { createElement, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { LayerModal } from '@/components/modals/LayerModal';
 import { moderateScale } from 'react-native-size-matters';
 
+import { LayerModal } from '@/components/modals/LayerModal';
 import { Typography } from '@/components/Typography';
 import type { PlatformDatePickerProps } from '@/platform/datePicker/types';
 import { Colors } from '@/theme/colors';

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
-import { LayerModal } from '@/components/modals/LayerModal';
 
 import { IconSVG } from '@/components/icons/IconSVG';
+import { LayerModal } from '@/components/modals/LayerModal';
 import { slideUpLayer } from '@/components/modals/modalLayer';
 import { Typography } from '@/components/Typography';
 import { Texts } from '@/config/texts';

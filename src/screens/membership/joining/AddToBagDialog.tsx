@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { LayerModal } from '@/components/modals/LayerModal';
 
 import AddToBagPicture from '@/assets/images/addToBag.png';
+import { LayerModal } from '@/components/modals/LayerModal';
 import { slideUpLayer } from '@/components/modals/modalLayer';
 import { Typography } from '@/components/Typography';
 import { Texts } from '@/config/texts';
