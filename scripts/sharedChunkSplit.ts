@@ -11,12 +11,14 @@ export const SHARED_CHUNK_META = 'orvish-shared-chunk';
 export const SHARED_REST_META = 'orvish-shared-rest';
 export const FIRST_PATH_META = 'orvish-first-path';
 
-/** The chunks of Home's first draw, its screen and the tab navigator it sits in, and the modal
- * library that loads at the first touch of Home; they decide what goes in the first part. */
+/** The chunks of Home's first draw, its screen and the tab navigator it sits in, the widgets that
+ * follow its top section and the modal library that loads at the first touch of Home; they decide
+ * what goes in the first part. */
 export const FIRST_PATH_CHUNKS = [
   /^HomeScreen-[\w-]+\.js$/,
   /^BottomTabs-[\w-]+\.js$/,
   /^layerModalCode-[\w-]+\.js$/,
+  /^laterWidgets-[\w-]+\.js$/,
 ];
 
 const WEB_DIR = '_expo/static/js/web';

@@ -2,3 +2,6 @@
 export function afterPageLoad(run: () => void): void {
   run();
 }
+
+/** Runs `run` now, as `afterPageLoad` does. */
+export const afterLoadAndPaint = afterPageLoad;

@@ -1,8 +1,8 @@
 import { FontDisplay, loadAsync } from 'expo-font';
 import { useEffect } from 'react';
 
-import { afterPageLoad } from '@/app/afterPageLoad';
-import { nextFrame, whenFirstScreenShown } from '@/app/navigation/firstScreenDrawn';
+import { afterLoadAndPaint, afterPageLoad } from '@/app/afterPageLoad';
+import { whenFirstScreenShown } from '@/app/navigation/firstScreenDrawn';
 import type { FontAssets } from '@/theme/fontFiles';
 import { fontAssets } from '@/theme/fonts';
 import { FontFamily } from '@/utils/fonts';
@@ -30,14 +30,6 @@ function whenSettled(run: () => void): void {
       ? window.requestIdleCallback(run, { timeout: 2000 })
       : setTimeout(run, 200);
   afterPageLoad(idle);
-}
-
-/**
- * Runs once the page has loaded and painted after that: the first screen's pictures, asked for by
- * then, are drawn before the faces take the network.
- */
-function afterLoadAndPaint(run: () => void): void {
-  afterPageLoad(() => void nextFrame().then(run));
 }
 
 let requested = false;

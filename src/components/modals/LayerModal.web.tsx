@@ -9,6 +9,7 @@ import { createElement, useEffect, useSyncExternalStore, type ComponentType } fr
 
 import { whenFirstScreenShown } from '@/app/navigation/firstScreenDrawn';
 import type { LayerModalProps } from '@/components/modals/layerModalProps';
+import { askUntilIn, codeOnDemand } from '@/utils/codeOnDemand';
 
 type ModalCode = ComponentType<LayerModalProps>;
 
@@ -39,55 +40,18 @@ export function createLayerModal(
   loadCode: () => Promise<ModalCode>,
   whenWanted: () => Promise<void> = whenFirstTouched,
 ) {
-  let loaded: ModalCode | undefined;
-  let pending: Promise<ModalCode> | undefined;
-  const listeners = new Set<() => void>();
-
-  /** Loads the library once; after a failure (no network) the next call asks again. */
-  const loadLayerModal = (): Promise<ModalCode> =>
-    (pending ??= loadCode().then(
-      (code) => {
-        loaded = code;
-        listeners.forEach((listener) => listener());
-        return code;
-      },
-      (error: unknown) => {
-        pending = undefined;
-        throw error;
-      },
-    ));
-
-  const subscribe = (listener: () => void) => {
-    listeners.add(listener);
-    return () => {
-      listeners.delete(listener);
-    };
-  };
-  const loadedCode = () => loaded;
+  const code = codeOnDemand(loadCode);
 
   function LayerModal(props: LayerModalProps) {
-    const Modal = useSyncExternalStore(subscribe, loadedCode, loadedCode);
+    const Modal = useSyncExternalStore(code.subscribe, code.current, code.current);
     const { isVisible } = props;
 
     useEffect(() => {
-      if (!loaded) void whenWanted().then(loadLayerModal).catch(ignore);
+      if (!code.current()) void whenWanted().then(code.ask).catch(ignore);
     }, []);
 
-    useEffect(() => {
-      if (Modal || !isVisible) return undefined;
-      // Open as soon as the library is in; without a network, once the page is back online.
-      let live = true;
-      const attempt = () => {
-        loadLayerModal().catch(() => {
-          if (live) window.addEventListener('online', attempt, { once: true });
-        });
-      };
-      attempt();
-      return () => {
-        live = false;
-        window.removeEventListener('online', attempt);
-      };
-    }, [Modal, isVisible]);
+    // Open as soon as the library is in; without a network, once the page is back online.
+    useEffect(() => (Modal || !isVisible ? undefined : askUntilIn(code)), [Modal, isVisible]);
 
     // Closed, a layer draws nothing either way; open, it draws once the library is in.
     return Modal ? createElement(Modal, props) : null;

@@ -15,6 +15,7 @@ const mockMounted: string[] = [];
 jest.mock('@/screens/landing/GenerateLandingPageLayout', () => {
   const actual = jest.requireActual('@/screens/landing/GenerateLandingPageLayout');
   return {
+    ...actual,
     GenerateLandingPageLayout(props: { item?: { title?: string } }) {
       jest.requireActual('react').useLayoutEffect(() => {
         mockMounted.push(String(props.item?.title));
