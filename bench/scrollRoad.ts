@@ -89,6 +89,8 @@ export async function scrollHome(
     const list = page.locator('[data-testid="landing-list"]').first();
     await list.waitFor({ state: 'visible', timeout: 30_000 });
     await page.locator(`[data-testid^="${SECTION_ID}"]`).first().waitFor({ timeout: 30_000 });
+    // The rows below the top section follow once the page has loaded; count them once it is quiet.
+    await page.waitForLoadState('networkidle', { timeout: 30_000 });
     const isPicture = (name: string) =>
       name.startsWith(`${backendUrl}/images/`) || /\.(png|jpe?g|webp|svg|gif)(\?|$)/.test(name);
     const picturesNow = () =>
