@@ -384,7 +384,7 @@ async function touchForLayerLibrary(page: Page) {
     .toBe(true);
 }
 
-test("Home, the widgets below its top section once the page has loaded, and the layer library that the first touch brings, load only the shared chunk's first part", async ({
+test('Home, the widgets below its top section once the page has loaded, and the layer library that the first touch brings, load none of the shared code only later screens need', async ({
   page,
 }) => {
   await seedGuest(page);
@@ -398,17 +398,17 @@ test("Home, the widgets below its top section once the page has loaded, and the 
   await expect(page.getByTestId('landing-section-top-brands')).toBeVisible();
   await networkQuiet(page);
   expect(scripts.filter((file) => file.startsWith('layerModalCode-'))).toEqual([]);
-  expect(scripts.filter((file) => file.startsWith('laterWidgets-'))).toHaveLength(1);
   const { asked, loaded } = await page.evaluate(() => ({
     asked: performance
       .getEntriesByType('resource')
-      .filter((entry) => /\/laterWidgets-[\w-]+\.js$/.test(entry.name))
+      .filter((entry) => /\/(laterWidgets|__common-after)-[\w-]+\.js$/.test(entry.name))
       .map((entry) => entry.startTime),
     loaded: (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming)
       .loadEventEnd,
   }));
-  expect(asked).toHaveLength(1);
-  expect(asked[0]).toBeGreaterThanOrEqual(loaded);
+  // The widgets and the shared code they need besides Home's, each once, after the page's load.
+  expect(asked).toHaveLength(2);
+  asked.forEach((startTime) => expect(startTime).toBeGreaterThanOrEqual(loaded));
 
   await touchForLayerLibrary(page);
   await networkQuiet(page);
