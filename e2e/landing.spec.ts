@@ -616,3 +616,24 @@ test("Home's pictures below the fold are asked for only as the page is scrolled 
   await expect(testimonials.locator('img[src*="/images/avatar-"]').first()).toBeAttached();
   expect(pictures.some((name) => name.startsWith('/images/avatar-'))).toBe(true);
 });
+
+test("Home's rows below its top section come once the page is back online, when their code could not load", async ({
+  page,
+  context,
+}) => {
+  await seedGuest(page);
+  let blocked = true;
+  await page.route(/\/laterWidgets-[\w-]+\.js$/, (route) =>
+    blocked ? route.abort('internetdisconnected') : route.continue(),
+  );
+  await page.goto('/');
+  await expect(homeSlides(page).first()).toBeVisible();
+  await networkQuiet(page);
+  await expect(page.getByTestId('landing-section-top-brands')).toHaveCount(0);
+
+  blocked = false;
+  await context.setOffline(true);
+  await context.setOffline(false);
+  await expect(page.getByTestId('landing-section-top-brands')).toBeVisible();
+  await expect(page.getByTestId('landing-section-page-free-shipping-image')).toBeVisible();
+});
