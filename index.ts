@@ -1,5 +1,5 @@
-import { registerRootComponent } from 'expo';
-
+// First, so that a returning start on the web asks for Home's code before the app is set up.
+import { registerRoot } from '@/app/registerRoot';
 import { App } from '@/app/App';
 
-registerRootComponent(App);
+registerRoot(App);

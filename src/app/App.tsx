@@ -11,8 +11,6 @@ import { AppRouter } from '@/app/navigation/AppRouter';
 import { NetworkCheck } from '@/app/NetworkCheck';
 import { startMetrics } from '@/app/startMetrics';
 import { StoreRestoreGate } from '@/app/StoreRestoreGate';
-import { loadSharedChunkWithLaterScreens } from '@/app/sharedChunk';
-import { preloadIcons } from '@/components/icons/iconLookup';
 import { Loader } from '@/components/Loader';
 import { buildConfigProblems, isBuildConfigValid } from '@/config/buildConfig';
 import { AlertHost } from '@/platform/alerts/AlertHost';
@@ -28,7 +26,6 @@ export const SPLASH_MS = 2000;
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 installFocusRing();
-loadSharedChunkWithLaterScreens(preloadIcons);
 // The start gate's requests, and Home's layout when the gate opens Home, go out while the first
 // render is still being set up.
 startAhead(() => askForHomeLayoutAhead(store, persistor));

@@ -1,4 +1,5 @@
 // The screen of every route, loaded on demand.
+import { loadHomeScreen } from '@/app/navigation/homeCode';
 import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { startScreens } from '@/app/navigation/startScreens';
 
@@ -13,7 +14,7 @@ export const Screens = {
   ),
 
   // landing pages
-  HomeScreen: lazyScreen(() => import('@/screens/landing/HomeScreen').then((m) => m.HomeScreen)),
+  HomeScreen: lazyScreen(() => loadHomeScreen().then((m) => m.HomeScreen)),
   ProductLandingScreen: lazyScreen(() =>
     import('@/screens/landing/ProductLandingScreen').then((m) => m.ProductLandingScreen),
   ),

@@ -4,13 +4,13 @@ import { BottomTabScreen } from '@/app/navigation/lazyNavigators';
 import { Screens } from '@/app/navigation/screens';
 import { getStoredItem } from '@/api/localStorage';
 import { STORAGEKEYS } from '@/config/storageKeys';
-import { CONFIRM_CONSTANT } from '@/config/uiConstants';
 import {
   noticeAhead,
   sendUpdateCheckAhead,
   settleCheckSentAhead,
   updateNoticeIfCome,
 } from '@/screens/auth/appUpdate';
+import { openerOf, type Opener } from '@/screens/auth/homeOpener';
 import { askForOnboardingLayoutAhead } from '@/screens/auth/onboardingLayout';
 
 async function readFlag(key: string): Promise<string | null> {
@@ -21,16 +21,12 @@ async function readFlag(key: string): Promise<string | null> {
   }
 }
 
-/** Who the gate opens Home for: a customer, a guest who skipped, or nobody (the welcome). */
-type Opener = 'customer' | 'guest' | undefined;
-
 async function homeOpener(): Promise<Opener> {
   const [fullName, skipped] = await Promise.all([
     readFlag(STORAGEKEYS.USER_FULLNAME),
     readFlag(STORAGEKEYS.SKIPPED),
   ]);
-  if (fullName) return 'customer';
-  return skipped === CONFIRM_CONSTANT.YES ? 'guest' : undefined;
+  return openerOf(fullName, skipped);
 }
 
 async function gateOpensHome(): Promise<boolean> {
