@@ -53,6 +53,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (process.env.ORVISH_BENCH_BASELINE && moduleName === '@/app/App') {
     return { type: 'sourceFile', filePath: baseline };
   }
+  // and registers it plainly, as an app without the web start's wait for Home's code.
+  if (process.env.ORVISH_BENCH_BASELINE && moduleName === '@/app/registerRoot') {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'src', 'app', 'registerRoot.ts') };
+  }
   // Whoever asks for the whole MaterialCommunityIcons set gets it on demand (onDemandGlyphs.tsx);
   // only wholeGlyphSet.ts, the chunk that loads it, reaches the real one.
   if (
