@@ -55,9 +55,11 @@ export function loadSharedChunkWithLaterScreens(alsoLoad: () => Promise<unknown>
     if (bundlePath === url) return shared();
     const parts = [shared()];
     const needsAfter = !firstPath.has(bundlePath);
+    const needsRest = needsAfter && !afterPath.has(bundlePath) && bundlePath !== afterUrl;
     if (after && needsAfter) parts.push(after());
-    if (!rest || (needsAfter && !afterPath.has(bundlePath) && bundlePath !== afterUrl)) {
-      if (rest) parts.push(rest());
+    if (rest && needsRest) parts.push(rest());
+    // A chunk outside Home's path (any chunk, when the page has no parts) is a later screen.
+    if (!rest || needsRest) {
       alongside ??= alsoLoad().catch(() => {
         alongside = undefined;
       });

@@ -4,6 +4,7 @@ import { createElement, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 import { createLayerModal } from '@/components/modals/LayerModal.web';
+import { codeOnCue } from '@/utils/codeOnDemandTestKit';
 
 // The library as a plain layer: its content while open, nothing while closed.
 const Library = ({ isVisible, children }: { isVisible?: boolean; children?: ReactNode }) =>
@@ -12,18 +13,8 @@ const Library = ({ isVisible, children }: { isVisible?: boolean; children?: Reac
 /** A page whose library arrives, or fails, when the test says, and is wanted when the test
  * says. */
 function page() {
-  let arrive: (fail?: boolean) => void = () => undefined;
-  const loadCode = jest.fn(
-    () =>
-      new Promise<typeof Library>((resolve, reject) => {
-        arrive = (fail) => (fail ? reject(new Error('offline')) : resolve(Library));
-      }),
-  );
-  let want = () => undefined as void;
-  const whenWanted = new Promise<void>((resolve) => {
-    want = resolve;
-  });
-  const { LayerModal } = createLayerModal(loadCode, () => whenWanted);
+  const cue = codeOnCue(Library);
+  const { LayerModal } = createLayerModal(cue.load, cue.whenWanted);
   const draw = (...layers: [string, boolean][]) => (
     <View>
       {layers.map(([name, open]) => (
@@ -33,20 +24,7 @@ function page() {
       ))}
     </View>
   );
-  const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-  return {
-    draw,
-    loadCode,
-    settle,
-    arrive: async (fail?: boolean) => {
-      await act(async () => arrive(fail));
-      await settle();
-    },
-    wanted: async () => {
-      want();
-      await settle();
-    },
-  };
+  return { draw, loadCode: cue.load, settle: cue.settle, arrive: cue.arrive, wanted: cue.wanted };
 }
 
 describe('the layer under sheets and dialogs on the web', () => {

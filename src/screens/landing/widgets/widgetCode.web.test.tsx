@@ -6,6 +6,7 @@ import type { PageLayoutSection } from '@/config/layoutTypes';
 import { LandingList } from '@/screens/landing/LandingList';
 import type { LandingWidgetProps, WidgetTable } from '@/screens/landing/widgets/landingWidgetProps';
 import { createWidgetCode } from '@/screens/landing/widgets/widgetCode.web';
+import { codeOnCue } from '@/utils/codeOnDemandTestKit';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -37,33 +38,11 @@ jest.mock('@/screens/landing/widgets/widgetCode', () => ({
   useLaterWidgets: () => mockCode.useLaterWidgets(),
 }));
 
-/** Widget code that arrives, or fails, when the test says, and is wanted when the test says. */
+/** The web build's widget code, its later widgets arriving and wanted as the test says. */
 function webCode() {
-  let arrive: (fail?: boolean) => void = () => undefined;
-  const loadLater = jest.fn(
-    () =>
-      new Promise<WidgetTable>((resolve, reject) => {
-        arrive = (fail) => (fail ? reject(new Error('offline')) : resolve(LATER));
-      }),
-  );
-  let want = () => undefined as void;
-  const whenWanted = new Promise<void>((resolve) => {
-    want = resolve;
-  });
-  mockCode = createWidgetCode(loadLater, () => whenWanted);
-  const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-  return {
-    loadLater,
-    settle,
-    arrive: async (fail?: boolean) => {
-      await act(async () => arrive(fail));
-      await settle();
-    },
-    wanted: async () => {
-      want();
-      await settle();
-    },
-  };
+  const cue = codeOnCue(LATER);
+  mockCode = createWidgetCode(cue.load, cue.whenWanted);
+  return { loadLater: cue.load, settle: cue.settle, arrive: cue.arrive, wanted: cue.wanted };
 }
 
 const body = (...rows: [string, string][]) => ({
