@@ -2,7 +2,10 @@
 import type { ComponentType } from 'react';
 
 const mockRegister = jest.fn();
-jest.mock('expo', () => ({ registerRootComponent: (app: unknown) => mockRegister(app) }));
+jest.mock('expo/src/launch/registerRootComponent', () => ({
+  __esModule: true,
+  default: (app: unknown) => mockRegister(app),
+}));
 
 let mockArrive: (fail?: boolean) => void = () => undefined;
 const mockLoadHomeCode = jest.fn(
@@ -11,11 +14,25 @@ const mockLoadHomeCode = jest.fn(
       mockArrive = (fail) => (fail ? reject(new Error('offline')) : resolve());
     }),
 );
-jest.mock('@/app/navigation/homeCode', () => ({ loadHomeCode: () => mockLoadHomeCode() }));
+const mockPrefetchHomeCode = jest.fn();
+jest.mock('@/app/navigation/homeCode', () => ({
+  loadHomeCode: () => mockLoadHomeCode(),
+  prefetchHomeCode: () => mockPrefetchHomeCode(),
+}));
 jest.mock('@/app/sharedChunk', () => ({ loadSharedChunkWithLaterScreens: jest.fn() }));
+const mockSetUp: string[] = [];
+jest.mock('@/app/appSetUpParts', () => ({
+  APP_SET_UP_PARTS: [() => mockSetUp.push('kit'), () => mockSetUp.push('store')],
+}));
+
+/** Enough for the parts' tasks, well within the wait for Home's code. */
+const SET_UP_MS = 20;
 
 const App = (() => null) as ComponentType;
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const loadApp = () => {
+  mockSetUp.push('app');
+  return App;
+};
 
 /** The module as a page with `stored` loads it; returns its root registration. */
 function loadPage(stored: Record<string, string>) {
@@ -28,63 +45,74 @@ function loadPage(stored: Record<string, string>) {
   return module!;
 }
 
-beforeEach(() => {
-  mockRegister.mockClear();
-  mockLoadHomeCode.mockClear();
-});
-
 describe('the root on the web', () => {
+  // The test library's own clean-up after each test needs the real clock back.
+  beforeEach(() => {
+    jest.useFakeTimers();
+    mockRegister.mockClear();
+    mockLoadHomeCode.mockClear();
+    mockPrefetchHomeCode.mockClear();
+    mockSetUp.length = 0;
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
   it.each([
     ['a guest who skipped', { Skipped: 'yes' }],
     ['a customer', { UserFullName: 'Asha Rao' }],
   ])(
-    'for %s, asks for Home’s code as the page loads and draws once it is in',
+    'for %s, fetches Home’s code as the page loads, sets the app up part by part and draws once both are done',
     async (_who, stored) => {
       const { registerRoot } = loadPage(stored);
+      expect(mockPrefetchHomeCode).toHaveBeenCalledTimes(1);
+      registerRoot(loadApp);
+      expect(mockSetUp).toEqual([]);
+      await jest.advanceTimersToNextTimerAsync();
+      expect(mockSetUp).toEqual(['kit']); // one part per task
+      await jest.advanceTimersToNextTimerAsync();
+      expect(mockSetUp).toEqual(['kit', 'store']);
       expect(mockLoadHomeCode).toHaveBeenCalledTimes(1);
-      registerRoot(App);
-      await settle();
       expect(mockRegister).not.toHaveBeenCalled();
 
       mockArrive();
-      await settle();
+      await jest.advanceTimersByTimeAsync(SET_UP_MS);
       expect(mockRegister.mock.calls).toEqual([[App]]);
+      expect(mockSetUp).toEqual(['kit', 'store', 'app']);
     },
   );
 
   it.each([
     ['a first start', {}],
     ['a skip not confirmed', { Skipped: 'no' }],
-  ])('for %s, draws at once and asks for nothing', (_start, stored) => {
+  ])('for %s, sets the app up and draws at once, and fetches nothing', (_start, stored) => {
     const { registerRoot } = loadPage(stored);
-    registerRoot(App);
+    registerRoot(loadApp);
     expect(mockRegister.mock.calls).toEqual([[App]]);
+    expect(mockSetUp).toEqual(['app']);
+    expect(mockPrefetchHomeCode).not.toHaveBeenCalled();
     expect(mockLoadHomeCode).not.toHaveBeenCalled();
   });
 
   it('draws as soon as Home’s code failed to load', async () => {
     const { registerRoot } = loadPage({ Skipped: 'yes' });
-    registerRoot(App);
+    registerRoot(loadApp);
+    await jest.advanceTimersByTimeAsync(SET_UP_MS);
     mockArrive(true);
-    await settle();
+    await jest.advanceTimersByTimeAsync(SET_UP_MS);
     expect(mockRegister.mock.calls).toEqual([[App]]);
   });
 
   it('draws when the wait is over though the code has not come, and once only', async () => {
-    jest.useFakeTimers();
-    try {
-      const { registerRoot, HOME_CODE_WAIT_MS } = loadPage({ Skipped: 'yes' });
-      registerRoot(App);
-      jest.advanceTimersByTime(HOME_CODE_WAIT_MS - 1);
-      expect(mockRegister).not.toHaveBeenCalled();
-      jest.advanceTimersByTime(1);
-      expect(mockRegister.mock.calls).toEqual([[App]]);
+    const { registerRoot, HOME_CODE_WAIT_MS } = loadPage({ Skipped: 'yes' });
+    registerRoot(loadApp);
+    await jest.advanceTimersByTimeAsync(HOME_CODE_WAIT_MS - 1);
+    expect(mockRegister).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(mockRegister.mock.calls).toEqual([[App]]);
 
-      mockArrive();
-      await jest.runAllTimersAsync();
-      expect(mockRegister).toHaveBeenCalledTimes(1);
-    } finally {
-      jest.useRealTimers();
-    }
+    mockArrive();
+    await jest.runAllTimersAsync();
+    expect(mockRegister).toHaveBeenCalledTimes(1);
   });
 });

@@ -5,3 +5,12 @@ export const loadBottomTabs = () => import('@/app/navigation/BottomTabs');
 export const loadHomeScreen = () => import('@/screens/landing/HomeScreen');
 
 export const loadHomeCode = () => Promise.all([loadBottomTabs(), loadHomeScreen()]);
+
+/** The bundler's fetch of a module's chunk, without setting the module up. */
+declare function __prefetchImport(specifier: string): void;
+
+/** Fetches Home's code without setting it up; the loaders above then take it as it stands. */
+export function prefetchHomeCode(): void {
+  __prefetchImport('@/app/navigation/BottomTabs');
+  __prefetchImport('@/screens/landing/HomeScreen');
+}
