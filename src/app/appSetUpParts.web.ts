@@ -4,7 +4,8 @@
 // answers nothing; a returning start sets them up part by part while Home's code loads. Each part
 // is a module the app imports anyway, named by its own file: naming a package whole would keep
 // all of its exports in the build. Whatever a part needs and an earlier one did not set up comes
-// with it; the app's own module then sets up the rest.
+// with it. The app's own module comes last, before Home's code is waited for: setting it up sends
+// the start's requests ahead, Home's layout among them.
 export const APP_SET_UP_PARTS: readonly (() => unknown)[] = [
   () => {
     require('react-dom/client');
@@ -24,4 +25,5 @@ export const APP_SET_UP_PARTS: readonly (() => unknown)[] = [
     require('@/theme/paperRoot');
     require('@/app/navigation/AppRouter');
   },
+  () => require('@/app/App'),
 ];
