@@ -55,7 +55,7 @@ const ROADS: Road[] = [
 type RoadName = 'baseline' | 'firstStart' | 'returningGuestHome';
 
 interface Load {
-  /** From the start of navigation to the frame that paints the road's screen. */
+  /** From the start of navigation until the frame that paints the road's screen runs. */
   ms: number;
   /** From asking for the page to the browser driver finding the screen, which it looks for at
    * widening intervals; kept beside the painted frame for comparison with earlier runs. */

@@ -16,9 +16,12 @@ declare global {
 
 /**
  * The page script, run before the page's own. It watches the document without polling, so the
- * figure does not depend on how often the driver looks, and takes the time of the animation frame
- * after the screen's element is in place and visible: that frame is the one that paints it. Plain
- * text, because the runner's compiler adds helpers to functions that the page would not have.
+ * figure does not depend on how often the driver looks, and notes when the animation frame after
+ * the screen's element is in place and visible runs: that frame is the one that paints it. The
+ * clock is read as the frame runs, not taken from the frame's own timestamp: that is when the
+ * frame fell due, and a frame held up by a long task fell due before the screen was even in
+ * place, by as much as the task lasted. Plain text, because the runner's compiler adds helpers to
+ * functions that the page would not have.
  */
 export const watchForDrawn = (shown: Shown) => `(function (shown) {
   function find() {
@@ -43,7 +46,7 @@ export const watchForDrawn = (shown: Shown) => `(function (shown) {
   function check() {
     if (waiting || window.__drawnAt !== undefined || !find()) return;
     waiting = true;
-    requestAnimationFrame(function (frameTime) {
+    requestAnimationFrame(function () {
       waiting = false;
       var element = find();
       var box = element && element.getBoundingClientRect();
@@ -51,7 +54,7 @@ export const watchForDrawn = (shown: Shown) => `(function (shown) {
       var visible = box && box.width > 0 && box.height > 0;
       if (visible && element.checkVisibility) visible = element.checkVisibility({ visibilityProperty: true });
       if (visible) {
-        window.__drawnAt = frameTime;
+        window.__drawnAt = performance.now();
         observer.disconnect();
       }
     });
