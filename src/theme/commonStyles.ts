@@ -1,4 +1,4 @@
-import { Dimensions, Platform, StyleSheet } from 'react-native';
+import { Dimensions, Platform } from 'react-native';
 import {
   moderateScale,
   moderateVerticalScale,
@@ -7,7 +7,7 @@ import {
 
 import { Colors } from '@/theme/colors';
 import { landingStyles } from '@/theme/landingStyles';
-import { createStyleCache } from '@/theme/styleCache';
+import { createOnRead, createStyleCache } from '@/theme/styleCache';
 import { FontFamily, fontFace, platformFace } from '@/utils/fonts';
 import { ms } from '@/theme/scale';
 
@@ -46,7 +46,7 @@ function buildCommonStyles({
   active,
 }: CommonStylesParams) {
   const headerFace = headerFontFamily === undefined ? {} : fontFace(headerFontFamily);
-  return StyleSheet.create({
+  return createOnRead({
     // Modal frames
     bottomModalViewStyle: {
       height,
