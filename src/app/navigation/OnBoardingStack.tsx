@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { noHeaderNoSwipe } from '@/app/navigation/stackOptions';
-import { Screens } from '@/app/navigation/screens';
+import { startScreens } from '@/app/navigation/startScreens';
 import { navigateGoesBack } from '@/app/navigation/stackRouter';
 import type { OnBoardingStackParamList } from '@/app/navigation/types';
 import { useFirstOnBoardingRoute } from '@/screens/auth/useFirstOnBoardingRoute';
@@ -18,8 +18,8 @@ export function OnBoardingScreen() {
       initialRouteName={firstRoute}
       screenOptions={noHeaderNoSwipe}
     >
-      <Stack.Screen name="CHECK_LOGGED_IN" component={Screens.CheckLoggedIn} />
-      <Stack.Screen name="WELCOME_ONBOARDING" component={Screens.WelcomeOnBoarding} />
+      <Stack.Screen name="CHECK_LOGGED_IN" component={startScreens.CheckLoggedIn} />
+      <Stack.Screen name="WELCOME_ONBOARDING" component={startScreens.WelcomeOnBoarding} />
     </Stack.Navigator>
   );
 }

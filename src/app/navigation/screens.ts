@@ -1,5 +1,6 @@
-// The screen of every route, loaded on demand.
-import { loadHomeScreen } from '@/app/navigation/homeCode';
+// The screen of every route, loaded on demand. Only the navigators' own chunks read this table:
+// a first start draws from its own screens alone.
+import { HomeScreen } from '@/app/navigation/homeCode';
 import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { startScreens } from '@/app/navigation/startScreens';
 
@@ -14,7 +15,7 @@ export const Screens = {
   ),
 
   // landing pages
-  HomeScreen: lazyScreen(() => loadHomeScreen().then((m) => m.HomeScreen)),
+  HomeScreen,
   ProductLandingScreen: lazyScreen(() =>
     import('@/screens/landing/ProductLandingScreen').then((m) => m.ProductLandingScreen),
   ),

@@ -1,7 +1,8 @@
 // What the start gate waits for, begun as the app starts instead of once the gate has drawn:
 // the update check, the code of the screen that follows the gate and a first start's slides.
+import { HomeScreen } from '@/app/navigation/homeCode';
 import { BottomTabScreen } from '@/app/navigation/lazyNavigators';
-import { Screens } from '@/app/navigation/screens';
+import { startScreens } from '@/app/navigation/startScreens';
 import { getStoredItem } from '@/api/localStorage';
 import { STORAGEKEYS } from '@/config/storageKeys';
 import {
@@ -67,8 +68,8 @@ export function takeStartAtHome(cancelledInThisRun: boolean): Opener {
 /** Fetches the code of the screen the gate is about to open; opening it loads it again. */
 function preloadScreenAfterGate(home: boolean): Promise<unknown> {
   return home
-    ? Promise.all([BottomTabScreen.preload(), Screens.HomeScreen.preload()])
-    : Screens.WelcomeOnBoarding.preload();
+    ? Promise.all([BottomTabScreen.preload(), HomeScreen.preload()])
+    : startScreens.WelcomeOnBoarding.preload();
 }
 
 /** The start gate's own preload, for a start that did not begin ahead. */
