@@ -57,13 +57,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (process.env.ORVISH_BENCH_BASELINE && moduleName === '@/app/registerRoot') {
     return { type: 'sourceFile', filePath: path.join(__dirname, 'src', 'app', 'registerRoot.ts') };
   }
-  // Whoever asks for the whole MaterialCommunityIcons set gets it on demand (onDemandGlyphs.tsx);
-  // only wholeGlyphSet.ts, the chunk that loads it, reaches the real one.
-  if (
-    platform === 'web' &&
-    WHOLE_GLYPH_SET.has(moduleName) &&
-    context.originModulePath !== path.join(icons, 'wholeGlyphSet.ts')
-  ) {
+  // Whoever asks for the whole MaterialCommunityIcons set gets it on demand (onDemandGlyphs.tsx),
+  // made from the glyph table and font of wholeGlyphSet.ts, the chunk that loads them.
+  if (platform === 'web' && WHOLE_GLYPH_SET.has(moduleName)) {
     return { type: 'sourceFile', filePath: path.join(icons, 'onDemandGlyphs.tsx') };
   }
   // The kit's start modules take three colours from its 250-colour palette, which another of its

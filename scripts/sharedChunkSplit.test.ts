@@ -111,6 +111,18 @@ describe('splitSharedChunk', () => {
     ]);
   });
 
+  it('puts what the code every start fetches after its first screen requires in the first part', () => {
+    // The font code (15), fetched once any first screen is on view, requires 31.
+    writeFileSync(path.join(web(), 'Fonts-1.js'), def(15, '[31]'));
+    expect(splitSharedChunk(dir, [/^HomeScreen-/], [], [/^Fonts-/])).toBe(true);
+    expect(ids('__common-9.js')).toEqual([20, 21, 31]);
+    expect(ids('__common-rest-9.js')).toEqual([30]);
+    // So it loads with the first part alone, not with the rest and a later screen's code.
+    expect(readFileSync(path.join(dir, 'index.html'), 'utf8')).toContain(
+      `<meta name="orvish-first-path" content="${WEB}Fonts-1.js ${WEB}HomeScreen-1.js ${WEB}Icons-1.js">`,
+    );
+  });
+
   it.each([
     ['no first-path chunk', [/^Nothing-/], {}],
     [

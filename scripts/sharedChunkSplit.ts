@@ -17,6 +17,10 @@ export const AFTER_PATH_META = 'orvish-after-path';
  * require makes the first part. */
 export const FIRST_DRAW_CHUNKS = [/^HomeScreen-[\w-]+\.js$/, /^BottomTabs-[\w-]+\.js$/];
 
+/** The chunks every start loads once its first screen is on view (the font and network code):
+ * what they require joins the first part, so that they load with that small part alone. */
+export const EVERY_START_CHUNKS = [/^fontCode-[\w-]+\.js$/, /^configureNetInfo-[\w-]+\.js$/];
+
 /** The chunks Home loads after its first draw, the widgets below its top section and the modal
  * library that loads at the first touch: what else they require makes a part of its own. */
 export const AFTER_DRAW_CHUNKS = [/^laterWidgets-[\w-]+\.js$/, /^layerModalCode-[\w-]+\.js$/];
@@ -113,15 +117,17 @@ function withChunkPaths(module: Module, chunkOf: Map<number, string>, own: strin
 
 /**
  * Splits the shared chunk named in the page (see deferSharedChunk) into the part Home's first
- * draw requires, the part its later chunks require besides, and the rest; names the later parts
- * and the chunks that need no more than the first two in the page, and has every import of a
- * shared module name the part it is in, so that importing one loads its part. False, changing
- * nothing, when the page, a script or the split is not what it expects.
+ * draw and every start's later code require, the part Home's later chunks require besides, and
+ * the rest; names the later parts and the chunks that need no more than the first two in the
+ * page, and has every import of a shared module name the part it is in, so that importing one
+ * loads its part. False, changing nothing, when the page, a script or the split is not what it
+ * expects.
  */
 export function splitSharedChunk(
   outDir: string,
   firstDraw = FIRST_DRAW_CHUNKS,
   afterDraw = AFTER_DRAW_CHUNKS,
+  everyStart = EVERY_START_CHUNKS,
 ): boolean {
   const page = path.join(outDir, 'index.html');
   const html = readFileSync(page, 'utf8');
@@ -161,7 +167,7 @@ export function splitSharedChunk(
     return found;
   };
   const idsOf = (file: string) => scripts.get(file)!.map((module) => module.id);
-  const needed = required(firstFiles.flatMap(idsOf));
+  const needed = required([...firstFiles, ...matching(everyStart)].flatMap(idsOf));
   const neededAfter = required(afterFiles.flatMap(idsOf));
   const first = shared.filter((module) => needed.has(module.id));
   const after = shared.filter((module) => !needed.has(module.id) && neededAfter.has(module.id));

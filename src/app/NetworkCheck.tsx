@@ -1,11 +1,9 @@
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import type { NetInfoState } from '@react-native-community/netinfo';
 import { useEffect, useState, type ComponentType } from 'react';
 
-import { configureNetInfo } from '@/app/configureNetInfo';
 import { NoNetworkModal } from '@/app/NoNetworkModal';
 import { startAfterFirstScreen } from '@/app/startAfterFirstScreen';
-
-configureNetInfo();
+import { watchNetwork } from '@/app/watchNetwork';
 
 /** Offline when not connected, or connected without internet; not yet known counts as online. */
 export const isOffline = (state: Pick<NetInfoState, 'isConnected' | 'isInternetReachable'>) =>
@@ -16,10 +14,7 @@ export function NetworkCheck<P extends object>(Component: ComponentType<P>) {
     const [visible, setVisible] = useState(false);
     // On the web its first probe would go out beside the first screen's own requests.
     useEffect(
-      () =>
-        startAfterFirstScreen(() =>
-          NetInfo.addEventListener((state) => setVisible(isOffline(state))),
-        ),
+      () => startAfterFirstScreen(() => watchNetwork((state) => setVisible(isOffline(state)))),
       [],
     );
     return (

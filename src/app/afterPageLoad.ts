@@ -5,3 +5,6 @@ export function afterPageLoad(run: () => void): void {
 
 /** Runs `run` now, as `afterPageLoad` does. */
 export const afterLoadAndPaint = afterPageLoad;
+
+/** Runs `run` now, as `afterPageLoad` does. */
+export const afterPageSettles = afterPageLoad;

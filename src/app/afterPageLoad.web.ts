@@ -16,3 +16,12 @@ export function afterPageLoad(run: () => void): void {
 export function afterLoadAndPaint(run: () => void): void {
   afterPageLoad(() => void nextFrame().then(run));
 }
+
+/** Runs `run` once the page has loaded and the browser is quiet (or two seconds after the load). */
+export function afterPageSettles(run: () => void): void {
+  afterPageLoad(() =>
+    typeof window.requestIdleCallback === 'function'
+      ? window.requestIdleCallback(run, { timeout: 2000 })
+      : setTimeout(run, 200),
+  );
+}

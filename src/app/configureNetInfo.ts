@@ -4,6 +4,8 @@ import NetInfo from '@react-native-community/netinfo';
 import { BASE_API_URL } from '@/config/buildConfig';
 import { UPDATE_CHECK_PATH } from '@/config/startRequests';
 
+export { NetInfo };
+
 export function configureNetInfo() {
   if (!BASE_API_URL) return;
   NetInfo.configure({

@@ -2,6 +2,8 @@
 // and seldom while the answer is yes.
 import NetInfo from '@react-native-community/netinfo';
 
+export { NetInfo };
+
 export const REACHABILITY_FILE = '/reachability.txt';
 
 export function configureNetInfo() {

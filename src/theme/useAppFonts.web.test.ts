@@ -7,6 +7,11 @@ jest.mock('expo-font', () => ({
   FontDisplay: { SWAP: 'swap' },
   loadAsync: jest.fn(() => Promise.resolve()),
 }));
+// The page fetches the font code as a chunk; here it is at hand.
+jest.mock('@/theme/fontCodeOnDemand', () => {
+  const { codeOnDemand } = jest.requireActual('@/utils/codeOnDemand');
+  return { fontCode: codeOnDemand(() => Promise.resolve(require('expo-font'))) };
+});
 
 let load: jest.Mock;
 const requestedFaces = (call: number) => Object.keys(load.mock.calls[call][0]).sort();
@@ -25,6 +30,8 @@ describe('web fonts', () => {
     }) as unknown as typeof window.requestIdleCallback;
   });
 
+  // The loader's own code comes by a dynamic import, a few promise turns later.
+  const codeIn = () => new Promise((resolve) => setTimeout(resolve, 0));
   const nextPaint = async () => {
     await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
     await new Promise((resolve) => setTimeout(resolve, 0));
@@ -61,6 +68,7 @@ describe('web fonts', () => {
     ]);
 
     idle?.();
+    await codeIn();
     expect(load).toHaveBeenCalledTimes(2);
     // Between them, every face of the table, each once.
     expect([...requestedFaces(0), ...requestedFaces(1)].sort()).toEqual(
@@ -72,6 +80,7 @@ describe('web fonts', () => {
     mount();
     await draw('Home');
     idle?.();
+    await codeIn();
     load.mock.calls.forEach(([faces]) =>
       Object.entries(faces as Record<string, { uri: unknown; display: string }>).forEach(
         ([face, source]) => expect(source).toEqual({ uri: fontAssets[face], display: 'swap' }),
@@ -95,6 +104,7 @@ describe('web fonts', () => {
       'SFProDisplay-Regular',
     ]);
     idle?.();
+    await codeIn();
     expect(load).toHaveBeenCalledTimes(2);
   });
 
@@ -124,6 +134,7 @@ describe('web fonts', () => {
     again();
     await draw('Home');
     idle?.();
+    await codeIn();
     again();
     expect(load).toHaveBeenCalledTimes(2);
   });

@@ -1,9 +1,9 @@
-import { FontDisplay, loadAsync } from 'expo-font';
 import { useEffect } from 'react';
 
-import { afterLoadAndPaint, afterPageLoad } from '@/app/afterPageLoad';
+import { afterLoadAndPaint, afterPageSettles } from '@/app/afterPageLoad';
 import { whenFirstScreenShown } from '@/app/navigation/firstScreenDrawn';
 import type { FontAssets } from '@/theme/fontFiles';
+import { fontCode } from '@/theme/fontCodeOnDemand';
 import { fontAssets } from '@/theme/fonts';
 import { FontFamily } from '@/utils/fonts';
 
@@ -16,21 +16,19 @@ export const START_FACES: readonly string[] = [
 
 // Text shows in the fallback face at once and swaps when its file arrives, so no font file
 // holds a screen back.
-const swapping = (assets: FontAssets, keep: (face: string) => boolean) =>
+const swapping = <Display>(assets: FontAssets, keep: (face: string) => boolean, swap: Display) =>
   Object.fromEntries(
     Object.entries(assets)
       .filter(([face]) => keep(face))
-      .map(([face, file]) => [face, { uri: file, display: FontDisplay.SWAP }]),
+      .map(([face, file]) => [face, { uri: file, display: swap }]),
   );
 
-/** Runs once the page has loaded and the browser is quiet. */
-function whenSettled(run: () => void): void {
-  const idle = () =>
-    typeof window.requestIdleCallback === 'function'
-      ? window.requestIdleCallback(run, { timeout: 2000 })
-      : setTimeout(run, 200);
-  afterPageLoad(idle);
-}
+/** Loads the faces `keep` picks; one that fails to load stays in the fallback face. */
+const loadFaces = (keep: (face: string) => boolean) =>
+  fontCode
+    .ask()
+    .then(({ loadAsync, FontDisplay }) => loadAsync(swapping(fontAssets, keep, FontDisplay.SWAP)))
+    .catch(() => undefined);
 
 let requested = false;
 
@@ -42,14 +40,9 @@ let requested = false;
 export function loadAppFontsOnce(): void {
   if (requested) return;
   requested = true;
-  const ignore = () => undefined; // a face that fails to load stays in the fallback face
   void whenFirstScreenShown().then(() => {
-    afterLoadAndPaint(() => {
-      loadAsync(swapping(fontAssets, (face) => START_FACES.includes(face))).catch(ignore);
-    });
-    whenSettled(() => {
-      loadAsync(swapping(fontAssets, (face) => !START_FACES.includes(face))).catch(ignore);
-    });
+    afterLoadAndPaint(() => void loadFaces((face) => START_FACES.includes(face)));
+    afterPageSettles(() => void loadFaces((face) => !START_FACES.includes(face)));
   });
 }
 

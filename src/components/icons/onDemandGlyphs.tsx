@@ -3,25 +3,28 @@
 // app's subset draws at once, any other loads the whole set on first use. Otherwise the set's
 // glyph table lands in the first visit, since the bundler keeps a module shared by two screens
 // in the main bundle.
-import { useEffect, useState, type ComponentProps, type ComponentType } from 'react';
+import {
+  createElement,
+  useEffect,
+  useSyncExternalStore,
+  type ComponentProps,
+  type ComponentType,
+} from 'react';
 import { Text } from 'react-native';
 
 import { MaterialCommunityIcons } from '@/components/icons/glyphSets';
 import webGlyphs from '@/components/icons/webGlyphs.json';
+import { fontCode } from '@/theme/fontCodeOnDemand';
+import { askUntilIn, codeOnDemand } from '@/utils/codeOnDemand';
 
 type GlyphProps = ComponentProps<typeof MaterialCommunityIcons>;
 
-let wholeSet: ComponentType<GlyphProps> | undefined;
-let loading: Promise<ComponentType<GlyphProps>> | undefined;
-
-const loadWholeSet = () =>
-  (loading ??= import('@/components/icons/wholeGlyphSet').then(
-    (set) => (wholeSet = set.default),
-    (error: unknown) => {
-      loading = undefined; // tried again at the next draw
-      throw error;
-    },
-  ));
+const wholeSet = codeOnDemand(() =>
+  Promise.all([import('@/components/icons/wholeGlyphSet'), fontCode.ask()]).then(
+    ([{ glyphMap, FONT_NAME, font }, { createIconSet }]) =>
+      createIconSet(glyphMap, FONT_NAME, font) as ComponentType<GlyphProps>,
+  ),
+);
 
 const inSubset = (name: unknown) =>
   typeof name === 'string' &&
@@ -29,20 +32,13 @@ const inSubset = (name: unknown) =>
 
 export default function OnDemandGlyph(props: GlyphProps) {
   const own = inSubset(props.name);
-  const [WholeSet, setWholeSet] = useState(() => wholeSet);
+  const WholeSet = useSyncExternalStore(wholeSet.subscribe, wholeSet.current, wholeSet.current);
   useEffect(() => {
-    if (own || WholeSet) return;
-    let live = true;
-    loadWholeSet().then(
-      (set) => live && setWholeSet(() => set),
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
+    if (own || WholeSet) return undefined;
+    return askUntilIn(wholeSet);
   }, [own, WholeSet]);
 
   if (own) return <MaterialCommunityIcons {...props} />;
   // An empty glyph of the same style holds the place while the set loads.
-  return WholeSet ? <WholeSet {...props} /> : <Text style={props.style} />;
+  return WholeSet ? createElement(WholeSet, props) : <Text style={props.style} />;
 }
