@@ -1,8 +1,9 @@
-import { createElement, useEffect, useSyncExternalStore, type ComponentType } from 'react';
+import { createElement, type ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { whenFirstScreenShown } from '@/app/navigation/firstScreenDrawn';
-import { askUntilIn, codeOnDemand } from '@/utils/codeOnDemand';
+import { codeOnDemand } from '@/utils/codeOnDemand';
+import { useCodeOnDemand } from '@/utils/useCodeOnDemand';
 
 /**
  * An icon set made, with the code that makes it, only once the first screen is on view. Until
@@ -14,19 +15,7 @@ export function afterFirstScreen<P extends object>(
 ): ComponentType<P> {
   const iconSet = codeOnDemand(makeIconSet);
   function GlyphAfterFirstScreen(props: P) {
-    const IconSet = useSyncExternalStore(iconSet.subscribe, iconSet.current, iconSet.current);
-    useEffect(() => {
-      if (IconSet) return undefined;
-      let live = true;
-      let stop: (() => void) | undefined;
-      void whenFirstScreenShown().then(() => {
-        if (live) stop = askUntilIn(iconSet);
-      });
-      return () => {
-        live = false;
-        stop?.();
-      };
-    }, [IconSet]);
+    const IconSet = useCodeOnDemand(iconSet, { when: whenFirstScreenShown });
     return IconSet ? createElement(IconSet, props) : <Text />;
   }
   return GlyphAfterFirstScreen;

@@ -3,19 +3,14 @@
 // app's subset draws at once, any other loads the whole set on first use. Otherwise the set's
 // glyph table lands in the first visit, since the bundler keeps a module shared by two screens
 // in the main bundle.
-import {
-  createElement,
-  useEffect,
-  useSyncExternalStore,
-  type ComponentProps,
-  type ComponentType,
-} from 'react';
+import { createElement, type ComponentProps, type ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { MaterialCommunityIcons } from '@/components/icons/glyphSets';
 import webGlyphs from '@/components/icons/webGlyphs.json';
 import { fontCode } from '@/theme/fontCodeOnDemand';
-import { askUntilIn, codeOnDemand } from '@/utils/codeOnDemand';
+import { codeOnDemand } from '@/utils/codeOnDemand';
+import { useCodeOnDemand } from '@/utils/useCodeOnDemand';
 
 type GlyphProps = ComponentProps<typeof MaterialCommunityIcons>;
 
@@ -32,11 +27,7 @@ const inSubset = (name: unknown) =>
 
 export default function OnDemandGlyph(props: GlyphProps) {
   const own = inSubset(props.name);
-  const WholeSet = useSyncExternalStore(wholeSet.subscribe, wholeSet.current, wholeSet.current);
-  useEffect(() => {
-    if (own || WholeSet) return undefined;
-    return askUntilIn(wholeSet);
-  }, [own, WholeSet]);
+  const WholeSet = useCodeOnDemand(wholeSet, { wanted: !own });
 
   if (own) return <MaterialCommunityIcons {...props} />;
   // An empty glyph of the same style holds the place while the set loads.

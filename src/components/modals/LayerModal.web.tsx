@@ -5,11 +5,12 @@
 // that screen's pictures. Every layer waits for this one load, so the layers held back mount
 // together, in the page's order: a screen's own layer stays above the layers of the screens
 // under it, as when the library comes with the app.
-import { createElement, useEffect, useSyncExternalStore, type ComponentType } from 'react';
+import { createElement, useEffect, type ComponentType } from 'react';
 
 import { whenFirstScreenShown } from '@/app/navigation/firstScreenDrawn';
 import type { LayerModalProps } from '@/components/modals/layerModalProps';
-import { askUntilIn, codeOnDemand } from '@/utils/codeOnDemand';
+import { codeOnDemand } from '@/utils/codeOnDemand';
+import { useCodeOnDemand } from '@/utils/useCodeOnDemand';
 
 type ModalCode = ComponentType<LayerModalProps>;
 
@@ -43,15 +44,13 @@ export function createLayerModal(
   const code = codeOnDemand(loadCode);
 
   function LayerModal(props: LayerModalProps) {
-    const Modal = useSyncExternalStore(code.subscribe, code.current, code.current);
     const { isVisible } = props;
+    // Open as soon as the library is in; without a network, once the page is back online.
+    const Modal = useCodeOnDemand(code, { wanted: Boolean(isVisible) });
 
     useEffect(() => {
       if (!code.current()) void whenWanted().then(code.ask).catch(ignore);
     }, []);
-
-    // Open as soon as the library is in; without a network, once the page is back online.
-    useEffect(() => (Modal || !isVisible ? undefined : askUntilIn(code)), [Modal, isVisible]);
 
     // Closed, a layer draws nothing either way; open, it draws once the library is in.
     return Modal ? createElement(Modal, props) : null;

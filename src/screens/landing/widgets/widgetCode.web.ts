@@ -1,14 +1,13 @@
 // A landing page's top section is most often a carousel or a picture banner, which come with the
 // page. The other widgets draw below it, so the web build fetches their code once the first screen
 // has drawn and its pictures have loaded: it does not hold that screen or share its network.
-import { useEffect, useSyncExternalStore } from 'react';
-
 import { afterLoadAndPaint } from '@/app/afterPageLoad';
 import { whenFirstScreenShown } from '@/app/navigation/firstScreenDrawn';
 import type { LandingWidgetType } from '@/config/layoutTypes';
 import { bannerWidgets } from '@/screens/landing/widgets/bannerWidgets';
 import type { WidgetTable } from '@/screens/landing/widgets/landingWidgetProps';
-import { askUntilIn, codeOnDemand } from '@/utils/codeOnDemand';
+import { codeOnDemand } from '@/utils/codeOnDemand';
+import { useCodeOnDemand } from '@/utils/useCodeOnDemand';
 
 export function createWidgetCode(
   loadLater: () => Promise<WidgetTable>,
@@ -16,26 +15,14 @@ export function createWidgetCode(
 ) {
   const later = codeOnDemand(loadLater);
   let wanted: Promise<void> | undefined;
+  const whenAsked = () => (wanted ??= whenWanted());
 
   const widgetOf = (layout: LandingWidgetType) =>
     bannerWidgets[layout] ?? later.current()?.[layout];
 
   /** Whether the other widgets are in; asks for them (again once back online) until they are. */
   function useLaterWidgets(): boolean {
-    const table = useSyncExternalStore(later.subscribe, later.current, later.current);
-    useEffect(() => {
-      if (table) return undefined;
-      let live = true;
-      let stop: (() => void) | undefined;
-      void (wanted ??= whenWanted()).then(() => {
-        if (live) stop = askUntilIn(later);
-      });
-      return () => {
-        live = false;
-        stop?.();
-      };
-    }, [table]);
-    return table !== undefined;
+    return useCodeOnDemand(later, { when: whenAsked }) !== undefined;
   }
 
   return { widgetOf, useLaterWidgets };
