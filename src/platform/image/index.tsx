@@ -12,8 +12,14 @@ export type RemoteImageProps = Omit<ImageProps, 'source'> & { uri?: unknown };
  * phone at once). Until then it is the same box, empty.
  */
 export function DeferredImage({ source, ...image }: ImageProps) {
-  const { ref, near } = useNearView();
+  const { ref, near } = useNearView(() => askForPicture(source));
   return <Image {...image} ref={ref} source={near ? source : undefined} />;
+}
+
+/** Starts loading a remote picture; the image view finds it loaded, or on its way. */
+function askForPicture(source: ImageProps['source']) {
+  const uri = typeof source === 'object' && !Array.isArray(source) ? source?.uri : undefined;
+  if (typeof uri === 'string') Image.prefetch(uri).catch(() => undefined);
 }
 
 /** A remote picture the phone keeps in its cache once loaded. */

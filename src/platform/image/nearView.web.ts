@@ -1,7 +1,7 @@
 // On the web the lists draw rows some screens ahead, and a picture loads as soon as its element
 // exists; a picture waits instead until its box comes within a little of the screen, so the
 // pictures below the fold load as the page is scrolled to them.
-import { useCallback, useLayoutEffect, useState } from 'react';
+import { startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 /**
  * How far beyond a scrolling box's edges a picture starts to load, so it is there when it comes
@@ -69,22 +69,43 @@ export function createNearView(Observer: ObserverClass | undefined) {
   let watcher: Watcher | undefined | null = null;
   const sharedWatcher = () => (watcher === null ? (watcher = createWatcher(Observer)) : watcher);
 
-  /** Whether the element given to `ref` has come near the screen; once near it stays so. */
-  return function useNearView(): { ref: (element: unknown) => void; near: boolean } {
-    const [element, setElement] = useState<Element>();
+  /**
+   * Whether the element given to `ref` has come near the screen; once near it stays so.
+   * `onNearNow` runs as a box already on the screen is put in place, so that its picture can be
+   * asked for before the screen paints.
+   */
+  return function useNearView(onNearNow?: () => void): {
+    ref: (element: unknown) => void;
+    near: boolean;
+  } {
     const [near, setNear] = useState(() => sharedWatcher() === undefined);
-    const ref = useCallback((node: unknown) => {
-      setElement(node instanceof Element ? node : undefined);
-    }, []);
+    const nearNow = useRef(onNearNow);
+    const nearSoFar = useRef(near);
+    const stopWatching = useRef<() => void>(undefined);
     useLayoutEffect(() => {
+      nearNow.current = onNearNow;
+    });
+    // The box is read as the ref is set, with no state of its own: an update made while the page
+    // is put in place is drawn before it paints, and React first runs every effect the page has
+    // waiting, which held the first screen's paint back. For the same reason the box on the
+    // screen becomes near in a transition.
+    const ref = useCallback((node: unknown) => {
+      stopWatching.current?.();
+      stopWatching.current = undefined;
       const observing = sharedWatcher();
-      if (near || !element || !observing) return undefined;
-      if (onScreenNow(element)) {
-        setNear(true);
-        return undefined;
+      if (nearSoFar.current || !(node instanceof Element) || !observing) return;
+      if (onScreenNow(node)) {
+        nearSoFar.current = true;
+        nearNow.current?.();
+        startTransition(() => setNear(true));
+        return;
       }
-      return observing.observe(element, () => setNear(true));
-    }, [element, near]);
+      stopWatching.current = observing.observe(node, () => {
+        nearSoFar.current = true;
+        setNear(true);
+      });
+    }, []);
+    useEffect(() => () => stopWatching.current?.(), []);
     return { ref, near };
   };
 }
