@@ -68,6 +68,8 @@ describe('a picture on the first screen', () => {
     expect(events).toEqual(['asked for the picture']);
     expect(near()).toBe('false');
 
+    // Then the update that marks the box near, made just after the commit.
+    await Promise.resolve();
     Scheduler.unstable_flushAll();
     expect(events).toEqual(['asked for the picture', 'page effects']);
     expect(near()).toBe('true');

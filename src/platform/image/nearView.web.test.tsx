@@ -79,14 +79,17 @@ describe('a picture near the screen', () => {
       { top: 100, left: 1100, width: 412, height: 250 },
     ],
     ['without a size yet', false, { top: 0, left: 0, width: 0, height: 0 }],
-  ])('a box %s as it is put in place: near at once %p', (_, nearAtOnce, box) => {
+  ])('a box %s as it is put in place: near at once %p', async (_, nearAtOnce, box) => {
     const useNearView = loadHook();
-    const { result } = renderHook(() => useNearView());
+    const asked = jest.fn();
+    const { result } = renderHook(() => useNearView(asked));
     const element = document.createElement('div');
     element.getBoundingClientRect = () =>
       ({ ...box, right: box.left + box.width, bottom: box.top + box.height }) as DOMRect;
-    act(() => result.current.ref(element));
+    await act(async () => result.current.ref(element));
     expect(result.current.near).toBe(nearAtOnce);
+    // A box on the screen has its picture asked for as it is put in place.
+    expect(asked).toHaveBeenCalledTimes(nearAtOnce ? 1 : 0);
     // Only a box that is not on the screen is left to the observer.
     expect(FakeObserver.last?.watched.has(element) ?? false).toBe(!nearAtOnce);
   });

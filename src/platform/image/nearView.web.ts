@@ -1,7 +1,7 @@
 // On the web the lists draw rows some screens ahead, and a picture loads as soon as its element
 // exists; a picture waits instead until its box comes within a little of the screen, so the
 // pictures below the fold load as the page is scrolled to them.
-import { startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 /**
  * How far beyond a scrolling box's edges a picture starts to load, so it is there when it comes
@@ -87,8 +87,8 @@ export function createNearView(Observer: ObserverClass | undefined) {
     });
     // The box is read as the ref is set, with no state of its own: an update made while the page
     // is put in place is drawn before it paints, and React first runs every effect the page has
-    // waiting, which held the first screen's paint back. For the same reason the box on the
-    // screen becomes near in a transition.
+    // waiting, which held the first screen's paint back. For the same reason a box on the screen
+    // becomes near just after, as an ordinary update.
     const ref = useCallback((node: unknown) => {
       stopWatching.current?.();
       stopWatching.current = undefined;
@@ -97,7 +97,7 @@ export function createNearView(Observer: ObserverClass | undefined) {
       if (onScreenNow(node)) {
         nearSoFar.current = true;
         nearNow.current?.();
-        startTransition(() => setNear(true));
+        queueMicrotask(() => setNear(true));
         return;
       }
       stopWatching.current = observing.observe(node, () => {
