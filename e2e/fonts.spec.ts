@@ -42,8 +42,9 @@ test('a first start shows its texts before any font file is asked for, then asks
   await expect(page.getByText('Login or Signup')).toBeVisible();
   await expect(page.getByPlaceholder('Mobile Number*')).toBeVisible();
   await expect(page.getByText('CONTINUE')).toBeVisible();
-  // No face hides its text while its file is on the way.
-  expect(await page.evaluate(textFaceDisplays)).toEqual(['swap']);
+  // No face hides its text while its file is on the way (the faces are registered just after the
+  // first screen has painted).
+  await expect.poll(() => page.evaluate(textFaceDisplays)).toEqual(['swap']);
 
   // Drawn in the fallback face: every font file, its own faces and its icons' included, was
   // asked for only after it had drawn, so none shared the first paint's network.
