@@ -7,7 +7,8 @@ import {
   resetAllUserCredential,
   saveUserDetails,
   setGroupId,
-  setQuoteId,
+  readSignInSession,
+  setQuoteIdOfSession,
   setQuoteIdOfToken,
 } from '@/api/userDetails';
 import { storage } from '@/platform/storage';
@@ -124,8 +125,30 @@ describe('changing the signed-in record', () => {
     else expect(now === undefined ? null : JSON.parse(now)).toEqual(record);
   });
 
+  it.each<[string, string, Record<string, unknown> | null, boolean]>([
+    ['a customer still signed in', 'tok-1', signedIn, true],
+    ['a customer signed out since', 'tok-1', null, false],
+    ['a customer signed out, a guest cart since', 'tok-1', { quote_id: 'guest-q' }, false],
+    ['a customer, another signed in since', 'tok-1', { ...signedIn, access_token: 'tok-2' }, false],
+    ['a guest with a cart, still a guest', '', { quote_id: 'guest-q' }, true],
+    ['a guest without a record, still nobody', '', null, true],
+    ['a guest who signed in since', '', signedIn, false],
+  ])('stores a new quote for the session it was asked under: %s', async (_c, token, record, ok) => {
+    if (record) await saveUserDetails(record);
+    await expect(setQuoteIdOfSession({ accessToken: token }, 'Q9')).resolves.toBe(ok);
+    const now = memory.snapshot().userDetails;
+    if (ok) expect(stored()).toEqual({ ...record, quote_id: 'Q9' });
+    else expect(now === undefined ? null : JSON.parse(now)).toEqual(record);
+  });
+
+  it('reads the session a request goes under from the stored record', async () => {
+    await expect(readSignInSession()).resolves.toEqual({ accessToken: '' });
+    await saveUserDetails(signedIn);
+    await expect(readSignInSession()).resolves.toEqual({ accessToken: 'tok-1' });
+  });
+
   it('stores a record of only the quote id when none is stored', async () => {
-    await expect(setQuoteId('Q1')).resolves.toBe(true);
+    await expect(setQuoteIdOfSession({ accessToken: '' }, 'Q1')).resolves.toBe(true);
     expect(stored()).toEqual({ quote_id: 'Q1' });
   });
 
@@ -141,7 +164,7 @@ describe('changing the signed-in record', () => {
   it('keeps every other field and their order', async () => {
     const { quote_id: _quote, ...withoutQuote } = signedIn;
     await saveUserDetails(Object.freeze(withoutQuote));
-    await setQuoteId('Q2');
+    await setQuoteIdOfSession({ accessToken: 'tok-1' }, 'Q2');
     await setGroupId('81');
     expect(Object.entries(stored())).toEqual([
       ['access_token', 'tok-1'],
@@ -155,13 +178,18 @@ describe('changing the signed-in record', () => {
 
   it('never loses a field when two updates overlap', async () => {
     await saveUserDetails({ access_token: 'tok-1' });
-    await Promise.all([setQuoteId('Q3'), setGroupId('5'), setQuoteId('Q4')]);
+    const session = { accessToken: 'tok-1' };
+    await Promise.all([
+      setQuoteIdOfSession(session, 'Q3'),
+      setGroupId('5'),
+      setQuoteIdOfSession(session, 'Q4'),
+    ]);
     expect(stored()).toEqual({ access_token: 'tok-1', quote_id: 'Q4', customer_group_id: '5' });
   });
 
   it('lets a read issued right after a write see it', async () => {
     void saveUserDetails({ access_token: 'tok-new', customer_id: 7 });
-    void setQuoteId('Q5');
+    void setQuoteIdOfSession({ accessToken: 'tok-new' }, 'Q5');
     expect(await getAccessToken()).toEqual({ accessToken: 'tok-new' });
     expect(await getQuoteId()).toEqual({ quoteID: 'Q5' });
     expect(await getStoredItem('userDetails')).toBe(
@@ -172,7 +200,7 @@ describe('changing the signed-in record', () => {
   it('resolves false, and logs, when the storage refuses a write', async () => {
     jest.spyOn(memory, 'setItem').mockRejectedValue(new Error('disk full'));
     await expect(storeItem('UserFullName', 'Asha Rao')).resolves.toBe(false);
-    await expect(setQuoteId('Q6')).resolves.toBe(false);
+    await expect(setQuoteIdOfSession({ accessToken: '' }, 'Q6')).resolves.toBe(false);
     expect(warn).toHaveBeenCalledWith(
       'Error while saving item in async storage',
       expect.stringContaining('disk full'),

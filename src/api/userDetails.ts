@@ -80,18 +80,34 @@ export function updateUserDetails(fields: Partial<UserDetails>): Promise<boolean
   });
 }
 
-export const setQuoteId = (quote_id: StoredId) => updateUserDetails({ quote_id });
+/**
+ * The sign-in a request is sent under: the stored access token, "" for a guest or nobody.
+ * Read it before sending a request whose answer may carry a quote id to store.
+ */
+export interface SignInSession {
+  readonly accessToken: string;
+}
+
+export async function readSignInSession(): Promise<SignInSession> {
+  const { accessToken } = await getAccessToken();
+  return { accessToken };
+}
+
+/** The token as `getAccessToken` reads it. */
+const tokenOf = (record: UserDetails | null) =>
+  isEmptyValue(record?.access_token) ? '' : String(record?.access_token);
 
 /**
- * Stores a quote id the back end made for the sign-in of `accessToken`, only while that sign-in
- * is still the stored one: after a sign-out (or another sign-in) in between, the quote is not
- * the phone's to keep, and writing it would leave the next person a record of someone else's.
+ * Stores a quote id the back end made for `session`, only while that sign-in (or that guest, with
+ * no token) is still the stored one: after a sign-out or a sign-in in between, the quote is not
+ * the phone's to keep, and writing it would hand the next person someone else's cart. With
+ * nothing stored, a guest's id becomes a record of just `quote_id`.
  */
-export function setQuoteIdOfToken(accessToken: string, quote_id: StoredId): Promise<boolean> {
+export function setQuoteIdOfSession(session: SignInSession, quote_id: StoredId): Promise<boolean> {
   return inStorageOrder(async () => {
     try {
       const record = await readRecord();
-      if (!accessToken || record?.access_token !== accessToken) return false;
+      if (tokenOf(record) !== session.accessToken) return false;
       await storage.setItem(KEY, JSON.stringify({ ...record, quote_id }));
       return true;
     } catch (error) {
@@ -99,6 +115,12 @@ export function setQuoteIdOfToken(accessToken: string, quote_id: StoredId): Prom
       return false;
     }
   });
+}
+
+/** As `setQuoteIdOfSession`, for a quote made for a customer's sign-in; never for a guest. */
+export function setQuoteIdOfToken(accessToken: string, quote_id: StoredId): Promise<boolean> {
+  if (!accessToken) return Promise.resolve(false);
+  return setQuoteIdOfSession({ accessToken }, quote_id);
 }
 
 export const setGroupId = (customer_group_id: StoredId) => updateUserDetails({ customer_group_id });

@@ -116,3 +116,12 @@ export function setUpWire(identity: Identity = 'customer', extra: Record<string,
     warned: () => warn as jest.SpyInstance,
   };
 }
+
+/** Answer bodies that are not a record: each is no answer at all, whatever the status. */
+export const NOT_RECORD_BODIES: [string, unknown][] = [
+  ['null', null],
+  ['an empty text', ''],
+  ['an HTML page', '<html><body><h1>502 Bad Gateway</h1></body></html>'],
+  ['a list', []],
+  ['a number', 42],
+];

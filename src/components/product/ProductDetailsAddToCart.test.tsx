@@ -1,7 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
 
-import { getQuoteId } from '@/api/userDetails';
+import {
+  getQuoteId,
+  getUserDetails,
+  resetAllUserCredential,
+  saveUserDetails,
+} from '@/api/userDetails';
 import {
   AddToCartContextProvider,
   useAddToCartContext,
@@ -13,7 +18,14 @@ import {
 } from '@/components/product/ProductDetailsAddToCart';
 import { renderInHost, routeText } from '@/components/product/productTestKit';
 import { productDetailInitialState } from '@/store/productDetailSlice';
-import { makeStore, makeWire, sent, storeIdentity } from '@/store/wireTestKit';
+import {
+  CUSTOMER,
+  makeStore,
+  makeWire,
+  NOT_RECORD_BODIES,
+  sent,
+  storeIdentity,
+} from '@/store/wireTestKit';
 
 const GUEST_QUOTE = '/api/v1/cart/guest/getGuestQuoteId';
 const GUEST_ADD = '/api/v1/cart/guest/addToCart';
@@ -100,6 +112,19 @@ describe('ProductDetailsAddToCart: a guest', () => {
     expect((await getQuoteId()).quoteID).toBe('gq-77');
     expect(setItemInCart).toHaveBeenCalledWith(true);
     expect(paths()).toEqual([GUEST_QUOTE, GUEST_ADD, GUEST_COUNT]);
+  });
+
+  it('a guest quote that lands after a sign-in is not written into the customer record', async () => {
+    await storeIdentity('nobody');
+    wire.onPost(GUEST_QUOTE).reply(async () => {
+      await saveUserDetails(CUSTOMER);
+      return [200, { data: { quote_id: 'gq-9' } }];
+    });
+    wire.onPost(GUEST_ADD).reply(200, ADDED);
+    renderButton();
+    await tapAdd();
+    await screen.findByText('Item successfully added to bag');
+    expect(await getUserDetails()).toEqual(CUSTOMER);
   });
 
   it('a stored guest quote is reused, and a double tap adds once', async () => {
@@ -193,29 +218,100 @@ describe('ProductDetailsAddToCart: a customer', () => {
     expect(screen.queryByText('Item successfully added to bag')).toBeNull();
   });
 
-  it('a service bundle goes in one bulk add with its chosen services', async () => {
-    wire.onPost(BULK).reply(200, { status: true, quote_id: '9001' });
-    const chosen = [
-      { sku: 'SVC-FACIAL-GLOW', qty: 1, product_option: {} },
-      { sku: 'SVC-MANI-CLASSIC', qty: 1, product_option: {} },
-    ];
+  it.each(NOT_RECORD_BODIES)('a 200 whose body is %s is no answer, not an add', async (_, body) => {
+    wire.onPost(ADD).reply(200, body);
+    const setItemInCart = jest.fn();
+    renderButton({ setItemInCart });
+    await tapAdd();
+    expect(await screen.findByText('some error occured')).toBeTruthy();
+    expect(screen.queryByText('Item successfully added to bag')).toBeNull();
+    expect(screen.queryByTestId('add-to-bag-busy')).toBeNull();
+    expect(setItemInCart).not.toHaveBeenCalled();
+    expect(paths()).toEqual([ADD]);
+  });
+
+  it.each<[string, unknown]>([
+    ['an empty record', {}],
+    ['a record without error text or status', { message: 'ok' }],
+  ])('a 200 with %s is an add, as before', async (_, body) => {
+    wire.onPost(ADD).reply(200, body);
+    renderButton();
+    await tapAdd();
+    expect(await screen.findByText('Item successfully added to bag')).toBeTruthy();
+  });
+
+  it('a new quote asked before a sign-out is not stored after it', async () => {
+    wire.onPost(ADD).replyOnce(200, STALE).onPost(ADD).reply(200, ADDED);
+    wire.onPost(RECREATE).reply(async () => {
+      await resetAllUserCredential();
+      return [200, { data: { quote_id: 9100 } }];
+    });
+    renderButton();
+    await tapAdd();
+    await screen.findByText(/some error occured|Item successfully added to bag/);
+    expect(await getUserDetails()).toBeNull();
+  });
+
+  const CHOSEN = [
+    { sku: 'SVC-FACIAL-GLOW', qty: 1, product_option: {} },
+    { sku: 'SVC-MANI-CLASSIC', qty: 1, product_option: {} },
+  ];
+  const renderBundle = (props: ProductDetailsAddToCartProps = {}) =>
     renderButton(
-      { typeId: 'bundle' },
+      { typeId: 'bundle', ...props },
       {
         category: 'Services',
         choice: {
           bundleProductData: {
             selectedOption: { option_qty: 1, option_id: 5, option_selections: [1, 2] },
             selectedOptionIds: [1, 2],
-            bundleSelectedSku: chosen,
+            bundleSelectedSku: CHOSEN,
           },
         },
       },
     );
+
+  it('a service bundle goes in one bulk add with its chosen services', async () => {
+    wire.onPost(BULK).reply(200, { status: true, quote_id: '9001' });
+    renderBundle();
     await tapAdd('Add 2 items');
     await screen.findByText('Item successfully added to bag');
     expect(paths()).toEqual([BULK, COUNT]);
-    expect((bodies(BULK)[0] as { cart: { items: unknown } }).cart.items).toEqual(chosen);
+    expect((bodies(BULK)[0] as { cart: { items: unknown } }).cart.items).toEqual(CHOSEN);
+  });
+
+  it.each(NOT_RECORD_BODIES)('a bundle answered 200 with %s is no answer', async (_, body) => {
+    wire.onPost(BULK).reply(200, body);
+    const setItemInCart = jest.fn();
+    renderBundle({ setItemInCart });
+    await tapAdd('Add 2 items');
+    expect(await screen.findByText('Some error occured')).toBeTruthy();
+    expect(screen.queryByText('Item successfully added to bag')).toBeNull();
+    expect(setItemInCart).not.toHaveBeenCalled();
+    expect((await getQuoteId()).quoteID).toBe('9001');
+    expect(paths()).toEqual([BULK, COUNT]);
+  });
+
+  it.each<[string, Record<string, unknown>, string]>([
+    ['a record naming a new quote stores it', { status: true, quote_id: '9200' }, '9200'],
+    ['an empty record keeps the stored quote', {}, '9001'],
+  ])('a bundle answered 200 with %s, and is added', async (_, body, quote) => {
+    wire.onPost(BULK).reply(200, body);
+    renderBundle();
+    await tapAdd('Add 2 items');
+    expect(await screen.findByText('Item successfully added to bag')).toBeTruthy();
+    expect((await getQuoteId()).quoteID).toBe(quote);
+  });
+
+  it('a bundle answer that lands after a sign-out stores no quote', async () => {
+    wire.onPost(BULK).reply(async () => {
+      await resetAllUserCredential();
+      return [200, { status: true, quote_id: '9200' }];
+    });
+    renderBundle();
+    await tapAdd('Add 2 items');
+    await screen.findByText('Item successfully added to bag');
+    expect(await getUserDetails()).toBeNull();
   });
 });
 

@@ -3,7 +3,13 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
-import { getAccessToken, getCustomerId, getQuoteId, setQuoteId } from '@/api/userDetails';
+import {
+  getAccessToken,
+  getCustomerId,
+  getQuoteId,
+  readSignInSession,
+  setQuoteIdOfSession,
+} from '@/api/userDetails';
 import { ROUTES } from '@/app/navigation/routes';
 import { CustomSnackBar } from '@/components/CustomSnackBar';
 import { IconSVG } from '@/components/icons/IconSVG';
@@ -20,6 +26,7 @@ import {
 import { Texts } from '@/config/texts';
 import { API_MESSAGE } from '@/config/uiConstants';
 import { addToCart, bulkAddToCart, guestAddToCart } from '@/store/addToCartActions';
+import { isRecord } from '@/store/bodyReaders';
 import { getCartCount } from '@/store/cartSlice';
 import { getGuestQuoteIdService, getUserQuoteIdService } from '@/store/cartServices';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -78,6 +85,14 @@ async function quoteFrom(request: () => Promise<{ data?: unknown }>): Promise<st
   } catch {
     return '';
   }
+}
+
+/** A new quote's id, stored for the sign-in it was asked under only. */
+async function storedNewQuote(request: () => Promise<{ data?: unknown }>): Promise<string> {
+  const session = await readSignInSession();
+  const quote = await quoteFrom(request);
+  await setQuoteIdOfSession(session, quote);
+  return quote;
 }
 
 /** The detail page's add-to-bag button, with "Go To Bag" after an add and notify-me when sold out. */
@@ -145,8 +160,7 @@ export function ProductDetailsAddToCart({
   const addAsGuest = async (quoteId: string) => {
     let quote = quoteId;
     if (!quote) {
-      quote = await quoteFrom(getGuestQuoteIdService);
-      await setQuoteId(quote);
+      quote = await storedNewQuote(getGuestQuoteIdService);
     }
     const result = await dispatch(
       guestAddToCart({
@@ -174,8 +188,9 @@ export function ProductDetailsAddToCart({
         device: 'website',
       }),
     );
-    if (result.payload === undefined) return show('Alert', Texts.SOME_ERROR_MSG);
     const body = bodyOf(result);
+    // A body that is not a record (null, a text, a list, a number) is no answer at all.
+    if (result.payload === undefined || !isRecord(body)) return show('Alert', Texts.SOME_ERROR_MSG);
     const error = errorTextOf(body);
     const code = Number(body?.code ?? 200);
     // Only a 2xx answer can be an add: a failure without text is not one.
@@ -185,23 +200,25 @@ export function ProductDetailsAddToCart({
       return added();
     }
     if (code === 404 && !repeat) {
-      await setQuoteId(await quoteFrom(getUserQuoteIdService));
+      await storedNewQuote(getUserQuoteIdService);
       return addAsCustomer(customerId, true);
     }
     return show('Alert', error ?? textOf(body?.message) ?? Texts.SOME_ERROR_MSG);
   };
 
   const addServiceBundle = async () => {
+    const session = await readSignInSession();
     const result = await dispatch(
       bulkAddToCart(selection.bundleProductData?.bundleSelectedSku ?? []),
     );
     const answer = result.payload as { status?: number; data?: Body } | undefined;
-    if (result.meta.requestStatus === 'fulfilled' && answer?.status === 200) {
-      const quote = answer.data?.quote_id;
-      if (typeof quote === 'string' && quote !== '') await setQuoteId(quote);
+    // A 200 whose body is not a record is no answer, as a lost one is.
+    if (result.meta.requestStatus === 'fulfilled' && answer?.status === 200 && isRecord(answer.data)) {
+      const quote = answer.data.quote_id;
+      if (typeof quote === 'string' && quote !== '') await setQuoteIdOfSession(session, quote);
       added();
     } else {
-      show('Alert', errorTextOf(answer?.data) ?? Texts.SOME_ERROR_OCCURED);
+      show('Alert', (isRecord(answer?.data) && errorTextOf(answer.data)) || Texts.SOME_ERROR_OCCURED);
     }
     await dispatch(getCartCount());
   };

@@ -7,6 +7,7 @@ import { LINES } from '@/components/cart/cartLineFixtures';
 import { CheckoutSuccessScreen } from '@/screens/checkout/CheckoutSuccessScreen';
 import { renderPaymentBlock } from '@/screens/checkout/payment/paymentTestKit';
 import { cartInitialState, type CartItem } from '@/store/cartSlice';
+import { userInitialState } from '@/store/userSlice';
 import { makeWire, memory, sent, storeIdentity } from '@/store/wireTestKit';
 
 const mockNavigate = jest.fn();
@@ -52,10 +53,15 @@ beforeEach(() => {
 });
 afterEach(() => wire.restore());
 
-async function openSuccess(params: Record<string, unknown>, lines: CartItem[] = [LINES.lipstick]) {
+async function openSuccess(
+  params: Record<string, unknown>,
+  lines: CartItem[] = [LINES.lipstick],
+  signInNumber = 0,
+) {
   const props = { route: { params } } as unknown as Parameters<typeof CheckoutSuccessScreen>[0];
   const view = renderPaymentBlock(<CheckoutSuccessScreen {...props} />, {
     cart: { ...cartInitialState, data: lines },
+    user: { ...userInitialState, signInNumber },
   });
   await act(async () => {});
   await act(async () => {});
@@ -75,7 +81,7 @@ describe('the checkout success screen', () => {
       quoteAtCount = (await getQuoteId()).quoteID;
       return [200, { data: { items_count: 0 } }];
     });
-    await openSuccess({ checkoutSuccessData: PLACED });
+    await openSuccess({ checkoutSuccessData: PLACED, signInNumber: 0 });
     expect(quoteAtCount).toBe('9101');
     expect(await screen.findByText('Your order has been placed successfully.')).toBeTruthy();
     expect(paths().filter((p) => p === 'getOrderDetails')).toHaveLength(1);
@@ -108,6 +114,17 @@ describe('the checkout success screen', () => {
     expect(screen.getByText('Orvish Wallet')).toBeTruthy();
     expect(screen.getByText('Order ID: ')).toBeTruthy();
     expect(screen.queryByText('Booking No: ')).toBeNull();
+  });
+
+  it.each([
+    ['a sign-out or sign-in since the payment', 0, 1],
+    ['no sign-in named by the pay bar', undefined, 0],
+  ])('keeps the stored quote after %s, and reloads the cart', async (_case, paidUnder, now) => {
+    await storeIdentity('guest');
+    wire.onGet(/guestCartCount/).reply(200, { data: { items_count: 0 } });
+    await openSuccess({ checkoutSuccessData: PLACED, signInNumber: paidUnder }, undefined, now);
+    expect((await getQuoteId()).quoteID).toBe('guest-quote-1');
+    expect(paths()).toEqual(expect.arrayContaining(['guestCartCount']));
   });
 
   it('survives a missing answer and a guest: no spends asked, no tracking block', async () => {

@@ -5,7 +5,13 @@ import { useStore } from 'react-redux';
 
 import type { OtherScreenProps } from '@/app/navigation/types';
 import { getStoredItem, storeItem } from '@/api/localStorage';
-import { getCustomerGroupId, getCustomerId, setGroupId, setQuoteId } from '@/api/userDetails';
+import {
+  getCustomerGroupId,
+  getCustomerId,
+  readSignInSession,
+  setGroupId,
+  setQuoteIdOfSession,
+} from '@/api/userDetails';
 import { Loader } from '@/components/Loader';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
 import { STORAGEKEYS } from '@/config/storageKeys';
@@ -47,9 +53,14 @@ export function CheckoutSuccessScreen({ route }: OtherScreenProps<'CheckoutSucce
   const [upgrade, setUpgrade] = useState({ show: false, before: '' });
 
   useEffect(() => {
-    // An answer without a quote keeps the stored one; the cart is read again either way.
+    // An answer without a quote keeps the stored one; the cart is read again either way. The
+    // quote is the payer's: after a sign-in or sign-out since the payment it is nobody's here.
     const quoteId = text(data.quoteId);
-    const stored = quoteId ? setQuoteId(quoteId) : Promise.resolve(true);
+    const paidUnder = params.signInNumber;
+    const stored =
+      quoteId && paidUnder === store.getState().user.signInNumber
+        ? readSignInSession().then((session) => setQuoteIdOfSession(session, quoteId))
+        : Promise.resolve(true);
     void stored.then(() => {
       void dispatch(getCartCount());
       void dispatch(getCartData());

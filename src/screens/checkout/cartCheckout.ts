@@ -1,7 +1,7 @@
 // The bag's steps that chain several requests: starting checkout, emptying the bag and
 // removing the applied coupon. Plain functions over `dispatch`, so they can be awaited.
 import type { ApiFailure } from '@/api/api';
-import { setQuoteId } from '@/api/userDetails';
+import { readSignInSession, setQuoteIdOfSession } from '@/api/userDetails';
 import { Texts } from '@/config/texts';
 import { getDefaultBillingAddress } from '@/screens/checkout/getDefaultBillingAddress';
 import { deleteHeldBooking } from '@/screens/salon/heldBooking';
@@ -46,13 +46,15 @@ export async function removeAllCartItems(
   customerId: string,
   getCheckout: () => Checkout,
 ): Promise<Outcome> {
+  // The new quote belongs to the sign-in that emptied the bag, and to nobody after it.
+  const session = await readSignInSession();
   const action = await dispatch(deleteAllCartData(customerId));
   const quoteId = removeAllNewQuoteId(action);
   if (!quoteId) {
     const body = (action.payload as ApiFailure | undefined)?.data;
     return { type: 'Alert', message: refusalMessage(body) ?? Texts.Unable_To_Clear_Cart };
   }
-  await setQuoteId(quoteId);
+  await setQuoteIdOfSession(session, quoteId);
   dispatch(clearCart());
   void deleteHeldBooking(dispatch, getCheckout());
   return { type: 'Success', message: Texts.All_Items_Removed };

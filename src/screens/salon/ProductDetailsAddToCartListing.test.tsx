@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
 
-import { getQuoteId } from '@/api/userDetails';
+import { getQuoteId, getUserDetails, resetAllUserCredential } from '@/api/userDetails';
 import {
   AddToCartContextProvider,
   useAddToCartContext,
@@ -12,7 +12,13 @@ import {
   ProductDetailsAddToCartListing,
   type ProductDetailsAddToCartListingProps,
 } from '@/screens/salon/ProductDetailsAddToCartListing';
-import { makeStore, makeWire, sent, storeIdentity } from '@/store/wireTestKit';
+import {
+  makeStore,
+  makeWire,
+  NOT_RECORD_BODIES,
+  sent,
+  storeIdentity,
+} from '@/store/wireTestKit';
 
 const GUEST_QUOTE = '/api/v1/cart/guest/getGuestQuoteId';
 const GUEST_ADD = '/api/v1/cart/guest/addToCart';
@@ -181,6 +187,14 @@ describe('a customer', () => {
       'Item successfully added to bag',
       true,
     ],
+    ...NOT_RECORD_BODIES.map(
+      ([name, body]): [string, (w: typeof wire) => void, string, boolean] => [
+        `a 200 whose body is ${name}`,
+        (w) => w.onPost(ADD).reply(200, body),
+        'some error occured',
+        false,
+      ],
+    ),
   ])(
     'after %s: the message shown, the count asked or not, busy ended',
     async (_, answer, text, counted) => {
@@ -193,6 +207,19 @@ describe('a customer', () => {
       await waitFor(() => expect(screen.getByText('ADD TO BAG')).toBeTruthy(), { timeout: 3000 });
     },
   );
+});
+
+it('a quote renewed across a sign-out is not stored for whoever comes next', async () => {
+  await storeIdentity('customer');
+  wire.onPost(ADD).replyOnce(200, STALE).onPost(ADD).reply(200, ADDED);
+  wire.onPost(RECREATE).reply(async () => {
+    await resetAllUserCredential();
+    return [200, { data: { quote_id: 9100 } }];
+  });
+  show();
+  await tap();
+  await screen.findByText('Item successfully added to bag');
+  expect(await getUserDetails()).toBeNull();
 });
 
 describe('guest answers', () => {

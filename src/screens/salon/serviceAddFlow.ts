@@ -1,6 +1,11 @@
 // The add-to-bag chain of a service tile: guest or customer, a new quote where one is missing or
 // stale, and the outcome the button shows.
-import { getCustomerId, getQuoteId, setQuoteId } from '@/api/userDetails';
+import {
+  getCustomerId,
+  getQuoteId,
+  readSignInSession,
+  setQuoteIdOfSession,
+} from '@/api/userDetails';
 import type { AddToCartState } from '@/components/product/AddToCartContext';
 import {
   customerCartItem,
@@ -9,6 +14,7 @@ import {
 } from '@/components/product/cartItems';
 import { Texts } from '@/config/texts';
 import { addToCart, guestAddToCart } from '@/store/addToCartActions';
+import { isRecord } from '@/store/bodyReaders';
 import { getCartCount } from '@/store/cartSlice';
 import { getGuestQuoteIdService, getUserQuoteIdService } from '@/store/cartServices';
 import type { AppDispatch } from '@/store/store';
@@ -59,11 +65,12 @@ async function addAsGuest(
 ): Promise<AddOutcome | undefined> {
   let quote = storedQuote;
   if (!quote) {
+    const session = await readSignInSession();
     quote = await newQuote(getGuestQuoteIdService);
     // A failed quote ends the tap without a message.
     if (!quote) return undefined;
     // One storage queue: a later read sees this write, so the add goes on at once.
-    void setQuoteId(quote);
+    void setQuoteIdOfSession(session, quote);
   }
   const result = await dispatch(
     guestAddToCart({
@@ -96,9 +103,10 @@ async function addAsCustomer(
     }),
   );
   const answer = result.payload as Answer;
-  // No answer at all is a failure, whatever the body's tests would say.
-  if (answer === undefined) return alert(Texts.SOME_ERROR_MSG);
-  const body = answer.data;
+  // No answer at all is a failure, whatever the body's tests would say; a body that is not a
+  // record (null, a text, a list, a number) is no answer either.
+  if (answer === undefined || !isRecord(answer.data)) return alert(Texts.SOME_ERROR_MSG);
+  const body = answer.data as Body;
   const error = textOf(body?.errorMessages?.message);
   const code = Number(body?.code ?? 200);
   // A refused request is never an add, whatever its body leaves out.
@@ -109,9 +117,10 @@ async function addAsCustomer(
     return success();
   }
   if (code === 404 && !renewed) {
+    const session = await readSignInSession();
     const quote = await newQuote(getUserQuoteIdService);
     if (!quote) return alert(error ?? textOf(body?.message) ?? Texts.SOME_ERROR_MSG);
-    await setQuoteId(quote);
+    await setQuoteIdOfSession(session, quote);
     return addAsCustomer(dispatch, source, customerId, true);
   }
   return alert(error ?? textOf(body?.message) ?? Texts.SOME_ERROR_MSG);

@@ -176,7 +176,11 @@ describe('the wallet top-up payment screen', () => {
     await payByUpiId('asha@okaxis');
     expect(
       await screen.findByText(
-        routeText('CheckoutSuccessScreen', { checkoutSuccessData: TOPPED_UP, isWallet: true }),
+        routeText('CheckoutSuccessScreen', {
+          checkoutSuccessData: TOPPED_UP,
+          signInNumber: 0,
+          isWallet: true,
+        }),
       ),
     ).toBeTruthy();
     const vpa = sent(wire).find((request) => request.path === VPA);
@@ -252,7 +256,11 @@ describe('the wallet top-up payment screen', () => {
       await payWithVerifications(2, { status: true, data: TOPPED_UP });
       expect(
         screen.getByText(
-          routeText('CheckoutSuccessScreen', { checkoutSuccessData: TOPPED_UP, isWallet: true }),
+          routeText('CheckoutSuccessScreen', {
+            checkoutSuccessData: TOPPED_UP,
+            signInNumber: 0,
+            isWallet: true,
+          }),
         ),
       ).toBeTruthy();
       expect(verifications()).toHaveLength(3);

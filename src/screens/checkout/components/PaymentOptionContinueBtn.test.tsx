@@ -171,7 +171,7 @@ describe('the pay bar', () => {
     if (navigated) {
       expect(mockNavigate).toHaveBeenCalledWith('OtherStack', {
         screen: 'CheckoutSuccessScreen',
-        params: { checkoutSuccessData: PLACED },
+        params: { checkoutSuccessData: PLACED, signInNumber: 0 },
       });
     }
   });
@@ -328,7 +328,10 @@ describe('a verification whose answer says nothing', () => {
         ? [
             [
               'OtherStack',
-              { screen: 'CheckoutSuccessScreen', params: { checkoutSuccessData: PLACED } },
+              {
+                screen: 'CheckoutSuccessScreen',
+                params: { checkoutSuccessData: PLACED, signInNumber: 0 },
+              },
             ],
           ]
         : [],

@@ -64,6 +64,9 @@ export function PaymentOptionContinueBtn({
   const shippingInfo = useAppSelector((state) => state.checkout.shippingInfo) as ShippingInfoRead;
   // Set at the tap itself, before any redraw: a second tap meanwhile starts nothing.
   const inFlight = useRef(false);
+  // The sign-in the press paid under: the success screen keeps the order's new quote only for it.
+  const signInNumber = useAppSelector((state) => state.user.signInNumber);
+  const paidUnder = useRef(signInNumber);
   const paid = usePaidOrderGuard(!!isWallet);
 
   const methods = Array.isArray(shippingInfo?.payment_methods)
@@ -76,7 +79,11 @@ export function PaymentOptionContinueBtn({
     onPaymentCallBack(true);
     navigation.navigate('OtherStack', {
       screen: 'CheckoutSuccessScreen',
-      params: { checkoutSuccessData: data, ...(isWallet === undefined ? {} : { isWallet }) },
+      params: {
+        checkoutSuccessData: data,
+        signInNumber: paidUnder.current,
+        ...(isWallet === undefined ? {} : { isWallet }),
+      },
     });
   };
 
@@ -169,6 +176,7 @@ export function PaymentOptionContinueBtn({
   const onPress = () => {
     if (inFlight.current || paid.alreadyPaid) return;
     inFlight.current = true;
+    paidUnder.current = signInNumber;
     void attempt().finally(() => {
       inFlight.current = false;
     });

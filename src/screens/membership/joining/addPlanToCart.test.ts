@@ -1,13 +1,15 @@
 import { waitFor } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 
-import { getUserDetails } from '@/api/userDetails';
+import { getUserDetails, resetAllUserCredential, saveUserDetails } from '@/api/userDetails';
 import { addPlanToCart, type PlanOutcome } from '@/screens/membership/joining/addPlanToCart';
 import { planCartServices } from '@/screens/membership/joining/useAddPlanToCart';
 import type { AppDispatch } from '@/store/store';
 import {
+  CUSTOMER,
   makeStore,
   makeWire,
+  NOT_RECORD_BODIES,
   sent,
   storeIdentity,
   type Identity,
@@ -226,6 +228,50 @@ describe('addPlanToCart', () => {
     await waitFor(() => expect(lines()).toEqual(requests));
     expect(addBodies()).toEqual(bodies);
     if ('quote' in rest) expect(await storedQuote()).toEqual(rest.quote);
+  });
+
+  it.each(
+    NOT_RECORD_BODIES.flatMap(([name, body]) => [
+      ['customer' as Identity, name, body, ADD, [`POST ${ADD}`]],
+      ['guest' as Identity, name, body, GUEST_ADD, [`POST ${GUEST_ADD}`]],
+    ]),
+  )('a %s add answered 200 with %s is no answer', async (identity, _name, body, path, requests) => {
+    await storeIdentity(identity);
+    wire.onPost(path).reply(200, body);
+    await expect(run()).resolves.toEqual({ kind: 'alert', text: 'some error occured' });
+    expect(lines()).toEqual(requests);
+  });
+
+  it.each<[string, Identity, () => void]>([
+    [
+      'a customer signed out while the new quote was on its way',
+      'customer',
+      () => {
+        wire.onPost(ADD).reply(200, STALE);
+        wire.onPost(NEW_QUOTE).reply(async () => {
+          await resetAllUserCredential();
+          return [200, { data: { quote_id: '9100' } }];
+        });
+      },
+    ],
+    [
+      'a guest signed in while the guest quote was on its way',
+      'nobody',
+      () => {
+        wire.onPost(GUEST_QUOTE).reply(async () => {
+          await saveUserDetails(CUSTOMER);
+          return [200, { data: { quote_id: 'g-77' } }];
+        });
+        wire.onPost(GUEST_ADD).reply(200, ACCEPTED);
+      },
+    ],
+  ])('stores no new quote when %s', async (_case, identity, script) => {
+    await storeIdentity(identity);
+    script();
+    await run();
+    const record = await getUserDetails();
+    expect(record?.quote_id).not.toBe('9100');
+    expect(record?.quote_id).not.toBe('g-77');
   });
 
   it.each(['', '   '])('sends nothing for the SKU %j', async (sku) => {

@@ -1,6 +1,7 @@
 // Putting a tier plan into the cart: the guest or the customer path, one new customer quote
 // when the stored one is stale, and the answer judged into what the person sees.
 import type { ApiAnswer } from '@/api/api';
+import type { SignInSession } from '@/api/userDetails';
 import { Texts } from '@/config/texts';
 import { isRecord } from '@/store/bodyReaders';
 import type { AddToCartRecord, GuestAddToCartRecord } from '@/store/cartServices';
@@ -13,7 +14,9 @@ export type AddAnswer = ApiAnswer | undefined;
 export interface PlanCartServices {
   getCustomerId: () => Promise<{ customerId: StoredId }>;
   getQuoteId: () => Promise<{ quoteID: StoredId }>;
-  setQuoteId: (quoteId: StoredId) => Promise<unknown>;
+  readSignInSession: () => Promise<SignInSession>;
+  /** Stores a new quote's id only while the sign-in it was asked under is the stored one. */
+  setQuoteIdOfSession: (session: SignInSession, quoteId: StoredId) => Promise<unknown>;
   getGuestQuoteIdService: () => Promise<ApiAnswer>;
   getUserQuoteIdService: () => Promise<ApiAnswer>;
   guestAddToCart: (body: GuestAddToCartRecord) => Promise<AddAnswer>;
@@ -56,12 +59,13 @@ function judge(answer: ApiAnswer): Verdict {
 async function guestAdd(sku: string, services: PlanCartServices): Promise<AddAnswer | null> {
   let { quoteID } = await services.getQuoteId();
   if (quoteID === '') {
+    const session = await services.readSignInSession();
     try {
       quoteID = newQuoteId(await services.getGuestQuoteIdService());
     } catch {
       return null;
     }
-    await services.setQuoteId(quoteID);
+    await services.setQuoteIdOfSession(session, quoteID);
   }
   return services.guestAddToCart({
     guestQuoteId: quoteID,
@@ -98,19 +102,21 @@ export async function addPlanToCart(sku: string, services: PlanCartServices): Pr
         ? await guestAdd(sku, services)
         : await customerAdd(customerId, sku, services);
       if (answer === null) return NOTHING;
-      if (!answer) return { kind: 'alert', text: Texts.SOME_ERROR_MSG };
+      // A body that is not a record (null, a text, a list, a number) is no answer at all.
+      if (!answer || !isRecord(answer.data)) return { kind: 'alert', text: Texts.SOME_ERROR_MSG };
       const verdict = judge(answer);
       if (verdict.failed) {
         if (verdict.code === 404 && !isGuest && !retried) {
           retried = true;
           let quoteId: StoredId;
+          const session = await services.readSignInSession();
           try {
             quoteId = newQuoteId(await services.getUserQuoteIdService());
           } catch {
             return NOTHING;
           }
           // The repeated add reads the record, so the new id must be stored first.
-          await services.setQuoteId(quoteId);
+          await services.setQuoteIdOfSession(session, quoteId);
           continue;
         }
         return { kind: 'alert', text: verdict.text };

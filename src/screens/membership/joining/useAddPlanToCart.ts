@@ -2,7 +2,12 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { getCustomerId, getQuoteId, setQuoteId } from '@/api/userDetails';
+import {
+  getCustomerId,
+  getQuoteId,
+  readSignInSession,
+  setQuoteIdOfSession,
+} from '@/api/userDetails';
 import { ROUTES } from '@/app/navigation/routes';
 import type { RootStackParamList } from '@/app/navigation/types';
 import { useSnack } from '@/components/useSnack';
@@ -22,7 +27,8 @@ export function planCartServices(dispatch: AppDispatch): PlanCartServices {
   return {
     getCustomerId,
     getQuoteId,
-    setQuoteId,
+    readSignInSession,
+    setQuoteIdOfSession,
     getGuestQuoteIdService,
     getUserQuoteIdService,
     guestAddToCart: async (body) => (await dispatch(guestAddToCart(body))).payload as AddAnswer,

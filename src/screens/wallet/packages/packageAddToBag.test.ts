@@ -1,7 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 
-import { getUserDetails } from '@/api/userDetails';
+import { getUserDetails, resetAllUserCredential } from '@/api/userDetails';
 import { packageAddToBag, type PackageBagOutcome } from '@/screens/wallet/packages/packageAddToBag';
 import { packageBagServices } from '@/screens/wallet/packages/usePackageAddToBag';
 import type { AppDispatch } from '@/store/store';
@@ -132,6 +132,19 @@ describe('packageAddToBag', () => {
     if (body) expect(sent(wire).find((request) => request.path === ADD)?.body).toEqual(body);
     if ('quote' in rest)
       await waitFor(async () => expect((await getUserDetails())?.quote_id).toEqual(rest.quote));
+  });
+
+  it('stores no new quote for a customer who signed out while it was on its way', async () => {
+    await storeIdentity('customer', { quote_id: '' });
+    wire.onPost(NEW_QUOTE).reply(async () => {
+      await resetAllUserCredential();
+      return [200, { data: { quote_id: 'c-9' } }];
+    });
+    wire.onPost(ADD).reply(200, { status: true });
+    const store = makeStore();
+    await packageAddToBag('VP-5000', packageBagServices(store.dispatch as AppDispatch));
+    await waitFor(() => expect(lines()).toContain(`POST ${ADD}`));
+    expect(await getUserDetails()).toBeNull();
   });
 
   it('sends nothing without a SKU', async () => {

@@ -1,5 +1,6 @@
 // Putting a package into the bag: the quote to add it to, the add, and the answer judged.
 import type { ApiAnswer } from '@/api/api';
+import type { SignInSession } from '@/api/userDetails';
 import { Texts } from '@/config/texts';
 import { isRecord } from '@/store/bodyReaders';
 
@@ -8,7 +9,9 @@ type StoredId = string | number;
 export interface PackageBagServices {
   getCustomerId: () => Promise<{ customerId: StoredId }>;
   getQuoteId: () => Promise<{ quoteID: StoredId }>;
-  setQuoteId: (quoteId: StoredId) => Promise<unknown>;
+  readSignInSession: () => Promise<SignInSession>;
+  /** Stores a new quote's id only while the sign-in it was asked under is the stored one. */
+  setQuoteIdOfSession: (session: SignInSession, quoteId: StoredId) => Promise<unknown>;
   getGuestQuoteIdService: () => Promise<ApiAnswer>;
   getUserQuoteIdService: () => Promise<ApiAnswer>;
   /** The add; settles with the HTTP answer, also of an HTTP error, or nothing. */
@@ -33,6 +36,7 @@ async function quoteFor(services: PackageBagServices): Promise<StoredId | null> 
   const { quoteID } = await services.getQuoteId();
   if (quoteID !== '') return quoteID;
   const { customerId } = await services.getCustomerId();
+  const session = await services.readSignInSession();
   try {
     // A customer's package belongs in their own cart, which a guest quote never reaches.
     const answer =
@@ -40,7 +44,7 @@ async function quoteFor(services: PackageBagServices): Promise<StoredId | null> 
         ? await services.getGuestQuoteIdService()
         : await services.getUserQuoteIdService();
     const quoteId = quoteIdOf(answer);
-    void services.setQuoteId(quoteId);
+    void services.setQuoteIdOfSession(session, quoteId);
     return quoteId;
   } catch {
     return null;

@@ -1,6 +1,11 @@
 import { useMemo } from 'react';
 
-import { getCustomerId, getQuoteId, setQuoteId } from '@/api/userDetails';
+import {
+  getCustomerId,
+  getQuoteId,
+  readSignInSession,
+  setQuoteIdOfSession,
+} from '@/api/userDetails';
 import type { PackageBagServices } from '@/screens/wallet/packages/packageAddToBag';
 import { getGuestQuoteIdService, getUserQuoteIdService } from '@/store/cartServices';
 import { getCartPriceData } from '@/store/cartPriceSlice';
@@ -14,7 +19,8 @@ export function packageBagServices(dispatch: AppDispatch): PackageBagServices {
   return {
     getCustomerId,
     getQuoteId,
-    setQuoteId,
+    readSignInSession,
+    setQuoteIdOfSession,
     getGuestQuoteIdService,
     getUserQuoteIdService,
     getPackageAddToCart: async (body) =>
