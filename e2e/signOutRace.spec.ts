@@ -125,3 +125,52 @@ test('after Logout mid-load the next customer sees none of the first one’s wal
   await expect(page.getByText(/Velvet Matte Lipstick/).filter({ visible: true })).toHaveCount(0);
   await expectNoneOfTheFirstCustomer(page);
 });
+
+test('a bag emptied as Logout is pressed leaves its new bag id to nobody, and the next guest gets one of their own', async ({
+  page,
+}) => {
+  const DELETE_ALL = `${USERS}/deleteCart`;
+  await seedSignedIn(page);
+  const emptying = await holdReads(page, [DELETE_ALL]);
+
+  // The first customer empties her bag and signs out before the answer arrives.
+  await page.goto('/');
+  const first = await page.evaluate(() => JSON.parse(localStorage.getItem('userDetails') ?? '{}'));
+  await page.getByRole('button', { name: 'Bag' }).first().click();
+  await expect(page.getByText('Bag Details')).toBeVisible();
+  await page.getByText('Remove all').click();
+  await expect.poll(() => emptying.held.has(DELETE_ALL)).toBe(true);
+  emptying.stop();
+  await page.goBack();
+  await page.getByRole('tab', { name: /Profile/ }).click();
+  await page.getByRole('button', { name: 'Logout' }).click();
+  await expect(page).toHaveURL(/\/Home$/);
+
+  const later: Request[] = [];
+  page.on('request', (request) => later.push(request));
+  const newQuote = String(JSON.parse(await emptying.release(DELETE_ALL)).data.quote_id);
+  expect(newQuote).not.toBe('');
+  const afterRelease = await page.evaluate(() => localStorage.getItem('userDetails'));
+  expect(afterRelease ?? '').not.toContain(newQuote);
+
+  // A guest adds a product: the bag is theirs, under an id the back end made for them.
+  await page.goto('/product/2102');
+  const guestQuote = page.waitForResponse(
+    (answer) => pathOf(answer.request()) === '/api/v1/cart/guest/getGuestQuoteId',
+  );
+  await page.getByRole('button', { name: 'ADD TO BAG' }).click();
+  const guestId = String((await (await guestQuote).json()).data.quote_id);
+  await expect(page.getByText('Item successfully added to bag')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Bag', exact: true })).toContainText('1');
+  await networkQuiet(page);
+  const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('userDetails') ?? '{}'));
+  expect(stored).toEqual({ quote_id: guestId });
+
+  const firstIds = [String(first.quote_id), newQuote].filter((id) => id !== guestId);
+  for (const request of later) {
+    const sentText = `${request.url()} ${request.postData() ?? ''}`;
+    for (const id of firstIds)
+      expect(sentText, request.url()).not.toMatch(new RegExp(`\\b${id}\\b`));
+  }
+  expect(later.some((request) => request.url().includes(`cartId=${guestId}`))).toBe(true);
+});

@@ -65,9 +65,10 @@ export function saveUserDetails(record: UserDetails): Promise<boolean> {
 /**
  * Sets fields of the stored record, or stores a record of just these fields when none is
  * stored. The other fields and their order stay. Read and write are one storage step, so
- * overlapping updates never undo each other.
+ * overlapping updates never undo each other. Not exported: a quote id goes through
+ * `setQuoteIdOfSession`, which checks whose it is.
  */
-export function updateUserDetails(fields: Partial<UserDetails>): Promise<boolean> {
+function updateUserDetails(fields: Partial<UserDetails>): Promise<boolean> {
   return inStorageOrder(async () => {
     try {
       const record = await readRecord();
