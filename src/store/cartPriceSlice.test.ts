@@ -148,6 +148,21 @@ describe('totals of another shape', () => {
     ['a list for a body', 'guest', [totals('success')]],
     ['a text for a body', 'customer', 'Bad Gateway'],
     ['null for a body', 'guest', null],
+    ...(
+      [
+        ['an empty segment list', []],
+        ['a list of junk', [null, 'grand_total', 7, [], { code: 'subtotal', value: 1848 }]],
+        ['a grand total written "1,848"', [{ code: 'grand_total', value: '1,848' }]],
+        ['a grand total that is a record', [{ code: 'grand_total', value: { amount: 1848 } }]],
+        [
+          '5,000 segments without a grand total',
+          Array.from({ length: 5000 }, (_, i) => ({ code: `row-${i}`, value: i })),
+        ],
+      ] as [string, unknown[]][]
+    ).flatMap(([name, segments]): [string, 'guest' | 'customer', unknown][] => [
+      [name, 'customer', { message: 'success', data: { total_segments: segments } }],
+      [name, 'guest', { message: 'success', data: { total_segments: segments } }],
+    ]),
   ])('fail the load with %s (%s)', async (_case, identity, body) => {
     await storeIdentity(identity);
     wire.onGet(TOTALS_PATH).reply(200, body);

@@ -47,6 +47,30 @@ function isTotalsBody(body: unknown): boolean {
   return Array.isArray(data.total_segments);
 }
 
+/**
+ * The value of the first "grand_total" segment, when it is a number or a text of one ("1,848"
+ * is not); nothing otherwise. Totals without it cannot be drawn or charged.
+ */
+export function readGrandTotal(segments: unknown): number | undefined {
+  const grand = listOf(segments).find((segment) => recordOf(segment)?.code === 'grand_total');
+  const value = recordOf(grand)?.value;
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  const read = typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
+  return Number.isFinite(read) ? read : undefined;
+}
+
+/**
+ * Totals the screens will draw: a list of segments carries a readable grand total. A refusal
+ * without a list is kept as answered; the screens offer nothing to continue with.
+ */
+function withGrandTotal<T extends { data?: unknown }>(response: T): T {
+  const segments = recordOf(recordOf(response.data)?.data)?.total_segments;
+  if (Array.isArray(segments) && readGrandTotal(segments) === undefined) {
+    throw new AnswerShapeError('The totals answer');
+  }
+  return response;
+}
+
 async function checkedTotals(quoteId: StoredQuoteId, isGuest: boolean) {
   const response = await getCartPriceService(quoteId, isGuest);
   if (!isTotalsBody(response.data)) throw new AnswerShapeError('The totals answer');
@@ -70,24 +94,32 @@ async function recreateQuote(): Promise<string> {
 export const getCartPriceData = createAsyncThunk('getCartPriceData', async () => {
   const side = await readCartSide();
   if (side.kind === 'none') return undefined;
-  if (side.kind === 'guest') return checkedTotals(side.quoteId, true);
+  if (side.kind === 'guest') return withGrandTotal(await checkedTotals(side.quoteId, true));
 
   let quoteId = side.quoteId === '' ? await recreateQuote() : side.quoteId;
   const first = await checkedTotals(quoteId, false);
-  if (recordOf(first.data)?.message === 'success') return first;
+  if (recordOf(first.data)?.message === 'success') return withGrandTotal(first);
   quoteId = await recreateQuote();
-  return checkedTotals(quoteId, false);
+  return withGrandTotal(await checkedTotals(quoteId, false));
 });
 
 export const cartPriceSlice = createSlice({
   name: 'cartPrice',
   initialState: cartPriceInitialState,
   reducers: {
-    /** The shipping step's own totals in place of the loaded ones. */
+    /**
+     * The shipping step's own totals in place of the loaded ones. Without a readable grand
+     * total they are a failed read, shown with Try Again, never a total of 0.
+     */
     updateCartPriceData(state, { payload }: PayloadAction<TotalSegment[]>) {
       const totals = (state.data as QuoteTotals | undefined)?.data;
       if (!totals || typeof totals !== 'object') return;
-      totals.total_segments = Array.isArray(payload) ? [...payload] : [];
+      if (readGrandTotal(payload) === undefined) {
+        state.status = RequestStatus.ERROR;
+        delete state.data;
+        return;
+      }
+      totals.total_segments = [...payload];
     },
   },
   extraReducers: (builder) => {
@@ -122,15 +154,8 @@ export const selectQuoteTotals = (state: WithCartPrice) =>
   (state.cartPrice?.data as QuoteTotals | undefined)?.data;
 
 /** The amount to pay: the grand total of the latest load. */
-export const selectGrandTotal = (state: WithCartPrice) => {
-  const grand = listOf(recordOf(selectQuoteTotals(state))?.total_segments).find(
-    (segment) => recordOf(segment)?.code === 'grand_total',
-  );
-  const value = recordOf(grand)?.value;
-  if (typeof value === 'number') return value;
-  const read = typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
-  return Number.isFinite(read) ? read : undefined;
-};
+export const selectGrandTotal = (state: WithCartPrice) =>
+  readGrandTotal(recordOf(selectQuoteTotals(state))?.total_segments);
 
 /** The last load failed: the screens show the failure in place of the summary. */
 export const selectCartPriceFailed = (state: WithCartPrice) =>

@@ -1,6 +1,6 @@
 import type MockAdapter from 'axios-mock-adapter';
 
-import { getCartPriceData } from '@/store/cartPriceSlice';
+import { getCartPriceData, selectGrandTotal } from '@/store/cartPriceSlice';
 import { getCheckServiceAvailability } from '@/store/checkoutServices';
 import {
   clearSalonData,
@@ -88,7 +88,13 @@ function answerAll(w: MockAdapter) {
   });
   w.onGet(/getQuoteTotalsNew/).reply(200, {
     message: 'success',
-    data: { total_segments: [{ code: 'subtotal', value: 999 }], items_qty: 2 },
+    data: {
+      total_segments: [
+        { code: 'subtotal', value: 999 },
+        { code: 'grand_total', value: 999 },
+      ],
+      items_qty: 2,
+    },
   });
 }
 
@@ -170,23 +176,43 @@ describe('the shipping requests by identity', () => {
     expect(cartPrice.data).toEqual({ message: 'success', data: { total_segments: SEGMENTS } });
   });
 
-  it.each([
-    ['with its segments', SHIPPING_INFO, SEGMENTS],
-    ['without segments', { totals: {} }, []],
-  ])(
-    'a 200 shipping answer %s replaces the held totals’ segments',
-    async (_case, answer, segments) => {
-      wire.resetHandlers();
-      wire.onPost(/fetchShippingInformation/).reply(200, answer);
-      answerAll(wire);
-      await store.dispatch(getCartPriceData());
-      await store.dispatch(fetchShippingInformation({}));
-      expect(store.getState().cartPrice.data).toEqual({
-        message: 'success',
-        data: { total_segments: segments, items_qty: 2 },
-      });
-    },
-  );
+  it('a 200 shipping answer with its segments replaces the held totals’ segments', async () => {
+    wire.resetHandlers();
+    wire.onPost(/fetchShippingInformation/).reply(200, SHIPPING_INFO);
+    answerAll(wire);
+    await store.dispatch(getCartPriceData());
+    await store.dispatch(fetchShippingInformation({}));
+    expect(store.getState().cartPrice).toMatchObject({
+      status: 'SUCCESS',
+      data: { message: 'success', data: { total_segments: SEGMENTS, items_qty: 2 } },
+    });
+  });
+
+  it.each<[string, unknown]>([
+    ['no segments', {}],
+    ['an empty list', { total_segments: [] }],
+    ['a list of junk', { total_segments: [null, 'grand_total', 7, { code: 'subtotal' }] }],
+    [
+      'a grand total written "1,848"',
+      { total_segments: [{ code: 'grand_total', title: 'Grand Total', value: '1,848' }] },
+    ],
+    ['a grand total that is a record', { total_segments: [{ code: 'grand_total', value: {} }] }],
+    [
+      'many segments, none the grand total',
+      {
+        total_segments: Array.from({ length: 5000 }, (_, i) => ({ code: `row-${i}`, value: i })),
+      },
+    ],
+  ])('a 200 shipping answer with %s fails the totals, never a total of 0', async (_c, totals) => {
+    wire.resetHandlers();
+    wire.onPost(/fetchShippingInformation/).reply(200, { totals });
+    answerAll(wire);
+    await store.dispatch(getCartPriceData());
+    await store.dispatch(fetchShippingInformation({}));
+    expect(store.getState().cartPrice.status).toBe('ERROR');
+    expect(store.getState().cartPrice.data).toBeUndefined();
+    expect(selectGrandTotal(store.getState())).toBeUndefined();
+  });
 
   it('asks whether a pincode is served with the pincode encoded', async () => {
     wire.onGet(/checkServiceAvailability/).reply(200, { deliverable: true });

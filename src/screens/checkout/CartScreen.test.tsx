@@ -4,7 +4,11 @@ import type MockAdapter from 'axios-mock-adapter';
 import { getQuoteId } from '@/api/userDetails';
 import { LINES } from '@/components/cart/cartLineFixtures';
 import { CartScreen } from '@/screens/checkout/CartScreen';
-import { renderCheckout, routeText } from '@/screens/checkout/checkoutTestKit';
+import {
+  NO_READABLE_GRAND_TOTAL,
+  renderCheckout,
+  routeText,
+} from '@/screens/checkout/checkoutTestKit';
 import type { CartItem } from '@/store/cartSlice';
 import { checkoutInitialState } from '@/store/checkoutSlice';
 import { makeStore, makeWire, memory, sent, storeIdentity } from '@/store/wireTestKit';
@@ -258,6 +262,10 @@ describe('a bag whose answers fail or come in another shape', () => {
     ['data as a text', { message: 'success', data: 'oops' }],
     ['a list', [TOTALS]],
     ['a text', 'Service Unavailable'],
+    ...NO_READABLE_GRAND_TOTAL.map(([name, segments]): [string, unknown] => [
+      name,
+      { message: 'success', data: { total_segments: segments } },
+    ]),
   ];
 
   it.each(badTotals)(

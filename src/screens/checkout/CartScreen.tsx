@@ -337,7 +337,7 @@ export function CartScreen() {
               productsCount={sections.productCount}
               servicesCount={sections.serviceCount}
               total={indianWhole(grandTotal ?? 0)}
-              isDisabled={!priceData}
+              isDisabled={!priceData || grandTotal === undefined}
               onPressContinue={() => void onPressContinue()}
             />
           </View>

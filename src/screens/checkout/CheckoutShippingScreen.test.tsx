@@ -4,7 +4,11 @@ import type MockAdapter from 'axios-mock-adapter';
 import { LINES } from '@/components/cart/cartLineFixtures';
 import { SAVED_ADDRESS } from '@/screens/checkout/addressFixtures';
 import { CheckoutShippingScreen } from '@/screens/checkout/CheckoutShippingScreen';
-import { renderCheckout, routeText } from '@/screens/checkout/checkoutTestKit';
+import {
+  NO_READABLE_GRAND_TOTAL,
+  renderCheckout,
+  routeText,
+} from '@/screens/checkout/checkoutTestKit';
 import { cartInitialState, getCartData, type CartItem } from '@/store/cartSlice';
 import { checkoutInitialState, setAddress } from '@/store/checkoutSlice';
 import { makeStore, makeWire, sent, storeIdentity } from '@/store/wireTestKit';
@@ -32,9 +36,19 @@ beforeEach(async () => {
 const calls = () => sent(wire).map((r) => `${r.method} ${r.path.split('/').pop()}`);
 const settle = () => act(async () => {});
 
+/** The totals the bag loaded before it opened this step. */
+const LOADED_TOTALS = {
+  status: 'SUCCESS' as const,
+  data: {
+    message: 'success',
+    data: { total_segments: [{ code: 'grand_total', title: 'Grand Total', value: 1499 }] },
+  },
+};
+
 function openShipping(lines: CartItem[], checkout: Record<string, unknown> = {}) {
   const store = makeStore({
     cart: { ...cartInitialState, data: lines },
+    cartPrice: LOADED_TOTALS,
     checkout: { ...checkoutInitialState, address: SAVED_ADDRESS, ...checkout },
   });
   renderCheckout(
@@ -195,6 +209,27 @@ describe('the confirmation step', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Remove' }));
     expect(await screen.findByText(routeText('CartScreen'))).toBeTruthy();
   });
+
+  it.each<[string, unknown]>([
+    ['no segments', {}],
+    ...NO_READABLE_GRAND_TOTAL.map(([name, segments]): [string, unknown] => [
+      name,
+      { total_segments: segments },
+    ]),
+  ])(
+    'a shipping answer whose totals have %s: the lines stay, the summary fails, Continue is disabled',
+    async (_name, totals) => {
+      answerDelivery(true);
+      wire.onPost(/fetchShippingInformation/).reply(200, { ...SHIPPING, totals });
+      const store = openShipping([LINES.lipstick]);
+      await waitFor(() => expect(store.getState().checkout.shippingInfo).toBeTruthy());
+      expect(await screen.findByText('Something went wrong.')).toBeTruthy();
+      expect(screen.getByText('Try Again')).toBeTruthy();
+      expect(screen.getAllByText(/Lipstick/).length).toBeGreaterThan(0);
+      expect(screen.getByTestId('checkout-continue')).toBeDisabled();
+      expect(screen.queryByText('Grand Total')).toBeNull();
+    },
+  );
 
   it('shows the failure of the totals in the summary, and Try Again loads them', async () => {
     answerDelivery(true);

@@ -271,7 +271,8 @@ export function CheckoutShippingScreen({ route }: OtherScreenProps<'CheckOutShip
             productsCount={sections.productCount}
             servicesCount={sections.serviceCount}
             total={indianUpToTwoDecimals(typeof grandTotal === 'number' ? grandTotal : 0)}
-            isDisabled={!isFilled(address)}
+            // Totals without a readable grand total are a failed read: nothing to continue with.
+            isDisabled={!isFilled(address) || grandTotal === undefined}
             onPressContinue={onPressContinue}
           />
         </View>

@@ -50,3 +50,18 @@ export { routeText };
 
 export const shownRoute = (name: string, params: object = {}) =>
   screen.findByText(routeText(name, params));
+
+/** Segment lists without a readable grand total: the totals failed, never a total of 0. */
+export const NO_READABLE_GRAND_TOTAL: [string, unknown[]][] = [
+  ['an empty segment list', []],
+  ['a list of junk', [null, 'grand_total', 7, [], { code: 'subtotal', value: 1848 }]],
+  [
+    'a grand total written "1,848"',
+    [{ code: 'grand_total', title: 'Grand Total', value: '1,848' }],
+  ],
+  ['a grand total that is a record', [{ code: 'grand_total', value: { amount: 1848 } }]],
+  [
+    '5,000 segments without a grand total',
+    Array.from({ length: 5000 }, (_, i) => ({ code: `row-${i}`, title: `Row ${i}`, value: i })),
+  ],
+];
