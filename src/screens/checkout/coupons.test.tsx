@@ -146,6 +146,28 @@ describe('the coupons screen', () => {
     },
   );
 
+  it.each<[string, () => void, number | 'last']>([
+    ['a card’s apply', () => {}, 'last'],
+    [
+      'the typed code’s apply',
+      () => fireEvent.changeText(screen.getByPlaceholderText('Enter coupon code'), 'SPRING10'),
+      0,
+    ],
+  ])('three presses of %s in one tick send one request', async (_n, type, which) => {
+    wire.onPut(/applyCoupon/).reply(200, { status: true, message: 'Coupon SPRING10 applied' });
+    await openApplyMode();
+    type();
+    await act(() => {
+      const buttons = screen.getAllByText('Apply Coupon');
+      const button = which === 'last' ? buttons.at(-1)! : buttons[which];
+      fireEvent.press(button);
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    expect(await screen.findByText('Coupon SPRING10 applied')).toBeTruthy();
+    expect(applies().map((r) => r.body)).toEqual([{ coupon: 'SPRING10' }]);
+  });
+
   it('sends nothing for an empty entry and refuses the 26th character', async () => {
     await openApplyMode();
     fireEvent.press(screen.getAllByText('Apply Coupon')[0]);

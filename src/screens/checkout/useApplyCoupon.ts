@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 
 import type { Snack } from '@/components/useSnack';
 import { Texts } from '@/config/texts';
@@ -25,12 +25,21 @@ export function useApplyCoupon(snack: Snack, showLoader?: () => void, hideLoader
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const { show } = snack;
+  // Set at the press itself: a second press before the answer, even in the same tick, sends nothing.
+  const applying = useRef(false);
 
   return useCallback(
     async (code: string) => {
+      if (applying.current) return;
+      applying.current = true;
       showLoader?.();
-      const action = await dispatch(applyCoupons(code));
-      hideLoader?.();
+      let action;
+      try {
+        action = await dispatch(applyCoupons(code));
+      } finally {
+        applying.current = false;
+        hideLoader?.();
+      }
       const message = applyCoupons.fulfilled.match(action)
         ? appliedMessage(action.payload)
         : undefined;

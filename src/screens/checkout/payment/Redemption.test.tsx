@@ -439,3 +439,96 @@ describe('value packages', () => {
     expect(screen.getByText('₹ 500 Value package applied Successfully!')).toBeTruthy();
   });
 });
+
+describe('a press repeated before the redraw', () => {
+  // One tick: the three presses land before any redraw (no loader, no closed sheet between).
+  const pressThrice = (label: string) =>
+    act(() => {
+      const target = screen.getByText(label);
+      fireEvent.press(target);
+      fireEvent.press(target);
+      fireEvent.press(target);
+    });
+
+  it.each<[string, string, () => Promise<void>, string]>([
+    [
+      'Orvish Cash',
+      P.wallet,
+      async () => {
+        wire.onPost(P.wallet).reply(200, {
+          status: true,
+          message: 'Orvish Cash applied',
+          data: { wallet_balance: 0, wallet_balance_applied_to_cart: 500 },
+        });
+        await renderRedemption({ wallet_balance: 500 });
+      },
+      'Orvish Cash',
+    ],
+    [
+      'reward points',
+      P.reward,
+      async () => {
+        wire.onPost(P.reward).reply(200, {
+          data: { success: true, message: 'Points applied', reward_points: 0 },
+        });
+        await renderRedemption({ reward_points: 340 });
+      },
+      'Reward Points',
+    ],
+    [
+      'gift card APPLY',
+      P.gift,
+      async () => {
+        wire.onPost(P.gift).reply(200, { status: true, message: 'Gift card applied' });
+        await renderRedemption({});
+        fireEvent.press(screen.getByText('Have A Gift Card?'));
+        fireEvent.changeText(screen.getByPlaceholderText('Enter Gift Card Number'), 'OGC-4471');
+      },
+      'APPLY',
+    ],
+    [
+      'package apply',
+      P.applyPackage,
+      async () => {
+        wire.onGet(P.packages).reply(200, {
+          status: true,
+          data: {
+            Value: [
+              {
+                package_id: 4,
+                product_name: 'Package 4',
+                package_type: 'Value',
+                discount_price: 3000,
+                package_price: 500,
+                amount_used_on_cart: 500,
+                package_qty: 1,
+              },
+            ],
+            Service: [],
+          },
+        });
+        wire.onPost(P.applyPackage).reply(200, { status: true, message: 'Package applied' });
+        await renderRedemption({});
+        fireEvent.press(screen.getByText('Value Package'));
+        await settle();
+        fireEvent.press(screen.getByText('Package 4'));
+      },
+      'Apply Package',
+    ],
+  ])('three presses of %s send one request', async (_case, path, arrange, label) => {
+    await arrange();
+    await pressThrice(label);
+    await settle();
+    expect(sent(wire).filter((r) => r.path === path)).toHaveLength(1);
+  });
+
+  it('lets a press after the answer through', async () => {
+    wire.onPost(P.wallet).reply(200, { status: false, message: 'You have no Orvish Cash to use' });
+    await renderRedemption({ wallet_balance: 500 });
+    await pressThrice('Orvish Cash');
+    await settle();
+    fireEvent.press(screen.getByText('Orvish Cash'));
+    await settle();
+    expect(sent(wire).filter((r) => r.path === P.wallet)).toHaveLength(2);
+  });
+});

@@ -1,6 +1,6 @@
 // Every apply and remove of the redemption block, in one course: the request, then on acceptance
 // the refresh, the message and the shipping information again; otherwise the refusal's text.
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { getQuoteId, getUserDetails } from '@/api/userDetails';
@@ -53,6 +53,25 @@ export function useRedemptionActions({
   const packagesData = useAppSelector((state) => state.checkoutRedemption.valuePackageData);
   const [giftEntryOpen, setGiftEntryOpen] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);
+  // Set at the press itself, before any redraw shows the loader: a second press of any
+  // redemption meanwhile, even in the same tick, sends nothing.
+  const pressed = useRef(false);
+
+  const once =
+    <A extends unknown[]>(press: (...args: A) => Promise<void> | void) =>
+    (...args: A): Promise<void> => {
+      if (pressed.current) return Promise.resolve();
+      pressed.current = true;
+      const release = () => {
+        pressed.current = false;
+      };
+      try {
+        return Promise.resolve(press(...args)).finally(release);
+      } catch (error) {
+        release();
+        throw error;
+      }
+    };
 
   /** The shipping information again, for the checkout's current address and method. */
   const refreshShipping = async () => {
@@ -151,7 +170,7 @@ export function useRedemptionActions({
     const body = packageApplyBody(chosen);
     if (!body) return;
     setSheetOpen(false);
-    void run(
+    return run(
       () => dispatch(applyPackages(body)),
       byStatus(Texts.Package_Not_Applied),
       Texts.Package_Not_Applied,
@@ -168,7 +187,7 @@ export function useRedemptionActions({
   const onRemovePackage = () => {
     callUpdateTxn();
     setSheetOpen(false);
-    void run(
+    return run(
       () => dispatch(removeAppliedPackage(rows.appliedPackageId)),
       byStatus(Texts.Redemption_Went_Wrong),
       Texts.Redemption_Went_Wrong,
@@ -199,7 +218,7 @@ export function useRedemptionActions({
   const onRemoveGiftCard = async () => {
     setGiftEntryOpen(false);
     const { quoteID } = await getQuoteId();
-    void run(
+    await run(
       () => dispatch(removeAppliedGiftCard(quoteID)),
       byStatus(Texts.Redemption_Went_Wrong),
       Texts.Redemption_Went_Wrong,
@@ -211,22 +230,22 @@ export function useRedemptionActions({
   };
 
   return {
-    onWallet,
-    onReward,
+    onWallet: once(onWallet),
+    onReward: once(onReward),
     packages: {
       packagesData,
       sheetOpen,
       open: openPackages,
       close: () => setSheetOpen(false),
-      apply: onApplyPackage,
-      remove: onRemovePackage,
+      apply: once(onApplyPackage),
+      remove: once(onRemovePackage),
     },
     giftCard: {
       entryOpen: giftEntryOpen,
       openEntry: () => setGiftEntryOpen(true),
       type: (typed: string) => patch({ giftCode: typed }),
-      apply: onApplyGiftCard,
-      remove: onRemoveGiftCard,
+      apply: once(onApplyGiftCard),
+      remove: once(onRemoveGiftCard),
     },
   };
 }
