@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import {
   api,
@@ -16,6 +16,20 @@ import {
 
 /** Until the cover that holds presses after a change is gone, nothing more could act. */
 const settled = (page: Page) => expect(page.getByTestId('press-shield')).toHaveCount(0);
+
+/**
+ * A quick double tap whose second tap lands just after the screen has changed under the finger:
+ * the first tap, then the second at the same point as soon as `changed` has seen the change.
+ */
+async function tapTwiceAcross(target: Locator, changed: () => Promise<void>) {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to tap');
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  const mouse = target.page().mouse;
+  await mouse.click(x, y);
+  await changed();
+  await mouse.click(x, y);
+}
 
 /** The demo customer's products-only bag, taken to the payment options. */
 async function atPayment(page: Page, request: Page['request'], stubUrl: string) {
@@ -39,8 +53,10 @@ test.describe('a double tap acts once, on what the first tap pressed', () => {
     await atPayment(page, request, stubUrl);
     const calls = recordCalls(page, stubUrl);
     await page.getByText('Cash On Delivery').click();
-    await page.getByRole('button', { name: /PLACE ORDER/ }).dblclick();
-    await expect(page.getByText('Your order has been placed successfully.')).toBeVisible();
+    await settled(page);
+    await tapTwiceAcross(page.getByRole('button', { name: /PLACE ORDER/ }), () =>
+      expect(page.getByText('Your order has been placed successfully.')).toBeVisible(),
+    );
     await settled(page);
     await expect(page.getByRole('button', { name: 'CONTINUE SHOPPING' })).toBeVisible();
     await expect(page).not.toHaveURL(/\/$|Home/);
@@ -62,8 +78,10 @@ test.describe('a double tap acts once, on what the first tap pressed', () => {
     page.on('request', (r) => {
       if (r.method() === 'DELETE') deletes.push(new URL(r.url()).search);
     });
-    await page.getByLabel('Delete notification').first().dblclick();
-    await expect(page.getByLabel('Delete notification')).toHaveCount(4);
+    await settled(page);
+    await tapTwiceAcross(page.getByLabel('Delete notification').first(), () =>
+      expect(page.getByLabel('Delete notification')).toHaveCount(4),
+    );
     await settled(page);
     expect(deletes).toHaveLength(1);
     // Two taps on purpose, further apart than the hold: each sends its own delete.
@@ -89,16 +107,16 @@ test('Back from a service’s page finds the Services tab as it was left', async
   await expect(page.getByText('Haircut & Blow Dry (Women)')).toBeVisible();
 });
 
-test('a guest’s heart on a product page opens one sign-in sheet', async ({
-  page,
-  stubUrl,
-}) => {
+test('a guest’s heart on a product page opens one sign-in sheet', async ({ page, stubUrl }) => {
   expect(stubUrl).toBeTruthy();
   await seedGuest(page);
   await page.goto('/');
   await expect(page.getByRole('tab', { name: 'Home', exact: true })).toBeVisible();
   await page.goto('/product/2102');
-  await page.getByTestId('fixed-bar').getByRole('button', { name: /Wishlist/ }).click();
+  await page
+    .getByTestId('fixed-bar')
+    .getByRole('button', { name: /Wishlist/ })
+    .click();
   const numberFields = page.getByPlaceholder('Mobile Number*').filter({ visible: true });
   await expect(numberFields).toHaveCount(1);
   await settled(page);
@@ -119,7 +137,8 @@ test('typing a 16-digit card number keeps every digit when the lookup answers �
   await field.click();
   await page.keyboard.type('400000');
   await lookup;
-  // The alert opens while the customer goes on typing.
+  // The alert has opened; the customer goes on typing.
+  await expect(page.getByRole('alertdialog')).toBeVisible();
   await page.keyboard.type('1234567890');
   await expect(page.getByRole('alertdialog')).toBeVisible();
   await expect(field).toHaveValue('4000001234567890');
