@@ -12,9 +12,11 @@ import { NetworkCheck } from '@/app/NetworkCheck';
 import { startMetrics } from '@/app/startMetrics';
 import { StoreRestoreGate } from '@/app/StoreRestoreGate';
 import { Loader } from '@/components/Loader';
+import { PressShield } from '@/components/pressHold';
 import { buildConfigProblems, isBuildConfigValid } from '@/config/buildConfig';
 import { AlertHost } from '@/platform/alerts/AlertHost';
 import { installFocusRing } from '@/platform/focusRing';
+import { keepPressesFromSelecting } from '@/platform/pressSelection';
 import { startAhead } from '@/screens/auth/startAhead';
 import { askForHomeLayoutAhead } from '@/screens/landing/homeLayoutAhead';
 import { persistor, store } from '@/store/store';
@@ -26,6 +28,7 @@ export const SPLASH_MS = 2000;
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 installFocusRing();
+keepPressesFromSelecting();
 // The start gate's requests, and Home's layout when the gate opens Home, go out while the first
 // render is still being set up.
 startAhead(() => askForHomeLayoutAhead(store, persistor));
@@ -55,6 +58,7 @@ function Root() {
             <PortalHost>
               <AppRouter linking={linking} />
               <AlertHost />
+              <PressShield />
             </PortalHost>
           </ThemeProvider>
         </StoreRestoreGate>

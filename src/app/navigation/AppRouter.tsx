@@ -3,11 +3,12 @@ import {
   useNavigationContainerRef,
   type LinkingOptions,
 } from '@react-navigation/native';
-import { lazy, Suspense, useState } from 'react';
+import { lazy, Suspense, useRef, useState } from 'react';
 
 import { RootNavigator } from '@/app/navigation/RootNavigator';
 import { HOME_ONLY, RootErrorBoundary } from '@/app/RootErrorBoundary';
 import type { RootStackParamList } from '@/app/navigation/types';
+import { holdPresses } from '@/components/pressHold';
 import { screenShown } from '@/platform/alerts';
 import { AuthContextProvider } from '@/screens/auth/AuthContext';
 import { startedThroughLink } from '@/screens/auth/startedThroughLink';
@@ -24,6 +25,14 @@ export function AppRouter({ linking }: { linking: LinkingOptions<RootStackParamL
   // Each way out of the last catch draws the navigation anew, opened at Home.
   const [restarts, setRestarts] = useState(0);
   const atHome = useStartAtHome();
+  const shownKey = useRef<string | undefined>(undefined);
+  /** A new screen on view holds presses; a change of parameters alone does not. */
+  const noteScreen = (held: boolean) => {
+    const key = navigationRef.getCurrentRoute()?.key;
+    if (held && key !== shownKey.current) holdPresses();
+    shownKey.current = key;
+    screenShown(key);
+  };
   return (
     <AuthContextProvider>
       <RootErrorBoundary onGoHome={() => setRestarts((count) => count + 1)}>
@@ -33,12 +42,12 @@ export function AppRouter({ linking }: { linking: LinkingOptions<RootStackParamL
           linking={linking}
           initialState={restarts > 0 || atHome ? HOME_ONLY : undefined}
           onReady={() => {
-            screenShown(navigationRef.getCurrentRoute()?.key);
+            noteScreen(false);
             // Opened at Home in the gate's place, the start has had the gate's checks.
             const gateDone = atHome && restarts === 0;
             setLinkStart(!gateDone && startedThroughLink(navigationRef.getRootState()));
           }}
-          onStateChange={() => screenShown(navigationRef.getCurrentRoute()?.key)}
+          onStateChange={() => noteScreen(true)}
         >
           <RootNavigator />
           {linkStart ? (

@@ -2,7 +2,7 @@ import {
   createBottomTabNavigator,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
-import { useIsFocused } from '@react-navigation/native';
+import { useNavigationState } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
@@ -26,7 +26,11 @@ const TAB_LOOK: Record<TabName, { label: string; focused: string; idle: string }
   Products: { label: HomeTexts.TAB2_NAME, focused: 'ProducActiveIcon', idle: 'ProductIcon' },
   Services: { label: HomeTexts.TAB3_NAME, focused: 'ServiceActiveIcon', idle: 'ServiceIcon' },
   Packages: { label: HomeTexts.TAB4_NAME, focused: 'MyPackageFilledIcon', idle: 'MyPackageIcon' },
-  Profile: { label: HomeTexts.TAB5_NAME, focused: 'ProfileActiveIcon', idle: 'ProfileInActiveIcon' },
+  Profile: {
+    label: HomeTexts.TAB5_NAME,
+    focused: 'ProfileActiveIcon',
+    idle: 'ProfileInActiveIcon',
+  },
 };
 
 const tint = (focused: boolean) => (focused ? Colors.primary : Colors.gray5);
@@ -48,9 +52,13 @@ function tabOptions(name: TabName): BottomTabNavigationOptions {
   };
 }
 
-/** The Services tab starts afresh at every visit: its screen exists only while focused. */
-function UnmountOnBlur({ children }: { children: ReactNode }) {
-  return <>{useIsFocused() ? children : null}</>;
+/**
+ * The Services tab starts afresh at every visit: its screen exists only while it is the chosen
+ * tab. A screen opened over the tabs covers it without unmounting it.
+ */
+function UnmountOnOtherTab({ name, children }: { name: TabName; children: ReactNode }) {
+  const chosen = useNavigationState((state) => state.routes[state.index]?.name === name);
+  return <>{chosen ? children : null}</>;
 }
 
 const notchedIos = Platform.OS === 'ios' && isIphoneX();
@@ -71,7 +79,7 @@ export function BottomTabScreen() {
         name="Services"
         component={Screens.ServiceCategoryScreen}
         options={tabOptions('Services')}
-        layout={({ children }) => <UnmountOnBlur>{children}</UnmountOnBlur>}
+        layout={({ children }) => <UnmountOnOtherTab name="Services">{children}</UnmountOnOtherTab>}
       />
       <Tab.Screen
         name="Packages"

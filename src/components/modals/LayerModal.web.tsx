@@ -9,6 +9,7 @@ import { createElement, useEffect, type ComponentType } from 'react';
 
 import { whenFirstScreenShown } from '@/app/navigation/firstScreenDrawn';
 import type { LayerModalProps } from '@/components/modals/layerModalProps';
+import { useHoldOnChange } from '@/components/pressHold';
 import { codeOnDemand } from '@/utils/codeOnDemand';
 import { useCodeOnDemand } from '@/utils/useCodeOnDemand';
 
@@ -47,6 +48,8 @@ export function createLayerModal(
     const { isVisible } = props;
     // Open as soon as the library is in; without a network, once the page is back online.
     const Modal = useCodeOnDemand(code, { wanted: Boolean(isVisible) });
+    // Presses are held as the layer comes on view and as it goes; the page's cover takes them.
+    useHoldOnChange(Boolean(Modal && isVisible));
 
     useEffect(() => {
       if (!code.current()) void whenWanted().then(code.ask).catch(ignore);

@@ -1,5 +1,6 @@
 // Web: draws the queued alerts one at a time as a modal dialog with their buttons.
-import { useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore, type CSSProperties } from 'react';
+import { createPortal } from 'react-dom';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { StartTexts } from '@/config/startTexts';
@@ -16,6 +17,30 @@ function buttonsOf(request: AlertRequest): AlertButton[] {
   return request.buttons && request.buttons.length > 0 ? request.buttons : CLOSE_ONLY;
 }
 
+// Escape closes through the cancel button, or the only button when there is just one.
+function closeButtonOf(buttons: AlertButton[]): AlertButton | undefined {
+  return (
+    buttons.find((button) => button.style === 'cancel') ??
+    (buttons.length === 1 ? buttons[0] : undefined)
+  );
+}
+
+function press(request: AlertRequest, button: AlertButton) {
+  // Closed first, as on the phone: an action that opens another alert queues it behind.
+  webAlertQueue.dismiss(request);
+  button.onPress?.();
+}
+
+// Over the page's layers, under the cover that holds presses.
+const OVER_FIELD: CSSProperties = { position: 'fixed', inset: 0, zIndex: 2147483646 };
+
+/** Whether a text field has the keyboard. */
+function fieldTyping(): boolean {
+  if (typeof document === 'undefined') return false;
+  const active = document.activeElement;
+  return active instanceof HTMLInputElement || active instanceof HTMLTextAreaElement;
+}
+
 /** Mount once near the root; it draws nothing while no alert is open. */
 export function AlertHost() {
   const request = useSyncExternalStore(
@@ -23,54 +48,65 @@ export function AlertHost() {
     webAlertQueue.current,
     webAlertQueue.current,
   );
+  // An alert that opens while the customer types leaves the keyboard with the field: a modal
+  // dialog would take the focus, and with it the keys typed meanwhile.
+  const [opened, setOpened] = useState({ request, overField: false });
+  if (opened.request !== request) setOpened({ request, overField: fieldTyping() });
+  const overField = opened.request === request && opened.overField;
+
+  useEffect(() => {
+    if (!request || !overField) return undefined;
+    const closeButton = closeButtonOf(buttonsOf(request));
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape' && closeButton) press(request, closeButton);
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [request, overField]);
+
   if (!request) {
     return null;
   }
   const buttons = buttonsOf(request);
+  const closeButton = closeButtonOf(buttons);
 
-  const press = (button: AlertButton) => {
-    // Closed first, as on the phone: an action that opens another alert queues it behind.
-    webAlertQueue.dismiss(request);
-    button.onPress?.();
-  };
+  const dialog = (
+    <View style={styles.backdrop}>
+      <View style={styles.dialog} role="alertdialog" aria-label={request.title}>
+        <Text style={styles.title} role="heading">
+          {request.title}
+        </Text>
+        {request.message ? <Text style={styles.message}>{request.message}</Text> : null}
+        <View style={styles.buttonRow}>
+          {buttons.map((button, index) => (
+            <Pressable
+              key={`${index}-${button.text}`}
+              role="button"
+              accessibilityRole="button"
+              onPress={() => press(request, button)}
+              style={styles.button}
+            >
+              <Text
+                style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}
+              >
+                {button.text}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
 
-  // Escape closes through the cancel button, or the only button when there is just one.
-  const closeButton =
-    buttons.find((button) => button.style === 'cancel') ??
-    (buttons.length === 1 ? buttons[0] : undefined);
-
+  if (overField) return createPortal(<div style={OVER_FIELD}>{dialog}</div>, document.body);
   return (
     <Modal
       transparent
       visible
       animationType="fade"
-      onRequestClose={() => closeButton && press(closeButton)}
+      onRequestClose={() => closeButton && press(request, closeButton)}
     >
-      <View style={styles.backdrop}>
-        <View style={styles.dialog} role="alertdialog" aria-label={request.title}>
-          <Text style={styles.title} role="heading">
-            {request.title}
-          </Text>
-          {request.message ? <Text style={styles.message}>{request.message}</Text> : null}
-          <View style={styles.buttonRow}>
-            {buttons.map((button, index) => (
-              <Pressable
-                key={`${index}-${button.text}`}
-                role="button"
-                accessibilityRole="button"
-                onPress={() => press(button)}
-                style={styles.button}
-              >
-                <Text
-                  style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}
-                >
-                  {button.text}
-                </Text>
-              </Pressable>
-            ))}
-          </View>
-        </View>
-      </View>
+      {dialog}
     </Modal>
   );
 }

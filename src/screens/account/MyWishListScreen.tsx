@@ -10,6 +10,7 @@ import { AppHeader } from '@/components/AppHeader';
 import { CustomSnackBar } from '@/components/CustomSnackBar';
 import { IconSVG } from '@/components/icons/IconSVG';
 import { Loader } from '@/components/Loader';
+import { useHoldOnRemoval } from '@/components/pressHold';
 import { ProductTile } from '@/components/product/ProductTile';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
 import { useSnack } from '@/components/useSnack';
@@ -62,6 +63,13 @@ export function MyWishListScreen() {
   const lastLoad = useRef(0);
 
   const split = useMemo(() => splitWishlist(wishListData), [wishListData]);
+  // A card moved to the bag or removed gives its place to the next: a second tap must not reach it.
+  useHoldOnRemoval(
+    useMemo(
+      () => [...split.products, ...split.services].map((item, index) => wishlistKey(item, index)),
+      [split],
+    ),
+  );
 
   // Only the latest load decides whether the tabs read as failed.
   const reload = useCallback(async () => {

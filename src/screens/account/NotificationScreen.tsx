@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppHeader } from '@/components/AppHeader';
 import { CustomSnackBar } from '@/components/CustomSnackBar';
 import { Loader } from '@/components/Loader';
+import { useHoldOnRemoval } from '@/components/pressHold';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
 import { useSnack } from '@/components/useSnack';
 import { RequestStatus } from '@/config/constants';
@@ -23,7 +24,6 @@ import { acceptInvite } from '@/store/membershipInviteActions';
 import { getNotificationsList, selectNotifications } from '@/store/notificationsSlice';
 import { getCurrentSpends } from '@/store/totalSpentSlice';
 import { Colors } from '@/theme/colors';
-
 
 export const NOTIFICATION_SNACK_MS = 3000;
 
@@ -72,6 +72,8 @@ export function NotificationScreen() {
   };
 
   const all = notificationsOf(NotificationsData);
+  // A deleted card's place is taken by the next one: a second tap must not reach its ×.
+  useHoldOnRemoval(all.map((item, index) => String(item?.notification_id ?? `row-${index}`)));
   const loading = status === RequestStatus.LOADING;
   const tab = (label: string, cards: typeof all, displayInvite = false): TabRecord => ({
     name: label,

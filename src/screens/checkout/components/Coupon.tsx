@@ -63,7 +63,8 @@ export function Coupon({
             width={moderateScale(23, 0.3)}
             height={moderateScale(23, 0.3)}
           />
-          <Typography variant="subheadMedium" style={styles.code}>
+          {/* The customer may copy the code, also from inside the pressable ticket. */}
+          <Typography variant="subheadMedium" style={styles.code} selectable>
             {code}
           </Typography>
         </View>

@@ -200,19 +200,25 @@ export function useRedemptionActions({
 
   const onApplyGiftCard = async () => {
     const code = rows.giftCode;
+    // Whatever the answer, the field starts empty: cleared as it comes, before the balance
+    // answer can fill it with the applied card's code.
+    const clearCode = () => patch({ giftCode: '' });
     await run(
       () => dispatch(applyGiftCard(code)),
       byStatus(Texts.Gift_Card_Not_Applied),
       Texts.Gift_Card_Not_Applied,
       () => {
+        clearCode();
         void dispatch(getCustBalance());
         patch({ giftApplied: true });
       },
-      () => setGiftEntryOpen(false),
+      () => {
+        clearCode();
+        setGiftEntryOpen(false);
+      },
     );
-    // Whatever the answer, the totals are read again and the field starts empty.
+    // Whatever the answer, the totals are read again.
     void dispatch(getCartPriceData());
-    patch({ giftCode: '' });
   };
 
   const onRemoveGiftCard = async () => {

@@ -76,7 +76,10 @@ describe('the sheet height', () => {
     });
     await openBoth();
     const frameHeight = () =>
-      StyleSheet.flatten(sheets()[0].props.children.props.style as object) as { height?: string };
+      // The sheet's frame is the layer's first child; the layer's press cover comes after it.
+      StyleSheet.flatten([sheets()[0].props.children].flat()[0].props.style as object) as {
+        height?: string;
+      };
     expect(frameHeight().height).toBe('35%');
     act(() => emit('keyboardDidShow'));
     expect(frameHeight().height).toBe(Platform.OS === 'ios' ? '64%' : '56%');

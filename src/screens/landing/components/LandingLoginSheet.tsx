@@ -1,3 +1,5 @@
+import { useIsFocused } from '@react-navigation/native';
+
 import { useKeyboardShown } from '@/components/useKeyboardShown';
 import { loginSheetHeight } from '@/screens/auth/loginSheetHeight';
 import { LoginSheet } from '@/screens/auth/LoginSheet';
@@ -6,12 +8,14 @@ import { returnToHome, selectGoBackToSignUp } from '@/store/onboardingSlice';
 import { Colors } from '@/theme/colors';
 
 /**
- * The login sheet of Home and the landing pages. It follows the store's sign-in request, so the
- * sheets of every mounted landing page open and close together.
+ * The login sheet of Home and the landing pages. It follows the store's sign-in request, on the
+ * screen on view only: a screen over it that asks for sign-in opens its own sheet, and a second
+ * sheet under that one would take the close or the sign-in meant for the first.
  */
 export function LandingLoginSheet() {
   const dispatch = useAppDispatch();
-  const visible = useAppSelector(selectGoBackToSignUp);
+  const focused = useIsFocused();
+  const visible = useAppSelector(selectGoBackToSignUp) && focused;
   const keyboardShown = useKeyboardShown();
 
   return (

@@ -1,0 +1,12 @@
+import { useEffect, useRef } from 'react';
+
+import { holdPresses } from '@/components/pressHold/pressHold';
+
+/** Holds presses each time `shown` changes, and at mount when it starts shown (a layer). */
+export function useHoldOnChange(shown: boolean): void {
+  const before = useRef(false);
+  useEffect(() => {
+    if (before.current !== shown) holdPresses();
+    before.current = shown;
+  }, [shown]);
+}
