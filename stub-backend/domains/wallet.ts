@@ -78,6 +78,7 @@ function walletFrom(seed: Seed): StubWallet {
 
 export function reset() {
   usedLooseCards = new Set();
+  giftCardLog = new Map();
   wallets = new Map(
     Object.entries(walletsFixture).map(([customerId, seed]) => [customerId, walletFrom(seed)]),
   );
@@ -93,31 +94,82 @@ export function walletOf(customerId: string): StubWallet {
   return wallet;
 }
 
-/** A paid top-up, in the log the wallet cash screen reads its balance from. */
-export function recordWalletTopUp(customerId: string, amount: number, orderId: string) {
+/** One line of the cash log, which is the cash balance's only record. */
+export function postCash(
+  customerId: string,
+  action: 'Credit' | 'Debit',
+  amount: number,
+  comment: string,
+  orderId: string,
+) {
   const wallet = walletOf(customerId);
   wallet.history.push({
     id: Math.max(0, ...wallet.history.map((entry) => entry.id)) + 1,
-    action: 'Credit',
-    comment: 'Added to Orvish Cash',
+    action,
+    comment,
     orderId,
     createdAt: stamp(0),
     total_amount: amount,
   });
 }
 
-/** Cash spent on an order, in the same log, so every screen reads one balance. */
-export function recordWalletSpend(customerId: string, amount: number, orderNumber: string) {
+/** A paid top-up, in the log the wallet cash screen reads its balance from. */
+export const recordWalletTopUp = (customerId: string, amount: number, orderId: string) =>
+  postCash(customerId, 'Credit', amount, 'Added to Orvish Cash', orderId);
+
+/** Points earned (positive) or spent and given back: the balance moves with its log line. */
+export function postPoints(customerId: string, amount: number, comment: string) {
   const wallet = walletOf(customerId);
-  wallet.history.push({
-    id: Math.max(0, ...wallet.history.map((entry) => entry.id)) + 1,
-    action: 'Debit',
-    comment: `Paid for order ${orderNumber}`,
-    orderId: orderNumber,
-    createdAt: stamp(0),
-    total_amount: amount,
+  wallet.rewardPoints += amount;
+  wallet.rewards.push({
+    transaction_id: Math.max(0, ...wallet.rewards.map((entry) => entry.transaction_id)) + 1,
+    amount,
+    customer_balance: wallet.rewardPoints,
+    comment,
+    created_at: stamp(0),
+    expires_at: null,
+    is_expired: false,
+    can_renew: false,
   });
 }
+
+export interface GiftCardUse {
+  action: 'Credit' | 'Debit';
+  amount: number;
+  orderId: string;
+  createdAt: string;
+}
+
+/** Each gift card's uses at checkout and their refunds, by card number. */
+let giftCardLog = new Map<string, GiftCardUse[]>();
+
+/** A received gift card by its number, in whichever wallet holds it: its price is its balance. */
+export function giftCardOf(code: string): Record<string, unknown> | undefined {
+  for (const wallet of wallets.values()) {
+    const card = wallet.giftCards.find(
+      (entry) => entry.giftcard_number === code && Number(entry.receive) > 0,
+    );
+    if (card) return card;
+  }
+  return undefined;
+}
+
+/** A gift card spent on an order (negative) or refunded to it (positive). */
+export function postGiftCard(code: string, amount: number, orderId: string) {
+  const card = giftCardOf(code);
+  if (!card) return;
+  card.price = Number(card.price ?? 0) + amount;
+  const log = giftCardLog.get(code) ?? [];
+  log.push({
+    action: amount < 0 ? 'Debit' : 'Credit',
+    amount: Math.abs(amount),
+    orderId,
+    createdAt: stamp(0),
+  });
+  giftCardLog.set(code, log);
+}
+
+export const giftCardUses = (code: string) => [...(giftCardLog.get(code) ?? [])];
 
 /** The log line of a paid top-up, by its order id. */
 export function walletTopUpOf(customerId: string, orderId: string | null) {
