@@ -160,8 +160,10 @@ function lineOf(
     : (seed.price ?? (tierPrice || links.reduce((sum, l) => sum + l.price, 0)));
   const isBundle = links.length > 0;
   const picked = links.slice(0, 2);
-  // The line shows its own product's picture, as its detail page does.
-  const picture = catalogueOffer(seed.sku)?.image ?? item?.image;
+  // The line shows its own product's picture and service time, as its detail page does.
+  const offer = catalogueOffer(seed.sku);
+  const picture = offer?.image ?? item?.image;
+  const serviceTime = item?.service_time ?? offer?.serviceTime;
   return {
     item_id: orderId * 10 + index + 1,
     order_id: orderId,
@@ -179,7 +181,7 @@ function lineOf(
     stock_status: (item?.stock ?? 1) > 0,
     free_product: free,
     order_item_status: lineStatus,
-    ...(item?.service_time ? { service_time: item.service_time } : {}),
+    ...(serviceTime ? { service_time: serviceTime } : {}),
     ...(isBundle
       ? {
           bundle_option: [{ option_id: 1, option_selections: picked.map((link) => link.id) }],

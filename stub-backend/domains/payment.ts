@@ -16,10 +16,9 @@ import {
   newGuestCart,
   putWalletTopUpLine,
   recreateCustomerQuote,
-  serviceLinesOf,
   type StubCart,
 } from './cart';
-import { bookingOf } from './checkout';
+import { bookingOf, cashOnDeliveryOffered } from './checkout';
 import { recordMemberOrder, startPlanMembership } from './membership';
 import { debitOrder } from './ledger';
 import { recordPlacedOrder } from './orders';
@@ -50,7 +49,6 @@ export interface PlacedOrder {
   skus: string[];
 }
 
-const COD_LIMIT = 5000;
 const TOP_UP_LIMIT = 10000;
 const UPI_HANDLES = ['okaxis', 'okhdfcbank', 'okicici', 'oksbi', 'ybl', 'paytm', 'upi', 'ibl'];
 
@@ -320,10 +318,7 @@ export const routes: Route[] = [
       if (paymentMode === 'free') {
         if (due !== 0) return ok({ status: false, message: 'There is an amount left to pay' });
       } else if (paymentMode === 'cashondelivery') {
-        const productsOnly =
-          serviceLinesOf(cart).length === 0 &&
-          cart.lines.every((line) => findItem(line.sku)?.category === 'Retail');
-        if (!productsOnly || due > COD_LIMIT) {
+        if (!cashOnDeliveryOffered(cart)) {
           return ok({ status: false, message: 'Cash on delivery is not available for this order' });
         }
       } else {
