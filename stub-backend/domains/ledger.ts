@@ -61,7 +61,12 @@ export interface Refundable {
  * gateway part first, then wallet cash, points, the gift card and the packages. A service
  * package's use goes back whole or not at all. Returns what was given back.
  */
-export function refundOrder(customerId: string, order: Refundable, value = Infinity): number {
+export function refundOrder(
+  customerId: string,
+  order: Refundable,
+  value = Infinity,
+  why: 'cancelled' | 'returned' = 'cancelled',
+): number {
   const { paid, refunded, increment_id: number } = order;
   let left = value;
   const take = (open: number) => {
@@ -80,7 +85,7 @@ export function refundOrder(customerId: string, order: Refundable, value = Infin
   const cash = take(paid.cash - refunded.cash);
   if (cash > 0) {
     refunded.cash += cash;
-    postCash(customerId, 'Credit', cash, `Refund for cancelled order ${number}`, number);
+    postCash(customerId, 'Credit', cash, `Refund for ${why} order ${number}`, number);
     given += cash;
   }
   const points = take(paid.points - refunded.points);

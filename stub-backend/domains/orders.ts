@@ -490,9 +490,14 @@ function billingAddressOf(customerId: string) {
  * Gives back what the order was paid, up to `value`; a gateway part given back no longer
  * counts toward the member's spends.
  */
-function refund(ctx: RequestContext, order: StubOrder, value?: number) {
+function refund(
+  ctx: RequestContext,
+  order: StubOrder,
+  value?: number,
+  why?: 'cancelled' | 'returned',
+) {
   const before = order.refunded.gateway;
-  refundOrder(ctx.customer!.customer_id, order, value);
+  refundOrder(ctx.customer!.customer_id, order, value, why);
   const gateway = order.refunded.gateway - before;
   if (gateway > 0) {
     recordMemberRefund(ctx.customer!.customer_id, {
@@ -833,6 +838,7 @@ export const routes: Route[] = [
         ctx,
         order,
         lines.reduce((sum, line) => sum + line!.row_total, 0),
+        'returned',
       );
       return ok({ status: true, message: 'Your return request has been placed' });
     },

@@ -151,7 +151,7 @@ export const routes: Route[] = [
     handler: (ctx) => {
       const points = Number(record(ctx.body).pointAmount);
       const refuse = (message: string) =>
-        ok({ success: false, message, data: { success: false, message } });
+        ok({ status: false, success: false, message, data: { success: false, message } });
       if (!Number.isInteger(points) || points < 0) return refuse('Please enter the points to use');
       if (points > pointsOf(idOf(ctx))) return refuse('You do not have enough reward points');
       const cart = customerCart(idOf(ctx));

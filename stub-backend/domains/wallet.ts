@@ -229,14 +229,7 @@ function addGiftCardToWallet(ctx: RequestContext) {
   const number = typeof giftcard === 'string' ? giftcard : '';
   const amount = takeGiftCardValue(wallet, number);
   if (!amount) return ok({ status: false, message: INVALID_CARD, errorMessage: INVALID_CARD });
-  wallet.history.push({
-    id: Math.max(0, ...wallet.history.map((entry) => entry.id)) + 1,
-    action: 'Credit',
-    comment: `Gift card ${number} added to Orvish Cash`,
-    orderId: '',
-    createdAt: stamp(0),
-    total_amount: amount,
-  });
+  postCash(ctx.customer!.customer_id, 'Credit', amount, `Gift card ${number} added to Orvish Cash`, '');
   // The back end writes the rupee sign as the escape text, which the app turns into the sign.
   return ok({ status: true, amount, message: `\\u20B9${amount} added to your Orvish Cash` });
 }
@@ -379,8 +372,9 @@ export const routes: Route[] = [
     access: 'customer',
     handler: (ctx) => {
       const wallet = customerWallet(ctx);
-      const newestFirst = [...wallet.history].sort((a, b) =>
-        b.createdAt.localeCompare(a.createdAt),
+      // Of two in the same second, the one written later is the newer.
+      const newestFirst = [...wallet.history].sort(
+        (a, b) => b.createdAt.localeCompare(a.createdAt) || b.id - a.id,
       );
       return ok({
         status: true,
