@@ -356,6 +356,12 @@ describe('the books of a customer', () => {
     expected.packages[VALUE_PASS] -= priceB - haircut.discount_price_to_be_use;
     await check();
 
+    const spent = async () =>
+      (await call('GET', '/api/v1/membership/total-spent', undefined, session.token)).body.data
+        .user_membership_details.total_group_spending as number;
+    const spentBeforeC = await spent();
+    expect(typeof spentBeforeC).toBe('number');
+
     // Order C: ₹500 of the bought pass, the rest by card at the gateway.
     quoteId = await freshBag(session);
     await addToBag(session, quoteId, ['SRM-VITC-30']);
@@ -367,6 +373,7 @@ describe('the books of a customer', () => {
     expect(orderC.amount).toBe(priceC - 500);
     expected.packages[pass.entity_id] -= 500;
     await check();
+    expect(await spent()).toBe(spentBeforeC + priceC - 500);
 
     // Cancelling A gives back the cash, the points and the card, each with its log entry.
     const cancel = (id: string) =>
@@ -394,6 +401,8 @@ describe('the books of a customer', () => {
     expect((await orderDetail(session, orderC.id)).refunds).toEqual([
       expect.objectContaining({ method: 'Paytm', amount: priceC - 500 }),
     ]);
+    // What was given back no longer counts toward the member's spends.
+    expect(await spent()).toBe(spentBeforeC);
 
     // A return of a delivered line records its price as refunded to the way it was paid.
     const delivered = await orderDetail(session, '100059');
@@ -413,5 +422,25 @@ describe('the books of a customer', () => {
     expect((await orderDetail(session, '100059')).refunds).toEqual([
       expect.objectContaining({ method: 'UPI', amount: line.row_total }),
     ]);
+  });
+
+  it('gives back a cancelled appointment’s services and keeps its products paid', async () => {
+    const session = await stub.signIn();
+    const before = await readBooks(session);
+    const order = await orderDetail(session, '100049');
+    const service = (order.items as any[]).find((line) => line.product_type === 'Services');
+    const cancel = () =>
+      post(session, '/api/v1/personalAccount/users/cancelAppointment', {
+        appointment_id: 5570,
+        reason: 'Plans changed',
+      });
+    expect((await cancel()).body).toMatchObject({ status: true });
+    expect((await cancel()).body).toMatchObject({ status: false, message: expect.any(String) });
+    const after = await orderDetail(session, '100049');
+    expect(after.order_status).toBe('Placed');
+    expect(after.refunds).toEqual([
+      expect.objectContaining({ method: 'Card', amount: service.row_total }),
+    ]);
+    expect(await readBooks(session)).toEqual(before);
   });
 });
