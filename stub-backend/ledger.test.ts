@@ -443,4 +443,21 @@ describe('the books of a customer', () => {
     ]);
     expect(await readBooks(session)).toEqual(before);
   });
+
+  it('lets a bag keep no gift card once its value has gone to Orvish Cash', async () => {
+    const session = await stub.signIn();
+    const quoteId = await freshBag(session);
+    await addToBag(session, quoteId, ['SRM-VITC-30']);
+    await post(session, '/api/v1/personalAccount/users/applyGiftCard', { giftcard: CARD });
+    const withCard = await grandTotal(session, quoteId);
+    const added = await post(session, '/api/v1/personalAccount/wallet/addGiftCardToWallet', {
+      giftcard: CARD,
+      customer_id: session.customerId,
+    });
+    expect(added.body).toMatchObject({ status: true, amount: 500 });
+    expect(await grandTotal(session, quoteId)).toBe(withCard + 500);
+    expect(
+      (await post(session, '/api/v1/personalAccount/users/applyGiftCard', { giftcard: CARD })).body,
+    ).toMatchObject({ status: false, message: 'This gift card has no balance left' });
+  });
 });

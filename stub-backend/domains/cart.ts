@@ -486,6 +486,14 @@ export function renderLines(cart: StubCart, baseUrl: string) {
   });
 }
 
+/** A gift card's balance moved: an open cart holding it takes what is left, or lets it go. */
+export function refreshGiftCard(code: string, balance: number) {
+  for (const cart of carts.values()) {
+    if (!cart.active || cart.giftCard?.code !== code) continue;
+    cart.giftCard = balance > 0 ? { code, balance } : undefined;
+  }
+}
+
 /** The first cart that matches, of any customer or guest. */
 export const findCart = (match: (cart: StubCart) => boolean) => [...carts.values()].find(match);
 

@@ -4,7 +4,7 @@ import landingFixture from '../fixtures/wallet/landing.json';
 import looseCardsFixture from '../fixtures/wallet/looseCards.json';
 import walletsFixture from '../fixtures/wallet/wallets.json';
 import { fail, ok, type RequestContext, type Route } from '../router';
-import { customerCart, putGiftCardLine, type GiftCardLine } from './cart';
+import { customerCart, putGiftCardLine, refreshGiftCard, type GiftCardLine } from './cart';
 import { attribute, PRODUCTS } from './catalogue';
 import { packageBalanceOf } from './packages';
 
@@ -145,13 +145,11 @@ let giftCardLog = new Map<string, GiftCardUse[]>();
 
 /** A received gift card by its number, in whichever wallet holds it: its price is its balance. */
 export function giftCardOf(code: string): Record<string, unknown> | undefined {
-  for (const wallet of wallets.values()) {
-    const card = wallet.giftCards.find(
-      (entry) => entry.giftcard_number === code && Number(entry.receive) > 0,
-    );
-    if (card) return card;
-  }
-  return undefined;
+  const held = [...wallets.values()].flatMap((wallet) =>
+    wallet.giftCards.filter((entry) => entry.giftcard_number === code && Number(entry.receive) > 0),
+  );
+  // A card handed on stays in the giver's list at nothing: the balance is the new holder's.
+  return held.find((card) => Number(card.price ?? 0) > 0) ?? held[0];
 }
 
 /** A gift card spent on an order (negative) or refunded to it (positive). */
@@ -159,6 +157,7 @@ export function postGiftCard(code: string, amount: number, orderId: string) {
   const card = giftCardOf(code);
   if (!card) return;
   card.price = Number(card.price ?? 0) + amount;
+  refreshGiftCard(code, Number(card.price));
   const log = giftCardLog.get(code) ?? [];
   log.push({
     action: amount < 0 ? 'Debit' : 'Credit',
@@ -212,6 +211,7 @@ function takeGiftCardValue(wallet: StubWallet, number: string): number {
     const value = Number(card.price);
     card.is_added_to_wallet = 1;
     card.price = 0;
+    refreshGiftCard(number, 0);
     return value;
   }
   const loose = looseCardsFixture.find((entry) => entry.giftcard_number === number);
@@ -253,6 +253,7 @@ function giftCardTransfer(ctx: RequestContext) {
     return ok({ status: false, message: 'This gift card has no balance to transfer' });
   }
   card.price = 0;
+  refreshGiftCard(number, 0);
   walletOf(recipient.customer_id).giftCards.push({
     ...card,
     price: balance,
