@@ -238,6 +238,53 @@ describe('a customer cart', () => {
     ).toBe(3);
   });
 
+  const shade = (value: number, reversed = false) => ({
+    extension_attributes: {
+      configurable_item_options: [
+        reversed ? { option_value: value, option_id: '93' } : { option_id: '93', option_value: value },
+      ],
+    },
+  });
+
+  it.each([
+    ['the same options, keys in another order', shade(7, true), [3]],
+    ['no options against none', undefined, [3]],
+    ['other options', shade(12), [1, 2]],
+  ])(
+    'adds a repeated add and a merge with %s to one line of the same item and options',
+    async (_case, second, quantities) => {
+      const { token, quoteId } = await signIn();
+      await call('POST', '/api/v1/personalAccount/users/deleteCart', {}, token);
+      const first = second === undefined ? undefined : shade(7);
+      const add = (product_option: unknown) =>
+        call(
+          'POST',
+          '/api/v1/personalAccount/users/addToMyCart',
+          { items: { sku: 'ORV-LIP-MATTE-07', qty: 1, ...(product_option ? { product_option } : {}) } },
+          token,
+        );
+      expect((await add(first)).body).toMatchObject({ status: true });
+      // The guest bag's merge brings the same shade in again.
+      const merged = await call(
+        'POST',
+        '/api/v1/cart/user/bulkAddToCart',
+        {
+          cart: {
+            items: [{ sku: 'ORV-LIP-MATTE-07', qty: 1, ...(second ? { product_option: second } : {}) }],
+            quote_id: Number(quoteId),
+          },
+        },
+        token,
+      );
+      expect(merged.body).toMatchObject({ status: true });
+      expect((await add(second)).body).toMatchObject({ status: true });
+      const lines = (
+        await call('GET', '/api/v1/personalAccount/users/getAllCartItems', undefined, token)
+      ).body as { sku: string; qty: number }[];
+      expect(lines.map((line) => line.qty)).toEqual(quantities);
+    },
+  );
+
   it('empties the cart on "Remove all" under a new quote id', async () => {
     const { token, quoteId } = await signIn();
     const emptied = await call(

@@ -150,6 +150,7 @@ function catalogueItem(sku: string): StubItem | undefined {
     category: offer.category,
     price: offer.price,
     stock: offer.inStock ? 10 : 0,
+    ...(offer.serviceTime ? { service_time: offer.serviceTime } : {}),
     image: offer.image ?? (offer.category === 'Services' ? 'cart-service.svg' : 'cart-product.svg'),
   };
 }
@@ -485,6 +486,14 @@ export function renderLines(cart: StubCart, baseUrl: string) {
   });
 }
 
+/** A gift card's balance moved: an open cart holding it takes what is left, or lets it go. */
+export function refreshGiftCard(code: string, balance: number) {
+  for (const cart of carts.values()) {
+    if (!cart.active || cart.giftCard?.code !== code) continue;
+    cart.giftCard = balance > 0 ? { code, balance } : undefined;
+  }
+}
+
 /** The first cart that matches, of any customer or guest. */
 export const findCart = (match: (cart: StubCart) => boolean) => [...carts.values()].find(match);
 
@@ -522,6 +531,27 @@ interface ItemRecord {
   quote_id?: unknown;
 }
 
+/** Options compared by what they hold, whatever the order of their keys; none equals empty. */
+function sameOptions(a: unknown, b: unknown): boolean {
+  const canonical = (value: unknown): unknown => {
+    if (Array.isArray(value)) return value.map(canonical);
+    if (value && typeof value === 'object') {
+      return Object.fromEntries(
+        Object.keys(value)
+          .sort()
+          .map((key) => [key, canonical((value as Record<string, unknown>)[key])]),
+      );
+    }
+    return value === undefined ? null : value;
+  };
+  const empty = (value: unknown) =>
+    value === undefined ||
+    value === null ||
+    (typeof value === 'object' && Object.keys(value).length === 0);
+  if (empty(a) || empty(b)) return empty(a) && empty(b);
+  return JSON.stringify(canonical(a)) === JSON.stringify(canonical(b));
+}
+
 /** Adds item records to a cart; the first unusable record refuses the whole add. */
 function addItems(cart: StubCart, records: ItemRecord[], salonId?: unknown): string | null {
   const checked: { item: StubItem; qty: number; product_option?: unknown }[] = [];
@@ -539,8 +569,14 @@ function addItems(cart: StubCart, records: ItemRecord[], salonId?: unknown): str
   }
   if (salonId !== undefined && salonId !== '' && salonId !== null) cart.salon_id = String(salonId);
   for (const { item, qty, product_option } of checked) {
-    const inCart = cart.lines.find((line) => line.sku === item.sku);
-    if (inCart && !product_option) inCart.qty += qty;
+    // The same item with the same options is one line, whose quantity grows.
+    const inCart = cart.lines.find(
+      (line) =>
+        line.sku === item.sku &&
+        line.unit_price === undefined &&
+        sameOptions(line.product_option, product_option),
+    );
+    if (inCart) inCart.qty += qty;
     else
       cart.lines.push({
         item_id: nextItemId++,

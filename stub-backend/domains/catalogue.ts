@@ -206,12 +206,20 @@ export interface CatalogueOffer {
   inStock: boolean;
   /** The item's own first picture, a file name among the stub's pictures. */
   image?: string;
+  /** A service's length in minutes, as its page shows it. */
+  serviceTime?: string;
 }
 
 const pays = (price: number, special: unknown) => {
   const value = Number(special);
   return special !== null && value > 0 && value < price ? value : price;
 };
+function serviceTimeOf(product: StubProduct): string | undefined {
+  const value =
+    product.extension_attributes.service_time ?? attribute(product, 'service_time') ?? undefined;
+  return value === undefined || value === null || value === '' ? undefined : String(value);
+}
+
 const pictureFile = (file: unknown) =>
   typeof file === 'string' && file ? file.replace(/^\/+/, '') : undefined;
 
@@ -229,6 +237,7 @@ export function catalogueOffer(sku: string, salonId?: string | null): CatalogueO
         memberPrice: category === 'Services' ? memberPriceAt(product, salonId) : undefined,
         inStock: stockFlagSet(product.extension_attributes.stock_status),
         image: pictureFile(gallery?.[0]?.file),
+        serviceTime: serviceTimeOf(product),
       };
     }
     const variant = variantsOf(product).find((entry) => entry.sku === sku);
@@ -243,6 +252,7 @@ export function catalogueOffer(sku: string, salonId?: string | null): CatalogueO
         memberPrice: category === 'Services' && member > 0 ? member : undefined,
         inStock: variant.is_in_stock === true,
         image: pictureFile(variant.parent_image?.[0]),
+        serviceTime: serviceTimeOf(product),
       };
     }
   }

@@ -120,6 +120,22 @@ function estimate(cart: StubCart | undefined, address: Record<string, any>): Stu
   );
 }
 
+/** The product page's rule, "Cash on delivery available above ₹299", up to the shop's limit. */
+const COD_ABOVE = 299;
+const COD_LIMIT = 5000;
+
+/** Cash on delivery: products only, for a total above the product page's amount. */
+export function cashOnDeliveryOffered(cart: StubCart): boolean {
+  const due = computeTotals(cart).grand_total;
+  return (
+    serviceLinesOf(cart).length === 0 &&
+    cart.lines.length > 0 &&
+    cart.lines.every((line) => findItem(line.sku)?.category === 'Retail') &&
+    due > COD_ABOVE &&
+    due <= COD_LIMIT
+  );
+}
+
 /** The order id reserved for the cart; a new one when the gateway's token has to be renewed. */
 function reserveOrderId(cart: StubCart, renew: boolean) {
   if (!cart.reservedOrderId || renew) {
@@ -137,8 +153,7 @@ function shippingInformation(cart: StubCart | undefined, body: Record<string, an
   }
   const totals = computeTotals(cart);
   const orderId = reserveOrderId(cart, body.is_txn_token_expired === true);
-  const cashOnDelivery =
-    hasProducts(cart) && serviceLinesOf(cart).length === 0 && totals.grand_total <= 5000;
+  const cashOnDelivery = cashOnDeliveryOffered(cart);
   return ok({
     payment_methods: [
       ...(cashOnDelivery ? [{ code: 'cashondelivery', title: 'Cash On Delivery' }] : []),

@@ -2,6 +2,7 @@
 // to rate a salon appointment.
 import layouts from '../fixtures/landing/layouts.json';
 import { fail, ok, type Route } from '../router';
+import { attribute, PRODUCTS } from './catalogue';
 
 type Section = { only_gender?: string; [field: string]: unknown };
 
@@ -22,6 +23,32 @@ function sectionsFor(type: string, gender: string | null): Section[] {
     .map(({ only_gender: _onlyGender, ...section }) => section);
 }
 
+const SHOP_PRODUCTS = new Map(
+  PRODUCTS.filter(
+    (product) => product.extension_attributes.product_category_type === 'Retail',
+  ).map((product) => [product.sku, product]),
+);
+
+/**
+ * A tile of a shop product shows the price its page shows: for a product with shades or sizes,
+ * the price and special price of the one its page opens with.
+ */
+function withCataloguePrices(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(withCataloguePrices);
+  if (!value || typeof value !== 'object') return value;
+  const entry = Object.fromEntries(
+    Object.entries(value).map(([key, field]) => [key, withCataloguePrices(field)]),
+  );
+  const product = typeof entry.sku === 'string' ? SHOP_PRODUCTS.get(entry.sku) : undefined;
+  if (!product || !('price' in entry)) return entry;
+  const special = Number(attribute(product, 'special_price'));
+  return {
+    ...entry,
+    price: product.price,
+    special_price: special > 0 && special < product.price ? special : null,
+  };
+}
+
 /** Appointments the customer has not rated yet, by customer id. */
 const PENDING_FEEDBACK: Record<string, { appointment_id: string; order_id: string }> = {
   '501': { appointment_id: '5534', order_id: '100055' },
@@ -38,7 +65,9 @@ export const routes: Route[] = [
       if (!PLATFORMS.has(platform)) return fail(400, 'platform is required');
       const served = WEBSITE_TYPES.has(type) === (platform === 'website');
       const sections = served ? sectionsFor(type, query.get('gender')) : [];
-      const data = JSON.parse(JSON.stringify(sections).replaceAll('{{BASE_URL}}', baseUrl));
+      const data = JSON.parse(
+        JSON.stringify(withCataloguePrices(sections)).replaceAll('{{BASE_URL}}', baseUrl),
+      );
       return ok({ status: true, message: 'Success', data });
     },
   },

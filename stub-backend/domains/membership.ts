@@ -132,6 +132,26 @@ export function recordMemberOrder(
   }
 }
 
+/** What an order's cancel or return gave back no longer counts toward the member's spends. */
+export function recordMemberRefund(
+  customerId: string,
+  order: { orderNumber: string; orderId: string; amount: number },
+): void {
+  const membership = members.get(customerId);
+  if (!membership || !(order.amount > 0)) return;
+  const credited = membership.transactions.some(
+    (entry) => entry.order_increment_id === order.orderId && entry.transaction_type === 'credit',
+  );
+  if (!credited) return;
+  membership.transactions.push({
+    order_id: Number(order.orderNumber),
+    order_increment_id: order.orderId,
+    at: Date.now(),
+    transaction_type: 'debit',
+    transaction_amount: order.amount,
+  });
+}
+
 const dayOf = (time: number) => new Date(time).toISOString().slice(0, 10);
 // "YYYY-MM-DD HH:mm:ss", as the back end writes a transaction's moment.
 const momentOf = (time: number) => new Date(time).toISOString().slice(0, 19).replace('T', ' ');

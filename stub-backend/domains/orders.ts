@@ -9,7 +9,10 @@ import salonsFixture from '../fixtures/salons/salons.json';
 import techniciansFixture from '../fixtures/salons/technicians.json';
 import { fail, ok, type RequestContext, type Route, type StubResponse } from '../router';
 import { defaultAddressOf } from './addresses';
+import { FREE_SHIPPING_FROM, SHIPPING_CHARGE, type CartTotals } from './cart';
 import { catalogueOffer } from './catalogue';
+import { nothingPaid, refundOrder, type GatewayRefund, type Paid } from './ledger';
+import { recordMemberRefund } from './membership';
 import { walletTopUpOf } from './wallet';
 
 const DAY = 86_400_000;
@@ -101,6 +104,12 @@ export interface StubOrder {
   items: OrderLine[];
   appointment?: AppointmentSeed & { date: string };
   cancellation?: { reason: string; reason_id?: number };
+  /** The order's amounts as its cart showed them: subtotal, charges, each redemption, total. */
+  total_segments: CartTotals['total_segments'];
+  paid: Paid;
+  refunded: Paid;
+  /** The parts paid by card, UPI or net banking that were given back. */
+  refunds: GatewayRefund[];
 }
 
 interface StoredFeedback {
@@ -151,8 +160,10 @@ function lineOf(
     : (seed.price ?? (tierPrice || links.reduce((sum, l) => sum + l.price, 0)));
   const isBundle = links.length > 0;
   const picked = links.slice(0, 2);
-  // The line shows its own product's picture, as its detail page does.
-  const picture = catalogueOffer(seed.sku)?.image ?? item?.image;
+  // The line shows its own product's picture and service time, as its detail page does.
+  const offer = catalogueOffer(seed.sku);
+  const picture = offer?.image ?? item?.image;
+  const serviceTime = item?.service_time ?? offer?.serviceTime;
   return {
     item_id: orderId * 10 + index + 1,
     order_id: orderId,
@@ -170,7 +181,7 @@ function lineOf(
     stock_status: (item?.stock ?? 1) > 0,
     free_product: free,
     order_item_status: lineStatus,
-    ...(item?.service_time ? { service_time: item.service_time } : {}),
+    ...(serviceTime ? { service_time: serviceTime } : {}),
     ...(isBundle
       ? {
           bundle_option: [{ option_id: 1, option_selections: picked.map((link) => link.id) }],
@@ -198,6 +209,35 @@ function lineOf(
   };
 }
 
+/** Paid when the order is handed over, so nothing of it has reached the shop before. */
+const PAID_LATER = new Set(['Cash On Delivery', 'Pay at salon']);
+
+/**
+ * A held order's amounts by the shop's own rules: shipping below the free-shipping amount, and
+ * an order paid from the wallet shows its cash as a deduction with nothing left to pay.
+ */
+function fixtureBooks(items: OrderLine[], method: string) {
+  const subtotal = items.reduce((sum, line) => sum + line.row_total, 0);
+  const products = items
+    .filter((line) => line.product_type === 'Retail')
+    .reduce((sum, line) => sum + line.row_total, 0);
+  const shipping = products > 0 && products < FREE_SHIPPING_FROM ? SHIPPING_CHARGE : 0;
+  const cash = method === 'Wallet' ? subtotal + shipping : 0;
+  const grandTotal = subtotal + shipping - cash;
+  const paid: Paid = {
+    ...nothingPaid(method),
+    cash,
+    gateway: PAID_LATER.has(method) ? 0 : grandTotal,
+  };
+  const segments: CartTotals['total_segments'] = [
+    { code: 'subtotal', title: 'Subtotal', value: subtotal },
+    ...(cash > 0 ? [{ code: 'redemption', title: 'Orvish Cash', value: -cash }] : []),
+    ...(products > 0 ? [{ code: 'shipping', title: 'Shipping', value: shipping }] : []),
+    { code: 'grand_total', title: 'Grand Total', value: grandTotal },
+  ];
+  return { segments, paid, grandTotal };
+}
+
 function orderFrom(seed: Seed, now: number): StubOrder {
   const created = now - seed.days_ago * DAY;
   const lineStatus = LINE_STATUS[seed.order_status] ?? 'Ordered';
@@ -205,6 +245,7 @@ function orderFrom(seed: Seed, now: number): StubOrder {
     lineOf(seed.order_id, index, line, lineStatus, seed.appointment?.salon_id),
   );
   const returnDays = seed.return_in_days;
+  const { segments, paid, grandTotal } = fixtureBooks(items, seed.payment_method);
   return {
     order_id: seed.order_id,
     increment_id: `OR${seed.order_id}`,
@@ -212,7 +253,11 @@ function orderFrom(seed: Seed, now: number): StubOrder {
     order_status: seed.order_status,
     payment_method: seed.payment_method,
     has_invoice: Boolean(seed.has_invoice),
-    grand_total: items.reduce((sum, line) => sum + line.row_total, 0),
+    grand_total: grandTotal,
+    total_segments: segments,
+    paid,
+    refunded: nothingPaid(seed.payment_method),
+    refunds: [],
     return_date: returnDays === undefined ? null : dayOf(now + returnDays * DAY),
     items,
     ...(seed.appointment
@@ -240,6 +285,8 @@ export interface PlacedOrderRecord {
   grandTotal: number;
   paymentMethod: string;
   lines: { sku: string; qty: number; price?: number }[];
+  segments: CartTotals['total_segments'];
+  paid: Paid;
   booking?: {
     appointment_id: number;
     salon_id: string;
@@ -280,6 +327,10 @@ export function recordPlacedOrder(placed: PlacedOrderRecord): void {
     payment_method: placed.paymentMethod,
     has_invoice: false,
     grand_total: placed.grandTotal,
+    total_segments: placed.segments,
+    paid: placed.paid,
+    refunded: nothingPaid(placed.paid.method),
+    refunds: [],
     return_date: null,
     items,
     ...(placed.booking
@@ -395,7 +446,15 @@ function appointmentLines(order: StubOrder, ctx: RequestContext) {
 }
 
 function orderSummary(order: StubOrder, baseUrl: string) {
-  const { appointment, cancellation: _cancellation, ...summary } = order;
+  const {
+    appointment,
+    cancellation: _cancellation,
+    total_segments: _segments,
+    paid: _paid,
+    refunded: _refunded,
+    refunds: _refunds,
+    ...summary
+  } = order;
   return withBaseUrl(
     {
       ...summary,
@@ -427,13 +486,26 @@ function billingAddressOf(customerId: string) {
   };
 }
 
-function totalSegmentsOf(order: StubOrder) {
-  const subtotal = order.items.reduce((sum, line) => sum + line.row_total, 0);
-  return [
-    { code: 'subtotal', title: 'Subtotal', value: subtotal },
-    { code: 'shipping', title: 'Shipping', value: 0 },
-    { code: 'grand_total', title: 'Grand Total', value: order.grand_total },
-  ];
+/**
+ * Gives back what the order was paid, up to `value`; a gateway part given back no longer
+ * counts toward the member's spends.
+ */
+function refund(
+  ctx: RequestContext,
+  order: StubOrder,
+  value?: number,
+  why?: 'cancelled' | 'returned',
+) {
+  const before = order.refunded.gateway;
+  refundOrder(ctx.customer!.customer_id, order, value, why);
+  const gateway = order.refunded.gateway - before;
+  if (gateway > 0) {
+    recordMemberRefund(ctx.customer!.customer_id, {
+      orderNumber: String(order.order_id),
+      orderId: order.increment_id,
+      amount: gateway,
+    });
+  }
 }
 
 const isReturnable = (order: StubOrder) =>
@@ -449,7 +521,8 @@ function orderDetail(ctx: RequestContext, order: StubOrder) {
       order: {
         ...orderSummary(order, ctx.baseUrl),
         returnable: isReturnable(order),
-        total_segments: totalSegmentsOf(order),
+        total_segments: order.total_segments,
+        refunds: order.refunds,
         address: { billing_address: billingAddressOf(ctx.customer!.customer_id) },
         ...(order.cancellation ? { cancellation_reason: order.cancellation.reason } : {}),
       },
@@ -694,6 +767,7 @@ export const routes: Route[] = [
         line.order_item_status = LINE_STATUS.Cancelled;
       });
       order.cancellation = { reason, reason_id: Number(reason_id) };
+      refund(ctx, order);
       return ok({ status: true, message: `Your order ${order.increment_id} has been cancelled` });
     },
   },
@@ -720,6 +794,11 @@ export const routes: Route[] = [
       if (services.length === order.items.length) {
         order.order_status = 'Cancelled';
         order.cancellation = { reason };
+        refund(ctx, order);
+      } else {
+        const charge =
+          order.total_segments.find((segment) => segment.code === 'technician_charge')?.value ?? 0;
+        refund(ctx, order, services.reduce((sum, line) => sum + line.row_total, charge));
       }
       return ok({ status: true, success: true, message: 'Your appointment has been cancelled' });
     },
@@ -755,6 +834,12 @@ export const routes: Route[] = [
           created_at: stamp(Date.now()),
         });
       });
+      refund(
+        ctx,
+        order,
+        lines.reduce((sum, line) => sum + line!.row_total, 0),
+        'returned',
+      );
       return ok({ status: true, message: 'Your return request has been placed' });
     },
   },

@@ -5,6 +5,7 @@ import customerPackagesFixture from '../fixtures/packages/customerPackages.json'
 import detailsFixture from '../fixtures/packages/details.json';
 import salonsFixture from '../fixtures/salons/salons.json';
 import { fail, ok, type RequestContext, type Route } from '../router';
+import itemsFixture from '../fixtures/cart/items.json';
 import { cartOf, findItem, guestCart, nextLineId } from './cart';
 
 const DAY = 86_400_000;
@@ -53,6 +54,119 @@ export const packageBalanceOf = (customerId: string) =>
   packagesOf(customerId)
     .filter((entry) => entry.package_type === 'Value' && !entry.is_expired)
     .reduce((sum, entry) => sum + entry.package_balanced_price, 0);
+
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/** The one expiry date as checkout's package rows write it: "02 Apr, 2027". */
+export function checkoutExpiry(expiry: string) {
+  const [year, month, date] = expiry.split('-');
+  return `${date} ${MONTHS[Number(month) - 1]}, ${year}`;
+}
+
+const skuOfProduct = (productId: number) =>
+  itemsFixture.find((item) => item.entity_id === productId)?.sku;
+
+/** A package as checkout can redeem it: a value balance, or the services still left. */
+export interface UsablePackage {
+  package_id: number;
+  product_name: string;
+  package_type: 'Value' | 'Service';
+  discount_price: number;
+  balance: number;
+  /** The services still left, by the sku of the service. */
+  services: { sku: string; left: number }[];
+  expiry_at: string;
+  is_expired: boolean;
+}
+
+export function usablePackagesOf(customerId: string): UsablePackage[] {
+  return packagesOf(customerId).flatMap((entry) => {
+    if (entry.package_type !== 'Value' && entry.package_type !== 'Service') return [];
+    return [
+      {
+        package_id: entry.entity_id,
+        product_name: entry.product_name,
+        package_type: entry.package_type,
+        discount_price: entry.package_earn_price,
+        balance: entry.package_type === 'Value' ? entry.package_balanced_price : 0,
+        services: entry.additional_info.flatMap((info) => {
+          const sku = skuOfProduct(info.product_id);
+          return sku ? [{ sku, left: info.balanced_qty }] : [];
+        }),
+        expiry_at: checkoutExpiry(entry.expiry_at),
+        is_expired: entry.expiry_at < day(0),
+      },
+    ];
+  });
+}
+
+/**
+ * A package used on an order (negative) or given back (positive): a value package by its
+ * amount, a service package by the count of a service; the history names the order.
+ */
+export function postPackage(
+  customerId: string,
+  packageId: number,
+  change: { amount: number; sku?: string; qty?: number },
+  orderId: string,
+) {
+  const entry = packagesOf(customerId).find((item) => item.entity_id === packageId);
+  if (!entry) return;
+  if (change.sku) {
+    const info = entry.additional_info.find((item) => skuOfProduct(item.product_id) === change.sku);
+    if (info) info.balanced_qty += change.qty ?? 0;
+  } else {
+    entry.package_balanced_price += change.amount;
+  }
+  entry.package_used_history.push({
+    action: change.amount < 0 ? 'Debit' : 'Credit',
+    order_id: orderId,
+    order_date: day(0),
+    amount: Math.abs(change.amount),
+  });
+}
+
+const VALIDITY_DAYS = 365;
+
+/** A package bought on an order joins the customer's packages, full, with its first entry. */
+export function creditBoughtPackage(customerId: string, sku: string, orderId: string): boolean {
+  const entry = catalogueFixture.package_list.find((item) => item.sku === sku);
+  if (!entry) return false;
+  const extra = details[String(entry.id)];
+  const isValue = entry.package_type === 'Value';
+  // A value pass holds the value its name carries (VP-2000: ₹2,000) for what it was sold at.
+  const value = isValue ? Number(/(\d+)$/.exec(entry.sku)?.[1] ?? entry.price) : entry.price;
+  const list = owned.get(customerId) ?? [];
+  const services = extra?.services ?? [];
+  list.push({
+    entity_id: Math.max(30, ...[...owned.values()].flat().map((item) => item.entity_id)) + 1,
+    product_id: entry.id,
+    product_name: entry.name,
+    package_type: entry.package_type,
+    package_earn_price: value,
+    package_balanced_price: isValue ? value : 0,
+    additional_info: services.flatMap((service) => {
+      const item = itemsFixture.find((candidate) => candidate.name === service.name);
+      return item
+        ? [
+            {
+              product_id: item.entity_id,
+              product_name: item.name,
+              balanced_qty: service.quantity,
+              total_qty: service.quantity,
+            },
+          ]
+        : [];
+    }),
+    product_service_package: services,
+    can_extend: false,
+    expiry_at: day(VALIDITY_DAYS),
+    is_expired: false,
+    package_used_history: [{ action: 'Credit', order_id: orderId, order_date: day(0), amount: value }],
+  });
+  owned.set(customerId, list);
+  return true;
+}
 
 const withBaseUrl = <T>(value: T, baseUrl: string): T =>
   JSON.parse(JSON.stringify(value).replaceAll('{{BASE_URL}}', baseUrl));

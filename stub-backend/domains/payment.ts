@@ -16,13 +16,14 @@ import {
   newGuestCart,
   putWalletTopUpLine,
   recreateCustomerQuote,
-  serviceLinesOf,
   type StubCart,
 } from './cart';
-import { bookingOf } from './checkout';
+import { bookingOf, cashOnDeliveryOffered } from './checkout';
 import { recordMemberOrder, startPlanMembership } from './membership';
+import { debitOrder } from './ledger';
 import { recordPlacedOrder } from './orders';
-import { settleRedemptions } from './redemption';
+import { creditBoughtPackage } from './packages';
+import { redeemedBy } from './redemption';
 import { recordWalletTopUp } from './wallet';
 
 /** The sandbox refuses this top-up amount on every try, so the failure road can be walked. */
@@ -48,7 +49,6 @@ export interface PlacedOrder {
   skus: string[];
 }
 
-const COD_LIMIT = 5000;
 const TOP_UP_LIMIT = 10000;
 const UPI_HANDLES = ['okaxis', 'okhdfcbank', 'okicici', 'oksbi', 'ybl', 'paytm', 'upi', 'ibl'];
 
@@ -131,7 +131,12 @@ function placeOrder(ctx: RequestContext, cart: StubCart, method: string) {
     payment_method: method,
     skus: cart.lines.map((line) => line.sku),
   };
-  settleRedemptions(cart, order.orderNumber);
+  // The books name the order by the number the customer sees.
+  const redeemed = redeemedBy(cart);
+  if (cart.customer_id) {
+    debitOrder(cart.customer_id, redeemed, order.orderId);
+    for (const sku of order.skus) creditBoughtPackage(cart.customer_id, sku, order.orderId);
+  }
   closeCart(cart);
   if (cart.customer_id) {
     startPlanMembership(cart.customer_id, order.skus);
@@ -147,6 +152,13 @@ function placeOrder(ctx: RequestContext, cart: StubCart, method: string) {
       grandTotal: order.grand_total,
       paymentMethod: PAYMENT_METHOD_TITLES[method] ?? method,
       lines,
+      segments: totals.total_segments,
+      paid: {
+        ...redeemed,
+        // Cash on delivery is paid at the door, after the order: nothing to give back before.
+        gateway: method === 'paytm' ? order.grand_total : 0,
+        method: PAYMENT_METHOD_TITLES[method] ?? method,
+      },
       ...(booking
         ? {
             booking: {
@@ -306,10 +318,7 @@ export const routes: Route[] = [
       if (paymentMode === 'free') {
         if (due !== 0) return ok({ status: false, message: 'There is an amount left to pay' });
       } else if (paymentMode === 'cashondelivery') {
-        const productsOnly =
-          serviceLinesOf(cart).length === 0 &&
-          cart.lines.every((line) => findItem(line.sku)?.category === 'Retail');
-        if (!productsOnly || due > COD_LIMIT) {
+        if (!cashOnDeliveryOffered(cart)) {
           return ok({ status: false, message: 'Cash on delivery is not available for this order' });
         }
       } else {

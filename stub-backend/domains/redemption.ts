@@ -1,72 +1,37 @@
 // Redemption at checkout: the customer's wallet cash, reward points, gift cards and value
-// packages, redeemed against the cart. Each change shows in the cart's totals (cart.ts); an
-// order placed (payment.ts) takes what was redeemed off the balances.
-import balancesFixture from '../fixtures/redemption/balances.json';
+// packages, redeemed against the cart. Each change shows in the cart's totals (cart.ts). The
+// balances are the customer's own books (wallet.ts, packages.ts): checkout reads the same ones
+// every other screen reads, and an order placed (payment.ts) takes what it redeemed off them.
 import { ok, type RequestContext, type Route } from '../router';
 import { computeTotals, customerCart, findItem, unitPrice, type StubCart } from './cart';
-import { cashBalance, recordWalletSpend, walletOf } from './wallet';
-
-interface StubPackage {
-  package_id: number;
-  product_name: string;
-  package_type: string;
-  discount_price: number;
-  balance?: number;
-  service_sku?: string;
-  services_left?: number;
-  expiry_at: string;
-}
-
-// Wallet cash is not kept here: the wallet's own log (wallet.ts) is its one balance.
-interface Balances {
-  reward_points: number;
-  packages: StubPackage[];
-}
-
-interface GiftCard {
-  code: string;
-  balance: number;
-  expiry: string;
-}
-
-let balances = new Map<string, Balances>();
-let giftCards: GiftCard[] = [];
-
-export function reset() {
-  const fixture = structuredClone(balancesFixture) as {
-    customers: Record<string, Balances>;
-    giftCards: GiftCard[];
-  };
-  balances = new Map(Object.entries(fixture.customers));
-  giftCards = fixture.giftCards;
-}
+import { usablePackagesOf, type UsablePackage } from './packages';
+import { cashBalance, giftCardOf, walletOf } from './wallet';
 
 const walletCash = (customerId: string) => cashBalance(walletOf(customerId));
-
-function balancesOf(customerId: string): Balances {
-  let found = balances.get(customerId);
-  if (!found) {
-    found = { reward_points: 0, packages: [] };
-    balances.set(customerId, found);
-  }
-  return found;
-}
+const pointsOf = (customerId: string) => walletOf(customerId).rewardPoints;
 
 const today = () => new Date(Date.now() + 330 * 60_000).toISOString().slice(0, 10);
 
-/** What a package can take off this cart now. */
-function applicableAmount(pack: StubPackage, cart: StubCart): { amount: number; qty: number } {
+/** What a package can take off this cart now, and how many services that is. */
+export function applicableAmount(
+  pack: UsablePackage,
+  cart: StubCart,
+): { amount: number; qty: number; sku?: string } {
+  if (pack.is_expired) return { amount: 0, qty: 0 };
   if (pack.package_type === 'Service') {
-    const line = cart.lines.find((entry) => entry.sku === pack.service_sku);
-    const item = line ? findItem(line.sku) : undefined;
-    if (!line || !item || !pack.services_left) return { amount: 0, qty: 0 };
-    const qty = Math.min(line.qty, pack.services_left);
-    return { amount: unitPrice(item, cart) * qty, qty };
+    for (const service of pack.services) {
+      const line = cart.lines.find((entry) => entry.sku === service.sku);
+      const item = line ? findItem(line.sku) : undefined;
+      if (!line || !item || service.left <= 0) continue;
+      const qty = Math.min(line.qty, service.left);
+      return { amount: unitPrice(item, cart) * qty, qty, sku: service.sku };
+    }
+    return { amount: 0, qty: 0 };
   }
-  return { amount: pack.balance ?? 0, qty: 1 };
+  return { amount: pack.balance, qty: 1 };
 }
 
-function listedPackage(pack: StubPackage, cart: StubCart) {
+function listedPackage(pack: UsablePackage, cart: StubCart) {
   const { amount, qty } = applicableAmount(pack, cart);
   return {
     package_id: pack.package_id,
@@ -83,11 +48,10 @@ function listedPackage(pack: StubPackage, cart: StubCart) {
 function customerBalance(customerId: string) {
   const cart = customerCart(customerId);
   const totals = computeTotals(cart);
-  const own = balancesOf(customerId);
   return {
     wallet_balance: walletCash(customerId) - totals.wallet,
     wallet_balance_applied_to_cart: totals.wallet,
-    reward_points: own.reward_points - totals.rewardPoints,
+    reward_points: pointsOf(customerId) - totals.rewardPoints,
     rewars_points_applied_to_cart: totals.rewardPoints,
     is_giftcard_applied: !!cart.giftCard,
     gift_card: cart.giftCard?.code ?? '',
@@ -96,32 +60,47 @@ function customerBalance(customerId: string) {
   };
 }
 
-/** An order paid: the redeemed wallet cash, points, gift card value and packages are used up. */
-export function settleRedemptions(cart: StubCart, orderNumber: string) {
-  if (!cart.customer_id) return;
+/** What an order redeemed, by kind, as the books debit it and a cancel gives it back. */
+export interface Redeemed {
+  cash: number;
+  points: number;
+  giftCard?: { code: string; amount: number };
+  packages: { package_id: number; amount: number; sku?: string; qty: number }[];
+}
+
+/**
+ * What the cart redeems, capped by what each balance still holds, so no balance can go below
+ * zero; the totals have already capped each by what was left to pay.
+ */
+export function redeemedBy(cart: StubCart): Redeemed {
+  const redeemed: Redeemed = { cash: 0, points: 0, packages: [] };
+  if (!cart.customer_id) return redeemed;
   const totals = computeTotals(cart);
-  const own = balancesOf(cart.customer_id);
-  if (totals.wallet > 0) recordWalletSpend(cart.customer_id, totals.wallet, orderNumber);
-  own.reward_points -= totals.rewardPoints;
-  if (cart.giftCard) {
-    const card = giftCards.find((entry) => entry.code === cart.giftCard!.code);
-    if (card) card.balance = Math.max(0, card.balance - totals.giftCard);
+  redeemed.cash = Math.min(totals.wallet, Math.max(0, walletCash(cart.customer_id)));
+  redeemed.points = Math.min(totals.rewardPoints, Math.max(0, pointsOf(cart.customer_id)));
+  if (cart.giftCard && totals.giftCard > 0) {
+    const card = giftCardOf(cart.giftCard.code);
+    const left = Math.max(0, Number(card?.price ?? 0));
+    const amount = Math.min(totals.giftCard, left);
+    if (amount > 0) redeemed.giftCard = { code: cart.giftCard.code, amount };
   }
   let packageValue = totals.packages;
+  const owned = usablePackagesOf(cart.customer_id);
   for (const applied of cart.packages) {
-    const pack = own.packages.find((entry) => entry.package_id === applied.package_id);
+    const pack = owned.find((entry) => entry.package_id === applied.package_id);
     if (!pack) continue;
-    const used = Math.min(applied.amount, packageValue);
-    packageValue -= used;
-    if (pack.package_type === 'Service') {
-      pack.services_left = Math.max(
-        0,
-        (pack.services_left ?? 0) - applicableAmount(pack, cart).qty,
-      );
-    } else {
-      pack.balance = Math.max(0, (pack.balance ?? 0) - used);
-    }
+    const usable = applicableAmount(pack, cart);
+    const amount = Math.min(applied.amount, packageValue, usable.amount);
+    if (amount <= 0) continue;
+    packageValue -= amount;
+    redeemed.packages.push({
+      package_id: pack.package_id,
+      amount,
+      ...(usable.sku ? { sku: usable.sku } : {}),
+      qty: usable.sku ? usable.qty : 0,
+    });
   }
+  return redeemed;
 }
 
 const record = (body: unknown) =>
@@ -171,11 +150,10 @@ export const routes: Route[] = [
     access: 'customer',
     handler: (ctx) => {
       const points = Number(record(ctx.body).pointAmount);
-      const own = balancesOf(idOf(ctx));
       const refuse = (message: string) =>
-        ok({ success: false, message, data: { success: false, message } });
+        ok({ status: false, success: false, message, data: { success: false, message } });
       if (!Number.isInteger(points) || points < 0) return refuse('Please enter the points to use');
-      if (points > own.reward_points) return refuse('You do not have enough reward points');
+      if (points > pointsOf(idOf(ctx))) return refuse('You do not have enough reward points');
       const cart = customerCart(idOf(ctx));
       cart.rewardPointsOffered = points;
       const balance = customerBalance(idOf(ctx));
@@ -200,13 +178,14 @@ export const routes: Route[] = [
       const code = String(record(ctx.body).giftcard ?? '')
         .trim()
         .toUpperCase();
-      const card = giftCards.find((entry) => entry.code === code);
+      const card = giftCardOf(code);
       if (!card) return ok({ status: false, message: 'Invalid gift card code' });
-      if (card.expiry < today())
+      if (card.is_expired === true || String(card.expired_at ?? '') < today())
         return ok({ status: false, message: 'This gift card has expired' });
-      if (card.balance <= 0)
+      const balance = Number(card.price ?? 0);
+      if (!(balance > 0) || Number(card.is_added_to_wallet) === 1)
         return ok({ status: false, message: 'This gift card has no balance left' });
-      customerCart(idOf(ctx)).giftCard = { code: card.code, balance: card.balance };
+      customerCart(idOf(ctx)).giftCard = { code, balance };
       return ok({ status: true, message: 'Gift card applied successfully' });
     },
   },
@@ -233,7 +212,7 @@ export const routes: Route[] = [
     access: 'customer',
     handler: (ctx) => {
       const cart = customerCart(idOf(ctx));
-      const usable = balancesOf(idOf(ctx)).packages.filter(
+      const usable = usablePackagesOf(idOf(ctx)).filter(
         (pack) => applicableAmount(pack, cart).amount > 0,
       );
       const data = {
@@ -258,14 +237,17 @@ export const routes: Route[] = [
     handler: (ctx) => {
       const { packageId, packageDiscount } = record(record(ctx.body).package);
       const cart = customerCart(idOf(ctx));
-      const pack = balancesOf(idOf(ctx)).packages.find(
+      const pack = usablePackagesOf(idOf(ctx)).find(
         (entry) => entry.package_id === Number(packageId),
       );
+      if (pack?.is_expired) return ok({ status: false, message: 'This package has expired' });
       const usable = pack ? applicableAmount(pack, cart).amount : 0;
       if (!pack || usable <= 0)
         return ok({ status: false, message: 'This package cannot be used on this cart' });
       const asked = Number(packageDiscount);
-      const amount = Number.isFinite(asked) && asked > 0 ? Math.min(asked, usable) : usable;
+      if (Number.isFinite(asked) && asked > usable)
+        return ok({ status: false, message: 'This package does not hold that much' });
+      const amount = Number.isFinite(asked) && asked > 0 ? asked : usable;
       cart.packages = [
         ...cart.packages.filter((entry) => entry.package_id !== pack.package_id),
         { package_id: pack.package_id, amount },

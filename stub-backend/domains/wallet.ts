@@ -4,7 +4,7 @@ import landingFixture from '../fixtures/wallet/landing.json';
 import looseCardsFixture from '../fixtures/wallet/looseCards.json';
 import walletsFixture from '../fixtures/wallet/wallets.json';
 import { fail, ok, type RequestContext, type Route } from '../router';
-import { customerCart, putGiftCardLine, type GiftCardLine } from './cart';
+import { customerCart, putGiftCardLine, refreshGiftCard, type GiftCardLine } from './cart';
 import { attribute, PRODUCTS } from './catalogue';
 import { packageBalanceOf } from './packages';
 
@@ -78,6 +78,7 @@ function walletFrom(seed: Seed): StubWallet {
 
 export function reset() {
   usedLooseCards = new Set();
+  giftCardLog = new Map();
   wallets = new Map(
     Object.entries(walletsFixture).map(([customerId, seed]) => [customerId, walletFrom(seed)]),
   );
@@ -93,31 +94,81 @@ export function walletOf(customerId: string): StubWallet {
   return wallet;
 }
 
-/** A paid top-up, in the log the wallet cash screen reads its balance from. */
-export function recordWalletTopUp(customerId: string, amount: number, orderId: string) {
+/** One line of the cash log, which is the cash balance's only record. */
+export function postCash(
+  customerId: string,
+  action: 'Credit' | 'Debit',
+  amount: number,
+  comment: string,
+  orderId: string,
+) {
   const wallet = walletOf(customerId);
   wallet.history.push({
     id: Math.max(0, ...wallet.history.map((entry) => entry.id)) + 1,
-    action: 'Credit',
-    comment: 'Added to Orvish Cash',
+    action,
+    comment,
     orderId,
     createdAt: stamp(0),
     total_amount: amount,
   });
 }
 
-/** Cash spent on an order, in the same log, so every screen reads one balance. */
-export function recordWalletSpend(customerId: string, amount: number, orderNumber: string) {
+/** A paid top-up, in the log the wallet cash screen reads its balance from. */
+export const recordWalletTopUp = (customerId: string, amount: number, orderId: string) =>
+  postCash(customerId, 'Credit', amount, 'Added to Orvish Cash', orderId);
+
+/** Points earned (positive) or spent and given back: the balance moves with its log line. */
+export function postPoints(customerId: string, amount: number, comment: string) {
   const wallet = walletOf(customerId);
-  wallet.history.push({
-    id: Math.max(0, ...wallet.history.map((entry) => entry.id)) + 1,
-    action: 'Debit',
-    comment: `Paid for order ${orderNumber}`,
-    orderId: orderNumber,
-    createdAt: stamp(0),
-    total_amount: amount,
+  wallet.rewardPoints += amount;
+  wallet.rewards.push({
+    transaction_id: Math.max(0, ...wallet.rewards.map((entry) => entry.transaction_id)) + 1,
+    amount,
+    customer_balance: wallet.rewardPoints,
+    comment,
+    created_at: stamp(0),
+    expires_at: null,
+    is_expired: false,
+    can_renew: false,
   });
 }
+
+export interface GiftCardUse {
+  action: 'Credit' | 'Debit';
+  amount: number;
+  orderId: string;
+  createdAt: string;
+}
+
+/** Each gift card's uses at checkout and their refunds, by card number. */
+let giftCardLog = new Map<string, GiftCardUse[]>();
+
+/** A received gift card by its number, in whichever wallet holds it: its price is its balance. */
+export function giftCardOf(code: string): Record<string, unknown> | undefined {
+  const held = [...wallets.values()].flatMap((wallet) =>
+    wallet.giftCards.filter((entry) => entry.giftcard_number === code && Number(entry.receive) > 0),
+  );
+  // A card handed on stays in the giver's list at nothing: the balance is the new holder's.
+  return held.find((card) => Number(card.price ?? 0) > 0) ?? held[0];
+}
+
+/** A gift card spent on an order (negative) or refunded to it (positive). */
+export function postGiftCard(code: string, amount: number, orderId: string) {
+  const card = giftCardOf(code);
+  if (!card) return;
+  card.price = Number(card.price ?? 0) + amount;
+  refreshGiftCard(code, Number(card.price));
+  const log = giftCardLog.get(code) ?? [];
+  log.push({
+    action: amount < 0 ? 'Debit' : 'Credit',
+    amount: Math.abs(amount),
+    orderId,
+    createdAt: stamp(0),
+  });
+  giftCardLog.set(code, log);
+}
+
+export const giftCardUses = (code: string) => [...(giftCardLog.get(code) ?? [])];
 
 /** The log line of a paid top-up, by its order id. */
 export function walletTopUpOf(customerId: string, orderId: string | null) {
@@ -160,6 +211,7 @@ function takeGiftCardValue(wallet: StubWallet, number: string): number {
     const value = Number(card.price);
     card.is_added_to_wallet = 1;
     card.price = 0;
+    refreshGiftCard(number, 0);
     return value;
   }
   const loose = looseCardsFixture.find((entry) => entry.giftcard_number === number);
@@ -177,14 +229,7 @@ function addGiftCardToWallet(ctx: RequestContext) {
   const number = typeof giftcard === 'string' ? giftcard : '';
   const amount = takeGiftCardValue(wallet, number);
   if (!amount) return ok({ status: false, message: INVALID_CARD, errorMessage: INVALID_CARD });
-  wallet.history.push({
-    id: Math.max(0, ...wallet.history.map((entry) => entry.id)) + 1,
-    action: 'Credit',
-    comment: `Gift card ${number} added to Orvish Cash`,
-    orderId: '',
-    createdAt: stamp(0),
-    total_amount: amount,
-  });
+  postCash(ctx.customer!.customer_id, 'Credit', amount, `Gift card ${number} added to Orvish Cash`, '');
   // The back end writes the rupee sign as the escape text, which the app turns into the sign.
   return ok({ status: true, amount, message: `\\u20B9${amount} added to your Orvish Cash` });
 }
@@ -208,6 +253,7 @@ function giftCardTransfer(ctx: RequestContext) {
     return ok({ status: false, message: 'This gift card has no balance to transfer' });
   }
   card.price = 0;
+  refreshGiftCard(number, 0);
   walletOf(recipient.customer_id).giftCards.push({
     ...card,
     price: balance,
@@ -327,8 +373,9 @@ export const routes: Route[] = [
     access: 'customer',
     handler: (ctx) => {
       const wallet = customerWallet(ctx);
-      const newestFirst = [...wallet.history].sort((a, b) =>
-        b.createdAt.localeCompare(a.createdAt),
+      // Of two in the same second, the one written later is the newer.
+      const newestFirst = [...wallet.history].sort(
+        (a, b) => b.createdAt.localeCompare(a.createdAt) || b.id - a.id,
       );
       return ok({
         status: true,
