@@ -2,6 +2,7 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { StartTexts } from '@/config/startTexts';
 import type { AlertButton, AlertRequest } from '@/platform/alerts/types';
 import { webAlertQueue } from '@/platform/alerts/webAlertQueue';
@@ -16,7 +17,11 @@ function buttonsOf(request: AlertRequest): AlertButton[] {
   return request.buttons && request.buttons.length > 0 ? request.buttons : CLOSE_ONLY;
 }
 
-/** Mount once near the root; it draws nothing while no alert is open. */
+/**
+ * Mount once near the root; it draws nothing while no alert is open. It sits beside the screens,
+ * outside their error catch: an alert that cannot be drawn is dropped alone, and the next one
+ * draws.
+ */
 export function AlertHost() {
   const request = useSyncExternalStore(
     webAlertQueue.subscribe,
@@ -26,6 +31,18 @@ export function AlertHost() {
   if (!request) {
     return null;
   }
+  return (
+    <ErrorBoundary
+      name="Alert"
+      resetKey={request}
+      onError={() => webAlertQueue.dismiss(request)}
+    >
+      <AlertDialog request={request} />
+    </ErrorBoundary>
+  );
+}
+
+function AlertDialog({ request }: { request: AlertRequest }) {
   const buttons = buttonsOf(request);
 
   const press = (button: AlertButton) => {
