@@ -65,7 +65,7 @@ export function LandingList({
   const topSection = useMemo(() => layoutSections(body).slice(0, 1), [body]);
   const firstPass = shownBody === FIRST_PASS;
   const topWaits = firstPass && waitsForWidgetCode(topSection[0]);
-  // A layout held from an earlier read stays drawn.
+  // A failure with no layout held is said as one; a layout held from an earlier read stays drawn.
   if (failed && onRetry && !loading && !body) {
     return <LayoutLoadFailed onRetry={onRetry} />;
   }
