@@ -161,16 +161,23 @@ test("a guest's wallet-cash tap asks for sign-in, and a backdrop tap closes ever
   await expect(sheets).toHaveCount(0);
 });
 
-test('a failed home layout leaves the header over an empty page', async ({ page }) => {
+test('a failed home layout says so under the header, and Try Again draws the page', async ({
+  page,
+}) => {
   await seedGuest(page);
   await page.route('**/api/v1/landing-page?*', (route) =>
     route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"down"}' }),
   );
   await page.goto('/');
   await expect(home(page).getByText('Search www.orvish.in')).toBeVisible();
-  await expect(home(page).getByTestId('landing-list')).toBeVisible();
+  await expect(home(page).getByText('Something went wrong.')).toBeVisible();
   await expect(home(page).getByTestId('loader')).toHaveCount(0);
   await expect(home(page).getByTestId('landing-section-page-top-main-slider')).toHaveCount(0);
+
+  await page.unroute('**/api/v1/landing-page?*');
+  await home(page).getByText('Try Again').click();
+  await expect(home(page).getByTestId('landing-section-page-top-main-slider')).toBeVisible();
+  await expect(home(page).getByText('Something went wrong.')).toHaveCount(0);
 });
 
 type Section = { layout: string; title?: string; slider_title_type?: string; values?: unknown[] };

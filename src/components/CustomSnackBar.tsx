@@ -1,7 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 import { MaterialCommunityIcons } from '@/components/icons/glyphSets';
-import { Portal, Snackbar } from '@/theme/paperRoot';
+import { OverlayPortal } from '@/components/OverlayPortal';
+import { Snackbar } from '@/theme/paperRoot';
 import { moderateScale } from 'react-native-size-matters';
 
 import { Colors } from '@/theme/colors';
@@ -95,7 +96,14 @@ export function CustomSnackBar({
     </Snackbar>
   );
 
-  return portal ? <Portal>{bar}</Portal> : bar;
+  // A new message draws again after one that could not be drawn.
+  return portal ? (
+    <OverlayPortal name="Snackbar" resetKey={message}>
+      {bar}
+    </OverlayPortal>
+  ) : (
+    bar
+  );
 }
 
 function ignoreDismiss() {}

@@ -85,9 +85,9 @@ const CASES: [string, Run, object, Answer, unknown, object, object, object][] = 
     { method: 'GET', path: '/api/v1/personalAccount/users/myAddresses', token: 'Bearer tok-501' },
     (w) => w.onGet(/myAddresses/),
     LIST,
-    { ...IDLE, addresses: [HOME] },
-    { ...IDLE, addresses: [] },
-    { ...IDLE, addresses: [] },
+    { ...IDLE, addresses: [HOME], addressesLoaded: true, addressLoadFailed: false },
+    { ...IDLE, addresses: [], addressLoadFailed: true },
+    { ...IDLE, addresses: [], addressLoadFailed: true },
   ],
   [
     'getAllStates',
@@ -166,7 +166,7 @@ describe('the address book over the wire', () => {
   it('a list answer without addresses leaves the list absent, not empty', async () => {
     wire.onGet(/myAddresses/).reply(200, { status: true });
     await store.dispatch(getUserAddresses());
-    expect(addresses(store)).toEqual(IDLE);
+    expect(addresses(store)).toEqual({ ...IDLE, addressesLoaded: true, addressLoadFailed: false });
   });
 
   it('an add or an edit leaves the held list for the next list request', async () => {

@@ -51,6 +51,10 @@ export interface AddressesState {
   states?: AvailableRegion[];
   isAddEditLoading: boolean;
   error?: ApiBody | unknown;
+  /** A list has been read: a later failed load keeps it instead of saying it failed. */
+  addressesLoaded?: boolean;
+  /** The newest list load failed. */
+  addressLoadFailed?: boolean;
 }
 
 export const addressesInitialState: AddressesState = {
@@ -104,25 +108,32 @@ export const addressesSlice = createSlice({
   reducers: {
     resetAddresses(state, action: PayloadAction<CustomerAddress[] | undefined>) {
       state.addresses = action.payload;
+      delete state.addressesLoaded;
+      delete state.addressLoadFailed;
     },
   },
   extraReducers: (builder) => {
     builder
       .addCase(clearSignedOutCustomerData, (state) => {
         delete state.error;
+        delete state.addressesLoaded;
+        delete state.addressLoadFailed;
       })
       .addCase(getUserAddresses.pending, (state) => {
         state.isAddressLoading = true;
+        state.addressLoadFailed = false;
       })
       .addCase(getUserAddresses.fulfilled, (state, { payload }) => {
         state.isAddressLoading = false;
+        state.addressesLoaded = true;
         const list = isRecord(payload?.data) ? payload.data.addresses : undefined;
         state.addresses = Array.isArray(list) ? list.filter(isRecord) : undefined;
       })
-      // No stale list: readers show no saved address rather than an old one.
+      // The list of an earlier read stays; with none, readers see no saved address.
       .addCase(getUserAddresses.rejected, (state) => {
         state.isAddressLoading = false;
-        state.addresses = [];
+        state.addressLoadFailed = true;
+        if (!state.addressesLoaded) state.addresses = [];
       })
       .addCase(getAllStates.fulfilled, (state, { payload }) => {
         const regions = isRecord(payload?.data) ? payload.data.available_regions : undefined;

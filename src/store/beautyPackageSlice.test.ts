@@ -154,10 +154,26 @@ const CASES: [string, Run, object, Answer, object, object, object][] = [
         isLoading: false,
         isAplyLoading: false,
         requestId: expect.any(String),
+        loaded: true,
+        loadFailed: false,
       },
     },
-    { userPackages: { isLoading: false, isAplyLoading: false, requestId: expect.any(String) } },
-    { userPackages: { isLoading: false, isAplyLoading: false, requestId: expect.any(String) } },
+    {
+      userPackages: {
+        isLoading: false,
+        isAplyLoading: false,
+        requestId: expect.any(String),
+        loadFailed: true,
+      },
+    },
+    {
+      userPackages: {
+        isLoading: false,
+        isAplyLoading: false,
+        requestId: expect.any(String),
+        loadFailed: true,
+      },
+    },
   ],
   [
     'fetchGiftCardsList',

@@ -12,6 +12,8 @@ export interface GiftCardRewardsState {
   data?: ApiBody;
   status: RequestStatusValue | 'idle';
   isLoadingRequest: boolean;
+  /** A read has succeeded: a later failure keeps its figures instead of saying it failed. */
+  loaded?: boolean;
 }
 
 export const giftCardRewardsInitialState: GiftCardRewardsState = {
@@ -47,6 +49,8 @@ export const giftCardRewardsSlice = createSlice({
       .addCase(fetchUserGiftCards.fulfilled, (state, { payload }) => {
         state.status = RequestStatus.SUCCESS;
         state.isLoadingRequest = false;
+        // Nothing sent (no customer) is no read.
+        if (payload) state.loaded = true;
         state.data = recordOf(payload?.data);
       })
       .addCase(fetchUserGiftCards.rejected, (state) => {

@@ -13,6 +13,8 @@ export interface GiftCardState {
   data?: ApiBody;
   status: RequestStatusValue | '';
   isLoadingRequest: boolean;
+  /** A read has succeeded: a later failure keeps its figures instead of saying it failed. */
+  loaded?: boolean;
 }
 
 export const giftCardInitialState: GiftCardState = { status: '', isLoadingRequest: false };
@@ -37,6 +39,7 @@ export const giftCardSlice = createSlice({
       .addCase(getGiftCard.fulfilled, (state, { payload }) => {
         state.status = RequestStatus.SUCCESS;
         state.isLoadingRequest = false;
+        state.loaded = true;
         state.data = recordOf(payload?.data);
       })
       .addCase(getGiftCard.rejected, (state) => {

@@ -1,6 +1,8 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
 import { RequestStatus, type RequestStatusValue } from '@/config/constants';
+import { AnswerShapeError, isRecord } from '@/store/bodyReaders';
+import { hasSectionToDraw } from '@/store/layoutItems';
 import {
   getPageLayoutService,
   type PageLayoutBody,
@@ -16,7 +18,10 @@ export interface HomePageLayoutState extends PersistStamp {
   homePageData?: PageLayoutBody | ApiBody;
   homePageStatus?: RequestStatusValue;
   homePageError?: unknown;
-  /** A widget of this layout threw while drawing: it is shown, but not saved for the next start. */
+  /**
+   * Not saved for the next start, which asks again: a widget of this layout threw while drawing,
+   * the layout had nothing to draw, or the read failed.
+   */
   homePageNotKept?: boolean;
 }
 
@@ -27,7 +32,14 @@ export const homePageLayoutInitialState: HomePageLayoutState = {
 export const getHomePageLayoutData = createAsyncThunk<
   ApiResponseRecord<PageLayoutBody>,
   PageLayoutRequest
->('getHomePageLayoutData', async (request) => responseRecord(await getPageLayoutService(request)));
+>('getHomePageLayoutData', async (request) => {
+  const response = await getPageLayoutService(request);
+  // A refusal, or a body that is no record, is a failed read and never a page to keep.
+  if (!isRecord(response.data) || response.data.status === false) {
+    throw new AnswerShapeError('The home layout');
+  }
+  return responseRecord(response);
+});
 
 export const homePageLayoutSlice = createSlice({
   // Both layout slices carry this name, and their action types with it; keep it.
@@ -48,9 +60,11 @@ export const homePageLayoutSlice = createSlice({
       .addCase(getHomePageLayoutData.fulfilled, (state, action) => {
         state.homePageStatus = RequestStatus.SUCCESS;
         state.homePageData = action.payload?.data;
+        if (!hasSectionToDraw(state.homePageData)) state.homePageNotKept = true;
       })
       .addCase(getHomePageLayoutData.rejected, (state) => {
         state.homePageStatus = RequestStatus.ERROR;
+        state.homePageNotKept = true;
         delete state.homePageData;
         delete state.homePageError;
       });

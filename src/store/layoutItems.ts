@@ -1,4 +1,4 @@
-import type { LayoutItem } from '@/config/layoutTypes';
+import { LANDING_WIDGET_TYPES, type LayoutItem } from '@/config/layoutTypes';
 
 /** What a widget needs of an item to draw it. */
 export type ItemNeed = (item: LayoutItem) => boolean;
@@ -24,5 +24,25 @@ export function readLayoutItems(values: unknown, needs?: ItemNeed): LayoutItem[]
         value.redirect_info === null ||
         isRecord(value.redirect_info)) &&
       (needs === undefined || needs(value as LayoutItem)),
+  );
+}
+
+const WIDGET_TYPES: ReadonlySet<string> = new Set(LANDING_WIDGET_TYPES);
+
+/**
+ * A layout body with a section that draws: one of a known widget type with an item. A body
+ * without one draws an empty page.
+ */
+export function hasSectionToDraw(body: unknown): boolean {
+  const sections = isRecord(body) ? body.data : undefined;
+  return (
+    Array.isArray(sections) &&
+    sections.some(
+      (section) =>
+        isRecord(section) &&
+        typeof section.layout === 'string' &&
+        WIDGET_TYPES.has(section.layout) &&
+        readLayoutItems(section.values).length > 0,
+    )
   );
 }

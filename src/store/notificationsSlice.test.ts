@@ -81,6 +81,7 @@ describe('notifications over the wire', () => {
     expect(notifications(store)).toEqual({
       status: 'SUCCESS',
       isLoadingRequest: false,
+      loaded: true,
       NotificationsData: LIST,
       ...stored,
     });
@@ -97,6 +98,7 @@ describe('notifications over the wire', () => {
       expect(notifications(store)).toEqual({
         status: 'ERROR',
         isLoadingRequest: false,
+        loaded: true,
         NotificationsData: LIST,
         ...stored,
       });

@@ -16,6 +16,8 @@ export interface NotificationsState {
   status: RequestStatusValue;
   isLoadingRequest: boolean;
   error?: unknown;
+  /** A read has succeeded: a later failure keeps its figures instead of saying it failed. */
+  loaded?: boolean;
 }
 
 export const notificationsInitialState: NotificationsState = {
@@ -53,6 +55,8 @@ export const notificationsSlice = createSlice({
       .addCase(getNotificationsList.fulfilled, (state, { payload }) => {
         state.status = RequestStatus.SUCCESS;
         state.isLoadingRequest = false;
+        // Nothing sent (no customer) is no read.
+        if (payload) state.loaded = true;
         state.NotificationsData = recordOf(payload?.data);
       })
       // The notifications of the last good answer stay.

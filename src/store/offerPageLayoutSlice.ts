@@ -2,6 +2,8 @@ import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
 import { RequestStatus, type RequestStatusValue } from '@/config/constants';
 import { offerPageLayoutParams } from '@/config/uiConstants';
+import { AnswerShapeError, isRecord } from '@/store/bodyReaders';
+import { hasSectionToDraw } from '@/store/layoutItems';
 import {
   getPageLayoutService,
   type PageLayoutBody,
@@ -17,7 +19,10 @@ export interface OfferPageLayoutState extends PersistStamp {
   offerPageData?: PageLayoutBody | ApiBody;
   offerPageStatus?: RequestStatusValue;
   offerPageError?: unknown;
-  /** A widget of this layout threw while drawing: it is shown, but not saved for the next start. */
+  /**
+   * Not saved for the next start, which asks again: a widget of this layout threw while drawing,
+   * the layout had nothing to draw, or the read failed.
+   */
   offerPageNotKept?: boolean;
 }
 
@@ -29,9 +34,14 @@ export const offerPageLayoutInitialState: OfferPageLayoutState = {
 export const getOfferPageLayoutData = createAsyncThunk<
   ApiResponseRecord<PageLayoutBody>,
   PageLayoutRequest | void
->('getOfferPageLayoutData', async (request) =>
-  responseRecord(await getPageLayoutService(request || offerPageLayoutParams)),
-);
+>('getOfferPageLayoutData', async (request) => {
+  const response = await getPageLayoutService(request || offerPageLayoutParams);
+  // A refusal, or a body that is no record, is a failed read and never a page to keep.
+  if (!isRecord(response.data) || response.data.status === false) {
+    throw new AnswerShapeError('The offers layout');
+  }
+  return responseRecord(response);
+});
 
 export const offerPageLayoutSlice = createSlice({
   // The same name as Home's layout slice, as its action types have always been; keep it.
@@ -52,9 +62,11 @@ export const offerPageLayoutSlice = createSlice({
       .addCase(getOfferPageLayoutData.fulfilled, (state, action) => {
         state.offerPageStatus = RequestStatus.SUCCESS;
         state.offerPageData = action.payload?.data;
+        if (!hasSectionToDraw(state.offerPageData)) state.offerPageNotKept = true;
       })
       .addCase(getOfferPageLayoutData.rejected, (state) => {
         state.offerPageStatus = RequestStatus.ERROR;
+        state.offerPageNotKept = true;
         delete state.offerPageData;
         delete state.offerPageError;
       });

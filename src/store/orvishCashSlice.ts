@@ -14,6 +14,8 @@ export interface OrvishCashState {
   data?: ApiBody;
   status: RequestStatusValue | 'idle';
   isLoadingRequest: boolean;
+  /** A read has succeeded: a later failure keeps its figures instead of saying it failed. */
+  loaded?: boolean;
 }
 
 export const orvishCashInitialState: OrvishCashState = {
@@ -44,6 +46,8 @@ export const orvishCashSlice = createSlice({
       .addCase(fetchOrvishCash.fulfilled, (state, { payload }) => {
         state.status = RequestStatus.SUCCESS;
         state.isLoadingRequest = false;
+        // Nothing sent (no customer) is no read.
+        if (payload) state.loaded = true;
         state.data = recordOf(payload?.data);
       })
       .addCase(fetchOrvishCash.rejected, (state) => {

@@ -158,14 +158,14 @@ describe('the saved home and offers layouts, two keys of one slice name', () => 
     [
       'an error status with a body',
       (h) => h.reply(500, { message: 'Down' }),
-      { homePageStatus: 'ERROR' },
-      { offerPageStatus: 'ERROR' },
+      { homePageStatus: 'ERROR', homePageNotKept: true },
+      { offerPageStatus: 'ERROR', offerPageNotKept: true },
     ],
     [
       'a network failure',
       (h) => h.networkError(),
-      { homePageStatus: 'ERROR' },
-      { offerPageStatus: 'ERROR' },
+      { homePageStatus: 'ERROR', homePageNotKept: true },
+      { offerPageStatus: 'ERROR', offerPageNotKept: true },
     ],
   ])('each answers only its own action, after %s', async (_c, answer, home, offers) => {
     answer(wire.onGet(LAYOUT));

@@ -21,6 +21,10 @@ export interface UserPackagesState {
   isAplyLoading: boolean;
   /** The list load the screen waits for; an older answer is dropped. */
   requestId?: string;
+  /** A list has been read: a later failure keeps it instead of saying it failed. */
+  loaded?: boolean;
+  /** The newest list load failed. */
+  loadFailed?: boolean;
 }
 
 export const userPackagesInitialState: UserPackagesState = {
@@ -57,6 +61,8 @@ export const userPackagesSlice = createSlice({
       state.isLoading = true;
       state.isAplyLoading = false;
       delete state.valuePackageData;
+      delete state.loaded;
+      delete state.loadFailed;
       // A list still on its way belongs to the customer who left.
       delete state.requestId;
     },
@@ -67,6 +73,7 @@ export const userPackagesSlice = createSlice({
       .addCase(fetchValuePackagesList.pending, (state, { meta }) => {
         state.isLoading = true;
         state.requestId = meta.requestId;
+        state.loadFailed = false;
       })
       // Loads overlap (a profile change during the reload after an extension): only the
       // newest one's answer stands, so a list from before the extension cannot come back.
@@ -74,12 +81,14 @@ export const userPackagesSlice = createSlice({
         if (meta.requestId !== state.requestId) return;
         state.isLoading = false;
         state.isAplyLoading = false;
+        state.loaded = true;
         state.valuePackageData = recordOf(payload?.data);
       })
       .addCase(fetchValuePackagesList.rejected, (state, { meta }) => {
         if (meta.requestId !== state.requestId) return;
         state.isLoading = false;
         state.isAplyLoading = false;
+        state.loadFailed = true;
       });
   },
 });

@@ -126,6 +126,7 @@ describe('the wallet actions over the wire', () => {
     expect(store.getState()[key]).toEqual({
       status: 'SUCCESS',
       isLoadingRequest: false,
+      loaded: true,
       data: body,
     });
   });
@@ -166,6 +167,7 @@ describe('the wallet actions over the wire', () => {
       expect(store.getState()[key]).toEqual({
         status: 'ERROR',
         isLoadingRequest: false,
+        loaded: true,
         data: body,
       });
     },
@@ -225,6 +227,7 @@ describe('the wallet slices', () => {
     expect(store.getState().addValuePass).toEqual({
       status: 'SUCCESS',
       isLoadingRequest: false,
+      loaded: true,
       data: CASH,
     });
     await store.dispatch(fetchOrvishCash());

@@ -13,6 +13,8 @@ export interface WalletDataState {
   data?: ApiBody;
   status: RequestStatusValue | 'idle';
   isLoadingRequest: boolean;
+  /** A read has succeeded: a later failure keeps its figures instead of saying it failed. */
+  loaded?: boolean;
 }
 
 export const walletDataInitialState: WalletDataState = {
@@ -31,6 +33,8 @@ export const getWalletScreenData = createAsyncThunk<ApiResponseRecord | undefine
     if (!isRecord(body) || (body.data !== undefined && !isRecord(body.data))) {
       throw new AnswerShapeError('The wallet landing');
     }
+    // A refusal is no wallet: it is a failed read, not an empty one.
+    if (body.status === false) throw new AnswerShapeError('The wallet landing (refused)');
     return responseRecord(response);
   },
 );
@@ -49,6 +53,8 @@ export const walletDataSlice = createSlice({
       .addCase(getWalletScreenData.fulfilled, (state, { payload }) => {
         state.status = RequestStatus.SUCCESS;
         state.isLoadingRequest = false;
+        // Nothing sent (no customer) is no read.
+        if (payload) state.loaded = true;
         state.data = recordOf(payload?.data);
       })
       .addCase(getWalletScreenData.rejected, (state) => {

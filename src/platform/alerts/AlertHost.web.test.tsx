@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Modal } from 'react-native';
+import { Modal, Text } from 'react-native';
 
 import { AlertHost } from '@/platform/alerts/AlertHost.web';
 import {
@@ -124,5 +124,33 @@ describe('AlertHost on the web', () => {
       // Leaving by Back presses no button of the closed alert.
       expect(onCancel).not.toHaveBeenCalled();
     });
+  });
+
+  it('drops an alert that cannot be drawn, logs it, keeps the page, and draws the next', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      render(
+        <>
+          <Text>The page</Text>
+          <AlertHost />
+        </>,
+      );
+      // A title that is no text cannot be drawn.
+      await act(async () => ShowErrorMsg({ not: 'a text' } as unknown as string));
+      expect(screen.getByText('The page')).toBeOnTheScreen();
+      expect(title()).toBeNull();
+      expect(webAlertQueue.current()).toBeUndefined();
+      expect(warn.mock.calls.map(([line]) => line)).toEqual([
+        expect.stringMatching(/^Alert failed to draw: /),
+      ]);
+
+      act(() => ShowErrorMsg('Sorry'));
+      expect(screen.getByRole('heading', { name: 'Sorry' })).toBeOnTheScreen();
+      fireEvent.press(screen.getByText('OK'));
+    } finally {
+      warn.mockRestore();
+      errors.mockRestore();
+    }
   });
 });

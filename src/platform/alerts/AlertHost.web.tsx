@@ -3,6 +3,7 @@ import { useEffect, useState, useSyncExternalStore, type CSSProperties } from 'r
 import { createPortal } from 'react-dom';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { StartTexts } from '@/config/startTexts';
 import type { AlertButton, AlertRequest } from '@/platform/alerts/types';
 import { webAlertQueue } from '@/platform/alerts/webAlertQueue';
@@ -41,7 +42,11 @@ function fieldTyping(): boolean {
   return active instanceof HTMLInputElement || active instanceof HTMLTextAreaElement;
 }
 
-/** Mount once near the root; it draws nothing while no alert is open. */
+/**
+ * Mount once near the root; it draws nothing while no alert is open. It sits beside the screens,
+ * outside their error catch: an alert that cannot be drawn is dropped alone, and the next one
+ * draws.
+ */
 export function AlertHost() {
   const request = useSyncExternalStore(
     webAlertQueue.subscribe,
@@ -67,6 +72,14 @@ export function AlertHost() {
   if (!request) {
     return null;
   }
+  return (
+    <ErrorBoundary name="Alert" resetKey={request} onError={() => webAlertQueue.dismiss(request)}>
+      <AlertDialog request={request} overField={overField} />
+    </ErrorBoundary>
+  );
+}
+
+function AlertDialog({ request, overField }: { request: AlertRequest; overField: boolean }) {
   const buttons = buttonsOf(request);
   const closeButton = closeButtonOf(buttons);
 

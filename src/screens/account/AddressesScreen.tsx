@@ -7,6 +7,7 @@ import type { OtherScreenProps, RootStackParamList } from '@/app/navigation/type
 import { AppHeader } from '@/components/AppHeader';
 import { CustomSnackBar } from '@/components/CustomSnackBar';
 import { DashedLine } from '@/components/DashedLine';
+import { LoadFailed } from '@/components/LoadFailed';
 import { Loader } from '@/components/Loader';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
 import { Typography } from '@/components/Typography';
@@ -38,7 +39,8 @@ export function AddressesScreen({ route }: OtherScreenProps<'AddressesScreen'>) 
   const isCheckout = route.params?.isCheckout === true;
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const dispatch = useAppDispatch();
-  const { addresses, isAddressLoading } = useAppSelector(selectAddresses);
+  const { addresses, isAddressLoading, addressesLoaded, addressLoadFailed } =
+    useAppSelector(selectAddresses);
   const chosenId = useAppSelector((state) => (state.checkout.address as CustomerAddress)?.id);
   const snack = useSnack<'Success' | 'Alert'>();
   const [busyIds, setBusyIds] = useState<readonly (string | number | undefined)[]>([]);
@@ -54,6 +56,8 @@ export function AddressesScreen({ route }: OtherScreenProps<'AddressesScreen'>) 
   }, [dispatch]);
 
   const list = Array.isArray(addresses) ? addresses : [];
+  // With no list ever read, a failed load is said as one, not drawn as an empty book.
+  const loadFailed = addressLoadFailed === true && addressesLoaded !== true;
   const defaultAddress = defaultAddressOf(list);
 
   const show = snack.show;
@@ -142,6 +146,9 @@ export function AddressesScreen({ route }: OtherScreenProps<'AddressesScreen'>) 
             </Pressable>
           }
           ItemSeparatorComponent={DashedLine}
+          ListEmptyComponent={
+            loadFailed ? <LoadFailed onRetry={() => void dispatch(getUserAddresses())} /> : null
+          }
           renderItem={({ item }) => (
             <Fragment>
               <AddressCard

@@ -77,14 +77,18 @@ describe('the tabs', () => {
     expect(screen.queryByText('Capital promotion')).toBeNull();
   });
 
-  it.each([
-    ['an empty list', []],
-    ['a list never received', null],
-  ])('%s shows the empty text on every tab', async (_case, list) => {
-    showInbox(list as NotificationItem[] | null);
+  it('an empty list shows the empty text on every tab', async () => {
+    showInbox([]);
     expect(await screen.findByText("You don't have any Notifications.")).toBeTruthy();
     openTab('Order Updates');
     expect(screen.getByText("You don't have any Notifications.")).toBeTruthy();
+  });
+
+  it('a list never received is said to have failed, not to be empty', async () => {
+    showInbox(null);
+    expect(await screen.findByText('Something went wrong.')).toBeTruthy();
+    expect(screen.queryByText("You don't have any Notifications.")).toBeNull();
+    expect(screen.queryByRole('tab')).toBeNull();
   });
 
   it('with invitations and no notifications, All shows only the card', async () => {

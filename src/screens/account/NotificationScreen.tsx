@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppHeader } from '@/components/AppHeader';
 import { CustomSnackBar } from '@/components/CustomSnackBar';
+import { LoadFailed } from '@/components/LoadFailed';
 import { Loader } from '@/components/Loader';
 import { useHoldOnRemoval } from '@/components/pressHold';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
@@ -29,7 +30,7 @@ export const NOTIFICATION_SNACK_MS = 3000;
 
 export function NotificationScreen() {
   const dispatch = useAppDispatch();
-  const { NotificationsData, status } = useAppSelector(selectNotifications);
+  const { NotificationsData, status, loaded } = useAppSelector(selectNotifications);
   const customerId = (useAppSelector(selectCustomerInfo).data as { id?: unknown } | undefined)?.id;
   const snack = useSnack<'Success' | 'Alert'>();
   const [isLoading, setIsLoading] = useState(false);
@@ -100,7 +101,16 @@ export function NotificationScreen() {
   return (
     <ScreenWrapper>
       <AppHeader title={Texts.NotificationScreenHEADER} headerTheme={HEADER_THEME.LIGHT} />
-      <View style={styles.body}>{isLoading ? <Loader /> : <TabNavigation tabs={tabs} />}</View>
+      <View style={styles.body}>
+        {isLoading ? (
+          <Loader />
+        ) : status === RequestStatus.ERROR && loaded !== true ? (
+          // Nothing was ever read: a failure, not "no notifications".
+          <LoadFailed onRetry={() => void dispatch(getNotificationsList())} />
+        ) : (
+          <TabNavigation tabs={tabs} />
+        )}
+      </View>
       <CustomSnackBar
         isVisible={snack.visible}
         type={snack.type}

@@ -86,12 +86,20 @@ describe('the layout request', () => {
     expect(screen.getByTestId('screen-Home')).toBeTruthy();
   });
 
-  it('a failed request leaves the header over an empty page', async () => {
-    wire.onGet(LAYOUT).reply(500, {});
+  it.each([
+    ['a failed request', 500, {}],
+    ['a refusal', 200, { status: false, message: 'Service unavailable', data: [] }],
+  ])('%s leaves the header over the failure, and Try Again asks again', async (_c, code, body) => {
+    wire.onGet(LAYOUT).reply(code, body);
     const store = await openHome();
-    await waitFor(() => expect(store.getState().homePageLayout.homePageStatus).toBe('ERROR'));
+    expect(await screen.findByText('Something went wrong.')).toBeTruthy();
+    expect(store.getState().homePageLayout.homePageStatus).toBe('ERROR');
     expect(screen.queryByTestId('loader')).toBeNull();
     expect(screen.getByText('Search www.orvish.in')).toBeTruthy();
+    wire.onGet(LAYOUT).reply(200, layoutBody('Fresh Picks'));
+    fireEvent.press(screen.getByText('Try Again'));
+    expect(await screen.findByText('Fresh Picks')).toBeTruthy();
+    expect(layoutRequests()).toHaveLength(2);
   });
 
   it('the same type again sends nothing; a new type asks again', async () => {

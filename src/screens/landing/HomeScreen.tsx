@@ -131,6 +131,10 @@ export function HomeScreen({ navigation, route }: Props) {
   const onWidgetError = useCallback(() => {
     dispatch(homePageLayoutNotKept());
   }, [dispatch]);
+  const retry = useCallback(() => {
+    const asked = typeof type === 'string' && type !== '' && type !== LOGOUT ? type : undefined;
+    void dispatch(getHomePageLayoutData(homeLayoutRequest(asked)));
+  }, [dispatch, type]);
 
   const appointmentId = feedback?.data?.appointment_id;
   const showRateNow = !rateNowIsClosed && appointmentId != null && String(appointmentId) !== '';
@@ -143,6 +147,8 @@ export function HomeScreen({ navigation, route }: Props) {
           body={homePageData}
           loading={homePageStatus === RequestStatus.LOADING}
           onWidgetError={onWidgetError}
+          failed={homePageStatus === RequestStatus.ERROR}
+          onRetry={retry}
         />
         {showRateNow ? (
           <ServiceRatingLink

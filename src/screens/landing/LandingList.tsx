@@ -8,6 +8,7 @@ import {
   GenerateLandingPageLayout,
   waitsForWidgetCode,
 } from '@/screens/landing/GenerateLandingPageLayout';
+import { LayoutLoadFailed } from '@/screens/landing/LayoutLoadFailed';
 import { useLaterWidgets } from '@/screens/landing/widgets/widgetCode';
 import { createStyleCache } from '@/theme/styleCache';
 
@@ -19,6 +20,9 @@ export type LandingListProps = {
   bottomPadding?: number;
   /** Told when a section's widget threw while drawing (that widget is left out). */
   onWidgetError?: (error: unknown) => void;
+  /** The layout could not be read: the failure with Try Again in place of the list. */
+  failed?: boolean;
+  onRetry?: () => void;
 };
 
 const NO_SECTIONS: PageLayoutSection[] = [];
@@ -44,6 +48,8 @@ export function LandingList({
   loading = false,
   bottomPadding = 0,
   onWidgetError,
+  failed = false,
+  onRetry,
 }: LandingListProps) {
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<PageLayoutSection>) => (
@@ -59,6 +65,10 @@ export function LandingList({
   const topSection = useMemo(() => layoutSections(body).slice(0, 1), [body]);
   const firstPass = shownBody === FIRST_PASS;
   const topWaits = firstPass && waitsForWidgetCode(topSection[0]);
+  // A failure with no layout held is said as one; a layout held from an earlier read stays drawn.
+  if (failed && onRetry && !loading && !body) {
+    return <LayoutLoadFailed onRetry={onRetry} />;
+  }
   if (loading || (firstPass && topSection.length === 0) || topWaits) return <Loader />;
   return (
     <FlatList

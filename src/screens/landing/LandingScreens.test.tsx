@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 import type { ComponentType } from 'react';
 
@@ -21,6 +21,8 @@ type Page = {
   asksAgain: boolean;
   /** What the header shows. */
   header: string;
+  /** A failed read is said, with Try Again, rather than drawn as an empty page. */
+  saysFailedRead?: boolean;
 };
 
 const SEARCH = 'Search www.orvish.in';
@@ -33,6 +35,7 @@ const PAGES: Page[] = [
     type: 'offer_landing',
     asksAgain: false,
     header: 'Offers',
+    saysFailedRead: true,
   },
   {
     route: 'ProductLandingScreen',
@@ -134,10 +137,10 @@ describe.each(PAGES)('$route', (page) => {
     expect(layoutQueries()).toEqual([{ type: page.type, platform: 'cma', gender: '2' }]);
   });
 
-  it.each([
+  it.each<[string, number, object]>([
     ['an answer without data', 200, { status: true }],
     ['data that is no list', 200, { data: { layout: 'grid-layout' } }],
-    ['a failed request', 500, { message: 'down' }],
+    ...(page.saysFailedRead ? [] : [['a failed request', 500, { message: 'down' }] as [string, number, object]]),
   ])('%s leaves the header over an empty page, without the loader', async (_c, code, body) => {
     wire.onGet(LAYOUT).reply(code, body);
     mount(page);
@@ -147,6 +150,24 @@ describe.each(PAGES)('$route', (page) => {
     expect(screen.getByTestId('landing-list')).toBeTruthy();
     expect(screen.queryByText('Picked For You')).toBeNull();
   });
+
+  if (page.saysFailedRead) {
+    it.each<[string, number, unknown]>([
+      ['a failed request', 500, { message: 'down' }],
+      ['a refusal', 200, { status: false, message: 'Service unavailable', data: [] }],
+      ['a body that is no record', 200, '<html>Bad Gateway</html>'],
+    ])('%s leaves the header over the failure, and Try Again asks again', async (_c, code, body) => {
+      wire.onGet(LAYOUT).reply(code, body);
+      mount(page);
+      await open(page);
+      expect(await screen.findByText('Something went wrong.')).toBeTruthy();
+      expect(screen.getByText(page.header)).toBeTruthy();
+      wire.onGet(LAYOUT).reply(200, layoutBody('Picked For You'));
+      fireEvent.press(screen.getByText('Try Again'));
+      expect(await screen.findByText('Picked For You')).toBeTruthy();
+      expect(layoutQueries()).toHaveLength(2);
+    });
+  }
 });
 
 describe('pages that hold their own layout', () => {

@@ -40,6 +40,9 @@ export function OffersScreen({ navigation }: Props) {
   const onWidgetError = useCallback(() => {
     dispatch(offerPageLayoutNotKept());
   }, [dispatch]);
+  const retry = useCallback(() => {
+    void dispatch(getOfferPageLayoutData({ ...offerPageLayoutParams }));
+  }, [dispatch]);
 
   return (
     <View style={styles.screen} testID="screen-Offers">
@@ -50,6 +53,8 @@ export function OffersScreen({ navigation }: Props) {
           loading={offerPageStatus === RequestStatus.LOADING}
           bottomPadding={30}
           onWidgetError={onWidgetError}
+          failed={offerPageStatus === RequestStatus.ERROR}
+          onRetry={retry}
         />
       </ScreenWrapper>
     </View>

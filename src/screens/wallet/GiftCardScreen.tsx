@@ -8,10 +8,12 @@ import type { RootStackParamList } from '@/app/navigation/types';
 import { AppHeader } from '@/components/AppHeader';
 import { CustomSnackBar } from '@/components/CustomSnackBar';
 import { IconSVG } from '@/components/icons/IconSVG';
+import { LoadFailed } from '@/components/LoadFailed';
 import { Loader } from '@/components/Loader';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
 import { Typography } from '@/components/Typography';
 import { useSnack } from '@/components/useSnack';
+import { RequestStatus } from '@/config/constants';
 import { Texts } from '@/config/texts';
 import { HEADER_THEME } from '@/config/uiConstants';
 import { GiftCardTransactionList } from '@/screens/wallet/components/GiftCardTransactionList';
@@ -31,6 +33,10 @@ import { ms } from '@/theme/scale';
 
 export const REWARD_SNACK_MS = 2000;
 
+/** Only records are rows: a null or a text among them would draw an empty entry. */
+const rowsOf = (body: { transactions?: unknown } | undefined) =>
+  listOf(body?.transactions).filter(isRecord) as RewardTransaction[];
+
 const pageQuery = (currentPage: number) => ({
   currentPage,
   pageSize: REWARD_PAGE_SIZE,
@@ -41,7 +47,12 @@ const pageQuery = (currentPage: number) => ({
 export function GiftCardScreen() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const dispatch = useAppDispatch();
-  const { data, status, isLoadingRequest } = useAppSelector(selectGiftCardRewards);
+  const { data, status, isLoadingRequest, loaded } = useAppSelector(selectGiftCardRewards);
+  // The page held from an earlier read, for a first page that fails.
+  const held = useRef<RewardTransaction[]>([]);
+  useEffect(() => {
+    held.current = loaded === true ? rowsOf(data) : [];
+  }, [data, loaded]);
   const [rows, setRows] = useState<RewardTransaction[]>([]);
   const [pageSize, setPageSize] = useState(REWARD_PAGE_SIZE);
   const [currentPage, setCurrentPage] = useState(1);
@@ -57,25 +68,29 @@ export function GiftCardScreen() {
       if (!live.current || !result.type.endsWith('/fulfilled')) return false;
       const body = (result.payload as { data?: { transactions?: unknown } } | undefined)?.data;
       if (!body) return false;
-      // Only records are rows: a null or a text among them would draw an empty entry.
-      const got = listOf(body.transactions).filter(isRecord) as RewardTransaction[];
+      const got = rowsOf(body);
       setRows((was) => (page === 1 ? got : [...was, ...got]));
       return true;
     },
     [dispatch],
   );
 
+  // Try Again after a failed first page asks for it once more, under the screen loader.
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     live.current = true;
     const first = async () => {
-      await loadPage(1);
-      if (live.current) setGlobalLoader(false);
+      const read = await loadPage(1);
+      if (!live.current) return;
+      // A failed first page keeps the log of the page held from an earlier read.
+      if (!read) setRows(held.current);
+      setGlobalLoader(false);
     };
     void first();
     return () => {
       live.current = false;
     };
-  }, [loadPage]);
+  }, [loadPage, attempt]);
 
   useFocusEffect(
     useCallback(() => {
@@ -180,6 +195,14 @@ export function GiftCardScreen() {
         <View style={styles.loader}>
           <Loader />
         </View>
+      ) : status === RequestStatus.ERROR && loaded !== true ? (
+        // No balance was ever read: a failure, not a balance of nothing.
+        <LoadFailed
+          onRetry={() => {
+            setGlobalLoader(true);
+            setAttempt((n) => n + 1);
+          }}
+        />
       ) : (
         <GiftCardTransactionList
           header={header}

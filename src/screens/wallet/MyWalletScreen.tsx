@@ -45,7 +45,7 @@ const noteOf = (value: unknown) => (typeof value === 'string' && value.trim() !=
 export function MyWalletScreen() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const dispatch = useAppDispatch();
-  const { data, status } = useAppSelector(selectWalletData);
+  const { data, status, loaded } = useAppSelector(selectWalletData);
   const { width } = useWindowDimensions();
   const [busy, setBusy] = useState(true);
   const [tiles, setTiles] = useState<WalletTile[]>([]);
@@ -94,7 +94,8 @@ export function MyWalletScreen() {
       <AppHeader title={Texts.MY_WALLET} headerTheme={HEADER_THEME.LIGHT} />
       {busy || status === RequestStatus.LOADING ? (
         <Loader />
-      ) : status === RequestStatus.ERROR ? (
+      ) : status === RequestStatus.ERROR && loaded !== true ? (
+        // No wallet was ever read; after an earlier read its tiles stay.
         <LoadFailed onRetry={() => void dispatch(getWalletScreenData())} />
       ) : (
         <VirtualizedList>

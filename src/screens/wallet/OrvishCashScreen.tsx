@@ -5,6 +5,7 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { AppHeader } from '@/components/AppHeader';
 import { CustomSnackBar } from '@/components/CustomSnackBar';
 import { IconSVG } from '@/components/icons/IconSVG';
+import { LoadFailed } from '@/components/LoadFailed';
 import { Loader } from '@/components/Loader';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
 import { SendValuePassModal } from '@/components/SendValuePassModal';
@@ -45,7 +46,7 @@ function walletLineOf(payload: unknown): CartLine | undefined {
 
 export function OrvishCashScreen() {
   const dispatch = useAppDispatch();
-  const { data, status } = useAppSelector(selectOrvishCash);
+  const { data, status, loaded } = useAppSelector(selectOrvishCash);
   const [firstLoad, setFirstLoad] = useState(true);
   const [isScreenLoader, setIsScreenLoader] = useState(false);
   const [modalVisible, setModalVisible] = useState(false);
@@ -84,6 +85,9 @@ export function OrvishCashScreen() {
       <AppHeader title={Texts.OrvishCash_ORVISHCASH} headerTheme={HEADER_THEME.LIGHT} />
       {loading ? (
         <Loader />
+      ) : status === RequestStatus.ERROR && loaded !== true ? (
+        // No balance was ever read: a failure, never a balance of 0.
+        <LoadFailed onRetry={() => void dispatch(fetchOrvishCash())} />
       ) : (
         <VirtualizedList>
           <View style={styles.balanceCard}>

@@ -8,11 +8,13 @@ import type { RootStackParamList } from '@/app/navigation/types';
 import GiftCardBanner from '@/assets/images/wallet/GiftCardSectionNew.png';
 import { AppHeader } from '@/components/AppHeader';
 import { CustomSnackBar } from '@/components/CustomSnackBar';
+import { LoadFailed } from '@/components/LoadFailed';
 import { Loader } from '@/components/Loader';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
 import { Typography } from '@/components/Typography';
 import { SendValuePassModal } from '@/components/SendValuePassModal';
 import { useSnack } from '@/components/useSnack';
+import { RequestStatus } from '@/config/constants';
 import { Texts } from '@/config/texts';
 import { HEADER_THEME } from '@/config/uiConstants';
 import { clipboard } from '@/platform/clipboard';
@@ -37,7 +39,7 @@ type Body = { status?: unknown; message?: unknown; errorMessage?: unknown } | un
 export function ValuePassesScreen() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const dispatch = useAppDispatch();
-  const { data, isLoadingRequest } = useAppSelector(selectGiftCard);
+  const { data, isLoadingRequest, status, loaded } = useAppSelector(selectGiftCard);
   const [busy, setBusy] = useState(false);
   const snack = useSnack<SnackType>();
   // The send form's sheet: no control of this screen opens it.
@@ -153,6 +155,9 @@ export function ValuePassesScreen() {
               <View style={styles.busy}>
                 <Loader />
               </View>
+            ) : status === RequestStatus.ERROR && loaded !== true ? (
+              // No list was ever read: a failure, not "no gift card received".
+              <LoadFailed onRetry={() => void dispatch(getGiftCard())} />
             ) : (
               <View style={styles.empty}>
                 <Typography variant="subheadMedium">{Texts.No_Value_Pass_Recieved}</Typography>

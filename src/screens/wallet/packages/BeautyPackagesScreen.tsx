@@ -6,6 +6,7 @@ import userPackagesHeader from '@/assets/images/userPackagesHeader.png';
 import { ROUTES } from '@/app/navigation/routes';
 import { AppHeader } from '@/components/AppHeader';
 import { CustomSnackBar } from '@/components/CustomSnackBar';
+import { LoadFailed } from '@/components/LoadFailed';
 import { Loader } from '@/components/Loader';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
 import { useSnack } from '@/components/useSnack';
@@ -24,7 +25,9 @@ export function BeautyPackagesScreen() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
   const user = useAppSelector((state) => state.user);
-  const { isLoading, valuePackageData } = useAppSelector((state) => state.userPackages);
+  const { isLoading, valuePackageData, loaded, loadFailed } = useAppSelector(
+    (state) => state.userPackages,
+  );
   const snack = useSnack<string>();
 
   // Again whenever the customer's profile record changes.
@@ -54,10 +57,15 @@ export function BeautyPackagesScreen() {
           >
             <Image source={userPackagesHeader} style={styles.banner} resizeMode="cover" />
           </Pressable>
-          <VavoveRorudaCouponList
-            data={Array.isArray(list) ? (list.filter(isRecord) as Rec[]) : undefined}
-            handleAlert={handleAlert}
-          />
+          {loadFailed === true && loaded !== true ? (
+            // No list was ever read: a failure, not "no packages".
+            <LoadFailed onRetry={() => void dispatch(fetchValuePackagesList())} />
+          ) : (
+            <VavoveRorudaCouponList
+              data={Array.isArray(list) ? (list.filter(isRecord) as Rec[]) : undefined}
+              handleAlert={handleAlert}
+            />
+          )}
         </ScrollView>
       )}
       <CustomSnackBar isVisible={snack.visible} message={snack.message} type={snack.type} />

@@ -4,12 +4,12 @@ import { moderateScale } from 'react-native-size-matters';
 
 import { PaginationDots } from '@/components/carousel/PaginationDots';
 import { CloseCross } from '@/components/modals/CloseCross';
+import { OverlayPortal } from '@/components/OverlayPortal';
 import { ProductImage } from '@/components/product/ProductImage';
 import { ZoomableView, ZoomRoot } from '@/platform/zoom';
 import { galleryDotStyles } from '@/screens/catalogue/detail/sections/galleryDotStyles';
 import { PictureStrip } from '@/screens/catalogue/detail/sections/PictureStrip';
 import { Colors } from '@/theme/colors';
-import { Portal } from '@/theme/paperCore';
 
 type Props = {
   pictures: string[];
@@ -74,8 +74,9 @@ export function ProductImageZoomViewer({
     [isService],
   );
 
+  // A viewer that cannot draw closes, so the page's state says it is shut.
   return (
-    <Portal>
+    <OverlayPortal name="Picture viewer" onError={onClose}>
       <View style={styles.layer} testID="picture-viewer">
         <ZoomRoot>
           <View style={styles.closeRow}>
@@ -103,7 +104,7 @@ export function ProductImageZoomViewer({
           />
         </ZoomRoot>
       </View>
-    </Portal>
+    </OverlayPortal>
   );
 }
 
