@@ -37,19 +37,6 @@ export interface PaymentState {
   isPaymentModeLoaded: boolean;
   /** Orders whose payment the back end has confirmed: none of them is paid again. */
   verifiedOrderIds: string[];
-  /** Payments no answer settled; each is only checked again, never paid again. */
-  unconfirmedPayments: UnconfirmedPayment[];
-}
-
-/**
- * A payment whose outcome is unknown: its order (the reserved order, or the top-up's), and the
- * gateway's result to ask the back end about it again. A cash-on-delivery checkout has no
- * result and is held by its quote too: it is never sent again for that quote.
- */
-export interface UnconfirmedPayment {
-  orderId: string;
-  gatewayResult?: object;
-  codQuoteId?: string;
 }
 
 export const paymentInitialState: PaymentState = {
@@ -60,7 +47,6 @@ export const paymentInitialState: PaymentState = {
   isLoading: false,
   isPaymentModeLoaded: false,
   verifiedOrderIds: [],
-  unconfirmedPayments: [],
 };
 
 export const PAYMENT_ERRORS = {
@@ -200,17 +186,6 @@ export const paymentSlice = createSlice({
     rememberVerifiedOrder(state, { payload }: PayloadAction<string>) {
       const held = state.verifiedOrderIds ?? [];
       if (payload && !held.includes(payload)) state.verifiedOrderIds = [...held, payload];
-      state.unconfirmedPayments = (state.unconfirmedPayments ?? []).filter(
-        (payment) => payment.orderId !== payload,
-      );
-    },
-    rememberUnconfirmedPayment(state, { payload }: PayloadAction<UnconfirmedPayment>) {
-      if (!payload.orderId && !payload.codQuoteId) return;
-      const others = (state.unconfirmedPayments ?? []).filter(
-        (payment) =>
-          heldUnconfirmedPayment([payment], payload.orderId, payload.codQuoteId) === undefined,
-      );
-      state.unconfirmedPayments = [...others, payload];
     },
   },
   extraReducers: (builder) => {
@@ -272,22 +247,5 @@ export const paymentSlice = createSlice({
   },
 });
 
-export const {
-  storeTransactionDetails,
-  storeBinDetails,
-  rememberVerifiedOrder,
-  rememberUnconfirmedPayment,
-} = paymentSlice.actions;
-
-/** The unconfirmed payment a press would settle: that of the order, or a cash checkout's quote. */
-export function heldUnconfirmedPayment(
-  payments: readonly UnconfirmedPayment[] | undefined,
-  orderId: string,
-  quoteId?: string,
-): UnconfirmedPayment | undefined {
-  return (payments ?? []).find(
-    (payment) =>
-      (orderId !== '' && payment.orderId === orderId) ||
-      (!!quoteId && payment.codQuoteId === quoteId),
-  );
-}
+export const { storeTransactionDetails, storeBinDetails, rememberVerifiedOrder } =
+  paymentSlice.actions;

@@ -16,8 +16,8 @@ import {
   paymentInitialState,
   storeBinDetails,
   storeTransactionDetails,
-  type UnconfirmedPayment,
 } from '@/store/paymentSlice';
+import { type UnconfirmedPayment } from '@/store/unconfirmedPaymentsSlice';
 import { makeWire, sent, storeIdentity } from '@/store/wireTestKit';
 
 jest.mock('@/platform/alerts', () => require('@/platform/alerts/fakeAlerts').createFakeAlerts());
@@ -96,8 +96,8 @@ async function renderBar(
         ...paymentInitialState,
         txnToken: 'txn-1',
         Order_Id: 'WALLET_501_301',
-        unconfirmedPayments: options.unconfirmedPayments ?? [],
       },
+      unconfirmedPayments: { payments: options.unconfirmedPayments ?? [] },
       checkout: {
         ...checkoutInitialState,
         shippingInfo: {
@@ -429,7 +429,7 @@ describe('answers that refuse and answers that are none', () => {
         screen: 'CheckoutSuccessScreen',
         params: { checkoutSuccessData: PLACED },
       });
-      expect(view.store.getState().initializePayment.unconfirmedPayments).toEqual([]);
+      expect(view.store.getState().unconfirmedPayments.payments).toEqual([]);
     },
   );
 
@@ -460,7 +460,7 @@ describe('answers that refuse and answers that are none', () => {
     );
     await tap();
     await act(() => jest.advanceTimersByTimeAsync(6000));
-    expect(view.store.getState().initializePayment.unconfirmedPayments).toEqual([
+    expect(view.store.getState().unconfirmedPayments.payments).toEqual([
       { orderId: 'WALLET_501_301', gatewayResult: { RESPCODE: '01', ORDERID: 'WALLET_501_301' } },
     ]);
     await tap();
@@ -522,6 +522,6 @@ describe('answers that refuse and answers that are none', () => {
       view.store.dispatch(clearSignedOutCustomerData());
     });
     await act(async () => answer([502]));
-    expect(view.store.getState().initializePayment.unconfirmedPayments).toEqual([]);
+    expect(view.store.getState().unconfirmedPayments.payments).toEqual([]);
   });
 });

@@ -19,7 +19,7 @@ import { usePaymentOptionContext } from '@/screens/checkout/payment/PaymentOptio
 import { type PaymentNotes, usePaidOrderGuard } from '@/screens/checkout/payment/usePaidOrderGuard';
 import { verifyPayment } from '@/screens/checkout/verifyPayment';
 import { useAppSelector } from '@/store/hooks';
-import type { UnconfirmedPayment } from '@/store/paymentSlice';
+import type { UnconfirmedPayment } from '@/store/unconfirmedPaymentsSlice';
 import { processCodTransaction, validateUpiId, verifyPaytmResponse } from '@/store/paymentServices';
 import { PAYMENT_FLOW } from '@/config/paymentConstants';
 

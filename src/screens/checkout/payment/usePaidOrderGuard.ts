@@ -3,12 +3,12 @@ import { useStore } from 'react-redux';
 
 import { vpaOrderId } from '@/screens/checkout/payBarLogic';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { rememberVerifiedOrder } from '@/store/paymentSlice';
 import {
   heldUnconfirmedPayment,
   rememberUnconfirmedPayment,
-  rememberVerifiedOrder,
   type UnconfirmedPayment,
-} from '@/store/paymentSlice';
+} from '@/store/unconfirmedPaymentsSlice';
 import type { RootState } from '@/store/store';
 
 /** What a payment started under one sign-in may note; nothing once that sign-in has ended. */
@@ -39,18 +39,13 @@ export function usePaidOrderGuard(isWallet: boolean) {
     (state) => orderId !== '' && (state.initializePayment.verifiedOrderIds ?? []).includes(orderId),
   );
   const unconfirmed = useAppSelector(
-    (state) =>
-      heldUnconfirmedPayment(state.initializePayment.unconfirmedPayments, orderId) !== undefined,
+    (state) => heldUnconfirmedPayment(state.unconfirmedPayments.payments, orderId) !== undefined,
   );
 
   /** The unconfirmed payment of this order, or of a cash checkout of the given quote. */
   const heldFor = useCallback(
     (quoteId: string) =>
-      heldUnconfirmedPayment(
-        store.getState().initializePayment.unconfirmedPayments,
-        orderId,
-        quoteId,
-      ),
+      heldUnconfirmedPayment(store.getState().unconfirmedPayments.payments, orderId, quoteId),
     [store, orderId],
   );
 
