@@ -526,6 +526,7 @@ async function backThroughTheBag(page: Page) {
   await expect(
     page.getByText(NOT_CONFIRMED, { exact: false }).filter({ visible: true }),
   ).toHaveCount(0);
+  // A fresh start of the page on the way: what the bar remembers must outlive it.
   await page.goto('/');
   await page.getByRole('button', { name: 'Bag' }).first().click();
   await expect(page.getByText('Bag Details')).toBeVisible();
