@@ -2,12 +2,15 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import {
   api,
+  authHeaders,
   DEMO_NUMBER,
   dropSalonLines,
   expect,
   INDIRANAGAR,
   networkQuiet,
   recordCalls,
+  type RequestFate,
+  routeFates,
   savedBrowsingSalon,
   seedSignedIn,
   test,
@@ -498,4 +501,146 @@ test('Try Again after a declined card goes back to the one bag, and the next pas
   await page.goBack();
   await expect(page.getByRole('tab', { name: /Home/ })).toBeVisible();
   await expect(page.getByText('Bag Details')).toHaveCount(0);
+});
+
+const VERIFY = '/api/v1/mobilePayment/paymentCallbackMobile';
+const COD = '/api/v1/mobilePayment/codCheckout';
+const NOT_CONFIRMED = 'We could not confirm your payment yet.';
+// Three tries of the verification, 3 s apart, come before the notice.
+const AFTER_RETRIES = { timeout: 20_000 };
+
+/** The orders the back end holds for the demo customer. */
+async function orderIdsAtBackEnd(request: APIRequestContext, stubUrl: string) {
+  const listing = await request.post(`${stubUrl}/api/v1/personalAccount/users/orderListing`, {
+    headers: await authHeaders(request),
+    data: { order: { page: 1, limit: 20 } },
+  });
+  return ((await listing.json()).data.orders as { increment_id: string }[]).map(
+    (order) => order.increment_id,
+  );
+}
+
+/** From the unconfirmed notice through My Orders and the bag back to the payment options. */
+async function backThroughTheBag(page: Page) {
+  await page.getByRole('button', { name: 'My Orders' }).click();
+  await expect(
+    page.getByText(NOT_CONFIRMED, { exact: false }).filter({ visible: true }),
+  ).toHaveCount(0);
+  // A fresh start of the page on the way: what the bar remembers must outlive it.
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Bag' }).first().click();
+  await expect(page.getByText('Bag Details')).toBeVisible();
+  await page.getByRole('button', { name: /Continue/ }).click();
+  await expect(page.getByText('Order Confirmation')).toBeVisible();
+  await page.getByRole('button', { name: /Continue/ }).click();
+  await expect(page.getByText('Select Payment Modes')).toBeVisible();
+}
+
+test.describe('a card checkout whose verification answer is lost', () => {
+  test('opens the success screen once a retry reads the replayed answer, and orders once', async ({
+    page,
+    request,
+    stubUrl,
+  }) => {
+    const { init } = await productsAtPayment(page, request, stubUrl);
+    const verifications = await routeFates(page, VERIFY, ['cutOff', 'pass']);
+    await payByCard(page, '4111111111111111');
+    await expect(page.getByText('Your order has been placed successfully.')).toBeVisible(
+      AFTER_RETRIES,
+    );
+    expect(verifications.bodies).toHaveLength(2);
+    await expect(page.getByText('Uh-Oh!')).toHaveCount(0);
+    const orderId = init.get('orderId');
+    expect((await orderIdsAtBackEnd(request, stubUrl)).filter((id) => id === orderId)).toHaveLength(
+      1,
+    );
+  });
+
+  for (const [road, fates] of [
+    ['every answer is cut off', ['cutOff']],
+    ['the retries are refused', ['cutOff', 'refused']],
+  ] as [string, RequestFate[]][]) {
+    test(`shows the unconfirmed notice, never "failed", when ${road}`, async ({
+      page,
+      request,
+      stubUrl,
+    }) => {
+      await productsAtPayment(page, request, stubUrl);
+      const verifications = await routeFates(page, VERIFY, fates);
+      await payByCard(page, '4111111111111111');
+      await expect(page.getByText(NOT_CONFIRMED, { exact: false })).toBeVisible(AFTER_RETRIES);
+      expect(verifications.bodies).toHaveLength(3);
+      await expect(page.getByText('Uh-Oh!')).toHaveCount(0);
+      await expect(page.getByRole('button', { name: 'Try Again' })).toHaveCount(0);
+    });
+  }
+
+  test('coming back through the bag, PLACE ORDER only asks again, and opens the success once placed', async ({
+    page,
+    request,
+    stubUrl,
+  }) => {
+    const { calls, init } = await productsAtPayment(page, request, stubUrl);
+    // Not one verification reaches the back end: the order stays unplaced and the bag full.
+    const verifications = await routeFates(page, VERIFY, ['lost']);
+    await payByCard(page, '4111111111111111');
+    await expect(page.getByText(NOT_CONFIRMED, { exact: false })).toBeVisible(AFTER_RETRIES);
+    expect(verifications.bodies).toHaveLength(3);
+    await verifications.unroute();
+
+    await backThroughTheBag(page);
+    const since = calls.length;
+    const verified = page.waitForRequest(api(VERIFY));
+    await page.getByRole('button', { name: /PLACE ORDER/ }).click();
+    const body = (await verified).postDataJSON();
+    expect(body).toEqual(verifications.bodies[0]);
+    expect(body).toMatchObject({ ORDERID: init.get('orderId'), RESPCODE: '01' });
+    await expect(page.getByText('Your order has been placed successfully.')).toBeVisible();
+    const payments = calls
+      .slice(since)
+      .filter((c) => /POST (pay|init|paymentCallbackMobile)$/.test(c));
+    expect(payments).toEqual(['POST paymentCallbackMobile']);
+  });
+});
+
+test.describe('a cash-on-delivery checkout whose answer is lost', () => {
+  const placeByCash = async (page: Page) => {
+    await page.getByText('Cash On Delivery').click();
+    await page.getByRole('button', { name: /PLACE ORDER/ }).click();
+  };
+
+  test('shows the unconfirmed notice when the back end placed it', async ({
+    page,
+    request,
+    stubUrl,
+  }) => {
+    const { init } = await productsAtPayment(page, request, stubUrl);
+    const checkouts = await routeFates(page, COD, ['cutOff']);
+    await placeByCash(page);
+    await expect(page.getByText(NOT_CONFIRMED, { exact: false })).toBeVisible(AFTER_RETRIES);
+    await expect(page.getByText('Uh-Oh!')).toHaveCount(0);
+    expect(checkouts.bodies).toHaveLength(1);
+    expect(await orderIdsAtBackEnd(request, stubUrl)).toContain(init.get('orderId'));
+  });
+
+  test('is not sent again: a second PLACE ORDER for the quote shows the notice', async ({
+    page,
+    request,
+    stubUrl,
+  }) => {
+    const { calls } = await productsAtPayment(page, request, stubUrl);
+    const checkouts = await routeFates(page, COD, ['lost']);
+    await placeByCash(page);
+    await expect(page.getByText(NOT_CONFIRMED, { exact: false })).toBeVisible(AFTER_RETRIES);
+    await checkouts.unroute();
+
+    await backThroughTheBag(page);
+    const since = calls.length;
+    await page.getByRole('button', { name: /PLACE ORDER/ }).click();
+    await expect(page.getByText(NOT_CONFIRMED, { exact: false })).toBeVisible(AFTER_RETRIES);
+    expect(checkouts.bodies).toHaveLength(1);
+    expect(
+      calls.slice(since).filter((c) => /codCheckout|pay$|paymentCallbackMobile/.test(c)),
+    ).toEqual([]);
+  });
 });

@@ -185,3 +185,33 @@ export const nextFrames = (page: Page) =>
     () =>
       new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
   );
+
+/** What happens to one request: it passes, its answer is cut off after the back end acted, it
+ * never reaches the back end, or the back end's answer is replaced by a refusal. */
+export type RequestFate = 'pass' | 'cutOff' | 'lost' | 'refused';
+
+/**
+ * Decides the fate of each request to `path` in turn (the last fate repeats), and counts them.
+ * A cut-off answer is fetched from the back end first, so the back end acts and the app gets
+ * nothing.
+ */
+export async function routeFates(page: Page, path: string, fates: RequestFate[]) {
+  const seen: unknown[] = [];
+  const matches = (url: URL) => url.pathname === path;
+  await page.route(matches, async (route) => {
+    const fate = fates[Math.min(seen.length, fates.length - 1)];
+    seen.push(route.request().postDataJSON());
+    if (fate === 'pass') return route.continue();
+    if (fate === 'lost') return route.abort();
+    if (fate === 'cutOff') {
+      await route.fetch();
+      return route.abort();
+    }
+    return route.fulfill({
+      status: 200,
+      contentType: 'application/json',
+      body: JSON.stringify({ status: false, message: 'The payment could not be found' }),
+    });
+  });
+  return { bodies: seen, unroute: () => page.unroute(matches) };
+}

@@ -1,6 +1,14 @@
 import type { Page, Request } from '@playwright/test';
 
-import { expect, seedSignedIn, test, typeInto } from './fixtures';
+import {
+  authHeaders,
+  expect,
+  type RequestFate,
+  routeFates,
+  seedSignedIn,
+  test,
+  typeInto,
+} from './fixtures';
 
 const pathIs = (path: string) => (request: Request) => new URL(request.url()).pathname === path;
 const START = '/api/v1/mobilePayment/initializeWalletTransaction';
@@ -88,4 +96,55 @@ test('a gift card added on the wallet cash screen is confirmed, and CONTINUE ope
   await expect(
     page.getByTestId('wallet-tile-wallet').filter({ visible: true }).getByText('3,750'),
   ).toBeVisible();
+});
+
+const NOT_CONFIRMED = 'We could not confirm your payment yet.';
+// Three tries of the verification, 3 s apart, come before the notice.
+const AFTER_RETRIES = { timeout: 20_000 };
+
+test.describe('a top-up whose verification answer is lost', () => {
+  test('is shown paid once a retry reads the answer the back end replays, and credited once', async ({
+    page,
+    stubUrl,
+  }) => {
+    await startTopUpOf5000(page);
+    const verifications = await routeFates(page, VERIFY, ['cutOff', 'pass']);
+    await payWithUpiId(page, 'asha@okaxis');
+    await expect(page.getByText('Your wallet has been updated successfully.')).toBeVisible(
+      AFTER_RETRIES,
+    );
+    expect(verifications.bodies).toHaveLength(2);
+    await expect(page.getByText('Uh-Oh!')).toHaveCount(0);
+    await page.getByRole('link', { name: 'Orvish Wallet' }).click();
+    await expect(page.getByTestId('wallet-balance').filter({ visible: true })).toHaveText('6,250');
+    expect(stubUrl).toBeTruthy();
+  });
+
+  for (const [road, fates] of [
+    ['every answer is cut off', ['cutOff']],
+    ['the retries are refused', ['cutOff', 'refused']],
+  ] as [string, RequestFate[]][]) {
+    test(`shows the unconfirmed notice, never "failed", when ${road}`, async ({
+      page,
+      request,
+      stubUrl,
+    }) => {
+      await startTopUpOf5000(page);
+      const verifications = await routeFates(page, VERIFY, fates);
+      await payWithUpiId(page, 'asha@okaxis');
+      await expect(page.getByText(NOT_CONFIRMED, { exact: false })).toBeVisible(AFTER_RETRIES);
+      expect(verifications.bodies).toHaveLength(3);
+      await expect(page.getByText('Uh-Oh!')).toHaveCount(0);
+      await expect(page.getByRole('button', { name: 'Try Again' })).toHaveCount(0);
+      // The back end took the money once.
+      const wallet = await request.get(`${stubUrl}/api/v1/personalAccount/users/myWallet`, {
+        headers: await authHeaders(request),
+      });
+      expect((await wallet.json()).total).toBe(6250);
+      await page.getByRole('button', { name: 'My Orders' }).click();
+      await expect(
+        page.getByText(NOT_CONFIRMED, { exact: false }).filter({ visible: true }),
+      ).toHaveCount(0);
+    });
+  }
 });

@@ -124,6 +124,14 @@ describe('a gateway checkout', () => {
     expect(verified.body).toMatchObject({ status: true, data: { orderId } });
     // The answer names the customer's next, empty quote, not the one just ordered.
     expect(verified.body.data.quoteId).not.toBe(quoteId);
+    // Asked again (its first answer was lost), the same order comes back: no second order.
+    const replayed = await call(
+      'POST',
+      '/api/v1/mobilePayment/paymentCallbackMobile',
+      { ORDERID: orderId, RESPCODE: '01', TXNAMOUNT: (total - 48).toFixed(2) },
+      token,
+    );
+    expect(replayed).toMatchObject({ status: 200, body: verified.body });
 
     // The order joins the customer's orders under its number.
     const { orderNumber } = verified.body.data;
@@ -148,6 +156,11 @@ describe('a gateway checkout', () => {
       token,
     );
     expect(listing.body.data.orders[0].order_id).toBe(Number(orderNumber));
+    expect(
+      listing.body.data.orders.filter(
+        (order: { increment_id?: string }) => order.increment_id === orderId,
+      ),
+    ).toHaveLength(1);
 
     // The quote is used up: the cart is empty, its totals are refused, and the points are spent.
     expect(
@@ -309,6 +322,21 @@ describe('a wallet top-up', () => {
       token,
     );
     expect(details.body.data.order).toMatchObject({ increment_id: orderId, grand_total: 500 });
+  });
+
+  it('answers a repeated verification with its first answer, credits once, and only to its payer', async () => {
+    const { token } = await signIn();
+    const opened = await openTopUp(token);
+    const result = { ORDERID: opened.body.reservedOrderId, RESPCODE: '01', TXNAMOUNT: '500.00' };
+    const verify = (asToken?: string) =>
+      call('POST', '/api/v1/mobilePayment/paymentCallbackMobile', result, asToken);
+    const first = await verify(token);
+    expect(first.body).toMatchObject({ status: true, message: 'Orvish Cash added' });
+    expect(await verify(token)).toMatchObject({ status: 200, body: first.body });
+    expect(await verify(token)).toMatchObject({ status: 200, body: first.body });
+    expect((await verify()).status).toBe(403);
+    const cash = await call('GET', '/api/v1/personalAccount/users/myWallet', undefined, token);
+    expect(cash.body.total).toBe(1750);
   });
 
   const topUpLines = async (token: string) =>

@@ -1,7 +1,8 @@
 // The payment gateway's token flow, carried through the back end. Query values (amounts, ids,
 // callbacks, a UPI address) go as encoded parameters, so none can add parameters of its own.
-// The services that catch log one safe line and resolve with nothing: a failed step.
-import { api } from '@/api/api';
+// The services that catch log one safe line and resolve with nothing: a failed step. The two
+// that settle a payment hand back a failed answer too, so a refusal is told from no answer.
+import { api, type ApiAnswer, type ApiFailure } from '@/api/api';
 import { logServiceFailure } from '@/api/failure';
 import { RestfulUrls } from '@/api/restfulUrls';
 
@@ -54,6 +55,23 @@ async function orNothing<T>(name: string, request: () => Promise<T>): Promise<T 
   } catch (failure) {
     logServiceFailure(name, failure);
     return undefined;
+  }
+}
+
+/**
+ * The answer whatever its status, or nothing when none came: a refusal (a 4xx with a record)
+ * must be told from a lost answer, which says nothing about the money.
+ */
+async function answerOrNothing(
+  name: string,
+  request: () => Promise<ApiAnswer>,
+): Promise<ApiAnswer | undefined> {
+  try {
+    return await request();
+  } catch (failure) {
+    logServiceFailure(name, failure);
+    const answer = failure as ApiFailure | undefined;
+    return typeof answer?.status === 'number' ? answer : undefined;
   }
 }
 
@@ -117,11 +135,11 @@ export const initializeWalletTransaction = (request: WalletTransactionRequest) =
   });
 
 export const processCodTransaction = (request: CodCheckoutRequest) =>
-  orNothing('processCodTransaction', () => api.post(PAYMENT_PATHS.cod, request));
+  answerOrNothing('processCodTransaction', () => api.post(PAYMENT_PATHS.cod, request));
 
 /** Sends the gateway SDK's result whole, for the back end to verify and place the order. */
 export const verifyPaytmResponse = (gatewayResult: object) =>
-  orNothing('verifyPaytmResponse', () => api.post(PAYMENT_PATHS.verify, gatewayResult));
+  answerOrNothing('verifyPaytmResponse', () => api.post(PAYMENT_PATHS.verify, gatewayResult));
 
 export const validateUpiId = ({
   orderId,

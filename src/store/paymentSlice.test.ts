@@ -320,12 +320,6 @@ describe('the gateway services that catch', () => {
   it.each([
     ['initializeTransaction', () => initializeTransaction(request), /initializeTransaction/],
     ['updateTransaction', () => updateTransaction(request), /updateTransaction/],
-    ['processCodTransaction', () => processCodTransaction(cod), /codCheckout/],
-    [
-      'verifyPaytmResponse',
-      () => verifyPaytmResponse({ ORDERID: '000004512', RESPCODE: '01' }),
-      /paymentCallbackMobile/,
-    ],
     [
       'validateUpiId',
       () => validateUpiId({ orderId: '000004512', token: 'txn-81f3', vpa: 'asha@okaxis' }),
@@ -345,6 +339,35 @@ describe('the gateway services that catch', () => {
       ]);
       const logged = JSON.stringify(warned().mock.calls);
       expect(logged).not.toMatch(/tok-501|Bearer|Authorization|txn-81f3|asha@okaxis/);
+    },
+  );
+
+  it.each([
+    ['processCodTransaction', () => processCodTransaction(cod), /codCheckout/],
+    [
+      'verifyPaytmResponse',
+      () => verifyPaytmResponse({ ORDERID: '000004512', RESPCODE: '01' }),
+      /paymentCallbackMobile/,
+    ],
+  ])(
+    '%s hands back a failed answer, so that a refusal is told from none, and logs it safely',
+    async (name, call, path) => {
+      wire
+        .onAny(path)
+        .replyOnce(400, { status: false, message: 'Not found' })
+        .onAny(path)
+        .networkError();
+
+      expect(await call()).toMatchObject({
+        status: 400,
+        data: { status: false, message: 'Not found' },
+      });
+      expect(await call()).toBeUndefined();
+
+      expect(warned().mock.calls).toEqual([
+        [`${name} failed: 400 Not found`],
+        [`${name} failed: no answer`],
+      ]);
     },
   );
 

@@ -33,6 +33,17 @@ const isSalonSelection: Check = (value) => {
   );
 };
 
+/** Payments no answer settled: each names its order, and may hold a result and a quote. */
+const isUnconfirmedPaymentList: Check = (value) =>
+  Array.isArray(value) &&
+  value.every(
+    (payment) =>
+      isSavedRecord(payment) &&
+      isText(payment.orderId) &&
+      (payment.gatewayResult === undefined || isSavedRecord(payment.gatewayResult)) &&
+      (payment.codQuoteId === undefined || isText(payment.codQuoteId)),
+  );
+
 const isLoadingValue = (value: unknown) =>
   value === true || value === 'LOADING' || value === 'loading';
 
@@ -73,6 +84,7 @@ export const SAVED_KEY_SHAPES: Readonly<Record<string, SavedKeyShape>> = {
     fields: { offerPageData: isLayoutBody, offerPageStatus: isText, offerPageError: isAnything },
     loading: ['offerPageStatus'],
   },
+  unconfirmedPayments: { fields: { payments: isUnconfirmedPaymentList } },
 };
 
 const STAMP = '__persisted_at';

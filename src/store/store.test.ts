@@ -58,6 +58,7 @@ const STORE_KEYS = [
   'categoryListing',
   'homePageLayout',
   'offerPageLayout',
+  'unconfirmedPayments',
 ];
 
 const SAVED_KEYS = [
@@ -66,6 +67,7 @@ const SAVED_KEYS = [
   'categoryListing',
   'homePageLayout',
   'offerPageLayout',
+  'unconfirmedPayments',
 ];
 
 const homeLayout = {
@@ -106,11 +108,11 @@ afterEach(() => {
 });
 
 describe('the store', () => {
-  it('has exactly the 48 keys, in order', () => {
+  it('has exactly the 49 keys, in order', () => {
     expect(Object.keys(rootReducer(undefined, { type: '@@init' }))).toEqual(STORE_KEYS);
   });
 
-  it('starts every key at its initial state on a first start, and saves only the five keys', async () => {
+  it('starts every key at its initial state on a first start, and saves only the six keys', async () => {
     const storage = createMemoryStorage();
     const { store } = await start(storage);
 
@@ -155,6 +157,7 @@ describe('clearing a signed-out customer', () => {
       userPackages: { ...initial.userPackages, valuePackageData: { data: [customer] } },
       notification: { ...initial.notification, NotificationsData: { data: [customer] } },
       initializePayment: { ...initial.initializePayment, txnToken: 'txn', Order_Id: 'O1' },
+      unconfirmedPayments: { payments: [{ orderId: 'O1', gatewayResult: { ORDERID: 'O1' } }] },
       checkoutRedemption: { ...initial.checkoutRedemption, getCustBalanceResp: customer },
       user: { ...initial.user, data: customer, isUserReset: true, signOutCount: 2 },
       wishListData: { ...initial.wishListData, wishListCount: 3, __persisted_at: START },
@@ -173,6 +176,7 @@ describe('clearing a signed-out customer', () => {
         'userPackages',
         'notification',
         'initializePayment',
+        'unconfirmedPayments',
         'checkoutRedemption',
       ] as const
     ).forEach((key) => expect(after[key]).toEqual(initial[key]));
@@ -327,6 +331,9 @@ describe('saved keys of another shape', () => {
     slpAddressAndGenderSliceData: salon,
     categoryListing: categories,
     offerPageLayout: { offerPageData: { data: [] } },
+    unconfirmedPayments: {
+      payments: [{ orderId: '000004512', gatewayResult: { ORDERID: '000004512', RESPCODE: '01' } }],
+    },
   };
   const initial = rootReducer(undefined, { type: '@@init' });
 
@@ -341,6 +348,13 @@ describe('saved keys of another shape', () => {
     ['a salon that is a list', 'slpAddressAndGenderSliceData', { data: { addressData: [7] } }],
     ['category trees as text', 'categoryListing', { productsListData: 'Skin' }],
     ['a record that is a list', 'homePageLayout', [homeLayout]],
+    ['unconfirmed payments as a record', 'unconfirmedPayments', { payments: { orderId: 'x' } }],
+    ['an unconfirmed payment without its order', 'unconfirmedPayments', { payments: [{}] }],
+    [
+      'an unconfirmed result as text',
+      'unconfirmedPayments',
+      { payments: [{ orderId: 'x', gatewayResult: 'RESPCODE=01' }] },
+    ],
   ])('%s: that key starts at its initial state, the others are kept', async (_case, key, bad) => {
     const storage = createMemoryStorage({
       'persist:root': savedEntry({ ...good, [key]: bad as object }),

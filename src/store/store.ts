@@ -58,6 +58,7 @@ import {
 } from '@/store/slpAddressAndGenderSlice';
 import { totalSpentSlice } from '@/store/totalSpentSlice';
 import { userOrderDetailsSlice } from '@/store/userOrderDetailsSlice';
+import { unconfirmedPaymentsSlice } from '@/store/unconfirmedPaymentsSlice';
 import { userPackagesSlice } from '@/store/userPackagesSlice';
 import { resetUserAuth, setCustomerGroupId, userSlice } from '@/store/userSlice';
 import { valuePackageSlice } from '@/store/valuePackageSlice';
@@ -114,6 +115,7 @@ const allSlices = combineReducers({
   categoryListing: categoryListingSlice.reducer,
   homePageLayout: homePageLayoutSlice.reducer,
   offerPageLayout: offerPageLayoutSlice.reducer,
+  unconfirmedPayments: unconfirmedPaymentsSlice.reducer,
 });
 
 type StoreState = ReturnType<typeof allSlices>;
@@ -149,6 +151,7 @@ export const CUSTOMER_KEYS = [
   'valuePackage',
   'userPackages',
   'slpAddressAndGenderSliceData',
+  'unconfirmedPayments',
 ] as const satisfies readonly (keyof StoreState)[];
 
 export const rootReducer = keepCustomerKeysFromLateAnswers(allSlices, CUSTOMER_KEYS);
@@ -168,6 +171,8 @@ export const SAVED_KEY_LIFETIMES = {
   homePageLayout: 21600,
   offerPageLayout: 21600,
   wishListData: 3600,
+  // A payment no answer settled stays guarded through a reload or a restart, for a day.
+  unconfirmedPayments: 86400,
 } as const;
 
 const SAVED_KEYS = Object.keys(SAVED_KEY_LIFETIMES);

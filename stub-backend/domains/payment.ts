@@ -54,12 +54,15 @@ const UPI_HANDLES = ['okaxis', 'okhdfcbank', 'okicici', 'oksbi', 'ybl', 'paytm',
 
 let transactions: Transaction[] = [];
 let orders: PlacedOrder[] = [];
+/** The first answer to the verification that closed each transaction, by order id. */
+let verifiedAnswers = new Map<string, { customerId: string | null; answer: StubResponse }>();
 let nextEntityId = 88120;
 let nextTopUp = 301;
 
 export function reset() {
   transactions = [];
   orders = [];
+  verifiedAnswers = new Map();
   nextEntityId = 88120;
   nextTopUp = 301;
 }
@@ -336,6 +339,13 @@ export const routes: Route[] = [
     handler: (ctx) => {
       const result = (ctx.body ?? {}) as Record<string, any>;
       const orderId = resultField(result, 'ORDERID');
+      // A status check of a settled payment: the first answer again, and no second credit.
+      const settled = verifiedAnswers.get(orderId);
+      if (settled) {
+        return settled.customerId === (ctx.customer?.customer_id ?? null)
+          ? settled.answer
+          : fail(403, 'Not allowed for this customer');
+      }
       const txn = transactions.find((entry) => entry.orderId === orderId && entry.open);
       if (!txn) return ok({ status: false, message: 'The payment could not be found' });
       if (txn.customerId !== (ctx.customer?.customer_id ?? null))
@@ -346,23 +356,31 @@ export const routes: Route[] = [
         return ok({ status: false, message: 'The paid amount does not match' });
       }
       txn.open = false;
+      const settle = (answer: StubResponse) => {
+        verifiedAnswers.set(txn.orderId, { customerId: txn.customerId, answer });
+        return answer;
+      };
       if (txn.kind === 'WALLET') {
         recordWalletTopUp(txn.customerId!, txn.amount, txn.orderId);
         dropWalletTopUpLine(txn.customerId!);
-        return ok({
-          status: true,
-          message: 'Orvish Cash added',
-          data: { orderId: txn.orderId, orderNumber: txn.orderId, quoteId: '' },
-        });
+        return settle(
+          ok({
+            status: true,
+            message: 'Orvish Cash added',
+            data: { orderId: txn.orderId, orderNumber: txn.orderId, quoteId: '' },
+          }),
+        );
       }
       const cart = quoteOf(ctx, txn.quoteId);
       if (!cart || !sameAmount(computeTotals(cart).grand_total, txn.amount)) {
-        return ok({
-          status: false,
-          message: 'Your cart changed during the payment; the amount will be refunded',
-        });
+        return settle(
+          ok({
+            status: false,
+            message: 'Your cart changed during the payment; the amount will be refunded',
+          }),
+        );
       }
-      return orderAnswer(placeOrder(ctx, cart, 'paytm'));
+      return settle(orderAnswer(placeOrder(ctx, cart, 'paytm')));
     },
   },
   {

@@ -149,18 +149,35 @@ describe('the other pieces of a payment', () => {
     expect(placedOrderData(answer)).toEqual(placed);
   });
 
-  it.each([
+  const HTML = '<!doctype html><html><body>Bad gateway</body></html>';
+  // One reading serves the verification and the cash-on-delivery checkout alike.
+  it.each<[string, { status: number; data?: unknown } | undefined, object]>([
     [
+      'a placed order',
       { status: 200, data: { status: true, data: { orderId: '1' } } },
       { kind: 'placed', data: { orderId: '1' } },
     ],
-    [{ status: 200, data: { status: false } }, { kind: 'refused' }],
-    [{ status: 200, data: { status: 'true' } }, { kind: 'refused' }],
-    [{ status: 200, data: null }, { kind: 'refused' }],
-    [{ status: 201, data: { status: true } }, { kind: 'unknown' }],
-    [{ status: 204 }, { kind: 'unknown' }],
-    [undefined, { kind: 'unknown' }],
-  ])('a verification answer %j reads %j', (answer, read) => {
+    ['a 200 refusal', { status: 200, data: { status: false, message: 'No' } }, { kind: 'refused' }],
+    ['a 400 refusal', { status: 400, data: { status: false } }, { kind: 'refused' }],
+    ['a 404 refusal', { status: 404, data: { status: false, message: 'x' } }, { kind: 'refused' }],
+    ['an HTML page', { status: 200, data: HTML }, { kind: 'unknown' }],
+    ['an empty text', { status: 200, data: '' }, { kind: 'unknown' }],
+    ['null', { status: 200, data: null }, { kind: 'unknown' }],
+    ['"true" as text (read as true)', { status: 200, data: true }, { kind: 'unknown' }],
+    ['"false" as text (read as false)', { status: 200, data: false }, { kind: 'unknown' }],
+    ['"PENDING"', { status: 200, data: 'PENDING' }, { kind: 'unknown' }],
+    ['a list', { status: 200, data: [{ status: false }] }, { kind: 'unknown' }],
+    ['a status "false" as text', { status: 200, data: { status: 'false' } }, { kind: 'unknown' }],
+    ['a status "true" as text', { status: 200, data: { status: 'true' } }, { kind: 'unknown' }],
+    ['no status', { status: 200, data: { message: 'Queued' } }, { kind: 'unknown' }],
+    ['a 202', { status: 202, data: { status: false } }, { kind: 'unknown' }],
+    ['a 201 success', { status: 201, data: { status: true } }, { kind: 'unknown' }],
+    ['a 204', { status: 204 }, { kind: 'unknown' }],
+    ['a 500 refusal body', { status: 500, data: { status: false } }, { kind: 'unknown' }],
+    ['a 502 page', { status: 502, data: HTML }, { kind: 'unknown' }],
+    ['a 400 page', { status: 400, data: HTML }, { kind: 'unknown' }],
+    ['no answer', undefined, { kind: 'unknown' }],
+  ])('a payment answer with %s reads %j', (_case, answer, read) => {
     expect(readVerification(answer)).toEqual(read);
   });
 });

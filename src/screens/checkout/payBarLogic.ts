@@ -6,6 +6,7 @@ import {
   formatCardExpiryDate,
   type PaymentInputForm,
 } from '@/screens/checkout/payment/paymentForm';
+import { isRecord } from '@/store/bodyReaders';
 import type { CodCheckoutRequest } from '@/store/paymentServices';
 
 export const FREE_MODE = 'free';
@@ -126,14 +127,25 @@ export function placedOrderData(
 export type VerificationRead =
   { kind: 'placed'; data: unknown } | { kind: 'refused' } | { kind: 'unknown' };
 
+const isRefusalStatus = (status: number) => status === 200 || (status >= 400 && status < 500);
+
 /**
- * One verification answer: placed (200, `status` true), refused (200 otherwise), or unknown
- * (no answer, or another status), which says nothing about the money.
+ * One answer of a verification or a cash-on-delivery checkout: placed (200, `status` true),
+ * refused (200 or 4xx with a record whose `status` is false), or else unknown: no answer, a 5xx,
+ * another 2xx, a body that is no record or a `status` that is no boolean says nothing about
+ * the money.
  */
 export function readVerification(
   response: { status?: number; data?: unknown } | undefined,
 ): VerificationRead {
-  if (response?.status !== 200) return { kind: 'unknown' };
   const placed = placedOrderData(response);
-  return placed.placed ? { kind: 'placed', data: placed.data } : { kind: 'refused' };
+  if (placed.placed) return { kind: 'placed', data: placed.data };
+  const status = response?.status;
+  const body = response?.data;
+  return typeof status === 'number' &&
+    isRefusalStatus(status) &&
+    isRecord(body) &&
+    body.status === false
+    ? { kind: 'refused' }
+    : { kind: 'unknown' };
 }

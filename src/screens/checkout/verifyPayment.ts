@@ -9,7 +9,11 @@ export const VERIFY_GAP_MS = 3000;
 
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-/** Up to three tries, 3 s apart, while the answer is unknown; the last read is the verdict. */
+/**
+ * Up to three tries, 3 s apart, until one says placed. A refusal settles it only when no try
+ * before it was lost: the lost one may have been acted on, and a later refusal does not undo
+ * that, so the verdict stays unknown.
+ */
 export async function verifyPayment(
   result: GatewayResult,
   verify: (
@@ -18,7 +22,9 @@ export async function verifyPayment(
 ): Promise<VerificationRead> {
   for (let attempt = 1; ; attempt += 1) {
     const read = readVerification(await verify(result));
-    if (read.kind !== 'unknown' || attempt >= VERIFY_TRIES) return read;
+    if (read.kind === 'placed') return read;
+    if (read.kind === 'refused' && attempt === 1) return read;
+    if (attempt >= VERIFY_TRIES) return { kind: 'unknown' };
     await pause(VERIFY_GAP_MS);
   }
 }

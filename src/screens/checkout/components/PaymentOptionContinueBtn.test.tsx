@@ -11,7 +11,13 @@ import {
   renderPaymentBlock,
 } from '@/screens/checkout/payment/paymentTestKit';
 import { checkoutInitialState } from '@/store/checkoutSlice';
-import { paymentInitialState, storeBinDetails } from '@/store/paymentSlice';
+import { clearSignedOutCustomerData } from '@/store/clearSignedOutCustomerData';
+import {
+  paymentInitialState,
+  storeBinDetails,
+  storeTransactionDetails,
+} from '@/store/paymentSlice';
+import { type UnconfirmedPayment } from '@/store/unconfirmedPaymentsSlice';
 import { makeWire, sent, storeIdentity } from '@/store/wireTestKit';
 
 jest.mock('@/platform/alerts', () => require('@/platform/alerts/fakeAlerts').createFakeAlerts());
@@ -61,7 +67,12 @@ afterEach(() => wire.restore());
 
 async function renderBar(
   change: Partial<PaymentInputForm>,
-  options: { bin?: object; isWallet?: boolean } = {},
+  options: {
+    bin?: object;
+    isWallet?: boolean;
+    reservedOrderId?: string;
+    unconfirmedPayments?: UnconfirmedPayment[];
+  } = {},
 ) {
   const events: string[] = [];
   const props = {
@@ -86,10 +97,11 @@ async function renderBar(
         txnToken: 'txn-1',
         Order_Id: 'WALLET_501_301',
       },
+      unconfirmedPayments: { payments: options.unconfirmedPayments ?? [] },
       checkout: {
         ...checkoutInitialState,
         shippingInfo: {
-          extension_attributes: { reserved_order_id: '000000101' },
+          extension_attributes: { reserved_order_id: options.reservedOrderId ?? '000000101' },
           payment_methods: [{ code: 'cashondelivery', title: 'Cash On Delivery' }],
         },
       },
@@ -298,7 +310,14 @@ describe('a verification whose answer says nothing', () => {
     ],
     ['no answer three times', [NONE, NONE, NONE], ['loader on', 'unconfirmed'], false],
     ['error statuses three times', [500, NONE, 503], ['loader on', 'unconfirmed'], false],
-    ['no answer, then a refusal', [NONE, REFUSED], ['loader on', 'callback false'], false],
+    ['no answer, then refusals', [NONE, REFUSED, REFUSED], ['loader on', 'unconfirmed'], false],
+    [
+      'no answer, a refusal, then a confirmation',
+      [NONE, REFUSED, 200],
+      ['loader on', 'callback true'],
+      true,
+    ],
+    ['a refusal at once', [REFUSED], ['loader on', 'callback false'], false],
   ])('%s: asked again 3 s apart, three tries at most', async (_case, replies, events, placed) => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
     for (const reply of replies) {
@@ -337,5 +356,175 @@ describe('a verification whose answer says nothing', () => {
         : [],
     );
     warn.mockRestore();
+  });
+});
+
+const HTML = '<!doctype html><html><body>Bad gateway</body></html>';
+/** Answers that refuse, and answers that say nothing about the money. */
+const REFUSALS: [string, number, unknown][] = [
+  ['a 200 record with status false', 200, { status: false, message: 'Not found' }],
+  ['a 400 record with status false', 400, { status: false, message: 'Not found' }],
+];
+const NOT_ANSWERS: [string, number | 'none', unknown][] = [
+  ['an HTML page', 200, HTML],
+  ['an empty text', 200, ''],
+  ['null', 200, null],
+  ['"true" as text', 200, 'true'],
+  ['"false" as text', 200, 'false'],
+  ['"PENDING"', 200, 'PENDING'],
+  ['a status "false" as text', 200, { status: 'false' }],
+  ['a 202', 202, { status: false }],
+  ['a 500', 500, { status: false }],
+  ['no answer', 'none', undefined],
+];
+
+function answerAlways(path: string, status: number | 'none', body: unknown) {
+  if (status === 'none') wire.onPost(path).networkError();
+  else wire.onPost(path).reply(status, body, { 'content-type': 'text/plain' });
+}
+
+describe('answers that refuse and answers that are none', () => {
+  let warn: jest.SpyInstance;
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    warn.mockRestore();
+  });
+
+  const payByCard = async () => {
+    fakeGateway().answer('goForNewCardTransaction', { RESPCODE: '01', ORDERID: '000000101' });
+    const view = await renderBar({ selectMode: 'CREDIT_CARD', cardfields: CARD }, { bin: BIN });
+    await tap();
+    await act(() => jest.advanceTimersByTimeAsync(6000));
+    return view;
+  };
+  const verifications = () => sent(wire).filter((r) => r.path === VERIFY);
+  const cods = () => sent(wire).filter((r) => r.path === COD);
+
+  it.each(REFUSALS)('a verification with %s fails at once', async (_case, status, body) => {
+    answerAlways(VERIFY, status, body);
+    const view = await payByCard();
+    expect(view.events).toEqual(['loader on', 'callback false']);
+    expect(verifications()).toHaveLength(1);
+  });
+
+  it.each(NOT_ANSWERS)(
+    'a verification with %s is unconfirmed, and a second press only checks it again',
+    async (_case, status, body) => {
+      answerAlways(VERIFY, status, body);
+      const view = await payByCard();
+      expect(view.events).toEqual(['loader on', 'unconfirmed']);
+      expect(verifications()).toHaveLength(3);
+      expect(mockNavigate).not.toHaveBeenCalled();
+
+      // The next answer confirms it: the remembered result is sent once, and nothing is paid.
+      wire.resetHandlers();
+      wire.onPost(VERIFY).reply(200, { status: true, data: PLACED });
+      await tap();
+      expect(verifications()).toHaveLength(4);
+      expect(verifications()[3].body).toEqual({ RESPCODE: '01', ORDERID: '000000101' });
+      expect(fakeGateway().callsOf('goForNewCardTransaction')).toHaveLength(1);
+      expect(view.events).toEqual(['loader on', 'unconfirmed', 'loader on', 'callback true']);
+      expect(mockNavigate).toHaveBeenCalledWith('OtherStack', {
+        screen: 'CheckoutSuccessScreen',
+        params: { checkoutSuccessData: PLACED },
+      });
+      expect(view.store.getState().unconfirmedPayments.payments).toEqual([]);
+    },
+  );
+
+  it.each([...REFUSALS, ...NOT_ANSWERS])(
+    'a check again answered with %s stays unconfirmed',
+    async (_case, status, body) => {
+      wire.onPost(VERIFY).networkError();
+      const view = await payByCard();
+      wire.resetHandlers();
+      answerAlways(VERIFY, status, body);
+      await tap();
+      await act(() => jest.advanceTimersByTimeAsync(6000));
+      expect(verifications()).toHaveLength(4);
+      expect(fakeGateway().callsOf('goForNewCardTransaction')).toHaveLength(1);
+      expect(view.events).toEqual(['loader on', 'unconfirmed', 'loader on', 'unconfirmed']);
+    },
+  );
+
+  it("holds a top-up's own transaction, and a new top-up pays as usual", async () => {
+    wire.onPost(VERIFY).networkError();
+    fakeGateway().answer('goForUpiIntentTransaction', {
+      RESPCODE: '01',
+      ORDERID: 'WALLET_501_301',
+    });
+    const view = await renderBar(
+      { selectMode: 'UPI', selectedUpiApp: { appName: 'gpay', isUpiApp: true } },
+      { isWallet: true },
+    );
+    await tap();
+    await act(() => jest.advanceTimersByTimeAsync(6000));
+    expect(view.store.getState().unconfirmedPayments.payments).toEqual([
+      { orderId: 'WALLET_501_301', gatewayResult: { RESPCODE: '01', ORDERID: 'WALLET_501_301' } },
+    ]);
+    await tap();
+    expect(fakeGateway().callsOf('goForUpiIntentTransaction')).toHaveLength(1);
+
+    act(() => {
+      view.store.dispatch(
+        storeTransactionDetails({ txnToken: 'txn-2', Order_Id: 'WALLET_501_302' }),
+      );
+    });
+    await tap();
+    expect(fakeGateway().callsOf('goForUpiIntentTransaction')).toHaveLength(2);
+  });
+
+  it.each(REFUSALS)('cash on delivery with %s fails', async (_case, status, body) => {
+    answerAlways(COD, status, body);
+    const view = await renderBar({ selectMode: 'cashondelivery' });
+    await tap();
+    expect(view.events).toEqual(['loader on', 'callback false']);
+    expect(cods()).toHaveLength(1);
+  });
+
+  it.each(NOT_ANSWERS)(
+    'cash on delivery with %s is unconfirmed and never sent again for the quote',
+    async (_case, status, body) => {
+      answerAlways(COD, status, body);
+      const view = await renderBar({ selectMode: 'cashondelivery' });
+      await tap();
+      expect(view.events).toEqual(['loader on', 'unconfirmed']);
+      await tap();
+      expect(view.events).toEqual(['loader on', 'unconfirmed', 'loader on', 'unconfirmed']);
+      expect(cods()).toHaveLength(1);
+      expect(verifications()).toHaveLength(0);
+      expect(fakeGateway().calls).toEqual([]);
+    },
+  );
+
+  it('an unconfirmed cash checkout of the stored quote holds any mode, under any order', async () => {
+    const view = await renderBar(
+      { selectMode: 'CREDIT_CARD', cardfields: CARD },
+      {
+        bin: BIN,
+        reservedOrderId: '000000102',
+        unconfirmedPayments: [{ orderId: '000000101', codQuoteId: '9001' }],
+      },
+    );
+    await tap();
+    expect(view.events).toEqual(['loader on', 'unconfirmed']);
+    expect(sent(wire)).toEqual([]);
+    expect(fakeGateway().calls).toEqual([]);
+  });
+
+  it('an unconfirmed payment whose sign-in ended meanwhile is not kept for the next person', async () => {
+    let answer: (value: [number]) => void = () => {};
+    wire.onPost(COD).reply(() => new Promise((resolve) => (answer = resolve)));
+    const view = await renderBar({ selectMode: 'cashondelivery' });
+    await tap();
+    act(() => {
+      view.store.dispatch(clearSignedOutCustomerData());
+    });
+    await act(async () => answer([502]));
+    expect(view.store.getState().unconfirmedPayments.payments).toEqual([]);
   });
 });

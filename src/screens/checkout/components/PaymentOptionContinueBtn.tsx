@@ -11,15 +11,16 @@ import {
   cardTransactionArgs,
   codRequest,
   isPayEnabled,
-  placedOrderData,
   planPayment,
+  readVerification,
   vpaOrderId,
 } from '@/screens/checkout/payBarLogic';
 import { usePaymentOptionContext } from '@/screens/checkout/payment/PaymentOptionContext';
-import { usePaidOrderGuard } from '@/screens/checkout/payment/usePaidOrderGuard';
+import { type PaymentNotes, usePaidOrderGuard } from '@/screens/checkout/payment/usePaidOrderGuard';
 import { verifyPayment } from '@/screens/checkout/verifyPayment';
 import { useAppSelector } from '@/store/hooks';
-import { processCodTransaction, validateUpiId } from '@/store/paymentServices';
+import type { UnconfirmedPayment } from '@/store/unconfirmedPaymentsSlice';
+import { processCodTransaction, validateUpiId, verifyPaytmResponse } from '@/store/paymentServices';
 import { PAYMENT_FLOW } from '@/config/paymentConstants';
 
 export interface PaymentOptionContinueBtnProps {
@@ -74,8 +75,8 @@ export function PaymentOptionContinueBtn({
     : [];
   const codCode = methods.find((method) => method?.code === PAYMENT_OPTIONS_MODE.COD)?.code;
 
-  const succeed = (data: unknown) => {
-    paid.rememberPaid();
+  const succeed = (notes: PaymentNotes, data: unknown) => {
+    notes.paid();
     onPaymentCallBack(true);
     navigation.navigate('OtherStack', {
       screen: 'CheckoutSuccessScreen',
@@ -88,21 +89,44 @@ export function PaymentOptionContinueBtn({
   };
 
   /** Verifies a gateway result with the back end; the order is placed only then. */
-  const settleGatewayResult = async (result: GatewayResult) => {
+  const settleGatewayResult = async (notes: PaymentNotes, result: GatewayResult) => {
     if (!isGatewaySuccess(result)) {
       onPaymentCallBack(false);
       return;
     }
     const verdict = await verifyPayment(result);
-    if (verdict.kind === 'placed') succeed(verdict.data);
-    else if (verdict.kind === 'unknown') onPaymentUnconfirmed();
-    else onPaymentCallBack(false);
+    if (verdict.kind === 'placed') succeed(notes, verdict.data);
+    else if (verdict.kind === 'unknown') {
+      notes.unconfirmed({ gatewayResult: result });
+      onPaymentUnconfirmed();
+    } else onPaymentCallBack(false);
+  };
+
+  /**
+   * A payment no answer settled is never paid again: a gateway one is asked about once more with
+   * its result, and a cash checkout is not sent again; only a placed answer opens the success.
+   */
+  const settleUnconfirmed = async (notes: PaymentNotes, held: UnconfirmedPayment) => {
+    onPressContinue();
+    const read = held.gatewayResult
+      ? readVerification(await verifyPaytmResponse(held.gatewayResult))
+      : undefined;
+    if (read?.kind === 'placed') succeed(notes, read.data);
+    else onPaymentUnconfirmed();
   };
 
   const attempt = async () => {
+    const notes = paid.begin();
     const plan = planPayment(form, typeof codCode === 'string' ? codCode : '');
     let step: string = plan.kind;
     try {
+      const { quoteID } = await getQuoteId();
+      const held = paid.heldFor(String(quoteID ?? ''));
+      if (held) {
+        step = 'unconfirmed payment check';
+        await settleUnconfirmed(notes, held);
+        return;
+      }
       switch (plan.kind) {
         case 'card': {
           const args = cardTransactionArgs(form, payment.cardBinDetails);
@@ -112,13 +136,16 @@ export function PaymentOptionContinueBtn({
           }
           onPressContinue();
           step = 'goForNewCardTransaction';
-          await settleGatewayResult(await paymentGateway.goForNewCardTransaction(...args));
+          await settleGatewayResult(notes, await paymentGateway.goForNewCardTransaction(...args));
           return;
         }
         case 'netBanking':
           onPressContinue();
           step = 'goForNetBankingTransaction';
-          await settleGatewayResult(await paymentGateway.goForNetBankingTransaction(...plan.args));
+          await settleGatewayResult(
+            notes,
+            await paymentGateway.goForNetBankingTransaction(...plan.args),
+          );
           return;
         case 'upiIntent':
           onPressContinue();
@@ -129,6 +156,7 @@ export function PaymentOptionContinueBtn({
           }
           step = 'goForUpiIntentTransaction';
           await settleGatewayResult(
+            notes,
             await paymentGateway.goForUpiIntentTransaction(plan.appName, PAYMENT_FLOW),
           );
           return;
@@ -150,18 +178,23 @@ export function PaymentOptionContinueBtn({
           }
           step = 'goForUpiCollectTransaction';
           await settleGatewayResult(
+            notes,
             await paymentGateway.goForUpiCollectTransaction(plan.vpa, PAYMENT_FLOW, true),
           );
           return;
         }
         case 'cod': {
           onPressContinue();
-          const { quoteID } = await getQuoteId();
-          const placed = placedOrderData(
+          const read = readVerification(
             await processCodTransaction(codRequest(quoteID, plan.paymentMode)),
           );
-          if (placed.placed) succeed(placed.data);
-          else onPaymentCallBack(false);
+          if (read.kind === 'placed') succeed(notes, read.data);
+          else if (read.kind === 'refused') onPaymentCallBack(false);
+          else {
+            // The order may be placed: this quote's checkout is not sent again.
+            notes.unconfirmed({ codQuoteId: String(quoteID ?? '') });
+            onPaymentUnconfirmed();
+          }
           return;
         }
         default:
@@ -187,7 +220,7 @@ export function PaymentOptionContinueBtn({
       productsCount={productsCount}
       servicesCount={servicesCount}
       total={total}
-      isDisabled={!isPayEnabled(form) || paid.alreadyPaid}
+      isDisabled={(!isPayEnabled(form) && !paid.unconfirmed) || paid.alreadyPaid}
       fromPaymentPage
       titleText={isWallet ? Texts.One_Item : ''}
       onPressContinue={onPress}
