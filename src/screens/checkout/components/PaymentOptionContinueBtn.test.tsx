@@ -430,7 +430,7 @@ describe('answers that refuse and answers that are none', () => {
       expect(view.events).toEqual(['loader on', 'unconfirmed', 'loader on', 'callback true']);
       expect(mockNavigate).toHaveBeenCalledWith('OtherStack', {
         screen: 'CheckoutSuccessScreen',
-        params: { checkoutSuccessData: PLACED },
+        params: { checkoutSuccessData: PLACED, signInNumber: 0 },
       });
       expect(view.store.getState().unconfirmedPayments.payments).toEqual([]);
     },
