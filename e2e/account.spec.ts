@@ -1,6 +1,14 @@
 import type { Page, Request } from '@playwright/test';
 
-import { DEMO_NUMBER, expect, seedGuest, seedSignedIn, test, typeInto } from './fixtures';
+import {
+  DEMO_NUMBER,
+  expect,
+  pressesTaken,
+  seedGuest,
+  seedSignedIn,
+  test,
+  typeInto,
+} from './fixtures';
 
 const openProfileTab = async (page: Page) => {
   await page.goto('/');
@@ -46,11 +54,17 @@ test('a guest sees the menu and footer, and the guarded rows ask for a sign-in',
   await expect(page.getByText('1.0.0', { exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Logout' })).toHaveCount(0);
 
+  // The sheet closes by Escape, as by the phone's back button, and by a tap on its backdrop.
+  const sheet = page.getByPlaceholder(/^Mobile Number/);
   await page.getByRole('button', { name: 'My Coupons' }).click();
-  await expect(page.getByPlaceholder(/^Mobile Number/)).toBeVisible();
+  await expect(sheet).toBeVisible();
   await page.keyboard.press('Escape');
+  await expect(sheet).toHaveCount(0);
+  await page.getByRole('button', { name: 'My Coupons' }).click();
+  await expect(sheet).toBeVisible();
+  await pressesTaken(page);
   await page.mouse.click(200, 50);
-  await expect(page.getByPlaceholder(/^Mobile Number/)).toHaveCount(0);
+  await expect(sheet).toHaveCount(0);
 
   await page.getByRole('button', { name: 'Stores' }).click();
   await expect(page).toHaveURL(/\/SalonSearchScreen$/);

@@ -4,6 +4,7 @@ import {
   expect,
   INDIRANAGAR,
   networkQuiet,
+  pressesTaken,
   savedBrowsingSalon,
   seedGuest,
   seedSignedIn,
@@ -277,6 +278,7 @@ test('a guest’s heart on a listing tile asks to sign in, and a tile opens its 
   await expect(sheet.getByPlaceholder('Mobile Number*')).toBeVisible();
   expect(calls.filter((call) => call.path.includes('Wishlist'))).toEqual([]);
   await page.keyboard.press('Escape');
+  await pressesTaken(page);
   await page.mouse.click(200, 100);
   await expect(sheet).toBeHidden();
 

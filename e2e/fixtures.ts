@@ -215,3 +215,10 @@ export async function routeFates(page: Page, path: string, fates: RequestFate[])
   });
   return { bodies: seen, unroute: () => page.unroute(matches) };
 }
+
+/**
+ * Resolves once presses are taken again: for a moment after a screen or sheet changes, a clear
+ * cover takes every press. A raw `page.mouse` click, or a look at what lies under a point, waits
+ * for this; a locator's click waits for the cover by itself.
+ */
+export const pressesTaken = (page: Page) => expect(page.getByTestId('press-shield')).toHaveCount(0);

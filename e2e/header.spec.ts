@@ -1,4 +1,4 @@
-import { expect, seedGuest, test } from './fixtures';
+import { expect, pressesTaken, seedGuest, test } from './fixtures';
 
 test('on the reviews screen the back arrow beside the title takes the press', async ({ page }) => {
   await seedGuest(page);
@@ -13,6 +13,7 @@ test('on the reviews screen the back arrow beside the title takes the press', as
   }).toPass({ timeout: 15_000 });
 
   const back = page.getByRole('button', { name: 'Back' }).filter({ visible: true });
+  await pressesTaken(page);
   // What lies under the middle of the arrow is the back button, not the title beside it.
   const hitsBack = await back.evaluate((button) => {
     const box = button.getBoundingClientRect();

@@ -4,6 +4,7 @@ import {
   expect,
   networkQuiet,
   nextFrames,
+  pressesTaken,
   seedGuest,
   seedSignedIn,
   test,
@@ -146,17 +147,20 @@ test('the bridal slide opens its own landing page, and the Packages tab asks for
   await expect.poll(() => queries.map((query) => query.type)).toContain('packages');
 });
 
-test("a guest's wallet-cash tap asks for sign-in, and a backdrop tap closes every sheet", async ({
+test("a guest's wallet-cash tap asks for sign-in on one sheet, and a backdrop tap closes it", async ({
   page,
 }) => {
   await seedGuest(page);
   await page.goto('/services');
   const services = page.getByTestId('screen-ServiceLandingScreen');
   await slideOf(services, 'wallet-cash.svg').click();
+  // Only the screen on view asks: the screens mounted beneath it keep their sheets closed.
   const sheets = page.getByPlaceholder('Mobile Number*');
-  await expect(sheets.first()).toBeVisible();
+  await expect(sheets).toBeVisible();
+  await expect(sheets).toHaveCount(1);
   await expect(page.getByTestId('screen-OrvishCashScreen')).toHaveCount(0);
 
+  await pressesTaken(page);
   await page.mouse.click(200, 80);
   await expect(sheets).toHaveCount(0);
 });
@@ -428,7 +432,7 @@ test.describe("a guest's heart on a product opened from Home", () => {
     ['with the layer library in', false],
     ['while the layer library is still on its way', true],
   ] as const) {
-    test(`asks on the product's own sheet, above Home's, and a backdrop tap closes both (${when})`, async ({
+    test(`asks on the product's own sheet alone, and a backdrop tap closes it (${when})`, async ({
       page,
     }) => {
       await seedGuest(page);
@@ -454,9 +458,11 @@ test.describe("a guest's heart on a product opened from Home", () => {
         .click();
       release();
 
-      // Home's sheet follows the sign-in request too; the product's own is the one on top.
+      // Home, mounted beneath the product, keeps its sheet closed: one form, the product's.
       const sheets = page.getByPlaceholder('Mobile Number*');
-      await expect(sheets).toHaveCount(2);
+      await expect(sheets).toBeVisible();
+      await expect(sheets).toHaveCount(1);
+      await pressesTaken(page);
       await page.mouse.click(200, 80);
       await expect(sheets).toHaveCount(0);
     });

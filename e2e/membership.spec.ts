@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, isCall, seedGuest, seedSignedIn, test, typeInto } from './fixtures';
+import { expect, isCall, pressesTaken, seedGuest, seedSignedIn, test, typeInto } from './fixtures';
 
 const RENEW_PERIOD_CUSTOMER = '9876512345';
 
@@ -239,6 +239,7 @@ test.describe('packages', () => {
     await typeInto(search, 'pun');
     await expect(rows).toHaveCount(2);
     await page.keyboard.press('Escape');
+    await pressesTaken(page);
     await page.mouse.click(200, 40);
 
     const quote = page.waitForRequest(isCall('POST', '/api/v1/cart/guest/getGuestQuoteId'));

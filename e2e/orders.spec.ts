@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 
-import { expect, isCall, seedGuest, seedSignedIn, test, typeInto } from './fixtures';
+import { expect, isCall, pressesTaken, seedGuest, seedSignedIn, test, typeInto } from './fixtures';
 
 const LISTING = '/api/v1/personalAccount/users/orderListing';
 const DETAILS = '/api/v1/personalAccount/users/getOrderDetails';
@@ -134,6 +134,7 @@ test('a customer follows a complete order line: its status, Reorder and rating',
   await expect(page.getByText('Product Status')).toBeVisible();
   await shoot(page, 'product-status');
   await expect(page.getByText('Return Product')).toBeVisible();
+  await pressesTaken(page);
   await page.mouse.click(195, 80);
   await expect(page.getByText('Product Status')).toHaveCount(0);
 

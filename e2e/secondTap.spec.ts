@@ -6,6 +6,7 @@ import {
   dropSalonLines,
   expect,
   INDIRANAGAR,
+  pressesTaken,
   recordCalls,
   savedBrowsingSalon,
   seedGuest,
@@ -13,9 +14,6 @@ import {
   test,
   typeInto,
 } from './fixtures';
-
-/** Until the cover that holds presses after a change is gone, nothing more could act. */
-const settled = (page: Page) => expect(page.getByTestId('press-shield')).toHaveCount(0);
 
 /**
  * A quick double tap whose second tap lands just after the screen has changed under the finger:
@@ -53,11 +51,11 @@ test.describe('a double tap acts once, on what the first tap pressed', () => {
     await atPayment(page, request, stubUrl);
     const calls = recordCalls(page, stubUrl);
     await page.getByText('Cash On Delivery').click();
-    await settled(page);
+    await pressesTaken(page);
     await tapTwiceAcross(page.getByRole('button', { name: /PLACE ORDER/ }), () =>
       expect(page.getByText('Your order has been placed successfully.')).toBeVisible(),
     );
-    await settled(page);
+    await pressesTaken(page);
     await expect(page.getByRole('button', { name: 'CONTINUE SHOPPING' })).toBeVisible();
     await expect(page).not.toHaveURL(/\/$|Home/);
     expect(calls.filter((c) => c === 'POST codCheckout')).toHaveLength(1);
@@ -78,11 +76,11 @@ test.describe('a double tap acts once, on what the first tap pressed', () => {
     page.on('request', (r) => {
       if (r.method() === 'DELETE') deletes.push(new URL(r.url()).search);
     });
-    await settled(page);
+    await pressesTaken(page);
     await tapTwiceAcross(page.getByLabel('Delete notification').first(), () =>
       expect(page.getByLabel('Delete notification')).toHaveCount(4),
     );
-    await settled(page);
+    await pressesTaken(page);
     expect(deletes).toHaveLength(1);
     // Two taps on purpose, further apart than the hold: each sends its own delete.
     await page.getByLabel('Delete notification').first().click();
@@ -119,7 +117,7 @@ test('a guest’s heart on a product page opens one sign-in sheet', async ({ pag
     .click();
   const numberFields = page.getByPlaceholder('Mobile Number*').filter({ visible: true });
   await expect(numberFields).toHaveCount(1);
-  await settled(page);
+  await pressesTaken(page);
   await expect(numberFields).toHaveCount(1);
 });
 

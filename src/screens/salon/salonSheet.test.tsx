@@ -392,9 +392,17 @@ describe('Continue and the cart', () => {
       fireEvent.press(await screen.findByText('Orvish Jayanagar'));
     }
     await waitFor(() => expect(screen.getByText('Orvish Jayanagar')).toBeTruthy());
-    fireEvent.press(await screen.findByText('Continue'));
-    expect(events).toEqual(['selected']);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+    const continueButton = await screen.findByText('Continue');
+    // The clean-up runs on after the sheet has gone: every step of it, the answers' delays
+    // included, is run out before the test looks at what was sent.
+    jest.useFakeTimers();
+    try {
+      fireEvent.press(continueButton);
+      expect(events).toEqual(['selected']);
+      await act(() => jest.runAllTimersAsync());
+    } finally {
+      jest.useRealTimers();
+    }
     expect(order).toEqual(expected);
   });
 });
