@@ -223,9 +223,7 @@ describe('the member profile', () => {
   it('draws a benefit title up to its second rupee sign', async () => {
     await openAs('guest');
     const card = await screen.findByTestId('tier-card-0');
-    expect(within(card).getByText(/Flat/)).toHaveTextContent('Flat ₹100 off above', {
-      normalizeWhitespace: false,
-    });
+    expect(within(card).getByText(/Flat/)).toHaveTextContent(/^Flat ₹100 off above\s*$/);
     expect(within(card).queryByText(/999/)).not.toBeOnTheScreen();
   });
 });
