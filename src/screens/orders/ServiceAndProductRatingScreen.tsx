@@ -44,6 +44,7 @@ import { sendCustomerFeedback } from '@/store/orderRequestActions';
 import { Colors } from '@/theme/colors';
 import { myOrdersCommonStyles } from '@/theme/myOrdersCommonStyles';
 import { ms } from '@/theme/scale';
+import { platformFace } from '@/utils/fonts';
 
 type Rec = Record<string, unknown>;
 
@@ -355,6 +356,7 @@ const styles = StyleSheet.create({
   dash: { flex: 0, marginVertical: ms(4) },
   rating: { marginTop: ms(12) },
   comment: {
+    ...platformFace('Regular'),
     borderWidth: 1,
     borderColor: Colors.gray3,
     borderRadius: ms(8),

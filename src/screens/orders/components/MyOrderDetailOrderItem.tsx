@@ -151,7 +151,12 @@ export function MyOrderDetailOrderItem({
             title={Texts.RETURN_PRODUCT_TEXT}
             accessibilityRole="button"
             onPress={openReturn}
-            left={() => <IconSVG name="returnProductIcon" />}
+            // The kit's own placement of the left slot centres the icon on the title.
+            left={({ style }) => (
+              <View style={style}>
+                <IconSVG name="returnProductIcon" />
+              </View>
+            )}
             right={() => <ListItemRightIcon />}
             style={styles.returnRow}
           />
