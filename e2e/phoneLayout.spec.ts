@@ -269,7 +269,7 @@ test('coupons, a long address, the product status sheet, the gift card form and 
   await page.goto('/customer/orders/details/100059');
   await page.getByText('Track Order').first().click();
   const row = page.getByRole('button', { name: 'Return Product' });
-  await expect(row).toBeVisible();
+  await expect(row).toBeInViewport({ ratio: 1 });
   await expectFitsPhone(page, 'product status sheet');
   // The row's icon stands beside its label, centred on it.
   const [icon, labelBox] = await row.evaluate((el) => {
@@ -293,7 +293,7 @@ test('coupons, a long address, the product status sheet, the gift card form and 
     .first()
     .click();
   await page.getByRole('button', { name: 'Celebration Gift Card' }).first().click();
-  await typeInto(page.getByLabel('Enter Mobile Number (Optional)'), '9812345670');
+  await typeInto(page.getByLabel('Enter mobile number', { exact: true }), '9812345670');
   await expect(page.getByTestId('number-valid')).toBeVisible();
   await expectFitsPhone(page, 'gift card form');
   const [badge, contacts] = await Promise.all([

@@ -151,9 +151,9 @@ export function MyOrderDetailOrderItem({
             title={Texts.RETURN_PRODUCT_TEXT}
             accessibilityRole="button"
             onPress={openReturn}
-            // The kit's own placement of the left slot centres the icon on the title.
+            // The kit's left slot keeps its margins; centred on the title, as the chevron is.
             left={({ style }) => (
-              <View style={style}>
+              <View style={[style, styles.rowIcon]}>
                 <IconSVG name="returnProductIcon" />
               </View>
             )}
@@ -176,4 +176,5 @@ const styles = StyleSheet.create({
   block: { marginHorizontal: ms(12), marginTop: ms(10) },
   noIndent: { paddingLeft: ms(16), paddingTop: ms(12) },
   returnRow: { paddingHorizontal: ms(12), borderTopWidth: 1, borderTopColor: Colors.gray3 },
+  rowIcon: { alignSelf: 'center' },
 });
