@@ -256,6 +256,13 @@ test('coupons, a long address, the product status sheet, the gift card form and 
   await expect(page.getByPlaceholder('Enter coupon code')).toBeVisible();
   await expect(page.getByTestId(/^coupon-/).first()).toBeVisible();
   await expectFitsPhone(page, 'coupons');
+  // The entry's Apply Coupon stands inside the field's right end.
+  const field = page.getByPlaceholder('Enter coupon code');
+  const [entry, action] = await Promise.all([
+    field.boundingBox(),
+    field.locator('xpath=..').getByRole('button', { name: 'Apply Coupon' }).boundingBox(),
+  ]);
+  expect(action!.x + action!.width).toBeLessThanOrEqual(entry!.x + entry!.width);
 
   await page.goto('/');
   await page.getByRole('tab', { name: /Profile/ }).click();
