@@ -51,7 +51,8 @@ type Rec = Record<string, unknown>;
 /** A post counts only with a 200, `status` true and no error text. */
 export function feedbackOutcome(result: { type: string; payload?: unknown }) {
   const payload = result.payload as { status?: unknown; data?: Rec } | undefined;
-  const body = payload?.data;
+  // A failed request shows the fixed text; only an answer's own error text is shown.
+  const body = result.type.endsWith('/fulfilled') ? payload?.data : undefined;
   const errorText = (body?.errorMessages as Rec | undefined)?.message;
   const hasError = typeof errorText === 'string' && errorText !== '';
   if (
@@ -62,10 +63,7 @@ export function feedbackOutcome(result: { type: string; payload?: unknown }) {
   ) {
     return { type: 'Success' as const, message: Texts.FEEDBACK_SUCCESS_MSG };
   }
-  const message =
-    (hasError ? errorText : undefined) ??
-    (typeof body?.message === 'string' && body.message !== '' ? body.message : undefined) ??
-    Texts.SOME_ERROR_MSG;
+  const message = hasError ? errorText : Texts.SOME_ERROR_MSG;
   return { type: 'Alert' as const, message };
 }
 
@@ -128,10 +126,9 @@ export function ServiceAndProductRatingScreen({
         setPosted(true);
         form.clearMaps();
       }
-      // Only a success leaves, once its message is gone: after a failure the answers stay to
-      // be sent again.
-      const leave = outcome.type === 'Success' ? () => navigation.goBack() : undefined;
-      snack.show(outcome.type, outcome.message, { onHidden: leave });
+      // Back once the message is gone, after a refusal too: an answer lost after the back end
+      // stored the feedback must not invite a second post.
+      snack.show(outcome.type, outcome.message, { onHidden: () => navigation.goBack() });
     } finally {
       running.current = false;
       if (live.current) setPosting(false);
