@@ -45,11 +45,6 @@ export const RETURN_NOTE =
   'For a product to be eligible for return, it must be unused and unopened, and the purchase reference (bill/mobile number) must be provided';
 const ADD_COMMENTS = 'Add Comments';
 
-/** How long a success stays in view before the screen goes back, so it can be read. */
-export const SUCCESS_PAUSE_MS = 1200;
-
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
 const TITLES = {
   return: Texts.PRODUCT_RETURN_TEXT,
   cancel_appointment: Texts.CANCEL_APPOINTMENT_TEX,
@@ -104,7 +99,8 @@ export function CancelOrderScreen({ route }: OtherScreenProps<'CancelOrderScreen
       if (live.current) setLoading(false);
       show(outcome);
       if (outcome.type === 'Success' && orderId !== undefined) {
-        await Promise.all([dispatch(myOrderDetails(orderId)), pause(SUCCESS_PAUSE_MS)]);
+        // Back as soon as the order is read again, whether that read succeeds or not.
+        await dispatch(myOrderDetails(orderId));
         if (live.current) navigation.goBack();
       }
     } finally {
