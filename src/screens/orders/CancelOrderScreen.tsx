@@ -45,6 +45,11 @@ export const RETURN_NOTE =
   'For a product to be eligible for return, it must be unused and unopened, and the purchase reference (bill/mobile number) must be provided';
 const ADD_COMMENTS = 'Add Comments';
 
+/** How long a success stays in view before the screen goes back, so it can be read. */
+export const SUCCESS_PAUSE_MS = 1200;
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
 const TITLES = {
   return: Texts.PRODUCT_RETURN_TEXT,
   cancel_appointment: Texts.CANCEL_APPOINTMENT_TEX,
@@ -99,8 +104,7 @@ export function CancelOrderScreen({ route }: OtherScreenProps<'CancelOrderScreen
       if (live.current) setLoading(false);
       show(outcome);
       if (outcome.type === 'Success' && orderId !== undefined) {
-        // Back as soon as the order is read again, whether that read succeeds or not.
-        await dispatch(myOrderDetails(orderId));
+        await Promise.all([dispatch(myOrderDetails(orderId)), pause(SUCCESS_PAUSE_MS)]);
         if (live.current) navigation.goBack();
       }
     } finally {
