@@ -4,6 +4,7 @@ import {
   INDIRANAGAR,
   dropSalonLines,
   expect,
+  signInRecord,
   savedBrowsingSalon,
   seedGuest,
   seedSignedIn,
@@ -17,8 +18,18 @@ async function expectFitsPhone(page: Page, screen: string) {
   // Polled: a sheet or a slide still moving in is outside the screen until it settles.
   await expect
     .poll(() => layoutFaults(page), { message: screen })
-    .toEqual({ pageOverflow: 0, foreignFaces: [], outside: [] });
+    .toEqual({ pageOverflow: 0, foreignFaces: [], outside: [], overlaps: [], spills: [] });
 }
+
+const OTP = process.env.STUB_OTP ?? '1234';
+
+/** The right edges of the fields shown, rounded to the pixel. */
+const fieldRights = (page: Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('input, textarea')]
+      .filter((field) => field.checkVisibility())
+      .map((field) => Math.round(field.getBoundingClientRect().right)),
+  );
 
 test.use({ viewport: PHONE });
 
@@ -146,4 +157,163 @@ test('booking a salon service: the schedule, the salon search and the day parts 
   await page.getByTestId('date-tile').nth(1).click();
   await expect(page.getByText('11:00 am', { exact: true })).toBeVisible();
   await expectFitsPhone(page, 'day parts');
+});
+
+test('the sign-in sheet, with and without its error, stays inside the phone and reaches its bottom', async ({
+  page,
+  stubUrl,
+}) => {
+  expect(stubUrl).toBeTruthy();
+  await seedGuest(page);
+  await page.goto('/');
+  await page.getByRole('tab', { name: /Profile/ }).click();
+  await page.getByRole('button', { name: 'My Coupons' }).click();
+  const number = page.getByPlaceholder(/^Mobile Number/);
+  await expect(number).toBeVisible();
+  await expectFitsPhone(page, 'sign-in sheet');
+  // The sheet holding the form is what the screen's last row of pixels shows: no dark band.
+  const sheetAtBottom = () =>
+    number.evaluate((field) =>
+      document
+        .elementsFromPoint(195, window.innerHeight - 1)
+        .some(
+          (el) =>
+            el.contains(field) && getComputedStyle(el).backgroundColor === 'rgb(255, 255, 255)',
+        ),
+    );
+  await expect.poll(sheetAtBottom).toBe(true);
+
+  await typeInto(number, '98765-4321');
+  await page.getByRole('button', { name: 'CONTINUE' }).click();
+  await expect(page.getByText('Invalid phone number.')).toBeVisible();
+  await expectFitsPhone(page, 'sign-in sheet with its error');
+  await expect.poll(sheetAtBottom).toBe(true);
+  const errorBottom = await page
+    .getByText('Invalid phone number.')
+    .evaluate((el) => el.getBoundingClientRect().bottom);
+  expect(errorBottom).toBeLessThanOrEqual(844);
+});
+
+test('registration stays inside the phone, its number field as wide as the fields below', async ({
+  page,
+  stubUrl,
+}) => {
+  expect(stubUrl).toBeTruthy();
+  await page.goto('/');
+  await typeInto(page.getByPlaceholder('Mobile Number*'), '9000000002');
+  await page.getByRole('button', { name: 'CONTINUE' }).click();
+  await typeInto(page.getByLabel('OTP'), OTP);
+  await expect(page.getByText('Hey Good Looking,')).toBeVisible();
+  await expectFitsPhone(page, 'registration');
+  // The number, e-mail and referral fields each take 96% of the form; the names 96% of their half.
+  const [phone, , , email, referral] = await fieldRights(page);
+  expect([email, referral]).toEqual([phone, phone]);
+});
+
+test('the invite form stays inside the phone', async ({ page, stubUrl }) => {
+  expect(stubUrl).toBeTruthy();
+  await seedSignedIn(page, undefined, { Membership_landing_completed: 'yes' });
+  await page.goto('/membership');
+  await page.getByText('INVITE', { exact: true }).click();
+  await expect(page.getByPlaceholder('Mobile Number')).toBeVisible();
+  await expectFitsPhone(page, 'invite');
+});
+
+test('coupons, a long address, the product status sheet, the gift card form and the delivery sheet stay inside the phone', async ({
+  page,
+  request,
+  stubUrl,
+}) => {
+  const record = await signInRecord(request);
+  const saved = await request.post(`${stubUrl}/api/v1/personalAccount/users/addNewAddress`, {
+    headers: { Authorization: `Bearer ${record.access_token as string}` },
+    data: {
+      address: {
+        customer_id: String(record.customer_id),
+        firstname: 'Asha',
+        lastname: 'Verma',
+        telephone: '9876543210',
+        postcode: '560038',
+        street: [
+          'Flat 1204, Tower B, Prestige Shantiniketan Apartments, Whitefield Main Road',
+          'Near the Hoodi Junction Metro Station, Mahadevapura Outer Ring Road',
+        ],
+        city: 'Bengaluru',
+        region_id: '565',
+        country_id: 'IN',
+        default_shipping: true,
+        default_billing: true,
+        custom_attributes: [{ attribute_code: 'custom_address_type', value: 'Home' }],
+      },
+    },
+  });
+  expect(saved.ok()).toBe(true);
+  await seedSignedIn(page);
+
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Bag' }).first().click();
+  await page.getByText('Apply Coupon', { exact: true }).click();
+  await expect(page.getByPlaceholder('Enter coupon code')).toBeVisible();
+  await expect(page.getByTestId(/^coupon-/).first()).toBeVisible();
+  await expectFitsPhone(page, 'coupons');
+  // The entry's Apply Coupon stands inside the field's right end.
+  const field = page.getByPlaceholder('Enter coupon code');
+  const [entry, action] = await Promise.all([
+    field.boundingBox(),
+    field.locator('xpath=..').getByRole('button', { name: 'Apply Coupon' }).boundingBox(),
+  ]);
+  expect(action!.x + action!.width).toBeLessThanOrEqual(entry!.x + entry!.width);
+
+  await page.goto('/');
+  await page.getByRole('tab', { name: /Profile/ }).click();
+  await page.getByRole('button', { name: 'Addresses' }).first().click();
+  const card = page.getByTestId(/^address-card-/).filter({ hasText: 'Hoodi Junction' });
+  await expect(card).toBeVisible();
+  await expect(card.getByText(/Bengaluru/)).toBeVisible();
+  await expect(card.getByText(/560038/)).toBeVisible();
+  await expectFitsPhone(page, 'address book');
+
+  await page.goto('/customer/orders/details/100059');
+  await page.getByText('Track Order').first().click();
+  const row = page.getByRole('button', { name: 'Return Product' });
+  await expect(row).toBeInViewport({ ratio: 1 });
+  await expectFitsPhone(page, 'product status sheet');
+  // The row's icon stands beside its label, centred on it.
+  const [icon, labelBox] = await row.evaluate((el) => {
+    const leaves = [...el.querySelectorAll('*')].filter((node) => node.children.length === 0);
+    const title = leaves.find((node) => node.textContent === 'Return Product');
+    // The icon is the first glyph of the icon font's private code points.
+    const glyph = leaves.find((node) => /^[\u{F0000}-\u{FFFFD}]$/u.test(node.textContent ?? ''));
+    return [glyph, title].map((node) => {
+      const box = node!.getBoundingClientRect();
+      return { left: box.left, right: box.right, middle: box.top + box.height / 2 };
+    });
+  });
+  expect(icon.right).toBeLessThanOrEqual(labelBox.left);
+  expect(Math.abs(icon.middle - labelBox.middle)).toBeLessThan(2);
+
+  await page.goto('/offers');
+  await page
+    .getByTestId('screen-Offers')
+    .locator('img[src*="/images/giftcard.svg"]')
+    .filter({ visible: true })
+    .first()
+    .click();
+  await page.getByRole('button', { name: 'Celebration Gift Card' }).first().click();
+  await typeInto(page.getByLabel('Enter mobile number', { exact: true }), '9812345670');
+  await expect(page.getByTestId('number-valid')).toBeVisible();
+  await expectFitsPhone(page, 'gift card form');
+  const [badge, contacts] = await Promise.all([
+    page.getByTestId('number-valid').boundingBox(),
+    page.getByRole('button', { name: 'Contacts' }).boundingBox(),
+  ]);
+  expect(contacts!.x - (badge!.x + badge!.width)).toBeGreaterThanOrEqual(8);
+
+  await page.goto('/product/2102');
+  const delivery = page.getByTestId('ProductDetailsDeliveryServiceCheck');
+  await expect(delivery.getByTestId('delivery-pincode')).toHaveValue(/\d{6}/);
+  await expectFitsPhone(page, 'product delivery row');
+  await delivery.getByRole('button', { name: 'Change' }).click();
+  await expect(page.getByTestId('delivery-pincode-input')).toBeVisible();
+  await expectFitsPhone(page, 'delivery sheet');
 });

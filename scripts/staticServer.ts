@@ -152,7 +152,10 @@ export function startStaticServer(root: string, port: number): Promise<Server> {
       res.end();
     });
   });
-  return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)));
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', () => resolve(server));
+  });
 }
 
 if (require.main === module) {

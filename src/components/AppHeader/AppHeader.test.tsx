@@ -234,4 +234,21 @@ describe('AppHeader row within the screen', () => {
       expect(ROW_INSET + layout.rowShift - layout.titleShift).toBeGreaterThanOrEqual(0);
     }
   });
+
+  it.each([
+    ['search, bag and back', { backEnabled: true }, 18],
+    ['search and bag without back', { backEnabled: false }, Math.min(13, ROW_INSET)],
+    ['no bag', { backEnabled: false, cartEnabled: false }, 0],
+    ['no search', { backEnabled: true, searchEnabled: false }, 0],
+  ])('pulls the title of a header with %s left by its own amount', (_case, flag, shift) => {
+    const layout = headerLayout({
+      searchEnabled: true,
+      cartEnabled: true,
+      isShareEnabled: false,
+      hideRightIcons: false,
+      isProductLoading: false,
+      ...flag,
+    });
+    expect(layout.titleShift).toBe(shift);
+  });
 });

@@ -38,8 +38,6 @@ export function themeColours(headerTheme: string) {
 
 /** The row's own inset on the left, before any shift. */
 export const ROW_INSET = ms(12);
-/** The least room a title keeps to the screen's edge when nothing stands before it. */
-export const TITLE_EDGE_ROOM = 4;
 
 // Only the shadow of the shared shadow styles; the background stays the theme's.
 const { shadowColor, shadowOffset, shadowOpacity, shadowRadius } = landingStyles.boxShadowBottom;

@@ -27,7 +27,6 @@ import {
   headerStyles,
   themeColours,
   ROW_INSET,
-  TITLE_EDGE_ROOM,
 } from '@/components/AppHeader/headerStyles';
 import { packageShareText, productShareText } from '@/components/AppHeader/shareText';
 import { IconSVG } from '@/components/icons/IconSVG';
@@ -93,8 +92,8 @@ export function headerLayout(flags: LayoutFlags): Omit<HeaderLayout, 'headerThem
   else if (searchAndBag && backEnabled) titleFlex = 0.56;
 
   let titleShift = 0;
-  // Without the back button the title is first in the row; its shift stops short of the edge.
-  if (searchAndBag) titleShift = backEnabled ? 18 : Math.min(13, ROW_INSET - TITLE_EDGE_ROOM);
+  // Without the back button the title is first in the row; its shift stops at the screen's edge.
+  if (searchAndBag) titleShift = backEnabled ? 18 : Math.min(13, ROW_INSET);
 
   let iconFlex: number;
   if (hideRightIcons) iconFlex = searchAndBag ? 0.34 : 0.15;

@@ -38,6 +38,7 @@ import { sendUserOtp } from '@/store/loginSlice';
 import { Colors } from '@/theme/colors';
 import { checkIpad } from '@/utils/device';
 import { ms } from '@/theme/scale';
+import { platformFace } from '@/utils/fonts';
 
 export type LoginScreenProps = LoginReturnParams & {
   /** The hosting sheet's close: no argument on Skip, a terms link or registration; true after a sign-in. */
@@ -247,6 +248,7 @@ const styles = StyleSheet.create({
   numberField: {
     marginVertical: ms(10),
     height: ms(56),
+    ...platformFace('Regular'),
     fontSize: ms(16),
     color: Colors.black,
     backgroundColor: Colors.white,

@@ -1,5 +1,6 @@
 import { LoginModal, type LoginModalProps } from '@/components/modals/LoginModal';
 import { LoginScreen, type LoginScreenProps } from '@/screens/auth/LoginScreen';
+import { Colors } from '@/theme/colors';
 
 export type LoginSheetProps = LoginScreenProps &
   Pick<LoginModalProps, 'modalVisible' | 'height' | 'backdropColor' | 'opacity'>;
@@ -7,6 +8,7 @@ export type LoginSheetProps = LoginScreenProps &
 /**
  * The login form in the design system's bottom sheet, for screens that ask a guest to sign in.
  * The backdrop and the back button close it like Skip does: `handleCloseModal` with no argument.
+ * The sheet is white to the screen's bottom edge, below the form's own card.
  */
 export function LoginSheet({
   modalVisible,
@@ -23,6 +25,7 @@ export function LoginSheet({
       height={height}
       backdropColor={backdropColor}
       opacity={opacity}
+      bgColor={Colors.white}
     >
       <LoginScreen handleCloseModal={handleCloseModal} {...form} />
     </LoginModal>

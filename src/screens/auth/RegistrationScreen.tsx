@@ -38,6 +38,7 @@ import type { RootState } from '@/store/store';
 import { Colors } from '@/theme/colors';
 import { emailValidationUtil, textValidationUtil } from '@/utils/validation';
 import { ms } from '@/theme/scale';
+import { platformFace } from '@/utils/fonts';
 
 type Props = NativeStackScreenProps<OtherStackParamList, 'REGISTRATION_SCREEN'>;
 
@@ -353,9 +354,12 @@ const styles = StyleSheet.create({
   content: { padding: ms(16), paddingBottom: ms(40), backgroundColor: Colors.white },
   intro: { marginTop: ms(4), marginBottom: ms(8) },
   phoneRow: { justifyContent: 'center' },
+  // The field's own width, as every other field of the form.
   phoneField: {
     marginVertical: ms(10),
+    width: '96%',
     height: ms(56),
+    ...platformFace('Regular'),
     fontSize: ms(16),
     color: Colors.gray5,
     backgroundColor: Colors.white,
@@ -367,7 +371,8 @@ const styles = StyleSheet.create({
   },
   verifiedBadge: {
     position: 'absolute',
-    right: ms(14),
+    right: '4%',
+    marginRight: ms(14),
     flexDirection: 'row',
     alignItems: 'center',
     gap: ms(4),

@@ -51,6 +51,7 @@ import { onInviteMember } from '@/store/membershipSlice';
 import { Colors } from '@/theme/colors';
 import { mobileValidation, textValidation } from '@/components/formRules';
 import { ms } from '@/theme/scale';
+import { platformFace } from '@/utils/fonts';
 
 const SNACK_MS = 3000;
 
@@ -313,7 +314,13 @@ const styles = StyleSheet.create({
     marginHorizontal: ms(8),
     backgroundColor: Colors.gray3,
   },
-  phoneInput: { flex: 1, height: '100%', fontSize: ms(16), color: Colors.black },
+  phoneInput: {
+    flex: 1,
+    height: '100%',
+    ...platformFace('Regular'),
+    fontSize: ms(16),
+    color: Colors.black,
+  },
   error: { marginTop: ms(4) },
   group: { marginTop: ms(24) },
   options: { flexDirection: 'row', flexWrap: 'wrap', marginTop: ms(8) },

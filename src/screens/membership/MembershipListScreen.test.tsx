@@ -23,7 +23,7 @@ const plan = (level: number, name: string, groupId: number) => ({
   offer_categories: [
     {
       sku: `MEM-${name.toUpperCase()}`,
-      category_sections: [{ offers: [{ offer_title: `Flat ₹${level}00 off` }] }],
+      category_sections: [{ offers: [{ offer_title: `Flat ₹${level}00 off above ₹${level}999` }] }],
     },
   ],
 });
@@ -143,14 +143,18 @@ describe('the member profile', () => {
     expect(await screen.findByText(`${days} ${word} left in membership`)).toBeOnTheScreen();
   });
 
-  it('hides the member block of an add-on member and the renew card, and the group id may be text', async () => {
-    await openAs(
-      'customer',
-      memberSpends({ user_type: 'addon', is_renew_period: true }),
-      '81' as never,
-    );
+  it('hides the member block of an add-on member and the renew card', async () => {
+    await openAs('customer', memberSpends({ user_type: 'addon', is_renew_period: true }));
     expect(await screen.findByText('rohan verma')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Remove rohan verma' })).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('renew-card')).not.toBeOnTheScreen();
+  });
+
+  it('finds no group plan for a group id in text against the plans\' numbers: no member block', async () => {
+    await openAs('customer', memberSpends({ is_renew_period: true }), '81' as never);
+    expect(await screen.findByText('Hey Asha,')).toBeOnTheScreen();
+    expect(screen.getByText('Your Total Spends')).toBeOnTheScreen();
+    expect(screen.queryByText('rohan verma')).not.toBeOnTheScreen();
     expect(screen.queryByTestId('renew-card')).not.toBeOnTheScreen();
   });
 
@@ -216,10 +220,11 @@ describe('the member profile', () => {
     });
   });
 
-  it('keeps every part of a title with rupee signs', async () => {
+  it('draws a benefit title up to its second rupee sign', async () => {
     await openAs('guest');
     const card = await screen.findByTestId('tier-card-0');
-    expect(within(card).getByText(/Flat/)).toHaveTextContent('Flat ₹100 off');
+    expect(within(card).getByText(/Flat/)).toHaveTextContent(/^Flat ₹100 off above\s*$/);
+    expect(within(card).queryByText(/999/)).not.toBeOnTheScreen();
   });
 });
 

@@ -75,11 +75,9 @@ export function membershipStanding(
   const info = isRecord(customerInfo) ? customerInfo : undefined;
   const firstName =
     typeof info?.firstname === 'string' && info.firstname !== '' ? info.firstname : 'Guest';
-  // Ids come as numbers from one request and as text from another: compared as text.
+  // Compared by type and value: a number id never matches its text.
   const groupPlan = hasId(info?.group_id)
-    ? allPlans.find(
-        (plan) => hasId(plan.group_id) && String(plan.group_id) === String(info?.group_id),
-      )
+    ? allPlans.find((plan) => plan.group_id === info?.group_id)
     : undefined;
 
   const isMember =

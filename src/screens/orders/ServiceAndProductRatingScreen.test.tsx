@@ -138,10 +138,10 @@ describe('posting the feedback', () => {
       true,
     ],
     [
-      'a refused post stays for another try',
-      { status: false, message: 'Try later' },
+      'a refused post leaves too once its message is gone',
+      { status: false, errorMessages: { message: 'Try later' } },
       'Try later',
-      false,
+      true,
     ],
   ])('%s', async (_case, answer, message, leaves) => {
     wire.onPost(FORM).reply(200, commentOnly());

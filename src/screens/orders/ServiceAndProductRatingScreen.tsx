@@ -44,13 +44,15 @@ import { sendCustomerFeedback } from '@/store/orderRequestActions';
 import { Colors } from '@/theme/colors';
 import { myOrdersCommonStyles } from '@/theme/myOrdersCommonStyles';
 import { ms } from '@/theme/scale';
+import { platformFace } from '@/utils/fonts';
 
 type Rec = Record<string, unknown>;
 
 /** A post counts only with a 200, `status` true and no error text. */
 export function feedbackOutcome(result: { type: string; payload?: unknown }) {
   const payload = result.payload as { status?: unknown; data?: Rec } | undefined;
-  const body = payload?.data;
+  // A failed request shows the fixed text; only an answer's own error text is shown.
+  const body = result.type.endsWith('/fulfilled') ? payload?.data : undefined;
   const errorText = (body?.errorMessages as Rec | undefined)?.message;
   const hasError = typeof errorText === 'string' && errorText !== '';
   if (
@@ -61,10 +63,7 @@ export function feedbackOutcome(result: { type: string; payload?: unknown }) {
   ) {
     return { type: 'Success' as const, message: Texts.FEEDBACK_SUCCESS_MSG };
   }
-  const message =
-    (hasError ? errorText : undefined) ??
-    (typeof body?.message === 'string' && body.message !== '' ? body.message : undefined) ??
-    Texts.SOME_ERROR_MSG;
+  const message = hasError ? errorText : Texts.SOME_ERROR_MSG;
   return { type: 'Alert' as const, message };
 }
 
@@ -127,10 +126,9 @@ export function ServiceAndProductRatingScreen({
         setPosted(true);
         form.clearMaps();
       }
-      // Only a success leaves, once its message is gone: after a failure the answers stay to
-      // be sent again.
-      const leave = outcome.type === 'Success' ? () => navigation.goBack() : undefined;
-      snack.show(outcome.type, outcome.message, { onHidden: leave });
+      // Back once the message is gone, after a refusal too: an answer lost after the back end
+      // stored the feedback must not invite a second post.
+      snack.show(outcome.type, outcome.message, { onHidden: () => navigation.goBack() });
     } finally {
       running.current = false;
       if (live.current) setPosting(false);
@@ -355,6 +353,7 @@ const styles = StyleSheet.create({
   dash: { flex: 0, marginVertical: ms(4) },
   rating: { marginTop: ms(12) },
   comment: {
+    ...platformFace('Regular'),
     borderWidth: 1,
     borderColor: Colors.gray3,
     borderRadius: ms(8),

@@ -294,7 +294,25 @@ describe('the outcome of a post', () => {
         payload: { status: 200, data: { status: false, message: 'Already rated' } },
       },
       'Alert',
-      'Already rated',
+      'some error occured',
+    ],
+    [
+      'status false with an error text',
+      {
+        type: 'x/fulfilled',
+        payload: { status: 200, data: { status: false, errorMessages: { message: 'Closed' } } },
+      },
+      'Alert',
+      'Closed',
+    ],
+    [
+      'an error status with an error text',
+      {
+        type: 'x/rejected',
+        payload: { status: 500, data: { status: false, errorMessages: { message: 'Boom' } } },
+      },
+      'Alert',
+      'some error occured',
     ],
     [
       'an error text',

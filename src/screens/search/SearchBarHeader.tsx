@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
+import { platformFace } from '@/utils/fonts';
 
 import { ROUTES } from '@/app/navigation/routes';
 import { IconSVG } from '@/components/icons/IconSVG';
@@ -178,6 +179,7 @@ const styles = StyleSheet.create({
   },
   field: {
     flex: 1,
+    ...platformFace('Regular'),
     fontSize: moderateScale(14, 0.3),
     color: Colors.black,
     paddingVertical: moderateScale(8, 0.3),

@@ -36,8 +36,10 @@ const GRADIENT = [
 
 /** The green banner of what the order saves; nothing when it saves nothing. */
 export function CheckOutTotalSaving({ cartPriceData }: { cartPriceData?: unknown }) {
-  const saving = roundHalfAway(totalSaving(cartPriceData));
-  if (saving === 0) return null;
+  const sum = totalSaving(cartPriceData);
+  // Told in paise, so a residue of adding fractions is not a saving; a few paise are.
+  if (Math.round(sum * 100) === 0) return null;
+  const saving = roundHalfAway(sum);
   return (
     <LinearGradient
       colors={GRADIENT}

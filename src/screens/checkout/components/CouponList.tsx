@@ -116,7 +116,15 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     justifyContent: 'center',
   },
-  action: { position: 'absolute', right: ms(4), top: 0, bottom: 0, justifyContent: 'center' },
+  // Inside the field's right end: the field takes 96% of its frame.
+  action: {
+    position: 'absolute',
+    right: '4%',
+    marginRight: ms(12),
+    top: 0,
+    bottom: 0,
+    justifyContent: 'center',
+  },
   heading: { marginHorizontal: ms(16), marginTop: ms(16), marginBottom: ms(10) },
   none: { textAlign: 'center', marginVertical: ms(16) },
 });

@@ -38,6 +38,18 @@ describe('CheckOutTotalSaving', () => {
       ],
       '₹5 Total Saving',
     ],
+    ['a saving under half a rupee', [{ code: 'discount', value: -0.3 }], '₹0 Total Saving'],
+    ['a saving of one paisa', [{ code: 'redemption', value: -0.01 }], '₹0 Total Saving'],
+    ['a negative sum', [{ code: 'discount', value: 4 }], '₹-4 Total Saving'],
+    [
+      'fractions that add up to 0',
+      [
+        { code: 'discount', value: -0.1 },
+        { code: 'redemption', value: -0.2 },
+        { code: 'rewards-deduction', value: 0.3 },
+      ],
+      null,
+    ],
     ['nothing saved', [{ code: 'subtotal', value: 900 }], null],
     [
       'savings summing to 0',

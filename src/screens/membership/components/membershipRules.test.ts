@@ -67,9 +67,10 @@ describe('tier cards', () => {
 
   it.each([
     ['Flat ₹500 off', ['Flat ', '₹', '500 off']],
-    ['₹100 off above ₹999', ['', '₹', '100 off above ', '₹', '999']],
+    ['₹100 off above ₹999', ['', '₹', '100 off above ']],
+    ['Save ₹', ['Save ', '₹', '']],
     ['No rupees', ['No rupees']],
-  ])('cuts %j at its rupee signs, keeping every part', (title, texts) => {
+  ])('cuts %j at its first rupee sign, dropping the text from a second sign on', (title, texts) => {
     expect(titleParts(title).map((part) => part.text)).toEqual(texts);
     expect(titleParts(title).filter((part) => part.isRupee).length).toBe(
       texts.filter((t) => t === '₹').length,

@@ -55,19 +55,16 @@ export interface TitlePart {
   isRupee: boolean;
 }
 
-/** A benefit title cut at its rupee signs; every part is kept, each sign its own part. */
+/** A benefit title: the text before the first rupee sign, the sign, and the text up to any second sign. */
 export function titleParts(title: unknown): TitlePart[] {
-  if (typeof title !== 'string')
+  if (typeof title !== 'string' || !title.includes('₹'))
     return [{ text: title == null ? '' : String(title), isRupee: false }];
-  const pieces = title.split('₹');
-  return pieces.flatMap((text, index) =>
-    index === 0
-      ? [{ text, isRupee: false }]
-      : [
-          { text: '₹', isRupee: true },
-          { text, isRupee: false },
-        ],
-  );
+  const [before = '', after = ''] = title.split('₹');
+  return [
+    { text: before, isRupee: false },
+    { text: '₹', isRupee: true },
+    { text: after, isRupee: false },
+  ];
 }
 
 /** Each card's fixed extent, so the strip can scroll to any card unmeasured. */

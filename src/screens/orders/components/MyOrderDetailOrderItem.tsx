@@ -151,7 +151,12 @@ export function MyOrderDetailOrderItem({
             title={Texts.RETURN_PRODUCT_TEXT}
             accessibilityRole="button"
             onPress={openReturn}
-            left={() => <IconSVG name="returnProductIcon" />}
+            // The kit's left slot keeps its margins; centred on the title, as the chevron is.
+            left={({ style }) => (
+              <View style={[style, styles.rowIcon]}>
+                <IconSVG name="returnProductIcon" />
+              </View>
+            )}
             right={() => <ListItemRightIcon />}
             style={styles.returnRow}
           />
@@ -171,4 +176,5 @@ const styles = StyleSheet.create({
   block: { marginHorizontal: ms(12), marginTop: ms(10) },
   noIndent: { paddingLeft: ms(16), paddingTop: ms(12) },
   returnRow: { paddingHorizontal: ms(12), borderTopWidth: 1, borderTopColor: Colors.gray3 },
+  rowIcon: { alignSelf: 'center' },
 });

@@ -11,6 +11,7 @@ import type { SalonRatingForm } from '@/screens/orders/useSalonRatingForm';
 import { Colors } from '@/theme/colors';
 import { myOrdersCommonStyles } from '@/theme/myOrdersCommonStyles';
 import { ms } from '@/theme/scale';
+import { platformFace } from '@/utils/fonts';
 
 const SUBMIT = 'Submit';
 
@@ -130,6 +131,7 @@ export function SalonVisitRatings({ form, stored }: { form: SalonRatingForm; sto
 const styles = StyleSheet.create({
   title: { marginHorizontal: ms(12), marginTop: ms(16) },
   comment: {
+    ...platformFace('Regular'),
     backgroundColor: Colors.white,
     borderRadius: ms(10),
     marginHorizontal: ms(12),

@@ -12,6 +12,7 @@ import { useAppSelector } from '@/store/hooks';
 import type { Salon } from '@/store/slpAddressAndGenderSlice';
 import { Colors } from '@/theme/colors';
 import { ms } from '@/theme/scale';
+import { platformFace } from '@/utils/fonts';
 
 export type SalonSearchSheetProps = {
   visible: boolean;
@@ -130,7 +131,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: ms(12),
   },
   field: { flex: 1, marginHorizontal: ms(8) },
-  input: { fontSize: ms(14), color: Colors.black, height: ms(44) },
+  input: { ...platformFace('Regular'), fontSize: ms(14), color: Colors.black, height: ms(44) },
   nearMe: { flexDirection: 'row', alignItems: 'center', padding: ms(16) },
   nearMeText: { marginLeft: ms(8) },
   none: { textAlign: 'center', marginTop: ms(24) },

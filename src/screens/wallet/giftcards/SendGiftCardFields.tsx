@@ -21,6 +21,7 @@ import type { SendGiftCardForm } from '@/screens/wallet/giftcards/useSendGiftCar
 import { Colors } from '@/theme/colors';
 import { addCommas, localeGrouped } from '@/utils/money';
 import { ms } from '@/theme/scale';
+import { platformFace } from '@/utils/fonts';
 
 const filled = (value: string, whenEmpty: string, whenFilled: string) =>
   value === '' ? whenEmpty : whenFilled;
@@ -96,7 +97,7 @@ export function SendGiftCardFields({ form }: { form: SendGiftCardForm }) {
           />
         </View>
         {!state.reciverNumber.isError ? (
-          <View testID="number-valid">
+          <View testID="number-valid" style={styles.valid}>
             <IconSVG name="SuccessIcon" width={18} height={18} />
           </View>
         ) : null}
@@ -183,7 +184,10 @@ const styles = StyleSheet.create({
     marginHorizontal: ms(8),
   },
   smallLoader: { width: ms(24), height: ms(24), marginRight: ms(6) },
+  // Room between the check and the contacts button, so each reads as its own.
+  valid: { marginHorizontal: ms(8) },
   message: {
+    ...platformFace('Regular'),
     minHeight: ms(100),
     marginVertical: ms(10),
     padding: ms(12),

@@ -21,6 +21,7 @@ import { clearDeliveryServicesData, getPincode, setDeliveryPinCode } from '@/sto
 import type { StoreState } from '@/store/storeState';
 import { Colors } from '@/theme/colors';
 import { ms } from '@/theme/scale';
+import { platformFace } from '@/utils/fonts';
 
 export type CheckDeliveryAvailabilityProps = {
   pinCodeAvailable?: string;
@@ -178,7 +179,7 @@ const styles = StyleSheet.create({
     height: ms(46),
   },
   field: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: ms(6) },
-  input: { flex: 1, fontSize: ms(14), color: Colors.black },
+  input: { flex: 1, ...platformFace('Regular'), fontSize: ms(14), color: Colors.black },
   title: { marginTop: ms(18), marginBottom: ms(10) },
   card: {
     width: ms(200),

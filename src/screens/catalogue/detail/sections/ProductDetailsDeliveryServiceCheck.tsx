@@ -10,6 +10,7 @@ import { useAppSelector } from '@/store/hooks';
 import { selectPinCodeState } from '@/store/pinCodeSlice';
 import { Colors } from '@/theme/colors';
 import { ms } from '@/theme/scale';
+import { platformFace } from '@/utils/fonts';
 
 export type ProductDetailsDeliveryServiceCheckProps = {
   pinCodeSelected?: string;
@@ -86,6 +87,12 @@ const styles = StyleSheet.create({
     height: ms(44),
   },
   field: { flexDirection: 'row', alignItems: 'center', flex: 1 },
-  input: { color: Colors.black, fontSize: ms(14), marginRight: ms(6), minWidth: ms(60) },
+  input: {
+    ...platformFace('Regular'),
+    color: Colors.black,
+    fontSize: ms(14),
+    marginRight: ms(6),
+    minWidth: ms(60),
+  },
   result: { marginTop: ms(10) },
 });
