@@ -17,6 +17,7 @@ import { median } from './median';
 import { checkBounds } from './bounds';
 import { remountedWidgets, scrollHome, type ScrollFigures } from './scrollRoad';
 import { selectorOf, watchForDrawn, type Shown } from './drawnAt';
+import { FIRST_START, RETURNING_GUEST_HOME } from './roads';
 
 const LOADS = 13;
 
@@ -35,21 +36,8 @@ const BASELINE_DIST = 'dist-bench-baseline';
 
 const ROADS: Road[] = [
   { name: 'baseline', dist: BASELINE_DIST, stored: {}, shown: { text: 'Baseline' } },
-  {
-    name: 'firstStart',
-    dist: APP_DIST,
-    stored: {},
-    // Moves with the app's first screen.
-    shown: { text: process.env.BENCH_FIRST_SCREEN ?? 'Login or Signup' },
-  },
-  {
-    // A guest who pressed Skip before: the start gate opens Home. Home is found by its route's
-    // screen container, which every version of the Home screen keeps.
-    name: 'returningGuestHome',
-    dist: APP_DIST,
-    stored: { Skipped: 'yes' },
-    shown: { testId: 'screen-Home' },
-  },
+  { ...FIRST_START, dist: APP_DIST },
+  { ...RETURNING_GUEST_HOME, dist: APP_DIST },
 ];
 
 type RoadName = 'baseline' | 'firstStart' | 'returningGuestHome';

@@ -37,7 +37,7 @@ const MODULE_START = /^__d\(/;
 
 type DependencyTable = Record<string, number | null | Record<string, string>>;
 
-interface Module {
+export interface Module {
   id: number;
   /** The ids it requires at once; those only imported later have a chunk in `paths`. */
   requires: number[];
@@ -49,7 +49,7 @@ interface Module {
  * The dependency slots a module only imports later: the bundler passes such a slot to its import
  * call together with the table's chunk paths, and reads it nowhere else.
  */
-function laterImports(text: string): Set<string> {
+export function laterImports(text: string): Set<string> {
   const params = /^__d\(function\(([\w$]+(?:,[\w$]+)*)\)/.exec(text)?.[1].split(',');
   const map = params?.[6];
   if (!map) return new Set();
