@@ -30,7 +30,7 @@ function readJson<T>(file: string): T | null {
 
 async function main() {
   step('type check', 'npx', ['tsc', '--noEmit', '-p', '.']);
-  step('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
+  step('lint', 'npx', ['eslint', '.', '--cache', '--max-warnings', '0']);
   step('dependency versions', 'npx', ['expo', 'install', '--check']);
 
   console.log('\n▶ unit and component tests');
