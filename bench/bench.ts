@@ -14,11 +14,22 @@ import { ensureLighthouse, runLighthouse, type LighthouseFigures } from './light
 import { controlPost } from './controlRequest';
 import { BenchRoadError, benchStopped, onRoad } from './benchRoad';
 import { median } from './median';
-import { checkBounds } from './bounds';
+import { benchExitCode, checkBounds, medianOfRuns, type BoundInput } from './bounds';
 import { remountedWidgets, scrollHome, type ScrollFigures } from './scrollRoad';
 import { selectorOf, watchForDrawn, type Shown } from './drawnAt';
+import { FIRST_START, RETURNING_GUEST_HOME } from './roads';
 
 const LOADS = 13;
+
+// `--strict` exits with 1 when a bound is not met; the bounds are judged on the median of the
+// runs (`--runs=N`, three unless told), each a whole measurement of every road.
+const ARGS = process.argv.slice(2);
+const STRICT = ARGS.includes('--strict');
+const RUNS = Math.max(
+  1,
+  Number(/^--runs=(\d+)$/.exec(ARGS.find((arg) => arg.startsWith('--runs=')) ?? '')?.[1] ?? 3),
+);
+let exitCode = 0;
 
 /** One way into the app: which build, what is stored before it opens, and what shows it drew. */
 interface Road {
@@ -35,21 +46,8 @@ const BASELINE_DIST = 'dist-bench-baseline';
 
 const ROADS: Road[] = [
   { name: 'baseline', dist: BASELINE_DIST, stored: {}, shown: { text: 'Baseline' } },
-  {
-    name: 'firstStart',
-    dist: APP_DIST,
-    stored: {},
-    // Moves with the app's first screen.
-    shown: { text: process.env.BENCH_FIRST_SCREEN ?? 'Login or Signup' },
-  },
-  {
-    // A guest who pressed Skip before: the start gate opens Home. Home is found by its route's
-    // screen container, which every version of the Home screen keeps.
-    name: 'returningGuestHome',
-    dist: APP_DIST,
-    stored: { Skipped: 'yes' },
-    shown: { testId: 'screen-Home' },
-  },
+  { ...FIRST_START, dist: APP_DIST },
+  { ...RETURNING_GUEST_HOME, dist: APP_DIST },
 ];
 
 type RoadName = 'baseline' | 'firstStart' | 'returningGuestHome';
@@ -185,136 +183,151 @@ async function main() {
     throw new BenchRoadError('every road', `the stub back end did not start (${String(error)})`);
   });
   try {
-    const { loads, scroll, lighthouse } = await measure(backendUrl);
-    const figures = (name: string) => ({
-      jsGzip: median(loads[name].map((l) => l.jsGzip)),
-      ms: median(loads[name].map((l) => l.ms)),
-      foundMs: median(loads[name].map((l) => l.foundMs)),
-      backendRequests: median(loads[name].map((l) => l.backendRequests)),
-    });
-    const baseline = figures('baseline');
-    const app = figures('firstStart');
-    const home = figures('returningGuestHome');
-    const result = {
-      firstVisitJsGzipBytes: app.jsGzip,
-      baselineJsGzipBytes: baseline.jsGzip,
-      jsRatioToBaseline: ratio(app.jsGzip, baseline.jsGzip),
-      firstScreenMsMedian: app.ms,
-      baselineFirstScreenMsMedian: baseline.ms,
-      firstScreenMsRatioToBaseline: ratio(app.ms, baseline.ms),
-      firstScreenFoundMsMedian: app.foundMs,
-      baselineFoundMsMedian: baseline.foundMs,
-      firstScreenFoundMsRatioToBaseline: ratio(app.foundMs, baseline.foundMs),
-      startupBackendRequests: app.backendRequests,
-      returningGuestHome: {
-        jsGzipBytes: home.jsGzip,
-        jsRatioToBaseline: ratio(home.jsGzip, baseline.jsGzip),
-        homeMsMedian: home.ms,
-        msRatioToBaseline: ratio(home.ms, baseline.ms),
-        foundMsMedian: home.foundMs,
-        foundMsRatioToBaseline: ratio(home.foundMs, baseline.foundMs),
-        backendRequests: home.backendRequests,
-      },
-    };
-    const lighthouseResult = lighthouse && {
-      ...lighthouse,
-      firstStartToBaseline: lighthouseRatios(lighthouse.firstStart, lighthouse.baseline),
-      returningGuestHomeToBaseline: lighthouseRatios(
-        lighthouse.returningGuestHome,
-        lighthouse.baseline,
-      ),
-    };
-    const remounted = remountedWidgets(scroll.mounts);
-    const bounds = checkBounds({
-      homeJsRatio: result.returningGuestHome.jsRatioToBaseline,
-      homeDrawnRatio: result.returningGuestHome.msRatioToBaseline,
-      firstStartDrawnRatio: result.firstScreenMsRatioToBaseline,
-      lighthouse: lighthouse && {
-        homePerformance: lighthouse.returningGuestHome.performance,
-        firstStartPerformance: lighthouse.firstStart.performance,
-        homeTbtMs: lighthouse.returningGuestHome.totalBlockingTimeMs,
-      },
-      scroll: { ...scroll, remounted },
-    });
-    console.log(
-      JSON.stringify({
-        ...result,
-        scrolledHome: scroll,
-        lighthouse: lighthouseResult ?? null,
-        bounds,
-      }),
-    );
-    const kb = (bytes: number) => (bytes / 1024).toFixed(1);
-    console.table({
-      baseline: {
-        'JS (gzip, KB)': kb(baseline.jsGzip),
-        'JS ratio': 1,
-        'drawn (ms, median)': baseline.ms,
-        'time ratio': 1,
-        'found by driver (ms)': baseline.foundMs,
-        'back-end requests': baseline.backendRequests,
-      },
-      'first start': {
-        'JS (gzip, KB)': kb(app.jsGzip),
-        'JS ratio': result.jsRatioToBaseline,
-        'drawn (ms, median)': app.ms,
-        'time ratio': result.firstScreenMsRatioToBaseline,
-        'found by driver (ms)': app.foundMs,
-        'back-end requests': app.backendRequests,
-      },
-      "returning guest's Home": {
-        'JS (gzip, KB)': kb(home.jsGzip),
-        'JS ratio': result.returningGuestHome.jsRatioToBaseline,
-        'drawn (ms, median)': home.ms,
-        'time ratio': result.returningGuestHome.msRatioToBaseline,
-        'found by driver (ms)': home.foundMs,
-        'back-end requests': home.backendRequests,
-      },
-    });
-    if (lighthouseResult) {
-      const row = (figures: LighthouseFigures, ratios?: Record<string, number>) => ({
-        performance: figures.performance,
-        'FCP (ms)': figures.firstContentfulPaintMs,
-        'LCP (ms)': figures.largestContentfulPaintMs,
-        'TBT (ms)': figures.totalBlockingTimeMs,
-        'bytes (KiB)': kb(figures.totalBytes),
-        'LCP ratio': ratios?.largestContentfulPaint ?? 1,
-        'TBT ratio': ratios?.totalBlockingTime ?? 1,
-        'bytes ratio': ratios?.totalBytes ?? 1,
-      });
-      console.table({
-        'Lighthouse: baseline': row(lighthouseResult.baseline),
-        'first start': row(lighthouseResult.firstStart, lighthouseResult.firstStartToBaseline),
-        "returning guest's Home": row(
-          lighthouseResult.returningGuestHome,
-          lighthouseResult.returningGuestHomeToBaseline,
-        ),
-      });
-    } else {
-      console.log('Lighthouse skipped (BENCH_LIGHTHOUSE=0, or it could not be installed).');
+    const inputs: BoundInput[] = [];
+    for (let run = 1; run <= RUNS; run += 1) {
+      console.log(`\nbench run ${run} of ${RUNS}`);
+      inputs.push(await measureOnce(backendUrl));
     }
-    console.table({
-      'scrolled Home': {
-        'frames over 50 ms': scroll.longFrames,
-        'pictures before the scroll': scroll.picturesBeforeScroll,
-        'pictures during the scroll': scroll.picturesDuringScroll,
-        'rows at the top': `${scroll.rowsAtTop} of ${scroll.sections}`,
-        'of them over 3 screens down': scroll.rowsFarBelow,
-        'reached the end': scroll.reachedEnd,
-      },
-    });
-    console.table(
-      Object.fromEntries(
-        Object.entries(scroll.mounts).map(([type, counts]) => [
-          type,
-          { mounted: counts.mounted, 'rows in the layout': counts.inLayout },
-        ]),
-      ),
-    );
+    const bounds = checkBounds(medianOfRuns(inputs));
+    console.log(`\nbounds on the median of ${RUNS} run${RUNS === 1 ? '' : 's'}`);
     console.table(bounds);
+    exitCode = benchExitCode(bounds, STRICT);
   } finally {
     stub.close();
   }
+}
+
+/** One run of every road and Lighthouse, printed; gives what its bounds are judged on. */
+async function measureOnce(backendUrl: string): Promise<BoundInput> {
+  const { loads, scroll, lighthouse } = await measure(backendUrl);
+  const figures = (name: string) => ({
+    jsGzip: median(loads[name].map((l) => l.jsGzip)),
+    ms: median(loads[name].map((l) => l.ms)),
+    foundMs: median(loads[name].map((l) => l.foundMs)),
+    backendRequests: median(loads[name].map((l) => l.backendRequests)),
+  });
+  const baseline = figures('baseline');
+  const app = figures('firstStart');
+  const home = figures('returningGuestHome');
+  const result = {
+    firstVisitJsGzipBytes: app.jsGzip,
+    baselineJsGzipBytes: baseline.jsGzip,
+    jsRatioToBaseline: ratio(app.jsGzip, baseline.jsGzip),
+    firstScreenMsMedian: app.ms,
+    baselineFirstScreenMsMedian: baseline.ms,
+    firstScreenMsRatioToBaseline: ratio(app.ms, baseline.ms),
+    firstScreenFoundMsMedian: app.foundMs,
+    baselineFoundMsMedian: baseline.foundMs,
+    firstScreenFoundMsRatioToBaseline: ratio(app.foundMs, baseline.foundMs),
+    startupBackendRequests: app.backendRequests,
+    returningGuestHome: {
+      jsGzipBytes: home.jsGzip,
+      jsRatioToBaseline: ratio(home.jsGzip, baseline.jsGzip),
+      homeMsMedian: home.ms,
+      msRatioToBaseline: ratio(home.ms, baseline.ms),
+      foundMsMedian: home.foundMs,
+      foundMsRatioToBaseline: ratio(home.foundMs, baseline.foundMs),
+      backendRequests: home.backendRequests,
+    },
+  };
+  const lighthouseResult = lighthouse && {
+    ...lighthouse,
+    firstStartToBaseline: lighthouseRatios(lighthouse.firstStart, lighthouse.baseline),
+    returningGuestHomeToBaseline: lighthouseRatios(
+      lighthouse.returningGuestHome,
+      lighthouse.baseline,
+    ),
+  };
+  const remounted = remountedWidgets(scroll.mounts);
+  const input: BoundInput = {
+    homeJsRatio: result.returningGuestHome.jsRatioToBaseline,
+    homeDrawnRatio: result.returningGuestHome.msRatioToBaseline,
+    firstStartDrawnRatio: result.firstScreenMsRatioToBaseline,
+    lighthouse: lighthouse && {
+      homePerformance: lighthouse.returningGuestHome.performance,
+      firstStartPerformance: lighthouse.firstStart.performance,
+      homeTbtMs: lighthouse.returningGuestHome.totalBlockingTimeMs,
+    },
+    scroll: { ...scroll, remounted },
+  };
+  const bounds = checkBounds(input);
+  console.log(
+    JSON.stringify({
+      ...result,
+      scrolledHome: scroll,
+      lighthouse: lighthouseResult ?? null,
+      bounds,
+    }),
+  );
+  const kb = (bytes: number) => (bytes / 1024).toFixed(1);
+  console.table({
+    baseline: {
+      'JS (gzip, KB)': kb(baseline.jsGzip),
+      'JS ratio': 1,
+      'drawn (ms, median)': baseline.ms,
+      'time ratio': 1,
+      'found by driver (ms)': baseline.foundMs,
+      'back-end requests': baseline.backendRequests,
+    },
+    'first start': {
+      'JS (gzip, KB)': kb(app.jsGzip),
+      'JS ratio': result.jsRatioToBaseline,
+      'drawn (ms, median)': app.ms,
+      'time ratio': result.firstScreenMsRatioToBaseline,
+      'found by driver (ms)': app.foundMs,
+      'back-end requests': app.backendRequests,
+    },
+    "returning guest's Home": {
+      'JS (gzip, KB)': kb(home.jsGzip),
+      'JS ratio': result.returningGuestHome.jsRatioToBaseline,
+      'drawn (ms, median)': home.ms,
+      'time ratio': result.returningGuestHome.msRatioToBaseline,
+      'found by driver (ms)': home.foundMs,
+      'back-end requests': home.backendRequests,
+    },
+  });
+  if (lighthouseResult) {
+    const row = (figures: LighthouseFigures, ratios?: Record<string, number>) => ({
+      performance: figures.performance,
+      'FCP (ms)': figures.firstContentfulPaintMs,
+      'LCP (ms)': figures.largestContentfulPaintMs,
+      'TBT (ms)': figures.totalBlockingTimeMs,
+      'bytes (KiB)': kb(figures.totalBytes),
+      'LCP ratio': ratios?.largestContentfulPaint ?? 1,
+      'TBT ratio': ratios?.totalBlockingTime ?? 1,
+      'bytes ratio': ratios?.totalBytes ?? 1,
+    });
+    console.table({
+      'Lighthouse: baseline': row(lighthouseResult.baseline),
+      'first start': row(lighthouseResult.firstStart, lighthouseResult.firstStartToBaseline),
+      "returning guest's Home": row(
+        lighthouseResult.returningGuestHome,
+        lighthouseResult.returningGuestHomeToBaseline,
+      ),
+    });
+  } else {
+    console.log('Lighthouse skipped (BENCH_LIGHTHOUSE=0, or it could not be installed).');
+  }
+  console.table({
+    'scrolled Home': {
+      'frames over 50 ms': scroll.longFrames,
+      'pictures before the scroll': scroll.picturesBeforeScroll,
+      'pictures during the scroll': scroll.picturesDuringScroll,
+      'rows at the top': `${scroll.rowsAtTop} of ${scroll.sections}`,
+      'of them over 3 screens down': scroll.rowsFarBelow,
+      'reached the end': scroll.reachedEnd,
+    },
+  });
+  console.table(
+    Object.fromEntries(
+      Object.entries(scroll.mounts).map(([type, counts]) => [
+        type,
+        { mounted: counts.mounted, 'rows in the layout': counts.inLayout },
+      ]),
+    ),
+  );
+  console.table(bounds);
+  return input;
 }
 
 function lighthouseRatios(app: LighthouseFigures, base: LighthouseFigures) {
@@ -327,8 +340,11 @@ function lighthouseRatios(app: LighthouseFigures, base: LighthouseFigures) {
   };
 }
 
-main().catch((error: unknown) => {
-  const { message, exitCode } = benchStopped(error);
-  console.error(message);
-  process.exit(exitCode);
-});
+main().then(
+  () => process.exit(exitCode),
+  (error: unknown) => {
+    const stopped = benchStopped(error);
+    console.error(stopped.message);
+    process.exit(stopped.exitCode);
+  },
+);

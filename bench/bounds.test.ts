@@ -1,4 +1,4 @@
-import { checkBounds, type BoundInput } from './bounds';
+import { benchExitCode, checkBounds, medianOfRuns, type BoundInput } from './bounds';
 
 const passing: BoundInput = {
   homeJsRatio: 1.5,
@@ -58,5 +58,41 @@ describe('checkBounds', () => {
   it('leaves out the bounds of roads that did not run', () => {
     const rows = checkBounds({ ...passing, lighthouse: undefined, scroll: undefined });
     expect(rows.map((bound) => bound.figure)).toEqual(['JS ratio', 'drawn ratio', 'drawn ratio']);
+  });
+});
+
+describe('medianOfRuns', () => {
+  const run = (homeDrawnRatio: number, homeTbtMs: number, remounted: string[] = []) => ({
+    ...passing,
+    homeDrawnRatio,
+    lighthouse: { ...passing.lighthouse!, homeTbtMs },
+    scroll: { ...passing.scroll!, remounted },
+  });
+
+  it('judges each bound on the median of the runs, not on the worst or the last', () => {
+    const runs = [run(1.6, 250, ['hero']), run(1.3, 120), run(1.4, 150, ['hero'])];
+    const judged = medianOfRuns(runs);
+    expect(judged.homeDrawnRatio).toBe(1.4);
+    expect(judged.lighthouse?.homeTbtMs).toBe(150);
+    expect(judged.scroll?.remounted).toEqual(['hero']);
+    expect(unmet(judged)).toEqual(['scrolled Home: widgets mounted more than once']);
+  });
+
+  it('leaves Lighthouse out when a run has none', () => {
+    expect(medianOfRuns([run(1, 1), { ...passing, lighthouse: undefined }]).lighthouse).toBe(
+      undefined,
+    );
+  });
+});
+
+describe('benchExitCode', () => {
+  const rows = (input: BoundInput) => checkBounds(input);
+
+  it.each<[string, BoundInput, boolean, number]>([
+    ['every bound met under --strict exits 0', passing, true, 0],
+    ['a bound not met under --strict exits 1', { ...passing, homeJsRatio: 2 }, true, 1],
+    ['a bound not met without --strict exits 0', { ...passing, homeJsRatio: 2 }, false, 0],
+  ])('%s', (_case, input, strict, code) => {
+    expect(benchExitCode(rows(input), strict)).toBe(code);
   });
 });

@@ -1,4 +1,5 @@
 // The figures the bench holds the app to, each printed beside its bound as "met" or "not met".
+import { median } from './median';
 
 export interface BoundInput {
   homeJsRatio: number;
@@ -109,3 +110,43 @@ export function checkBounds(input: BoundInput): BoundRow[] {
   }
   return rows;
 }
+
+/**
+ * The input of several runs as one: each figure's median, a yes that most runs gave, and the
+ * widgets that most runs saw mounted twice. Lighthouse and the scroll count where every run has
+ * them.
+ */
+export function medianOfRuns(runs: BoundInput[]): BoundInput {
+  const mid = (values: number[]) => median(values);
+  const most = (values: boolean[]) => values.filter(Boolean).length * 2 > values.length;
+  const lighthouse = runs.map((run) => run.lighthouse);
+  const scroll = runs.map((run) => run.scroll);
+  const remounted = [...new Set(scroll.flatMap((s) => s?.remounted ?? []))].filter((name) =>
+    most(scroll.map((s) => !!s?.remounted.includes(name))),
+  );
+  return {
+    homeJsRatio: mid(runs.map((run) => run.homeJsRatio)),
+    homeDrawnRatio: mid(runs.map((run) => run.homeDrawnRatio)),
+    firstStartDrawnRatio: mid(runs.map((run) => run.firstStartDrawnRatio)),
+    lighthouse: lighthouse.every((l) => l !== undefined)
+      ? {
+          homePerformance: mid(lighthouse.map((l) => l!.homePerformance)),
+          firstStartPerformance: mid(lighthouse.map((l) => l!.firstStartPerformance)),
+          homeTbtMs: mid(lighthouse.map((l) => l!.homeTbtMs)),
+        }
+      : undefined,
+    scroll: scroll.every((s) => s !== undefined)
+      ? {
+          reachedEnd: most(scroll.map((s) => s!.reachedEnd)),
+          rowsAtTop: mid(scroll.map((s) => s!.rowsAtTop)),
+          rowsFarBelow: mid(scroll.map((s) => s!.rowsFarBelow)),
+          sections: mid(scroll.map((s) => s!.sections)),
+          remounted,
+        }
+      : undefined,
+  };
+}
+
+/** The exit code of a bench run: under --strict, 1 when a bound is not met. */
+export const benchExitCode = (rows: BoundRow[], strict: boolean) =>
+  strict && rows.some((bound) => bound.met === 'not met') ? 1 : 0;

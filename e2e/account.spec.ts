@@ -38,9 +38,7 @@ async function fillNewAddress(page: Page, pincode: string) {
 
 test('a guest sees the menu and footer, and the guarded rows ask for a sign-in', async ({
   page,
-  stubUrl,
 }) => {
-  expect(stubUrl).toBeTruthy();
   await seedGuest(page);
   await openProfileTab(page);
 
@@ -84,11 +82,7 @@ test('a guest sees the menu and footer, and the guarded rows ask for a sign-in',
   ).toBeVisible();
 });
 
-test('signing in through the sheet greets the customer and opens no row', async ({
-  page,
-  stubUrl,
-}) => {
-  expect(stubUrl).toBeTruthy();
+test('signing in through the sheet greets the customer and opens no row', async ({ page }) => {
   await seedGuest(page);
   await openProfileTab(page);
   await page.getByRole('button', { name: 'My Wallet' }).click();
@@ -106,9 +100,7 @@ test('signing in through the sheet greets the customer and opens no row', async 
 
 test('a signed-in customer opening the tab gets one spends and one group read, and the tier badge', async ({
   page,
-  stubUrl,
 }) => {
-  expect(stubUrl).toBeTruthy();
   await seedSignedIn(page);
   const reads: string[] = [];
   page.on('request', (request) => {
@@ -125,11 +117,7 @@ test('a signed-in customer opening the tab gets one spends and one group read, a
   expect(reads.filter((path) => path.endsWith('/customer-information'))).toHaveLength(1);
 });
 
-test('Logout clears the session, keeps "Skipped" and opens Home as a guest', async ({
-  page,
-  stubUrl,
-}) => {
-  expect(stubUrl).toBeTruthy();
+test('Logout clears the session, keeps "Skipped" and opens Home as a guest', async ({ page }) => {
   await seedSignedIn(page, undefined, { Skipped: 'yes' });
   await openProfileTab(page);
   await page.getByRole('button', { name: 'Logout' }).click();
@@ -156,8 +144,7 @@ const openProfileRow = async (page: Page, row: string) => {
   await page.getByRole('button', { name: row }).click();
 };
 
-test('editing the last name saves it and the greeting follows', async ({ page, stubUrl }) => {
-  expect(stubUrl).toBeTruthy();
+test('editing the last name saves it and the greeting follows', async ({ page }) => {
   await openProfileRow(page, 'Your Profile');
   await page.getByRole('button', { name: 'Edit Profile' }).click();
   await typeInto(page.getByPlaceholder('Last name'), 'Rao');
@@ -172,8 +159,7 @@ test('editing the last name saves it and the greeting follows', async ({ page, s
   await expect(page.getByText(/^Hey,\s+\S+ Rao$/)).toBeVisible();
 });
 
-test('a new phone number is saved only after its code is verified', async ({ page, stubUrl }) => {
-  expect(stubUrl).toBeTruthy();
+test('a new phone number is saved only after its code is verified', async ({ page }) => {
   const edits: string[] = [];
   page.on('request', (request) => {
     if (isPost('/api/v1/personalAccount/users/editMyAccount')(request)) edits.push(request.url());
@@ -207,11 +193,7 @@ test('a new phone number is saved only after its code is verified', async ({ pag
   await expect.poll(() => stored(page, 'UserPhone')).toBe('9000000077');
 });
 
-test('adding an address checks the pincode, saves it and returns to the list', async ({
-  page,
-  stubUrl,
-}) => {
-  expect(stubUrl).toBeTruthy();
+test('adding an address checks the pincode, saves it and returns to the list', async ({ page }) => {
   await openProfileRow(page, 'Addresses');
   await expect(page.getByTestId(/^address-card-/)).toHaveCount(2);
   await expect(
@@ -246,8 +228,7 @@ test('adding an address checks the pincode, saves it and returns to the list', a
   await expect(page.getByTestId(/^address-card-/)).toHaveCount(3, { timeout: 6000 });
 });
 
-test('set-default and delete each reload the list', async ({ page, stubUrl }) => {
-  expect(stubUrl).toBeTruthy();
+test('set-default and delete each reload the list', async ({ page }) => {
   await openProfileRow(page, 'Addresses');
   const second = page.getByTestId('address-card-7102');
   const edited = page.waitForRequest(isPost('/api/v1/personalAccount/users/editAddress'));
@@ -279,9 +260,7 @@ const openWalletCash = async (page: Page) => {
 
 test('the wallet landing shows two tiles and both notes, and opens the wallet cash with its log', async ({
   page,
-  stubUrl,
 }) => {
-  expect(stubUrl).toBeTruthy();
   const landing = page.waitForRequest(isGet('/api/v1/personalAccount/users/landingMyWallet'));
   await openWallet(page);
   await landing;
@@ -299,11 +278,7 @@ test('the wallet landing shows two tiles and both notes, and opens the wallet ca
   await expect(page.getByTestId('wallet-log-row')).toHaveCount(5);
 });
 
-test('"Proceed to Add 1,000" starts the top-up and opens its payment screen', async ({
-  page,
-  stubUrl,
-}) => {
-  expect(stubUrl).toBeTruthy();
+test('"Proceed to Add 1,000" starts the top-up and opens its payment screen', async ({ page }) => {
   await openWalletCash(page);
   let startCount = 0;
   page.on('request', (request) => {
@@ -328,8 +303,7 @@ test('"Proceed to Add 1,000" starts the top-up and opens its payment screen', as
   expect(startCount).toBe(1);
 });
 
-test('a refused top-up removes its cart line and says so', async ({ page, stubUrl }) => {
-  expect(stubUrl).toBeTruthy();
+test('a refused top-up removes its cart line and says so', async ({ page }) => {
   await openWalletCash(page);
   const starts: string[] = [];
   page.on('request', (request) => {
@@ -354,9 +328,7 @@ test('a refused top-up removes its cart line and says so', async ({ page, stubUr
 
 test('a gift card added to the wallet opens the success page and reloads the wallet', async ({
   page,
-  stubUrl,
 }) => {
-  expect(stubUrl).toBeTruthy();
   await openWalletCash(page);
   await page.getByRole('button', { name: 'Have A Gift Card?' }).click();
   await typeInto(page.getByPlaceholder('Enter Gift card number'), 'ORVGC2500WELCOME');
@@ -375,9 +347,7 @@ test('a gift card added to the wallet opens the success page and reloads the wal
 
 test('a saved address form leaves the history: Back from the book goes to the profile', async ({
   page,
-  stubUrl,
 }) => {
-  expect(stubUrl).toBeTruthy();
   const adds: Request[] = [];
   page.on('request', (r) => {
     if (isPost('/api/v1/personalAccount/users/addNewAddress')(r)) adds.push(r);

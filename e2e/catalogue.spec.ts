@@ -291,9 +291,7 @@ test('a guest’s heart on a listing tile asks to sign in, and a tile opens its 
 
 test('a service page invites a guest to membership and shows a member what was saved', async ({
   page,
-  stubUrl,
 }) => {
-  expect(stubUrl).toBeTruthy();
   await seedGuest(page);
   await page.goto('/product/3101');
   await expect(page.getByText('Become a Member & Save ₹90')).toBeVisible();
@@ -443,8 +441,7 @@ test('a customer ticks an optional service of a package, sees the bar add it up,
   expect(skus).not.toContain('SVC-HAIRCUT-W');
 });
 
-test('tapping an offer code copies it and says so', async ({ page, context, stubUrl }) => {
-  expect(stubUrl).toBeTruthy();
+test('tapping an offer code copies it and says so', async ({ page, context }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await seedGuest(page);
   await page.goto('/product/2102');
@@ -515,9 +512,7 @@ async function swipeTo(page: Page, stripTestId: string, slide: number) {
 
 test('a guest opens the second picture full screen, zooms, pages to the third and closes there', async ({
   page,
-  stubUrl,
 }) => {
-  expect(stubUrl).toBeTruthy();
   await seedGuest(page);
   await page.setViewportSize({ width: 390, height: 844 });
   await page.goto('/product/2203');
@@ -572,9 +567,7 @@ test('a guest opens the second picture full screen, zooms, pages to the third an
 
 test('a guest taps the rating badge to reach the ten reviews shown, and writing one asks to sign in', async ({
   page,
-  stubUrl,
 }) => {
-  expect(stubUrl).toBeTruthy();
   await seedGuest(page);
   await page.setViewportSize({ width: 390, height: 844 });
   await page.goto('/product/2203');

@@ -31,7 +31,6 @@ const links: [path: string, screen: string][] = [
 
 for (const [path, screen] of links) {
   test(`the link ${path} opens ${screen} at its own address`, async ({ page, stubUrl }) => {
-    expect(stubUrl).toBeTruthy();
     await page.goto(path);
     await settled(page);
     // A link the app rejects ends at "/Home"; one it mangles grows its own path.
@@ -39,15 +38,13 @@ for (const [path, screen] of links) {
   });
 }
 
-test('the link /value-packages opens the page of its package', async ({ page, stubUrl }) => {
-  expect(stubUrl).toBeTruthy();
+test('the link /value-packages opens the page of its package', async ({ page }) => {
   await page.goto('/value-packages?id=5201&skuId=VP-5000');
   await expect(page.getByText('This Package Is Valid At')).toBeVisible();
   await expect(page.getByRole('button', { name: 'ADD TO BAG' })).toBeVisible();
 });
 
 test('the link /membership opens the member profile', async ({ page, stubUrl }) => {
-  expect(stubUrl).toBeTruthy();
   await page.goto('/membership');
   await expect(page.getByText('Hey Guest,')).toBeVisible();
   await expect(page.getByText('JOIN NOW')).toHaveCount(0);
@@ -93,7 +90,6 @@ for (const [path, screen, names] of reopened) {
     page,
     stubUrl,
   }) => {
-    expect(stubUrl).toBeTruthy();
     // A customer's own order asks for nothing until someone signs in.
     if (path.startsWith('/customer/')) await seedSignedIn(page);
     let asked: Request[] = [];
@@ -115,7 +111,6 @@ for (const [path, screen, names] of reopened) {
 
 for (const path of ['/nowhere/at/all', '/product/not-a-number']) {
   test(`the unknown link ${path} opens Home at its own address`, async ({ page, stubUrl }) => {
-    expect(stubUrl).toBeTruthy();
     await page.goto(path);
     await expect(selectedTab(page, 'Home')).toBeVisible();
     await expect(page).toHaveURL('/Home');
@@ -124,9 +119,7 @@ for (const path of ['/nowhere/at/all', '/product/not-a-number']) {
 
 test('the registration form of a new number keeps the number out of the address', async ({
   page,
-  stubUrl,
 }) => {
-  expect(stubUrl).toBeTruthy();
   const addresses: string[] = [];
   page.on('framenavigated', (frame) => {
     if (frame === page.mainFrame()) addresses.push(frame.url());
@@ -144,8 +137,7 @@ test('the registration form of a new number keeps the number out of the address'
   for (const seen of addresses) expect(seen).not.toContain('9000000002');
 });
 
-test('the tab bar switches tabs, each at a clean address', async ({ page, stubUrl }) => {
-  expect(stubUrl).toBeTruthy();
+test('the tab bar switches tabs, each at a clean address', async ({ page }) => {
   // With a salon chosen, the Services tab opens on its categories rather than the salon sheet.
   await seedGuest(page, savedBrowsingSalon(INDIRANAGAR));
   await page.goto('/nowhere');

@@ -145,8 +145,7 @@ const roads: Road[] = [
 
 test.describe('a clicked field keeps its focus and takes the keys', () => {
   for (const { screen, open, text, shown } of roads) {
-    test(`on the ${screen} screen`, async ({ page, stubUrl }) => {
-      expect(stubUrl).toBeTruthy();
+    test(`on the ${screen} screen`, async ({ page }) => {
       const field = await open(page);
       // A field's placeholder may move to its label once it holds text: keep the node itself.
       const node = await field.elementHandle();
@@ -161,9 +160,7 @@ test.describe('on a touch screen', () => {
 
   test('a tap on the sign-in number focuses it, and a tap beside the fields lets it go', async ({
     page,
-    stubUrl,
   }) => {
-    expect(stubUrl).toBeTruthy();
     await page.goto('/');
     const field = signInNumber(page);
     const node = await field.elementHandle();

@@ -13,15 +13,23 @@ import { slotOfWorker } from '../scripts/e2eSlots';
 const slot = slotOfWorker();
 const stubUrl = `http://127.0.0.1:${slot.stubPort}`;
 
-/** Every test starts from the stub back end's fixtures and a fresh browser storage. */
-export const test = base.extend<{ stubUrl: string }>({
+/**
+ * Every test starts from the stub back end's fixtures, reset before it whether or not it asks
+ * for the stub's address, and a fresh browser storage.
+ */
+export const test = base.extend<{ stubUrl: string; resetStub: void }>({
   // eslint-disable-next-line no-empty-pattern -- the runner reads what a fixture needs from this pattern
   baseURL: async ({}, use) => use(`http://127.0.0.1:${slot.webPort}`),
-  stubUrl: async ({ request }, use) => {
-    const reset = await request.post(`${stubUrl}/__reset`);
-    expect(reset.ok()).toBeTruthy();
-    await use(stubUrl);
-  },
+  resetStub: [
+    async ({ request }, use) => {
+      const reset = await request.post(`${stubUrl}/__reset`);
+      expect(reset.ok()).toBeTruthy();
+      await use();
+    },
+    { auto: true },
+  ],
+  // eslint-disable-next-line no-empty-pattern -- as above
+  stubUrl: async ({}, use) => use(stubUrl),
 });
 
 export { expect };

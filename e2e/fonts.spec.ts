@@ -19,9 +19,7 @@ const textFaceDisplays = () => [
 
 test('a first start shows its texts before any font file is asked for, then asks for its own faces, and for the others after', async ({
   page,
-  stubUrl,
 }) => {
-  expect(stubUrl).toBeTruthy();
   // Each font file asked for, and whether the first screen had drawn by then.
   const asked: { file: string; afterFirstScreen: boolean }[] = [];
   let release = () => {};

@@ -44,9 +44,7 @@ const slideOf = (screen: Locator, name: string) =>
 
 test('a guest sees the loader, then the home slider, with the guest bag counted', async ({
   page,
-  stubUrl,
 }) => {
-  expect(stubUrl).toBeTruthy();
   await seedGuest(page, { userDetails: JSON.stringify({ quote_id: 'guest-quote-1' }) });
   const queries = recordLayoutRequests(page);
   await slowLayouts(page);

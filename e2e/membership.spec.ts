@@ -26,7 +26,6 @@ test.describe('membership entry', () => {
     page,
     stubUrl,
   }) => {
-    expect(stubUrl).toBeTruthy();
     await seedSignedIn(page);
     await page.goto('/');
     await membershipBanner(page).click();
@@ -61,7 +60,6 @@ test.describe('membership entry', () => {
     page,
     stubUrl,
   }) => {
-    expect(stubUrl).toBeTruthy();
     await seedSignedIn(page, undefined, { Membership_landing_completed: 'yes' });
     await page.goto('/');
     await membershipBanner(page).click();
@@ -82,7 +80,6 @@ test.describe('membership entry', () => {
 
 test.describe('the member profile', () => {
   test('a guest joins the entry tier through a new guest cart', async ({ page, stubUrl }) => {
-    expect(stubUrl).toBeTruthy();
     await seedGuest(page);
     const calls = membershipCalls(page);
     await page.goto('/membership');
@@ -128,7 +125,6 @@ test.describe('the member profile', () => {
     page,
     stubUrl,
   }) => {
-    expect(stubUrl).toBeTruthy();
     await seedSignedIn(page);
     await page.goto('/membership');
     await expect(page.getByText('Hey Asha,')).toBeVisible();
@@ -155,7 +151,6 @@ test.describe('the member profile', () => {
   });
 
   test('a customer in the renew period renews the Silver plan', async ({ page, stubUrl }) => {
-    expect(stubUrl).toBeTruthy();
     await seedSignedIn(page, RENEW_PERIOD_CUSTOMER);
     await page.goto('/membership');
     await expect(page.getByText('15 Days left in membership')).toBeVisible();
@@ -174,7 +169,6 @@ test.describe('the member profile', () => {
     page,
     stubUrl,
   }) => {
-    expect(stubUrl).toBeTruthy();
     await seedGuest(page);
     await page.addInitScript(() => {
       (window as unknown as { shared: string[] }).shared = [];
@@ -196,7 +190,6 @@ test.describe('packages', () => {
     page,
     stubUrl,
   }) => {
-    expect(stubUrl).toBeTruthy();
     await seedSignedIn(page);
     const list = page.waitForRequest(isCall('GET', '/api/v1/personalAccount/users/myPackages'));
     await page.goto('/');
@@ -224,7 +217,6 @@ test.describe('packages', () => {
     page,
     stubUrl,
   }) => {
-    expect(stubUrl).toBeTruthy();
     await seedGuest(page);
     await page.goto('/value-packages?id=5201&skuId=VP-5000');
     await expect(page.getByText('Value Pass ₹5000').first()).toBeVisible();
@@ -261,9 +253,7 @@ test.describe('packages', () => {
 
 test('the Packages tab leads to the value packages, their notes and a package page', async ({
   page,
-  stubUrl,
 }) => {
-  expect(stubUrl).toBeTruthy();
   await seedGuest(page);
   const list = page.waitForRequest(isCall('GET', '/api/v1/common/objectsCache/packageList'));
   await page.goto('/');

@@ -37,7 +37,6 @@ test.describe('membership secondary screens', () => {
     page,
     stubUrl,
   }) => {
-    expect(stubUrl).toBeTruthy();
     const pages = transactionPages(page);
     await openProfile(page);
     const first = page.waitForRequest(isCall('POST', LIST));
@@ -75,7 +74,6 @@ test.describe('membership secondary screens', () => {
     page,
     stubUrl,
   }) => {
-    expect(stubUrl).toBeTruthy();
     await openProfile(page);
     await page.getByText('INVITE', { exact: true }).click();
     const invite = page.getByRole('button', { name: 'Invite Member' });
@@ -131,7 +129,6 @@ test.describe('membership secondary screens', () => {
   });
 
   test('a member searches the FAQ and reads the terms', async ({ page, stubUrl }) => {
-    expect(stubUrl).toBeTruthy();
     await openProfile(page);
     const faqs = page.waitForRequest(isCall('GET', '/api/v1/membership/faqs'));
     await page.getByText("FAQ's").click();

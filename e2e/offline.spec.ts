@@ -3,9 +3,7 @@ import { expect, test } from './fixtures';
 test('the offline notice covers the app while offline and leaves when the network returns', async ({
   page,
   context,
-  stubUrl,
 }) => {
-  expect(stubUrl).toBeTruthy();
   await page.goto('/offers');
   await expect(page.getByRole('heading', { name: 'Offers', exact: true })).toBeVisible();
   const notice = page.getByText('Connection Error!');

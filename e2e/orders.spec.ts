@@ -40,7 +40,6 @@ async function watchForText(page: Page, text: string) {
 
 /** A signed-in customer on a phone-sized page, over the running stub. */
 async function signedInOnPhone(page: Page, stubUrl: string) {
-  expect(stubUrl).toBeTruthy();
   await page.setViewportSize({ width: 390, height: 844 });
   await seedSignedIn(page);
 }
@@ -174,7 +173,6 @@ test('a customer asks for an invoice the stub serves over http, and it opens out
   page,
   stubUrl,
 }) => {
-  expect(stubUrl).toBeTruthy();
   await seedSignedIn(page);
   const invoices = recordRequests(page, isCall('POST', '/api/v1/common/objects/invoiceCopy'));
   await page.goto('/customer/orders/details/100062');
@@ -192,9 +190,7 @@ test('a customer asks for an invoice the stub serves over http, and it opens out
 
 test('a guest opening an order link gets the login sheet and nothing is asked for', async ({
   page,
-  stubUrl,
 }) => {
-  expect(stubUrl).toBeTruthy();
   await seedGuest(page);
   const asked = recordRequests(page, isCall('GET', DETAILS));
   await page.goto('/customer/orders/details/100062');
@@ -291,11 +287,7 @@ test('a customer asks to return a delivered line with a comment', async ({ page,
   ]);
 });
 
-test('a customer cancels a booked appointment with an appointment reason', async ({
-  page,
-  stubUrl,
-}) => {
-  expect(stubUrl).toBeTruthy();
+test('a customer cancels a booked appointment with an appointment reason', async ({ page }) => {
   await seedSignedIn(page);
   const cancels = recordRequests(
     page,
@@ -397,9 +389,7 @@ test('a customer rates a completed appointment from its link', async ({ page, st
 
 test('rating an appointment not yet completed shows the refusal and keeps the answers', async ({
   page,
-  stubUrl,
 }) => {
-  expect(stubUrl).toBeTruthy();
   await seedSignedIn(page);
   await page.goto('/customer/orders/rating/5561/100061');
   await expect(page.getByText('How communicative was your technician?').first()).toBeVisible();

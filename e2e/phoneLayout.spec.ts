@@ -35,9 +35,7 @@ test.use({ viewport: PHONE });
 
 test('a guest browsing Home, a listing, a product and search stays inside the phone', async ({
   page,
-  stubUrl,
 }) => {
-  expect(stubUrl).toBeTruthy();
   await seedGuest(page);
   await page.goto('/');
   await expect(page.getByText('Top Brands')).toBeVisible();
@@ -92,9 +90,7 @@ test('a product, the bag, confirmation, payment and success screens stay inside 
 
 test('orders, an order, its feedback and the account screens stay inside the phone', async ({
   page,
-  stubUrl,
 }) => {
-  expect(stubUrl).toBeTruthy();
   await seedSignedIn(page);
   await page.goto('/');
   await page.getByRole('tab', { name: /Profile/ }).click();
@@ -137,9 +133,7 @@ test('orders, an order, its feedback and the account screens stay inside the pho
 
 test('booking a salon service: the schedule, the salon search and the day parts stay inside the phone', async ({
   page,
-  stubUrl,
 }) => {
-  expect(stubUrl).toBeTruthy();
   await seedSignedIn(page, undefined, savedBrowsingSalon(INDIRANAGAR));
   await page.goto('/');
   await page.getByRole('button', { name: 'Bag' }).first().click();

@@ -33,8 +33,7 @@ test('skip opens Home as a guest, with the guest cart counted for the bag', asyn
   expect(await page.evaluate(() => window.localStorage.getItem('Skipped'))).toBe('yes');
 });
 
-test('a reload after "Skipped" opens Home, as does a fresh start', async ({ page, stubUrl }) => {
-  expect(stubUrl).toBeTruthy();
+test('a reload after "Skipped" opens Home, as does a fresh start', async ({ page }) => {
   await page.goto('/');
   await page.getByRole('button', { name: 'Skip' }).click();
   await expect(home(page)).toBeVisible();
@@ -49,9 +48,7 @@ test('a reload after "Skipped" opens Home, as does a fresh start', async ({ page
 
 test('sign-in with the demo OTP lands on Home signed in and survives a reload', async ({
   page,
-  stubUrl,
 }) => {
-  expect(stubUrl).toBeTruthy();
   await page.goto('/');
   await typeInto(page.getByPlaceholder('Mobile Number*'), DEMO_NUMBER);
   await page.getByRole('button', { name: 'CONTINUE' }).click();
@@ -70,8 +67,7 @@ test('sign-in with the demo OTP lands on Home signed in and survives a reload', 
   await countAfterReload;
 });
 
-test('a wrong OTP is refused and the code can be entered again', async ({ page, stubUrl }) => {
-  expect(stubUrl).toBeTruthy();
+test('a wrong OTP is refused and the code can be entered again', async ({ page }) => {
   await page.goto('/');
   await typeInto(page.getByPlaceholder('Mobile Number*'), DEMO_NUMBER);
   await page.getByRole('button', { name: 'CONTINUE' }).click();
@@ -80,11 +76,7 @@ test('a wrong OTP is refused and the code can be entered again', async ({ page, 
   await expect(page.getByText('Verify With OTP')).toBeVisible();
 });
 
-test('a new number is verified and registered, and lands on Home signed in', async ({
-  page,
-  stubUrl,
-}) => {
-  expect(stubUrl).toBeTruthy();
+test('a new number is verified and registered, and lands on Home signed in', async ({ page }) => {
   await page.goto('/');
   await typeInto(page.getByPlaceholder('Mobile Number*'), '9000000001');
   await page.getByRole('button', { name: 'CONTINUE' }).click();

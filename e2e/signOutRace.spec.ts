@@ -59,9 +59,7 @@ async function expectNoneOfTheFirstCustomer(page: Page) {
 
 test('after Logout mid-load the next customer sees none of the first one’s wallet, addresses, name or bag', async ({
   page,
-  stubUrl,
 }) => {
-  expect(stubUrl).toBeTruthy();
   await seedSignedIn(page);
   const reads = await holdReads(page, [WALLET, ADDRESSES]);
 

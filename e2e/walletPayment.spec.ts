@@ -45,11 +45,7 @@ async function payWithUpiId(page: Page, upiId: string) {
   await page.getByRole('button', { name: /PLACE ORDER/ }).click();
 }
 
-test('a 5,000 top-up paid by UPI id in the sandbox updates the wallet', async ({
-  page,
-  stubUrl,
-}) => {
-  expect(stubUrl).toBeTruthy();
+test('a 5,000 top-up paid by UPI id in the sandbox updates the wallet', async ({ page }) => {
   await startTopUpOf5000(page);
   const verified = page.waitForRequest(pathIs(VERIFY));
   await payWithUpiId(page, 'asha@okaxis');
@@ -66,9 +62,7 @@ test('a 5,000 top-up paid by UPI id in the sandbox updates the wallet', async ({
 
 test('a refused UPI payment shows Uh-Oh!, and Try Again returns to the wallet cash', async ({
   page,
-  stubUrl,
 }) => {
-  expect(stubUrl).toBeTruthy();
   await startTopUpOf5000(page);
   await payWithUpiId(page, 'fail@okaxis');
   await expect(page.getByText('Uh-Oh!')).toBeVisible();
@@ -80,9 +74,7 @@ test('a refused UPI payment shows Uh-Oh!, and Try Again returns to the wallet ca
 
 test('a gift card added on the wallet cash screen is confirmed, and CONTINUE opens the wallet', async ({
   page,
-  stubUrl,
 }) => {
-  expect(stubUrl).toBeTruthy();
   await openWalletCash(page);
   await page.getByRole('button', { name: 'Have A Gift Card?' }).click();
   await typeInto(page.getByPlaceholder('Enter Gift card number'), 'ORVGC2500WELCOME');

@@ -4,6 +4,7 @@ import { spawnSync } from 'node:child_process';
 import { availableParallelism } from 'node:os';
 
 import { copyBuildFor, PLACEHOLDER_BACKEND, type E2eSlot } from './e2eSlots';
+import { reportContract } from './exportContract';
 import { freePort } from './ports';
 import { buildWeb, demoBuildEnv } from './webBuild';
 
@@ -14,13 +15,19 @@ export function workerCount(): number {
   return Math.max(1, Math.min(4, Math.floor(availableParallelism() / 3)));
 }
 
+/**
+ * Builds the export, runs `afterBuild` on it (the checks on the export itself), then the browser
+ * tests.
+ */
 export async function runE2e(
   extraArgs: string[] = [],
+  afterBuild: (distDir: string) => Promise<void> | void = () => undefined,
 ): Promise<{ built: boolean; status: number }> {
   // A separate folder (E2E_DIST) lets two runs build side by side.
   const distDir = process.env.E2E_DIST ?? 'dist-e2e';
   const built = buildWeb(distDir, demoBuildEnv(PLACEHOLDER_BACKEND));
   if (!built) return { built, status: 1 };
+  await afterBuild(distDir);
   const slots: E2eSlot[] = [];
   for (let index = 0; index < workerCount(); index += 1) {
     const slot = {
@@ -43,5 +50,8 @@ export async function runE2e(
 }
 
 if (require.main === module) {
-  runE2e(process.argv.slice(2)).then(({ status }) => process.exit(status));
+  let contractFailed = 0;
+  runE2e(process.argv.slice(2), (distDir) => {
+    contractFailed = reportContract(distDir).failed;
+  }).then(({ status }) => process.exit(contractFailed > 0 ? 1 : status));
 }

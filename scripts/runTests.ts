@@ -4,6 +4,8 @@ import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 
 import { runE2e } from './e2e';
+import { reportContract } from './exportContract';
+import { checkBudgets } from './pageBudgets';
 
 let passed = 0;
 let failed = 0;
@@ -28,7 +30,7 @@ function readJson<T>(file: string): T | null {
 
 async function main() {
   step('type check', 'npx', ['tsc', '--noEmit', '-p', '.']);
-  step('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
+  step('lint', 'npx', ['eslint', '.', '--cache', '--max-warnings', '0']);
   step('dependency versions', 'npx', ['expo', 'install', '--check']);
 
   console.log('\n▶ unit and component tests');
@@ -48,9 +50,17 @@ async function main() {
   }
   if (jestRun.status !== 0 && (!jest || jest.numFailedTests === 0)) failed += 1;
 
-  console.log('\n▶ web export and browser tests');
+  console.log('\n▶ web export, its contract and budgets, and browser tests');
   rmSync('test-results/e2e.json', { force: true });
-  const e2e = await runE2e();
+  const e2e = await runE2e([], async (distDir) => {
+    const contract = reportContract(distDir);
+    const budgets = await checkBudgets(distDir).catch((error: unknown) => {
+      console.log(`  ✖ budgets: the export could not be loaded (${String(error)})`);
+      return { passed: 0, failed: 1 };
+    });
+    passed += contract.passed + budgets.passed;
+    failed += contract.failed + budgets.failed;
+  });
   if (!e2e.built) {
     failed += 1;
     console.log('✖ web export failed');

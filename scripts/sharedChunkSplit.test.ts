@@ -124,24 +124,39 @@ describe('splitSharedChunk', () => {
   });
 
   it.each([
-    ['no first-path chunk', [/^Nothing-/], {}],
+    ['no first-path chunk', [/^Nothing-/], {}, "a chunk of Home's first draw (/^Nothing-/)"],
     [
       'a first path that requires every shared module',
       [/^HomeScreen-/, /^Cart-/, /^Other-/],
       {
         'Other-1.js': def(13, '[31]'),
       },
+      "a shared module off Home's path",
     ],
-    ['a script it cannot read', [/^HomeScreen-/], { 'Odd-1.js': '__d(function(){});' }],
+    [
+      'a script it cannot read',
+      [/^HomeScreen-/],
+      { 'Odd-1.js': '__d(function(){});' },
+      'a module definition in Odd-1.js in the form it reads (it found "__d(function(){});")',
+    ],
     [
       'a page that loads the shared chunk itself',
       [/^HomeScreen-/],
       { '../../../../index.html': '<html><head></head></html>' },
+      '<meta name="orvish-shared-chunk">',
     ],
-  ])('changes nothing for %s', (_case, firstPath, extra: Record<string, string>) => {
-    Object.entries(extra).forEach(([file, code]) => writeFileSync(path.join(web(), file), code));
-    const before = readdirSync(web()).map((file) => [file, read(file)]);
-    expect(splitSharedChunk(dir, firstPath)).toBe(false);
-    expect(readdirSync(web()).map((file) => [file, read(file)])).toEqual(before);
-  });
+  ])(
+    'stops the build, changing nothing, for %s',
+    (_case, firstPath, extra: Record<string, string>, notFound) => {
+      Object.entries(extra).forEach(([file, code]) => writeFileSync(path.join(web(), file), code));
+      const before = readdirSync(web()).map((file) => [file, read(file)]);
+      expect(() => splitSharedChunk(dir, firstPath)).toThrow(
+        expect.objectContaining({
+          step: 'splitSharedChunk',
+          notFound: expect.stringContaining(notFound),
+        }),
+      );
+      expect(readdirSync(web()).map((file) => [file, read(file)])).toEqual(before);
+    },
+  );
 });

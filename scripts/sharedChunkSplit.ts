@@ -4,14 +4,17 @@
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { BuildStepError, expectFound } from './buildStep';
 import { COMPILE_WHOLE } from './startupCompile';
+import {
+  AFTER_PATH_META,
+  FIRST_PATH_META,
+  SHARED_AFTER_META,
+  SHARED_CHUNK_META,
+  SHARED_REST_META,
+} from '../src/config/webPageMarks';
 
-/** Keep in step with src/app/sharedChunk.web.ts. */
-export const SHARED_CHUNK_META = 'orvish-shared-chunk';
-export const SHARED_AFTER_META = 'orvish-shared-after';
-export const SHARED_REST_META = 'orvish-shared-rest';
-export const FIRST_PATH_META = 'orvish-first-path';
-export const AFTER_PATH_META = 'orvish-after-path';
+const STEP = 'splitSharedChunk';
 
 /** The chunks of Home's first draw, its screen and the tab navigator it sits in: what they
  * require makes the first part. */
@@ -34,7 +37,7 @@ const MODULE_START = /^__d\(/;
 
 type DependencyTable = Record<string, number | null | Record<string, string>>;
 
-interface Module {
+export interface Module {
   id: number;
   /** The ids it requires at once; those only imported later have a chunk in `paths`. */
   requires: number[];
@@ -46,7 +49,7 @@ interface Module {
  * The dependency slots a module only imports later: the bundler passes such a slot to its import
  * call together with the table's chunk paths, and reads it nowhere else.
  */
-function laterImports(text: string): Set<string> {
+export function laterImports(text: string): Set<string> {
   const params = /^__d\(function\(([\w$]+(?:,[\w$]+)*)\)/.exec(text)?.[1].split(',');
   const map = params?.[6];
   if (!map) return new Set();
@@ -67,8 +70,11 @@ function laterImports(text: string): Set<string> {
 
 const escape = (name: string) => name.replace(/\$/g, '\\$');
 
-/** A script's module definitions; undefined when one is not in the form the bundler writes. */
-export function readModules(code: string): Module[] | undefined {
+/**
+ * A script's module definitions; undefined when one is not in the form the bundler writes, and
+ * then `unread` holds the start of the first such statement.
+ */
+export function readModules(code: string, unread: { text?: string } = {}): Module[] | undefined {
   const statements: string[] = [];
   for (const line of code.replace(/\n+$/, '').split('\n')) {
     if (MODULE_START.test(line) || statements.length === 0) statements.push(line);
@@ -79,10 +85,14 @@ export function readModules(code: string): Module[] | undefined {
     if (!MODULE_START.test(text)) {
       // Only the compile mark or a map comment may stand outside a module.
       if (text.split('\n').every((line) => line === '' || line.startsWith('//'))) continue;
+      unread.text = text.slice(0, 60);
       return undefined;
     }
     const end = MODULE_END.exec(text);
-    if (!end) return undefined;
+    if (!end) {
+      unread.text = text.slice(0, 60);
+      return undefined;
+    }
     const parsed = JSON.parse(end[2]) as (number | null)[] | DependencyTable;
     const table: DependencyTable = Array.isArray(parsed)
       ? Object.fromEntries(parsed.map((id, at) => [String(at), id]))
@@ -120,19 +130,23 @@ function withChunkPaths(module: Module, chunkOf: Map<number, string>, own: strin
  * draw and every start's later code require, the part Home's later chunks require besides, and
  * the rest; names the later parts and the chunks that need no more than the first two in the
  * page, and has every import of a shared module name the part it is in, so that importing one
- * loads its part. False, changing nothing, when the page, a script or the split is not what it
- * expects.
+ * loads its part. Stops the build (a BuildStepError), changing nothing, when the page, a script
+ * or the split is not what it expects.
  */
 export function splitSharedChunk(
   outDir: string,
   firstDraw = FIRST_DRAW_CHUNKS,
   afterDraw = AFTER_DRAW_CHUNKS,
   everyStart = EVERY_START_CHUNKS,
-): boolean {
+): true {
   const page = path.join(outDir, 'index.html');
   const html = readFileSync(page, 'utf8');
   const meta = new RegExp(`<meta name="${SHARED_CHUNK_META}" content="([^"]+)">`).exec(html);
-  if (!meta || !meta[1].startsWith(URL_PREFIX)) return false;
+  if (!meta || !meta[1].startsWith(URL_PREFIX))
+    throw new BuildStepError(
+      STEP,
+      `a <meta name="${SHARED_CHUNK_META}"> naming a script under ${URL_PREFIX} in index.html`,
+    );
   const dir = path.join(outDir, WEB_DIR);
   const sharedFile = meta[1].slice(URL_PREFIX.length);
   const scripts = new Map<string, Module[]>();
@@ -141,8 +155,13 @@ export function splitSharedChunk(
     // Scripts without definitions (the bundler's runtime, the start calls) are left as they are;
     // one whose definitions cannot all be read leaves the whole export as it is.
     if (!/^__d\(/m.test(code)) continue;
-    const modules = readModules(code);
-    if (!modules) return false;
+    const unread: { text?: string } = {};
+    const modules = readModules(code, unread);
+    expectFound(
+      modules,
+      STEP,
+      `a module definition in ${file} in the form it reads (it found ${JSON.stringify(unread.text)})`,
+    );
     scripts.set(file, modules);
   }
   const shared = scripts.get(sharedFile);
@@ -150,7 +169,12 @@ export function splitSharedChunk(
     [...scripts.keys()].filter((file) => patterns.some((re) => re.test(file)));
   const firstFiles = matching(firstDraw);
   const afterFiles = matching(afterDraw).filter((file) => !firstFiles.includes(file));
-  if (!shared || firstFiles.length === 0) return false;
+  expectFound(shared, STEP, `the shared chunk ${sharedFile} with module definitions`);
+  expectFound(
+    firstFiles.length > 0,
+    STEP,
+    `a chunk of Home's first draw (${firstDraw.map(String).join(', ')})`,
+  );
 
   const byId = new Map<number, Module>();
   scripts.forEach((modules) => modules.forEach((module) => byId.set(module.id, module)));
@@ -172,7 +196,8 @@ export function splitSharedChunk(
   const first = shared.filter((module) => needed.has(module.id));
   const after = shared.filter((module) => !needed.has(module.id) && neededAfter.has(module.id));
   const rest = shared.filter((module) => !needed.has(module.id) && !neededAfter.has(module.id));
-  if (first.length === 0 || rest.length === 0) return false;
+  expectFound(first.length > 0, STEP, "a shared module that Home's first draw requires");
+  expectFound(rest.length > 0, STEP, "a shared module off Home's path to move out");
 
   const firstUrl = meta[1];
   const afterFile = sharedFile.replace(/^__common-/, '__common-after-');

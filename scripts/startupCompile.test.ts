@@ -61,17 +61,24 @@ describe('splitStartupBundle', () => {
     expect(read('index-3.js')).toBe(`${START}\n`);
   });
 
+  const UNREAD = 'module definitions followed by the start calls in index-3.js';
   it.each([
     [
       'a module cut where a line starts like a definition',
       [define(4, 'm.exports=`\n__d(`'), APP, START],
+      UNREAD,
     ],
-    ['a bundle that never starts its entry', [APP, DOM]],
-    ['a bundle that starts its entry before a module is defined', [APP, START, DOM]],
-    ['a bundle without a module', [START]],
-  ])('leaves %s as it was', (_, statements) => {
+    ['a bundle that never starts its entry', [APP, DOM], UNREAD],
+    ['a bundle that starts its entry before a module is defined', [APP, START, DOM], UNREAD],
+    ['a bundle without a module', [START], 'a module definition in index-3.js'],
+  ])('stops the build at %s, leaving it as it was', (_, statements, notFound) => {
     const code = exportWith(statements);
-    expect(splitStartupBundle(dir)).toBe(false);
+    expect(() => splitStartupBundle(dir)).toThrow(
+      expect.objectContaining({
+        step: 'splitStartupBundle',
+        notFound: expect.stringContaining(notFound),
+      }),
+    );
     expect(read('index-3.js')).toBe(code);
     expect(existsSync(web('startup-3.js'))).toBe(false);
     expect(html()).toBe(page(RUNTIME + INDEX));

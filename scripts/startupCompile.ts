@@ -6,6 +6,10 @@
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { BuildStepError, expectFound } from './buildStep';
+
+const STEP = 'splitStartupBundle';
+
 /** How many scripts compile side by side. */
 export const STARTUP_SCRIPTS = 8;
 
@@ -25,24 +29,32 @@ interface Statement {
 
 /**
  * Moves the entry bundle's modules, and whatever the bundler put before them, into the startup
- * scripts and names those in the page before the entry. False, changing nothing, when the page or
- * the bundle is not what the bundler writes.
+ * scripts and names those in the page before the entry. Stops the build (a BuildStepError),
+ * changing nothing, when the page or the bundle is not what the bundler writes.
  */
-export function splitStartupBundle(outDir: string): boolean {
+export function splitStartupBundle(outDir: string): true {
   const page = path.join(outDir, 'index.html');
   const html = readFileSync(page, 'utf8');
   const entry = ENTRY_SCRIPT.exec(html);
-  if (!entry) return false;
+  if (!entry) throw new BuildStepError(STEP, "the entry bundle's script tag in index.html");
   const dir = path.join(outDir, '_expo/static/js/web');
   const bundle = path.join(dir, entry[1]);
-  if (!existsSync(bundle)) return false;
+  expectFound(existsSync(bundle), STEP, `the entry bundle ${entry[1]} that the page names`);
 
   const statements = readStatements(readFileSync(bundle, 'utf8'));
-  if (!statements) return false;
+  expectFound(
+    statements,
+    STEP,
+    `module definitions followed by the start calls in ${entry[1]}, in the form it reads`,
+  );
   const starts = statements.filter((s) => REQUIRE_CALL.test(s.text));
   // With the modules goes the bundler's own runtime, when the page has no separate script for it.
   const modules = statements.filter((s) => !REQUIRE_CALL.test(s.text));
-  if (!modules.some((s) => MODULE_START.test(s.text))) return false;
+  expectFound(
+    modules.some((s) => MODULE_START.test(s.text)),
+    STEP,
+    `a module definition in ${entry[1]}`,
+  );
 
   const join = (list: Statement[]) => `${list.map((s) => s.text).join('\n')}\n`;
   const scripts = parts(modules, STARTUP_SCRIPTS).map((part, at) => {

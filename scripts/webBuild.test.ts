@@ -1,11 +1,12 @@
 /** @jest-environment node */
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import {
   declareNoPageIcon,
   deferSharedChunk,
+  postProcessExport,
   preconnectToBackend,
   sendFirstStartRequestsEarly,
 } from './webBuild';
@@ -48,9 +49,11 @@ describe('deferSharedChunk', () => {
     );
   });
 
-  it('leaves a page without a shared chunk as it is', () => {
+  it('stops the build at a page without a shared chunk, leaving it as it is', () => {
     writeFileSync(path.join(dir, 'index.html'), page(RUNTIME + INDEX));
-    expect(deferSharedChunk(dir)).toBe(false);
+    expect(() => deferSharedChunk(dir)).toThrow(
+      "web build step deferSharedChunk could not apply: the shared chunk's script tag",
+    );
     expect(readFileSync(path.join(dir, 'index.html'), 'utf8')).toBe(page(RUNTIME + INDEX));
   });
 });
@@ -72,9 +75,11 @@ describe('preconnectToBackend', () => {
   });
 
   it.each([undefined, '', 'not a url', 'javascript:alert(1)', 'ftp://files.example.com'])(
-    'writes nothing for %p',
+    'stops the build at the base URL %p, writing nothing',
     (baseUrl) => {
-      expect(preconnectToBackend(folder.dir, baseUrl)).toBe(false);
+      expect(() => preconnectToBackend(folder.dir, baseUrl)).toThrow(
+        /^web build step preconnectToBackend could not apply: an http\(s\) back-end address/,
+      );
       expect(html()).toBe(page(INDEX));
     },
   );
@@ -100,11 +105,17 @@ describe('declareNoPageIcon', () => {
   it.each([
     ['its own icon', '<html><head><link rel="icon" href="/icon.png"></head><body></body></html>'],
     ['a shortcut icon', '<html><head><link rel="shortcut icon" href="/f.ico"></head></html>'],
-    ['no head', '<html><body></body></html>'],
   ])('leaves a page with %s as it is', (_case, original) => {
     write(original);
     expect(declareNoPageIcon(dir)).toBe(false);
     expect(html()).toBe(original);
+  });
+
+  it('stops the build at a page without a head', () => {
+    write('<html><body></body></html>');
+    expect(() => declareNoPageIcon(dir)).toThrow(
+      "web build step declareNoPageIcon could not apply: the page's </head>",
+    );
   });
 });
 
@@ -178,11 +189,103 @@ describe('sendFirstStartRequestsEarly', () => {
     expect(Object.keys(answers ?? {})).toEqual(['/api/v1/common/objects/forceUpdateInfo']);
   });
 
-  it.each(['', 'not a url', 'ftp://files.example.com', 'https://api.example.com/?q=1'])(
-    'leaves the page as it is for the base URL %p',
+  it.each([
+    'https://api.example.com/?q=1',
+    'https://api.example.com/#top',
+    'https://u:p@api.example.com',
+  ])('leaves the page as it is, quietly, for the base URL %p', (base) => {
+    expect(sendFirstStartRequestsEarly(folder.dir, base)).toBe(false);
+    expect(html()).toBe(page(INDEX));
+  });
+
+  it('writes its script once', () => {
+    expect(sendFirstStartRequestsEarly(folder.dir, 'http://127.0.0.1:4010')).toBe(true);
+    const once = html();
+    expect(sendFirstStartRequestsEarly(folder.dir, 'http://127.0.0.1:4010')).toBe(false);
+    expect(html()).toBe(once);
+  });
+
+  it.each(['', 'not a url', 'ftp://files.example.com'])(
+    'stops the build at the base URL %p, writing nothing',
     (base) => {
-      expect(sendFirstStartRequestsEarly(folder.dir, base)).toBe(false);
+      expect(() => sendFirstStartRequestsEarly(folder.dir, base)).toThrow(
+        'web build step sendFirstStartRequestsEarly could not apply: an http(s) back-end address',
+      );
       expect(html()).toBe(page(INDEX));
     },
   );
+});
+
+describe('postProcessExport', () => {
+  const WEB = '_expo/static/js/web';
+  const def = (id: number, deps: string) => `__d(function(g,r){r(0)},${id},${deps});`;
+  // The smallest export every step applies to: an entry, Home's chunk and a shared chunk with a
+  // module Home requires and one it does not.
+  const GOOD: Record<string, string> = {
+    'index.html': page(RUNTIME + SHARED + INDEX),
+    [`${WEB}/index-3.js`]: `${def(1, '[]')}\n__r(1);\n`,
+    [`${WEB}/HomeScreen-1.js`]: def(10, '[20]'),
+    [`${WEB}/__common-2a.js`]: `${def(20, '[]')}\n${def(30, '[]')}`,
+  };
+  let dir: string;
+  const exportOf = (files: Record<string, string>) => {
+    dir = mkdtempSync(path.join(tmpdir(), 'web-build-'));
+    mkdirSync(path.join(dir, WEB), { recursive: true });
+    Object.entries(files).forEach(([file, text]) => writeFileSync(path.join(dir, file), text));
+  };
+  afterEach(() => rmSync(dir, { recursive: true, force: true }));
+
+  it('applies every step to an export in the form the bundler writes', () => {
+    exportOf(GOOD);
+    postProcessExport(dir, 'http://127.0.0.1:4010');
+    const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
+    expect(html).toContain('<meta name="orvish-shared-rest"');
+    expect(html).toContain('/startup-3.js"');
+    expect(html).toContain('rel="preconnect"');
+    expect(html).toContain('rel="icon"');
+    expect(existsSync(path.join(dir, 'index.html.br'))).toBe(true);
+  });
+
+  it.each<[string, Record<string, string>, string | undefined, string]>([
+    [
+      'a page that loads no shared chunk',
+      { 'index.html': page(RUNTIME + INDEX) },
+      undefined,
+      'deferSharedChunk',
+    ],
+    [
+      'a page without its entry',
+      { 'index.html': page(RUNTIME + SHARED) },
+      undefined,
+      'splitStartupBundle',
+    ],
+    [
+      'an entry of another form',
+      { [`${WEB}/index-3.js`]: 'define(1, function () {});\n' },
+      undefined,
+      'splitStartupBundle',
+    ],
+    [
+      'no chunk of Home',
+      { [`${WEB}/HomeScreen-1.js`]: '', [`${WEB}/Home-1.js`]: def(10, '[20]') },
+      undefined,
+      'splitSharedChunk',
+    ],
+    [
+      'a shared chunk of another form',
+      { [`${WEB}/__common-2a.js`]: 'define(20, [])' },
+      undefined,
+      'splitSharedChunk',
+    ],
+    ['a base URL that is not http', {}, 'ftp://files.example.com', 'preconnectToBackend'],
+  ])('stops at %s, naming the step', (_case, changes, baseUrl, step) => {
+    exportOf({ ...GOOD, ...changes });
+    expect(() => postProcessExport(dir, baseUrl ?? 'http://127.0.0.1:4010')).toThrow(
+      expect.objectContaining({
+        step,
+        message: expect.stringMatching(`^web build step ${step} could not apply: `),
+      }),
+    );
+    expect(existsSync(path.join(dir, 'index.html.gz'))).toBe(false);
+  });
 });

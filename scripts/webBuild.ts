@@ -1,10 +1,11 @@
 // Builds the web export against a given back end. The nine build keys are supplied here,
 // as every build must; the demo and the tests point them at the stub back end.
 import { spawnSync } from 'node:child_process';
-import { readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { precompressExport } from './staticServer';
+import { BuildStepError, expectFound } from './buildStep';
+import { precompressExport, PRECOMPRESSED } from './staticServer';
 import { splitSharedChunk } from './sharedChunkSplit';
 import { splitStartupBundle } from './startupCompile';
 import {
@@ -13,6 +14,7 @@ import {
   UPDATE_CHECK_PATH,
 } from '../src/config/startRequests';
 import { STORAGEKEYS } from '../src/config/storageKeys';
+import { SHARED_CHUNK_META } from '../src/config/webPageMarks';
 
 export function demoBuildEnv(baseUrl: string): Record<string, string> {
   return {
@@ -28,10 +30,17 @@ export function demoBuildEnv(baseUrl: string): Record<string, string> {
   };
 }
 
-/** Runs `expo export -p web` and precompresses its text files; true when it succeeded. */
+/**
+ * Runs `expo export -p web`, post-processes the page and its scripts, and precompresses its text
+ * files; true when all of it applied. A step that cannot apply stops the build with its name.
+ */
 export function buildWeb(outDir: string, env: Record<string, string>, baseline = false): boolean {
   // WOFF2 twins of the text fonts; without them the build takes the TrueType files.
-  spawnSync('npx', ['tsx', 'scripts/webFonts.ts'], { stdio: 'inherit' });
+  const fonts = spawnSync('npx', ['tsx', 'scripts/webFonts.ts'], { stdio: 'inherit' });
+  if (fonts.status !== 0) {
+    console.error('web build step webFonts failed: the text fonts have no WOFF2 twins');
+    return false;
+  }
   const result = spawnSync(
     'npx',
     ['expo', 'export', '-p', 'web', '--output-dir', outDir, '--clear'],
@@ -51,33 +60,54 @@ export function buildWeb(outDir: string, env: Record<string, string>, baseline =
     },
   );
   if (result.status !== 0) return false;
-  deferSharedChunk(outDir);
-  splitStartupBundle(outDir);
-  splitSharedChunk(outDir);
-  // The bench's baseline talks to no back end.
-  if (!baseline) {
-    preconnectToBackend(outDir, env.EXPO_PUBLIC_BASE_API_URL);
-    sendFirstStartRequestsEarly(outDir, env.EXPO_PUBLIC_BASE_API_URL);
-    declareNoPageIcon(outDir);
+  try {
+    postProcessExport(outDir, env.EXPO_PUBLIC_BASE_API_URL, baseline);
+  } catch (error) {
+    if (!(error instanceof BuildStepError)) throw error;
+    console.error(`✖ ${error.message}`);
+    return false;
   }
-  precompressExport(outDir);
   return true;
 }
 
-/** Keep in step with src/app/sharedChunk.web.ts. */
-const SHARED_CHUNK_META = 'orvish-shared-chunk';
+/**
+ * The steps after the bundler, in order. Each applies or throws a BuildStepError naming itself
+ * and what it did not find; only a false that is by design (see each step) passes quietly.
+ */
+export function postProcessExport(
+  outDir: string,
+  baseUrl: string | undefined,
+  baseline = false,
+): void {
+  // The bench's baseline is a plain app of one screen: no shared chunk, and no back end.
+  if (!baseline) deferSharedChunk(outDir);
+  splitStartupBundle(outDir);
+  if (!baseline) {
+    splitSharedChunk(outDir);
+    preconnectToBackend(outDir, baseUrl);
+    sendFirstStartRequestsEarly(outDir, baseUrl);
+    declareNoPageIcon(outDir);
+  }
+  precompressExport(outDir);
+  expectFound(
+    existsSync(path.join(outDir, `index.html${PRECOMPRESSED.gzip}`)),
+    'precompressExport',
+    "index.html's compressed twins",
+  );
+}
 
 /**
  * Takes the shared chunk's script out of the page and names it in a meta tag, so that the app
- * loads it with the first later screen rather than before the first one. False when the page
- * has no such script (then nothing changes).
+ * loads it with the first later screen rather than before the first one. Stops the build when
+ * the page has no such script.
  */
-export function deferSharedChunk(outDir: string): boolean {
+export function deferSharedChunk(outDir: string): true {
   const file = path.join(outDir, 'index.html');
   const html = readFileSync(file, 'utf8');
   const script = /<script src="(\/_expo\/static\/js\/web\/__common-[\w-]+\.js)" defer><\/script>/;
   const found = script.exec(html);
-  if (!found || !html.includes('</head>')) return false;
+  if (!found) throw new BuildStepError('deferSharedChunk', "the shared chunk's script tag");
+  expectFound(html.includes('</head>'), 'deferSharedChunk', "the page's </head>");
   const meta = `<meta name="${SHARED_CHUNK_META}" content="${found[1]}">`;
   writeFileSync(file, html.replace(script, '').replace('</head>', `${meta}</head>`));
   return true;
@@ -85,12 +115,14 @@ export function deferSharedChunk(outDir: string): boolean {
 
 /**
  * Lets the page open its connection to the back end while the scripts load, since the first
- * screen's requests wait for them. Only an http(s) origin is written; false when none is.
+ * screen's requests wait for them. Only an http(s) origin is written; anything else stops the
+ * build.
  */
 export function preconnectToBackend(outDir: string, baseUrl: string | undefined): boolean {
-  const url = httpUrl(baseUrl);
+  const step = 'preconnectToBackend';
+  const url = httpUrl(baseUrl, step);
   // The client's requests carry no credentials, so the hint opens that kind of connection.
-  return !!url && addToHead(outDir, `<link rel="preconnect" href="${url.origin}" crossorigin>`);
+  return addToHead(outDir, step, `<link rel="preconnect" href="${url.origin}" crossorigin>`);
 }
 
 /**
@@ -98,12 +130,15 @@ export function preconnectToBackend(outDir: string, baseUrl: string | undefined)
  * app's code is still on its way, and for a first start (nothing skipped, no gender stored) the
  * welcome's slides too; the app takes the answers instead of asking again. The requests carry the
  * client's headers of a request without a body, and no token, since none is stored. The script is
- * built from the app's own settings only. False when nothing was written.
+ * built from the app's own settings only. False, writing nothing, for a base URL that the page
+ * cannot join as the client does (a query, a fragment, credentials) or a page that has the
+ * script already; a base URL that is not http(s) stops the build.
  */
 export function sendFirstStartRequestsEarly(outDir: string, baseUrl: string | undefined): boolean {
-  const url = httpUrl(baseUrl);
+  const step = 'sendFirstStartRequestsEarly';
+  const url = httpUrl(baseUrl, step);
   // Joined to a path as the client joins them; anything else is left to the app.
-  if (!url || url.search || url.hash || url.username || url.password) return false;
+  if (url.search || url.hash || url.username || url.password) return false;
   const settings = {
     base: url.href.replace(/\/+$/, ''),
     global: EARLY_ANSWERS_GLOBAL,
@@ -115,7 +150,12 @@ export function sendFirstStartRequestsEarly(outDir: string, baseUrl: string | un
   };
   // JSON in a script: "<" written as an escape, so no value can end the script element.
   const json = JSON.stringify(settings).replace(/</g, '\\u003c');
-  return addToHead(outDir, `<script>(${EARLY_START})(${json})</script>`, EARLY_ANSWERS_GLOBAL);
+  return addToHead(
+    outDir,
+    step,
+    `<script>(${EARLY_START})(${json})</script>`,
+    EARLY_ANSWERS_GLOBAL,
+  );
 }
 
 // Plain script of the oldest browsers the app runs in; it must never stop the page.
@@ -149,28 +189,45 @@ const EARLY_START = `function (s) {
  * names an icon keeps it. False when nothing was written.
  */
 export function declareNoPageIcon(outDir: string): boolean {
-  return addToHead(outDir, '<link rel="icon" href="data:,">', /<link[^>]+rel="(shortcut )?icon"/i);
+  return addToHead(
+    outDir,
+    'declareNoPageIcon',
+    '<link rel="icon" href="data:,">',
+    /<link[^>]+rel="(shortcut )?icon"/i,
+  );
 }
 
-/** An http(s) address, or undefined for anything else. */
-function httpUrl(value: string | undefined): URL | undefined {
+/** The back end's http(s) address; anything else stops the build. */
+function httpUrl(value: string | undefined, step: string): URL {
+  let url: URL | undefined;
   try {
-    const url = new URL(value ?? '');
-    return url.protocol === 'http:' || url.protocol === 'https:' ? url : undefined;
+    url = new URL(value ?? '');
   } catch {
-    return undefined;
+    url = undefined;
   }
+  expectFound(
+    url?.protocol === 'http:' || url?.protocol === 'https:',
+    step,
+    `an http(s) back-end address (EXPO_PUBLIC_BASE_API_URL is ${JSON.stringify(value ?? null)})`,
+  );
+  return url!;
 }
 
 /**
  * Writes `markup` at the end of the exported page's head; false, writing nothing, for a page
- * without a head or one that already has what `unless` finds.
+ * that already has what `unless` finds. A page without a head stops the build.
  */
-function addToHead(outDir: string, markup: string, unless?: string | RegExp): boolean {
+function addToHead(
+  outDir: string,
+  step: string,
+  markup: string,
+  unless?: string | RegExp,
+): boolean {
   const file = path.join(outDir, 'index.html');
   const html = readFileSync(file, 'utf8');
   const present = typeof unless === 'string' ? html.includes(unless) : unless?.test(html);
-  if (present || !html.includes('</head>')) return false;
+  if (present) return false;
+  expectFound(html.includes('</head>'), step, "the page's </head>");
   writeFileSync(file, html.replace('</head>', `${markup}</head>`));
   return true;
 }

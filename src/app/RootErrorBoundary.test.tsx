@@ -16,7 +16,7 @@ import { createMemoryStorage } from '@/platform/storage/memoryStorage';
 import { readSaved, restored } from '@/store/persistTestKit';
 import { createAppStore } from '@/store/store';
 import { storeIdentity } from '@/store/wireTestKit';
-import { appWarnings } from '@/store/consoleTestKit';
+import { appWarnings, expectConsole } from '@/store/consoleTestKit';
 
 const Stack = createNativeStackNavigator();
 
@@ -81,12 +81,18 @@ async function openAt(route: 'Home' | 'Wallet') {
 }
 
 let warn: jest.SpyInstance;
+let error: jest.SpyInstance;
 beforeEach(async () => {
   mockThrowing.clear();
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  // The drawing error the boundary catches, as React reports it.
+  error = expectConsole('error', /could not read its answer/);
   await storeIdentity('customer');
 });
-afterEach(() => warn.mockRestore());
+afterEach(() => {
+  warn.mockRestore();
+  error.mockRestore();
+});
 
 describe('a screen that throws while drawing', () => {
   it.each([

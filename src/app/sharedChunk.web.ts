@@ -7,12 +7,13 @@
 // outside Home's path, and with it the code that every later screen needs but Home does not (the
 // whole icon table).
 
-/** Keep in step with scripts/webBuild.ts and scripts/sharedChunkSplit.ts. */
-export const SHARED_CHUNK_META = 'orvish-shared-chunk';
-export const SHARED_AFTER_META = 'orvish-shared-after';
-export const SHARED_REST_META = 'orvish-shared-rest';
-export const FIRST_PATH_META = 'orvish-first-path';
-export const AFTER_PATH_META = 'orvish-after-path';
+import {
+  AFTER_PATH_META,
+  FIRST_PATH_META,
+  SHARED_AFTER_META,
+  SHARED_CHUNK_META,
+  SHARED_REST_META,
+} from '@/config/webPageMarks';
 
 type LoadBundle = (bundlePath: string) => Promise<void>;
 

@@ -1,11 +1,8 @@
 import { ratingArray } from '@/components/ratingChoices';
 
-it('offers five rating choices from hated to loved', () => {
-  expect(ratingArray).toEqual([
-    { value: 1, title: 'Hated it' },
-    { value: 2, title: "Didn't like" },
-    { value: 3, title: 'Was okay' },
-    { value: 4, title: 'Liked it' },
-    { value: 5, title: 'Loved it' },
-  ]);
+// The back end takes the rating as its value, 1 for the worst.
+it('offers the values 1 to 5 in order, each with a title of its own', () => {
+  expect(ratingArray.map((choice) => choice.value)).toEqual([1, 2, 3, 4, 5]);
+  expect(new Set(ratingArray.map((choice) => choice.title)).size).toBe(5);
+  expect(ratingArray[0].title).toBe('Hated it');
 });

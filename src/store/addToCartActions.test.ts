@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 
 import {
@@ -180,23 +181,27 @@ describe('the bulk adds', () => {
       },
       device: 'website',
     });
-    await new Promise((resolve) => setTimeout(resolve, 10));
-    expect(sent(wire).map((request) => request.path)).toEqual([
-      BULK,
-      '/api/v1/personalAccount/users/getAllCartItems',
-      '/api/v1/common/objects/getQuoteTotalsNew',
-    ]);
+    await waitFor(() =>
+      expect(sent(wire).map((request) => request.path)).toEqual([
+        BULK,
+        '/api/v1/personalAccount/users/getAllCartItems',
+        '/api/v1/common/objects/getQuoteTotalsNew',
+      ]),
+    );
   });
 
   it('refreshes nothing after a failed reorder', async () => {
     wire.resetHandlers();
     wire.onPost(BULK).reply(400, { errorMessages: { message: 'Out of stock' } });
+    const seen: string[] = [];
+    store = makeStore({}, seen);
     const settled = await store.dispatch(bulkAddOrderToCart([{ sku: 'LIP-MATTE-07', qty: 1 }]));
     expect(settled.type).toBe('bulkAddToCart/rejected');
     expect((settled.payload as { data?: unknown }).data).toEqual({
       errorMessages: { message: 'Out of stock' },
     });
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    // A refresh would have been dispatched before the reorder settled.
+    expect(seen).toEqual(['bulkAddToCart/pending', 'bulkAddToCart/rejected']);
     expect(sent(wire)).toHaveLength(1);
   });
 });

@@ -270,11 +270,16 @@ describe('the shipping step’s own segments', () => {
 
   it('change nothing while a load runs', async () => {
     await storeIdentity('customer');
-    wire.onGet(TOTALS_PATH).reply(() => new Promise(() => undefined));
-    void store.dispatch(getCartPriceData());
+    let answer: ((reply: [number, object]) => void) | undefined;
+    wire.onGet(TOTALS_PATH).reply(() => new Promise((resolve) => (answer = resolve)));
+    const load = store.dispatch(getCartPriceData());
     store.dispatch(updateCartPriceData(segments));
     expect(store.getState().cartPrice.status).toBe('LOADING');
     expect(store.getState().cartPrice.data).toBeUndefined();
+    // Answered, so that no request outlives the test.
+    await until(() => answer !== undefined);
+    answer?.([500, {}]);
+    await load;
   });
 });
 

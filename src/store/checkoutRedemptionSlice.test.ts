@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 
 import {
@@ -320,20 +321,24 @@ describe('the redemption state after an answer', () => {
 
   it('sets the right loading flag while a request runs', async () => {
     wire.resetHandlers();
-    wire.onAny().reply(() => new Promise(() => undefined));
-    void store.dispatch(fetchCouponsList());
-    await new Promise((resolve) => setTimeout(resolve, 5));
+    const answers: ((reply: [number, object]) => void)[] = [];
+    wire.onAny().reply(() => new Promise((resolve) => answers.push(resolve)));
+    const list = store.dispatch(fetchCouponsList());
+    await waitFor(() => expect(answers).toHaveLength(1));
     expect(store.getState().checkoutRedemption).toMatchObject({
       isLoading: true,
       isAplyLoading: false,
     });
     const other = makeStore();
-    void other.dispatch(applyCoupons('ORVISH10'));
-    await new Promise((resolve) => setTimeout(resolve, 5));
+    const apply = other.dispatch(applyCoupons('ORVISH10'));
+    await waitFor(() => expect(answers).toHaveLength(2));
     expect(other.getState().checkoutRedemption).toMatchObject({
       isLoading: false,
       isAplyLoading: true,
     });
+    // Answered, so that no request outlives the test.
+    answers.forEach((answer) => answer([500, {}]));
+    await Promise.all([list, apply]);
   });
 
   it('stores nothing for a guest’s customer-only action', async () => {
@@ -381,7 +386,7 @@ describe('one coupon list for two slices', () => {
         }),
     );
     const settled = store.dispatch(fetchCouponsList());
-    await new Promise((resolve) => setTimeout(resolve, 5));
+    await waitFor(() => expect(release).toBeDefined());
     expect(store.getState().coupons.isLoading).toBe(true);
     expect(store.getState().checkoutRedemption.isLoading).toBe(true);
     release?.();

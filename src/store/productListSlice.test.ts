@@ -224,8 +224,10 @@ describe('fetchProductList', () => {
     ]);
 
     // Once it has arrived, the next page goes out again.
-    store.dispatch(fetchProductList({ path: '/p', currentPage: '3' }));
+    const next = store.dispatch(fetchProductList({ path: '/p', currentPage: '3' }));
     await waitFor(() => expect(sent(wire)).toHaveLength(2));
+    await release(3);
+    await next;
   });
 
   it('joins a later page onto the list held when its answer arrives', async () => {

@@ -1,6 +1,6 @@
 // Shared setup of the store tests over a mocked wire: a fresh store of all keys, the stored
 // signed-in record for a customer, a guest or nobody, and what went out.
-import { configureStore } from '@reduxjs/toolkit';
+import { configureStore, isAction, type Middleware } from '@reduxjs/toolkit';
 import { AxiosHeaders, type AxiosRequestConfig } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 
@@ -21,12 +21,17 @@ export const memory = storage as MemoryStorage;
 type StoreState = ReturnType<typeof rootReducer>;
 
 /** A store of all keys, each at its initial state unless given. */
-export function makeStore(preloaded: Partial<StoreState> = {}) {
+/** A store as the app's; `seen`, when given, gets the type of every action dispatched. */
+export function makeStore(preloaded: Partial<StoreState> = {}, seen?: string[]) {
+  const record: Middleware = () => (next) => (action) => {
+    if (seen && isAction(action)) seen.push(action.type);
+    return next(action);
+  };
   return configureStore({
     reducer: rootReducer,
     preloadedState: { ...rootReducer(undefined, { type: '@@init' }), ...preloaded },
     middleware: (getDefault) =>
-      getDefault({ serializableCheck: false }).prepend(createSignInGuard()),
+      getDefault({ serializableCheck: false }).prepend(createSignInGuard(), record),
   });
 }
 

@@ -27,14 +27,12 @@ const activeDot = () =>
     .findIndex((dot) => dot.props.accessibilityState?.selected === true);
 const pictures = () => screen.UNSAFE_getAllByType(Image);
 
-/** The list draws the slides off view once it knows its own size. */
-async function layOutStrip(width: number) {
+/** The list draws the slides off view once it knows its own size: waits until all `slides` are. */
+async function layOutStrip(width: number, slides: number) {
   const scroller = screen.UNSAFE_getByType(ScrollView);
   fireEvent(scroller, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 250 } } });
   fireEvent(scroller, 'contentSizeChange', width, 250);
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  });
+  await waitFor(() => expect(pictures()).toHaveLength(slides));
 }
 
 beforeEach(() => {
@@ -135,13 +133,13 @@ describe('HomeCarousel drawing', () => {
     render(<HomeCarousel items={SIX} sliderWidth={sliderWidth} itemWidth={itemWidth} />);
     expect(pictures()).toHaveLength(inView);
     expect(screen.getAllByTestId('carousel-dot')).toHaveLength(6);
-    await layOutStrip(sliderWidth);
+    await layOutStrip(sliderWidth, 6);
     expect(pictures()).toHaveLength(6);
   });
 
   it('draws each picture at its address, a slide 1 high being 250', async () => {
     render(<HomeCarousel items={[slide(1), slide(2, { height: 180 })]} />);
-    await layOutStrip(390);
+    await layOutStrip(390, 2);
     expect(pictures().map((picture) => picture.props.source)).toEqual([
       { uri: 'https://cdn.example.com/banner-1.jpg' },
       { uri: 'https://cdn.example.com/banner-2.jpg' },
@@ -169,7 +167,7 @@ describe('HomeCarousel taps', () => {
         ]}
       />,
     );
-    await layOutStrip(390);
+    await layOutStrip(390, 2);
     expect(screen.getAllByRole('image')[0]).toBeDisabled();
     fireEvent.press(pictures()[1]);
     fireEvent.press(pictures()[0]);

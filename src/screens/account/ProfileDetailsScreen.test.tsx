@@ -268,6 +268,9 @@ describe('place suggestions', () => {
     fireEvent.changeText(field, 'Mu');
     expect(screen.queryByText('Mumbai, Maharashtra')).toBeNull();
     expect(button('Submit')).toBeDisabled();
+    // The first text's search is answered too, late, so that no request outlives the test.
+    await act(async () => answers['Indiranagar, Bengaluru']([200, { predictions: [] }]));
+    expect(screen.queryByText('Mumbai, Maharashtra')).toBeNull();
   });
 });
 

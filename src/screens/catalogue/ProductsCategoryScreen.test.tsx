@@ -8,6 +8,7 @@ import type { CategoryNode } from '@/store/categoryListingServices';
 import { categoryListingInitialState } from '@/store/categoryListingSlice';
 import { productListInitialState } from '@/store/productListSlice';
 import { makeStore, makeWire, sent, storeIdentity } from '@/store/wireTestKit';
+import { expectConsole } from '@/store/consoleTestKit';
 
 const CATEGORIES = '/api/v1/common/objectsCache/getAllCategories';
 
@@ -117,9 +118,12 @@ describe('the product categories', () => {
 
   it('after a failure shows the banner alone', async () => {
     wire.onGet(CATEGORIES).reply(500, {});
+    const warned = expectConsole('warn', /^getListOfCategories failed: 500$/);
     openTab();
     await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
     expect(screen.getByTestId('category-banner')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Hair' })).toBeNull();
+    expect(warned).toHaveBeenCalledWith('getListOfCategories failed: 500');
+    warned.mockRestore();
   });
 });

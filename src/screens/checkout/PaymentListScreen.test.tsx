@@ -10,6 +10,7 @@ import { cartInitialState } from '@/store/cartSlice';
 import { checkoutInitialState, fetchShippingInformation } from '@/store/checkoutSlice';
 import { paymentInitialState } from '@/store/paymentSlice';
 import { makeWire, sent, storeIdentity } from '@/store/wireTestKit';
+import { expectConsole } from '@/store/consoleTestKit';
 
 jest.mock('@/platform/alerts', () => require('@/platform/alerts/fakeAlerts').createFakeAlerts());
 jest.mock('@/platform/payment', () => ({
@@ -58,7 +59,10 @@ beforeEach(async () => {
     data: { wallet_balance: 0, wallet_balance_applied_to_cart: 500 },
   });
 });
-afterEach(() => wire.restore());
+afterEach(() => {
+  wire.restore();
+  jest.restoreAllMocks();
+});
 
 const SCREEN_PROPS = {
   route: { params: { totalCount: 1, productCount: 1, serviceCount: 0 } },
@@ -134,6 +138,7 @@ describe('the payment screen keeps the gateway amount in step', () => {
   it('starts a fresh transaction when the update fails, and the options set the gateway up again', async () => {
     wire.onPost(/fetchShippingInformation/).reply(200, info(999.6));
     wire.onPost(/updateTransaction/).reply(500, {});
+    expectConsole('warn', /^updateTransaction failed: 500$/);
     wire.onGet(/initializeTransaction/).reply(200, OPENED);
     wire.onGet(/fetchPaymentModes/).reply(200, MODES);
     await openPayment(1499);
@@ -157,6 +162,7 @@ describe('the payment screen keeps the gateway amount in step', () => {
   it('hides the options with the alert when the fresh transaction fails too', async () => {
     wire.onPost(/fetchShippingInformation/).reply(200, info(999.6));
     wire.onPost(/updateTransaction/).reply(500, {});
+    expectConsole('warn', /^updateTransaction failed: 500$/);
     wire
       .onGet(/initializeTransaction/)
       .reply(200, { body: { resultInfo: { resultStatus: 'F', resultCode: '501' } } });

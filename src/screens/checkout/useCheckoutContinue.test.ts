@@ -11,6 +11,7 @@ import { cartInitialState, type CartItem } from '@/store/cartSlice';
 import { checkoutInitialState } from '@/store/checkoutSlice';
 import type { ApiBody } from '@/store/sliceTypes';
 import { makeStore, makeWire, sent, storeIdentity } from '@/store/wireTestKit';
+import { expectConsole } from '@/store/consoleTestKit';
 
 jest.mock('@/platform/alerts', () => require('@/platform/alerts/fakeAlerts').createFakeAlerts());
 const shownAlerts = () => (require('@/platform/alerts') as FakeAlerts).shown.map((a) => a.title);
@@ -49,8 +50,13 @@ beforeEach(async () => {
   await storeIdentity('customer');
   wire = makeWire();
   (require('@/platform/alerts') as FakeAlerts).reset();
+  // The refusals these cases answer with are logged by the service that got them.
+  expectConsole('warn', /^\w+ failed: 500$/);
 });
-afterEach(() => wire.restore());
+afterEach(() => {
+  wire.restore();
+  jest.restoreAllMocks();
+});
 
 function setUp(shippingInfo: ApiBody, bookingInfo: ApiBody = {}, lines: CartItem[] = [LINE]) {
   const store = makeStore({

@@ -8,7 +8,7 @@ import { renderLanding } from '@/screens/landing/landingTestKit';
 import { restored } from '@/store/persistTestKit';
 import { createAppStore } from '@/store/store';
 import { makeWire, sent, storeIdentity, type TestStore } from '@/store/wireTestKit';
-import { appWarnings } from '@/store/consoleTestKit';
+import { appWarnings, expectConsole } from '@/store/consoleTestKit';
 
 // A widget that throws while drawing, for the widget that a bad answer would bring down.
 jest.mock('@/screens/landing/widgets/Testimonails', () => ({
@@ -57,11 +57,13 @@ let warn: jest.SpyInstance;
 beforeEach(async () => {
   wire = makeWire();
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  // A widget that cannot read its answer throws while drawing; React reports what its boundary caught.
+  expectConsole('error', /could not be read/);
   await storeIdentity('guest');
 });
 afterEach(() => {
   wire.restore();
-  warn.mockRestore();
+  jest.restoreAllMocks();
 });
 
 const layoutRequests = () => sent(wire).filter((request) => request.path === LAYOUT);

@@ -89,9 +89,14 @@ describe('cancelling an order', () => {
 
   it('loads the named order when the held details are of another one, and waits for it', async () => {
     let release: () => void = () => undefined;
+    // Held the first time only: the reload after the cancel is answered at once.
     wire
       .onGet(/getOrderDetails/)
-      .reply(() => new Promise((resolve) => (release = () => resolve([200, answer(200, lines)]))));
+      .replyOnce(
+        () => new Promise((resolve) => (release = () => resolve([200, answer(200, lines)]))),
+      )
+      .onGet(/getOrderDetails/)
+      .reply(200, answer(200, lines));
     wire.onPost(CANCEL).reply(200, { status: true });
     showCancel({ orderId: '200', type: 'cancel' }, 100);
     await waitFor(() =>

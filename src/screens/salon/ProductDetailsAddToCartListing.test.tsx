@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
 
 import { getQuoteId, getUserDetails, resetAllUserCredential } from '@/api/userDetails';
@@ -9,6 +9,7 @@ import {
 } from '@/components/product/AddToCartContext';
 import { renderInHost, routeText } from '@/components/product/productTestKit';
 import {
+  ADD_NOTICE_MS,
   ProductDetailsAddToCartListing,
   type ProductDetailsAddToCartListingProps,
 } from '@/screens/salon/ProductDetailsAddToCartListing';
@@ -40,10 +41,16 @@ const SALON = {
 };
 
 const wire = makeWire();
+// The success notice stays ADD_NOTICE_MS: the clock is the test's, so no case waits it out.
 beforeEach(() => {
+  jest.useFakeTimers();
   wire.reset();
   wire.onGet(new RegExp(`${GUEST_COUNT}|${COUNT}`)).reply(200, { data: { items_count: 1 } });
 });
+afterEach(() => jest.useRealTimers());
+
+/** Lets the notice's time pass, and whatever it then starts. */
+const pass = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 function WithSelection({ choice, children }: { choice?: AddToCartState; children: ReactNode }) {
   const [, dispatch] = useAddToCartContext();
@@ -93,8 +100,10 @@ describe('a guest', () => {
       items: [{ sku: 'SVC-CUT', qty: 1 }],
     });
     expect(sent(wire)[2].query).toEqual({ cartId: 'gq-77' });
+    await pass(ADD_NOTICE_MS - 100);
     expect(onSuccessCart).not.toHaveBeenCalled();
-    await waitFor(() => expect(onSuccessCart).toHaveBeenCalledTimes(1), { timeout: 3000 });
+    await pass(100);
+    expect(onSuccessCart).toHaveBeenCalledTimes(1);
     expect((await getQuoteId()).quoteID).toBe('gq-77');
   });
 
@@ -204,7 +213,8 @@ describe('a customer', () => {
       expect(await screen.findByText(text)).toBeTruthy();
       expect(paths().filter((path) => path === ADD).length).toBeLessThanOrEqual(2);
       expect(paths().includes(COUNT)).toBe(counted);
-      await waitFor(() => expect(screen.getByText('ADD TO BAG')).toBeTruthy(), { timeout: 3000 });
+      await pass(ADD_NOTICE_MS);
+      expect(screen.getByText('ADD TO BAG')).toBeTruthy();
     },
   );
 });
@@ -247,7 +257,8 @@ describe('guest answers', () => {
       await tap();
       expect(await screen.findByText(text)).toBeTruthy();
       expect(paths().includes(GUEST_COUNT)).toBe(counted);
-      await waitFor(() => expect(screen.getByText('ADD TO BAG')).toBeTruthy(), { timeout: 3000 });
+      await pass(ADD_NOTICE_MS);
+      expect(screen.getByText('ADD TO BAG')).toBeTruthy();
     },
   );
 
@@ -298,7 +309,7 @@ describe('the button', () => {
     await storeIdentity('guest');
     show({ stockStatus: 0 });
     fireEvent.press(await screen.findByText('Out Of Stock'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await pass(ADD_NOTICE_MS);
     expect(sent(wire)).toHaveLength(0);
   });
 

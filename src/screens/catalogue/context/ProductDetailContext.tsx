@@ -12,11 +12,15 @@ export type ProductDetailContextValue = Partial<ProductDetailState>;
 
 const ProductDetailContext = createContext<ProductDetailContextValue>({});
 
-// One computed value per store change, so the sections draw again only when it changes.
-const selectShownState = createSelector([selectProductDetailState], (detail) =>
-  detail
-    ? getComputedVariantProduct(detail, detail.productDetailData, detail.productVarientData)
-    : {},
+// One computed value per store change, so the sections draw again only when it changes. With
+// no variant chosen the shown state is the stored one itself, which is what the check warns of.
+const selectShownState = createSelector(
+  [selectProductDetailState],
+  (detail) =>
+    detail
+      ? getComputedVariantProduct(detail, detail.productDetailData, detail.productVarientData)
+      : {},
+  { devModeChecks: { identityFunctionCheck: 'never' } },
 );
 
 /** The shown item (the chosen variant laid over the product) for the sections below. */

@@ -4,6 +4,7 @@ import { renderInHost } from '@/components/product/productTestKit';
 import { ProductDetailsScreen } from '@/screens/catalogue/detail/ProductDetailsScreen';
 import type { ProductDetail } from '@/store/productDetailServices';
 import { setUpWire } from '@/store/wireTestKit';
+import { expectConsole } from '@/store/consoleTestKit';
 
 // The sections named here throw while drawing, as a bad answer would make them.
 const mockThrowing = new Set<string>();
@@ -69,6 +70,8 @@ const SHOWN: Record<string, () => unknown> = {
 
 const { wire, warned } = setUpWire('nobody');
 beforeEach(() => {
+  // A section that throws while drawing: React reports what its boundary caught.
+  expectConsole('error', /could not read the item/);
   mockThrowing.clear();
   wire.onGet(REVIEWS).reply(200, { data: {} });
   wire.onGet(OFFERS).reply(200, { data: { exclusive_offers: [] } });

@@ -283,6 +283,9 @@ describe('the pay bar', () => {
     expect(events).toEqual(['loader on', 'callback false']);
     await tap();
     expect(sent(wire).filter((r) => r.path === COD)).toHaveLength(2);
+    // The second attempt is answered too, so no request outlives the test.
+    await act(async () => answer([200, { status: false }]));
+    expect(events).toEqual(['loader on', 'callback false', 'loader on', 'callback false']);
   });
 });
 
