@@ -8,7 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { CustomSnackBar } from '@/components/CustomSnackBar';
 import { useSnack } from '@/components/useSnack';
 import { ProductImageZoomViewer } from '@/screens/catalogue/detail/sections/ProductImageZoomViewer';
-import { appWarnings } from '@/store/consoleTestKit';
+import { appWarnings, expectConsole } from '@/store/consoleTestKit';
 import { PortalHost } from '@/theme/paperRoot';
 
 // The Alert snackbar's cross glyph, and the viewer's picture strip, cannot be drawn.
@@ -30,10 +30,16 @@ jest.mock('@/screens/catalogue/detail/sections/PictureStrip', () => ({
 }));
 
 let warn: jest.SpyInstance;
+let error: jest.SpyInstance;
 beforeEach(() => {
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  // React reports each caught throw on the console too.
+  error = expectConsole('error', /glyph table unreadable|picture strip unreadable/);
 });
-afterEach(() => warn.mockRestore());
+afterEach(() => {
+  warn.mockRestore();
+  error.mockRestore();
+});
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
