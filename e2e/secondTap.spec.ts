@@ -6,6 +6,7 @@ import {
   dropSalonLines,
   expect,
   INDIRANAGAR,
+  networkQuiet,
   pressesTaken,
   recordCalls,
   savedBrowsingSalon,
@@ -15,19 +16,35 @@ import {
   typeInto,
 } from './fixtures';
 
+type Point = { x: number; y: number };
+
 /**
  * A quick double tap whose second tap lands just after the screen has changed under the finger:
  * the first tap, then the second at the same point as soon as `changed` has seen the change.
+ * The finger lands at `at` (fractions of the target's width and height), its middle by default.
+ * Answers the point.
  */
-async function tapTwiceAcross(target: Locator, changed: () => Promise<void>) {
+async function tapTwiceAcross(
+  target: Locator,
+  changed: () => Promise<void>,
+  at: Point = { x: 0.5, y: 0.5 },
+) {
   const box = await target.boundingBox();
   if (!box) throw new Error('nothing to tap');
-  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  const point = { x: box.x + box.width * at.x, y: box.y + box.height * at.y };
   const mouse = target.page().mouse;
-  await mouse.click(x, y);
+  await mouse.click(point.x, point.y);
   await changed();
-  await mouse.click(x, y);
+  await mouse.click(point.x, point.y);
+  return point;
 }
+
+/**
+ * Whether `target` is what a tap at `point` presses now: the proof that the second tap of a
+ * double tap landed on it, and was held back rather than missed.
+ */
+const liesUnder = (target: Locator, point: Point) =>
+  target.evaluate((node, { x, y }) => node.contains(document.elementFromPoint(x, y)), point);
 
 /** The demo customer's products-only bag, taken to the payment options. */
 async function atPayment(page: Page, request: Page['request'], stubUrl: string) {
@@ -62,7 +79,7 @@ test.describe('a double tap acts once, on what the first tap pressed', () => {
     expect(await page.evaluate(() => window.getSelection()?.toString() ?? '')).toBe('');
   });
 
-  test('a notification’s × deletes one card; a tap on the next card after a pause deletes it too', async ({
+  test('a notification’s × deletes one card, not the next card’s that slides under the finger; a tap after a pause deletes it too', async ({
     page,
     stubUrl,
   }) => {
@@ -72,20 +89,98 @@ test.describe('a double tap acts once, on what the first tap pressed', () => {
     await page.getByRole('tab', { name: 'Profile', exact: true }).click();
     await page.getByRole('button', { name: /Notifications/ }).click();
     await expect(page.getByLabel('Delete notification')).toHaveCount(5);
+    // The invitation above the cards comes with its own answer: the cards stop moving after it.
+    await expect(page.getByTestId('notification-invite')).toBeVisible();
+    await networkQuiet(page);
     const deletes: string[] = [];
     page.on('request', (r) => {
       if (r.method() === 'DELETE') deletes.push(new URL(r.url()).search);
     });
     await pressesTaken(page);
-    await tapTwiceAcross(page.getByLabel('Delete notification').first(), () =>
-      expect(page.getByLabel('Delete notification')).toHaveCount(4),
+    const crosses = page.getByLabel('Delete notification');
+    const next = page.getByText('Order OR100048 placed');
+    // The list empties while it reloads; the tap that counts lands as the next card comes back.
+    const point = await tapTwiceAcross(crosses.first(), () => expect(crosses).toHaveCount(4));
+    await pressesTaken(page);
+    expect(await liesUnder(crosses.first(), point)).toBe(true);
+    await networkQuiet(page);
+    expect(deletes).toHaveLength(1);
+    await expect(crosses).toHaveCount(4);
+    await expect(next).toBeVisible();
+    // Two taps on purpose, further apart than the hold: each sends its own delete.
+    await crosses.first().click();
+    await expect(crosses).toHaveCount(3);
+    await expect(next).toHaveCount(0);
+    expect(deletes).toHaveLength(2);
+  });
+
+  test('Apply Package applies one package, and the Orvish Cash row that the closing sheet uncovers is not pressed', async ({
+    page,
+    request,
+    stubUrl,
+  }) => {
+    await atPayment(page, request, stubUrl);
+    const cash = page.getByRole('checkbox', { name: 'Orvish Cash' });
+    await expect(cash).toBeEnabled();
+    await expect(cash).not.toBeChecked();
+    const calls = recordCalls(page, stubUrl);
+    await page.getByText('Value Package').click();
+    await expect(page.getByText('Select Package')).toBeVisible();
+    await page.getByRole('radio').first().click();
+    const apply = page.getByRole('button', { name: 'Apply Package' });
+    await expect(apply).toBeVisible();
+    await pressesTaken(page);
+    // A finger on the button's lower part: the Orvish Cash row lies under it once the sheet goes.
+    // The second tap comes as the package's answer has come and its loader has gone, as it
+    // does well within a quick double tap against this back end.
+    const point = await tapTwiceAcross(
+      apply,
+      async () => {
+        await expect(apply).toHaveCount(0);
+        await expect(page.getByText(/Value package applied Successfully!/)).toBeVisible();
+        await expect(page.getByTestId('loader-overlay')).toHaveCount(0);
+      },
+      { x: 0.5, y: 0.8 },
     );
     await pressesTaken(page);
-    expect(deletes).toHaveLength(1);
-    // Two taps on purpose, further apart than the hold: each sends its own delete.
-    await page.getByLabel('Delete notification').first().click();
-    await expect(page.getByLabel('Delete notification')).toHaveCount(3);
-    expect(deletes).toHaveLength(2);
+    expect(await liesUnder(cash, point)).toBe(true);
+    await networkQuiet(page);
+    expect(calls.filter((c) => c === 'POST applyPackage')).toHaveLength(1);
+    expect(calls.filter((c) => c.endsWith(' selectWalletTotal'))).toEqual([]);
+    await expect(cash).not.toBeChecked();
+    await expect(page.getByText('Orvish Cash applied')).toHaveCount(0);
+  });
+
+  test('MOVE TO BAG moves one wishlist product, and the sold-out card that takes its place asks nothing', async ({
+    page,
+    stubUrl,
+  }) => {
+    expect(stubUrl).toBeTruthy();
+    await seedSignedIn(page);
+    await page.goto('/');
+    await page.getByRole('tab', { name: 'Profile', exact: true }).click();
+    await page.getByRole('button', { name: /^Wishlist/ }).first().click();
+    const lipstick = page.getByText('Velvet Matte Lipstick - Rosewood 07');
+    const shampoo = page.getByRole('button', { name: 'Keratin Repair Shampoo 250 ml' });
+    await expect(lipstick).toBeVisible();
+    await expect(shampoo.getByText('NOTIFY ME')).toBeVisible();
+    await networkQuiet(page);
+    const calls = recordCalls(page, stubUrl);
+    await pressesTaken(page);
+    const move = page.getByRole('button', { name: 'MOVE TO BAG' });
+    await expect(move).toHaveCount(1);
+    const point = await tapTwiceAcross(move, async () => {
+      await expect(lipstick).toHaveCount(0);
+      await expect(shampoo.getByText('NOTIFY ME')).toBeVisible();
+    });
+    await pressesTaken(page);
+    expect(await liesUnder(shampoo.getByText('NOTIFY ME'), point)).toBe(true);
+    await networkQuiet(page);
+    expect(calls.filter((c) => c === 'POST moveToCartFromMyWishlist')).toHaveLength(1);
+    expect(calls.filter((c) => c.endsWith(' notifyMe'))).toEqual([]);
+    await expect(
+      page.getByText('We will let you know when this product is back in stock.'),
+    ).toHaveCount(0);
   });
 });
 

@@ -98,6 +98,16 @@ describe('what holds presses', () => {
     expect(pressesHeld()).toBe(held);
   });
 
+  it.each<[string, boolean, boolean]>([
+    ['a layer taken off the page while open', true, true],
+    ['a closed layer taken off the page', false, false],
+  ])('%s', (_case, shown, held) => {
+    const view = render(<Layer shown={shown} />);
+    act(() => jest.advanceTimersByTime(PRESS_HOLD_MS));
+    view.unmount();
+    expect(pressesHeld()).toBe(held);
+  });
+
   it('a layer open at mount holds, and one that closes after the hold holds again', () => {
     function Sheet() {
       const [shown, setShown] = useState(true);
