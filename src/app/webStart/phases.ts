@@ -1,9 +1,8 @@
-// A phone app has no first paint, page load or first touch to wait for: every phase has passed.
+// A phone app has no first paint or page load to wait for: every phase has passed.
 const now = () => Promise.resolve();
 
 export const afterFirstPaint = now;
 export const afterPageLoad = now;
-export const atFirstTouch = now;
 
 /** Only the web build waits for a first screen. */
 export function screenDrawn(_routeName: string | undefined): void {}

@@ -79,22 +79,3 @@ describe("after the page's load", () => {
     expect(loaded).toHaveBeenCalledTimes(1);
   });
 });
-
-describe('at the first touch', () => {
-  it.each(['pointerdown', 'touchstart', 'wheel', 'keydown'])(
-    'settles at the first %s after the first paint, and not before',
-    async (type) => {
-      const { atFirstTouch, screenDrawn } = freshPage();
-      const touched = jest.fn();
-      void atFirstTouch().then(touched);
-      window.dispatchEvent(new Event(type));
-      screenDrawn('Home');
-      await frame();
-      expect(touched).not.toHaveBeenCalled();
-
-      window.dispatchEvent(new Event(type));
-      await frame();
-      expect(touched).toHaveBeenCalledTimes(1);
-    },
-  );
-});

@@ -1,6 +1,6 @@
-// The web start's three phases. Whatever the first screen does not need waits for one of them, so
+// The web start's two phases. Whatever the first screen does not need waits for one of them, so
 // that it does not share that screen's network and main thread: after the first paint, after the
-// page's load, at the first touch. The README's "How the web build starts" tells the order.
+// page's load. The README's "How the web build starts" tells the order.
 
 // The start gate and the navigators draw no screen of their own.
 const NOT_A_SCREEN = /^CHECK_LOGGED_IN$|Stack$/;
@@ -53,26 +53,6 @@ export function afterPageLoad(): Promise<void> {
     if (document.readyState === 'complete') resolve();
     else window.addEventListener('load', () => resolve(), { once: true });
   });
-}
-
-const TOUCHES = ['pointerdown', 'touchstart', 'wheel', 'keydown'] as const;
-
-let touched: Promise<void> | undefined;
-
-/** Settles at the first touch, wheel turn or key press on the page after the first paint. */
-export function atFirstTouch(): Promise<void> {
-  return (touched ??= afterFirstPaint().then(
-    () =>
-      new Promise<void>((resolve) => {
-        const onTouch = () => {
-          TOUCHES.forEach((type) => window.removeEventListener(type, onTouch, true));
-          resolve();
-        };
-        TOUCHES.forEach((type) =>
-          window.addEventListener(type, onTouch, { capture: true, passive: true }),
-        );
-      }),
-  ));
 }
 
 /** Starts `start` once `phase` has settled; the returned call stops it, before or after. */
