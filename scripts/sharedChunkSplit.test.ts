@@ -86,7 +86,7 @@ describe('splitSharedChunk', () => {
   });
 
   it('puts what the code every start fetches after its first screen requires in the first part', () => {
-    // The font code (15), fetched once any first screen is on view, requires 31.
+    // The network code (15), fetched once any first screen is on view, requires 31.
     writeFileSync(path.join(web(), 'Fonts-1.js'), def(15, '[31]'));
     expect(splitSharedChunk(dir, [/^HomeScreen-/], [/^Fonts-/])).toBe(true);
     expect(ids('__common-9.js')).toEqual([20, 21, 31]);

@@ -15,9 +15,9 @@ export const FIRST_PATH_META = 'orvish-first-path';
  * require makes the first part. */
 export const FIRST_DRAW_CHUNKS = [/^HomeScreen-[\w-]+\.js$/, /^BottomTabs-[\w-]+\.js$/];
 
-/** The chunks every start loads once its first screen is on view (the font and network code):
- * what they require joins the first part, so that they load with that small part alone. */
-export const EVERY_START_CHUNKS = [/^fontCode-[\w-]+\.js$/, /^configureNetInfo-[\w-]+\.js$/];
+/** The chunks every start loads once its first screen is on view (the network code): what they
+ * require joins the first part, so that they load with that small part alone. */
+export const EVERY_START_CHUNKS = [/^configureNetInfo-[\w-]+\.js$/];
 
 const WEB_DIR = '_expo/static/js/web';
 const URL_PREFIX = `/${WEB_DIR}/`;

@@ -25,7 +25,7 @@ describe('the internals the web build leans on, as an upgrade may move them', ()
     ['react-native-paper/lib/module/components/List/List', 'Item'],
     ['react-native-paper/lib/module/components/Button/Button', 'default'],
     ['react-native-paper/lib/module/components/Snackbar', 'default'],
-    // the icon sets' maker (src/theme/fontCode.ts)
+    // the icon sets' maker (src/components/icons/glyphSets.web.ts)
     ['@expo/vector-icons/createIconSet', 'default'],
   ])('%s still gives its %s', (request, name) => {
     const exported = (jest.requireActual(request) as Record<string, unknown>)[name];

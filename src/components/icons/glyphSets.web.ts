@@ -7,28 +7,20 @@ import type FullMaterialCommunityIcons from '@expo/vector-icons/MaterialCommunit
 
 import { glyphsAfterFirstPaint } from '@/components/icons/glyphsAfterFirstPaint';
 import webGlyphs from '@/components/icons/webGlyphs.json';
-import { fontCode } from '@/theme/fontCodeOnDemand';
+import createIconSet from '@expo/vector-icons/createIconSet';
 
 const MATERIAL_COMMUNITY_FONT = require('@/assets/fonts/MaterialCommunityIcons.app.woff2');
 const FONT_AWESOME_FONT = require('@/assets/fonts/FontAwesome.app.woff2');
 
 // Names of their own, so that a screen importing a whole set still gets the whole font.
-export const MaterialCommunityIcons = glyphsAfterFirstPaint(() =>
-  fontCode
-    .ask()
-    .then(({ createIconSet }) =>
-      createIconSet(
-        webGlyphs.MaterialCommunityIcons.glyphs,
-        'material-community-app',
-        MATERIAL_COMMUNITY_FONT,
-      ),
-    ),
+export const MaterialCommunityIcons = glyphsAfterFirstPaint(async () =>
+  createIconSet(
+    webGlyphs.MaterialCommunityIcons.glyphs,
+    'material-community-app',
+    MATERIAL_COMMUNITY_FONT,
+  ),
 ) as unknown as typeof FullMaterialCommunityIcons;
 
-export const FontAwesome = glyphsAfterFirstPaint(() =>
-  fontCode
-    .ask()
-    .then(({ createIconSet }) =>
-      createIconSet(webGlyphs.FontAwesome.glyphs, 'font-awesome-app', FONT_AWESOME_FONT),
-    ),
+export const FontAwesome = glyphsAfterFirstPaint(async () =>
+  createIconSet(webGlyphs.FontAwesome.glyphs, 'font-awesome-app', FONT_AWESOME_FONT),
 ) as unknown as typeof FullFontAwesome;
