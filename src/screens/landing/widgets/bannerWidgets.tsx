@@ -1,4 +1,4 @@
-// The picture banners, which a landing page often opens with: they come with the page.
+// The picture banners, which a landing page often opens with.
 import { moderateScale } from 'react-native-size-matters';
 
 import type { PageLayoutSection } from '@/config/layoutTypes';
