@@ -377,7 +377,23 @@ test('a rail tile opens its product, and a tab-strip entry the listing of its pa
   await expectListing(listed, '/products/makeup');
 });
 
-test('Home, with every row of its layout drawn, loads none of the shared code only later screens need', async ({
+/** Touches the page (a key press) until the layer library, which the first touch asks for, is in. */
+async function touchForLayerLibrary(page: Page) {
+  const libraryIn = () =>
+    page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .some((entry) => /\/layerModalCode-[\w-]+\.js$/.test(entry.name)),
+    );
+  await expect
+    .poll(async () => {
+      await page.keyboard.press('Shift');
+      return libraryIn();
+    })
+    .toBe(true);
+}
+
+test('Home, the widgets below its top section once the page has loaded, and the layer library that the first touch brings, load none of the shared code only later screens need', async ({
   page,
 }) => {
   await seedGuest(page);
@@ -390,31 +406,65 @@ test('Home, with every row of its layout drawn, loads none of the shared code on
   await expect(home(page)).toBeVisible();
   await expect(page.getByTestId('landing-section-top-brands')).toBeVisible();
   await networkQuiet(page);
+  expect(scripts.filter((file) => file.startsWith('layerModalCode-'))).toEqual([]);
+  const { asked, loaded } = await page.evaluate(() => ({
+    asked: performance
+      .getEntriesByType('resource')
+      .filter((entry) => /\/(laterWidgets|__common-after)-[\w-]+\.js$/.test(entry.name))
+      .map((entry) => entry.startTime),
+    loaded: (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming)
+      .loadEventEnd,
+  }));
+  // The widgets and the shared code they need besides Home's, each once, after the page's load.
+  expect(asked).toHaveLength(2);
+  asked.forEach((startTime) => expect(startTime).toBeGreaterThanOrEqual(loaded));
+
+  await touchForLayerLibrary(page);
+  await networkQuiet(page);
   expect(scripts.some((file) => file.startsWith('__common-'))).toBe(true);
   expect(scripts.filter((file) => file.startsWith('__common-rest-'))).toEqual([]);
 });
 
-test("a guest's heart on a product opened from Home asks on the product's own sheet alone, and a backdrop tap closes it", async ({
-  page,
-}) => {
-  await seedGuest(page);
-  await page.goto('/');
-  const tile = home(page).getByRole('button', { name: 'Ink Kajal - Jet Black' });
-  await scrollTo(page, tile);
-  await tile.click();
-  await expect(page.getByText('Product Information')).toBeVisible();
-  await page
-    .getByTestId('fixed-bar')
-    .getByRole('button', { name: /Wishlist/ })
-    .click();
+test.describe("a guest's heart on a product opened from Home", () => {
+  for (const [when, holdLibrary] of [
+    ['with the layer library in', false],
+    ['while the layer library is still on its way', true],
+  ] as const) {
+    test(`asks on the product's own sheet alone, and a backdrop tap closes it (${when})`, async ({
+      page,
+    }) => {
+      await seedGuest(page);
+      let release = () => undefined as void;
+      if (holdLibrary) {
+        const held = new Promise<void>((resolve) => {
+          release = resolve;
+        });
+        await page.route('**/layerModalCode-*.js', async (route) => {
+          await held;
+          await route.continue();
+        });
+      }
+      await page.goto('/');
+      const tile = home(page).getByRole('button', { name: 'Ink Kajal - Jet Black' });
+      await scrollTo(page, tile);
+      if (!holdLibrary) await touchForLayerLibrary(page);
+      await tile.click();
+      await expect(page.getByText('Product Information')).toBeVisible();
+      await page
+        .getByTestId('fixed-bar')
+        .getByRole('button', { name: /Wishlist/ })
+        .click();
+      release();
 
-  // Home, mounted beneath the product, keeps its sheet closed: one form, the product's.
-  const sheets = page.getByPlaceholder('Mobile Number*');
-  await expect(sheets).toBeVisible();
-  await expect(sheets).toHaveCount(1);
-  await pressesTaken(page);
-  await page.mouse.click(200, 80);
-  await expect(sheets).toHaveCount(0);
+      // Home, mounted beneath the product, keeps its sheet closed: one form, the product's.
+      const sheets = page.getByPlaceholder('Mobile Number*');
+      await expect(sheets).toBeVisible();
+      await expect(sheets).toHaveCount(1);
+      await pressesTaken(page);
+      await page.mouse.click(200, 80);
+      await expect(sheets).toHaveCount(0);
+    });
+  }
 });
 
 /** Every request to the back end path `pathname`, as its query text. */
@@ -576,4 +626,25 @@ test("Home's pictures below the fold are asked for only as the page is scrolled 
   await scrollTo(page, testimonials);
   await expect(testimonials.locator('img[src*="/images/avatar-"]').first()).toBeAttached();
   expect(pictures.some((name) => name.startsWith('/images/avatar-'))).toBe(true);
+});
+
+test("Home's rows below its top section come once the page is back online, when their code could not load", async ({
+  page,
+  context,
+}) => {
+  await seedGuest(page);
+  let blocked = true;
+  await page.route(/\/laterWidgets-[\w-]+\.js$/, (route) =>
+    blocked ? route.abort('internetdisconnected') : route.continue(),
+  );
+  await page.goto('/');
+  await expect(homeSlides(page).first()).toBeVisible();
+  await networkQuiet(page);
+  await expect(page.getByTestId('landing-section-top-brands')).toHaveCount(0);
+
+  blocked = false;
+  await context.setOffline(true);
+  await context.setOffline(false);
+  await expect(page.getByTestId('landing-section-top-brands')).toBeVisible();
+  await expect(page.getByTestId('landing-section-page-free-shipping-image')).toBeVisible();
 });

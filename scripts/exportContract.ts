@@ -3,9 +3,21 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { FIRST_DRAW_CHUNKS, laterImports, readModules, type Module } from './sharedChunkSplit';
+import {
+  AFTER_DRAW_CHUNKS,
+  FIRST_DRAW_CHUNKS,
+  laterImports,
+  readModules,
+  type Module,
+} from './sharedChunkSplit';
 import { COMPILE_WHOLE } from './startupCompile';
-import { FIRST_PATH_META, SHARED_CHUNK_META, SHARED_REST_META } from '../src/config/webPageMarks';
+import {
+  AFTER_PATH_META,
+  FIRST_PATH_META,
+  SHARED_AFTER_META,
+  SHARED_CHUNK_META,
+  SHARED_REST_META,
+} from '../src/config/webPageMarks';
 
 const WEB_DIR = '_expo/static/js/web';
 const URL_PREFIX = `/${WEB_DIR}/`;
@@ -61,16 +73,18 @@ function readExport(outDir: string) {
     unread,
     pageScripts,
     shared: fileOf(meta(SHARED_CHUNK_META)),
+    after: fileOf(meta(SHARED_AFTER_META)),
     rest: fileOf(meta(SHARED_REST_META)),
     firstPath: listed(FIRST_PATH_META),
+    afterPath: listed(AFTER_PATH_META),
   };
 }
 
 /** Every check of the contract, each with what it found wrong. */
 export function checkExport(outDir: string): ContractCheck[] {
   const page = readExport(outDir);
-  const { scripts, shared, rest } = page;
-  const parts = [shared, rest].filter((file): file is string => !!file);
+  const { scripts, shared, after, rest } = page;
+  const parts = [shared, after, rest].filter((file): file is string => !!file);
   const startup = page.pageScripts.filter((file) => /^startup-/.test(file));
 
   const split: string[] = [];
@@ -94,8 +108,8 @@ export function checkExport(outDir: string): ContractCheck[] {
     .filter(([, files]) => files.length > 1)
     .map(([id, files]) => `module ${id} is defined in ${files.join(', ')}`);
 
-  // As src/app/sharedChunk.web.ts loads them: the first part with every chunk, the rest with a
-  // chunk off the first path.
+  // As src/app/sharedChunk.web.ts loads them: the first part with every chunk, the second with
+  // a chunk off the first path, the rest with a chunk off both paths.
   const requires = new Map<number, number[]>();
   scripts.forEach(({ modules }) => modules.forEach((m) => requires.set(m.id, m.requires)));
   const onDemand = [...scripts.keys()].filter(
@@ -104,11 +118,13 @@ export function checkExport(outDir: string): ContractCheck[] {
   const found: string[] = [];
   for (const file of onDemand) {
     const url = file;
-    const needsRest = !page.firstPath.has(url);
+    const needsAfter = !page.firstPath.has(url);
+    const needsRest = needsAfter && !page.afterPath.has(url);
     const loaded = [
       ...page.pageScripts,
       file,
       ...(shared ? [shared] : []),
+      ...(after && needsAfter ? [after] : []),
       ...(rest && needsRest ? [rest] : []),
     ];
     const available = new Set(
@@ -135,7 +151,10 @@ export function checkExport(outDir: string): ContractCheck[] {
   }
 
   const meant = (file: string) =>
-    startup.includes(file) || file === shared || FIRST_DRAW_CHUNKS.some((re) => re.test(file));
+    startup.includes(file) ||
+    file === shared ||
+    file === after ||
+    [...FIRST_DRAW_CHUNKS, ...AFTER_DRAW_CHUNKS].some((re) => re.test(file));
   const marks: string[] = [];
   scripts.forEach(({ file, code }) => {
     const marked = code.startsWith(`${COMPILE_WHOLE}\n`);

@@ -85,10 +85,36 @@ describe('splitSharedChunk', () => {
     );
   });
 
+  it("puts what Home's later chunks require besides in a part of its own, which they name", () => {
+    // Loaded after Home's first draw, the widgets (13) require 31 besides 21.
+    writeFileSync(path.join(web(), 'Later-1.js'), def(13, '[31]'));
+    expect(splitSharedChunk(dir, [/^HomeScreen-/], [/^Later-/])).toBe(true);
+    expect(ids('__common-9.js')).toEqual([20, 21]);
+    expect(ids('__common-after-9.js')).toEqual([31]);
+    expect(ids('__common-rest-9.js')).toEqual([30]);
+    expect(readFileSync(path.join(dir, 'index.html'), 'utf8')).toContain(
+      `${META}<meta name="orvish-shared-after" content="${WEB}__common-after-9.js">` +
+        `<meta name="orvish-after-path" content="${WEB}Later-1.js">` +
+        `<meta name="orvish-shared-rest" content="${WEB}__common-rest-9.js">` +
+        `<meta name="orvish-first-path" content="${WEB}HomeScreen-1.js ${WEB}Icons-1.js">`,
+    );
+    const tableOf = (file: string, id: number) =>
+      readModules(read(file))!.find((module) => module.id === id)!.table;
+    expect(tableOf('Later-1.js', 13).paths).toEqual({ 31: `${WEB}__common-after-9.js` });
+    // Home's own chunk needs only the first part; its later import of 31 loads the second.
+    expect(tableOf('HomeScreen-1.js', 12).paths).toEqual({ 31: `${WEB}__common-after-9.js` });
+    const marked = (file: string) => read(file).startsWith('//# allFunctionsCalledOnLoad\n__d(');
+    expect(['Later-1.js', '__common-after-9.js', '__common-rest-9.js'].map(marked)).toEqual([
+      true,
+      true,
+      false,
+    ]);
+  });
+
   it('puts what the code every start fetches after its first screen requires in the first part', () => {
-    // The network code (15), fetched once any first screen is on view, requires 31.
+    // The font code (15), fetched once any first screen is on view, requires 31.
     writeFileSync(path.join(web(), 'Fonts-1.js'), def(15, '[31]'));
-    expect(splitSharedChunk(dir, [/^HomeScreen-/], [/^Fonts-/])).toBe(true);
+    expect(splitSharedChunk(dir, [/^HomeScreen-/], [], [/^Fonts-/])).toBe(true);
     expect(ids('__common-9.js')).toEqual([20, 21, 31]);
     expect(ids('__common-rest-9.js')).toEqual([30]);
     // So it loads with the first part alone, not with the rest and a later screen's code.

@@ -6,7 +6,13 @@ import path from 'node:path';
 
 import { BuildStepError, expectFound } from './buildStep';
 import { COMPILE_WHOLE } from './startupCompile';
-import { FIRST_PATH_META, SHARED_CHUNK_META, SHARED_REST_META } from '../src/config/webPageMarks';
+import {
+  AFTER_PATH_META,
+  FIRST_PATH_META,
+  SHARED_AFTER_META,
+  SHARED_CHUNK_META,
+  SHARED_REST_META,
+} from '../src/config/webPageMarks';
 
 const STEP = 'splitSharedChunk';
 
@@ -14,9 +20,13 @@ const STEP = 'splitSharedChunk';
  * require makes the first part. */
 export const FIRST_DRAW_CHUNKS = [/^HomeScreen-[\w-]+\.js$/, /^BottomTabs-[\w-]+\.js$/];
 
-/** The chunks every start loads once its first screen is on view (the network code): what they
- * require joins the first part, so that they load with that small part alone. */
-export const EVERY_START_CHUNKS = [/^configureNetInfo-[\w-]+\.js$/];
+/** The chunks every start loads once its first screen is on view (the font and network code):
+ * what they require joins the first part, so that they load with that small part alone. */
+export const EVERY_START_CHUNKS = [/^fontCode-[\w-]+\.js$/, /^configureNetInfo-[\w-]+\.js$/];
+
+/** The chunks Home loads after its first draw, the widgets below its top section and the modal
+ * library that loads at the first touch: what else they require makes a part of its own. */
+export const AFTER_DRAW_CHUNKS = [/^laterWidgets-[\w-]+\.js$/, /^layerModalCode-[\w-]+\.js$/];
 
 const WEB_DIR = '_expo/static/js/web';
 const URL_PREFIX = `/${WEB_DIR}/`;
@@ -117,14 +127,16 @@ function withChunkPaths(module: Module, chunkOf: Map<number, string>, own: strin
 
 /**
  * Splits the shared chunk named in the page (see deferSharedChunk) into the part Home's first
- * draw and every start's later code require, and the rest; names the rest and the chunks that
- * need only the first part in the page, and has every import of a shared module name the part
- * it is in, so that importing one loads its part. Stops the build (a BuildStepError), changing
- * nothing, when the page, a script or the split is not what it expects.
+ * draw and every start's later code require, the part Home's later chunks require besides, and
+ * the rest; names the later parts and the chunks that need no more than the first two in the
+ * page, and has every import of a shared module name the part it is in, so that importing one
+ * loads its part. Stops the build (a BuildStepError), changing nothing, when the page, a script
+ * or the split is not what it expects.
  */
 export function splitSharedChunk(
   outDir: string,
   firstDraw = FIRST_DRAW_CHUNKS,
+  afterDraw = AFTER_DRAW_CHUNKS,
   everyStart = EVERY_START_CHUNKS,
 ): true {
   const page = path.join(outDir, 'index.html');
@@ -156,6 +168,7 @@ export function splitSharedChunk(
   const matching = (patterns: RegExp[]) =>
     [...scripts.keys()].filter((file) => patterns.some((re) => re.test(file)));
   const firstFiles = matching(firstDraw);
+  const afterFiles = matching(afterDraw).filter((file) => !firstFiles.includes(file));
   expectFound(shared, STEP, `the shared chunk ${sharedFile} with module definitions`);
   expectFound(
     firstFiles.length > 0,
@@ -179,16 +192,21 @@ export function splitSharedChunk(
   };
   const idsOf = (file: string) => scripts.get(file)!.map((module) => module.id);
   const needed = required([...firstFiles, ...matching(everyStart)].flatMap(idsOf));
+  const neededAfter = required(afterFiles.flatMap(idsOf));
   const first = shared.filter((module) => needed.has(module.id));
-  const rest = shared.filter((module) => !needed.has(module.id));
+  const after = shared.filter((module) => !needed.has(module.id) && neededAfter.has(module.id));
+  const rest = shared.filter((module) => !needed.has(module.id) && !neededAfter.has(module.id));
   expectFound(first.length > 0, STEP, "a shared module that Home's first draw requires");
   expectFound(rest.length > 0, STEP, "a shared module off Home's path to move out");
 
   const firstUrl = meta[1];
+  const afterFile = sharedFile.replace(/^__common-/, '__common-after-');
+  const afterUrl = `${URL_PREFIX}${afterFile}`;
   const restFile = sharedFile.replace(/^__common-/, '__common-rest-');
   const restUrl = `${URL_PREFIX}${restFile}`;
   const chunkOf = new Map<number, string>([
     ...first.map((module) => [module.id, firstUrl] as const),
+    ...after.map((module) => [module.id, afterUrl] as const),
     ...rest.map((module) => [module.id, restUrl] as const),
   ]);
   const write = (file: string, modules: Module[], own: string, header = '') =>
@@ -196,7 +214,7 @@ export function splitSharedChunk(
       path.join(dir, file),
       `${header}${modules.map((module) => withChunkPaths(module, chunkOf, own)).join('\n')}\n`,
     );
-  // Home runs nearly all of its own chunks and of the first part: marked, they compile
+  // Home runs nearly all of its own chunks and of the first two parts: marked, they compile
   // whole as they load, off the main thread, instead of function by function on it.
   const marked = `${COMPILE_WHOLE}\n`;
   scripts.forEach((modules, file) => {
@@ -205,24 +223,33 @@ export function splitSharedChunk(
     // A compile mark on the first line stays where the browser looks for it.
     const header = code.startsWith('//')
       ? `${code.split('\n')[0]}\n`
-      : firstFiles.includes(file)
+      : firstFiles.includes(file) || afterFiles.includes(file)
         ? marked
         : '';
     write(file, modules, `${URL_PREFIX}${file}`, header);
   });
   write(sharedFile, first, firstUrl, marked);
+  if (after.length > 0) write(afterFile, after, afterUrl, marked);
   write(restFile, rest, restUrl);
 
-  // The chunks that load with the first part alone.
-  const restIds = new Set(rest.map((module) => module.id));
+  // The chunks that load with the first part alone, and those that need the second part too.
+  const ids = (modules: Module[]) => new Set(modules.map((module) => module.id));
+  const afterIds = ids(after);
+  const restIds = ids(rest);
   const onDemand = [...scripts.keys()]
     // The page's own scripts never load on demand.
     .filter((file) => file !== sharedFile && !html.includes(`src="${URL_PREFIX}${file}"`))
     .map((file) => ({ url: `${URL_PREFIX}${file}`, needs: [...required(idsOf(file))] }))
     .filter(({ needs }) => !needs.some((id) => restIds.has(id)));
+  const listed = (chunks: typeof onDemand) => chunks.map(({ url }) => url).join(' ');
+  const needsAfter = ({ needs }: { needs: number[] }) => needs.some((id) => afterIds.has(id));
   const metas =
+    (after.length > 0
+      ? `<meta name="${SHARED_AFTER_META}" content="${afterUrl}">` +
+        `<meta name="${AFTER_PATH_META}" content="${listed(onDemand.filter(needsAfter))}">`
+      : '') +
     `<meta name="${SHARED_REST_META}" content="${restUrl}">` +
-    `<meta name="${FIRST_PATH_META}" content="${onDemand.map(({ url }) => url).join(' ')}">`;
+    `<meta name="${FIRST_PATH_META}" content="${listed(onDemand.filter((c) => !needsAfter(c)))}">`;
   writeFileSync(page, html.replace(meta[0], `${meta[0]}${metas}`));
   return true;
 }

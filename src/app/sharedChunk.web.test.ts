@@ -6,14 +6,21 @@ const SHARED = '/_expo/static/js/web/__common-abc.js';
 const scope = globalThis as unknown as Record<string, unknown>;
 
 const REST = '/_expo/static/js/web/__common-rest-abc.js';
+const AFTER = '/_expo/static/js/web/__common-after-abc.js';
 const HOME = '/_expo/static/js/web/HomeScreen-1.js';
+const WIDGETS = '/_expo/static/js/web/laterWidgets-1.js';
+const CART = '/_expo/static/js/web/Cart-2.js';
 const TABS = '/_expo/static/js/web/BottomTabs-1.js';
 
-function page({ meta = true, split = false } = {}) {
+function page({ meta = true, split = false, three = false } = {}) {
   jest.resetModules();
   document.head.innerHTML =
     (meta ? `<meta name="orvish-shared-chunk" content="${SHARED}">` : '') +
-    (split
+    (three
+      ? `<meta name="orvish-shared-after" content="${AFTER}">` +
+        `<meta name="orvish-after-path" content="${WIDGETS}">`
+      : '') +
+    (split || three
       ? `<meta name="orvish-shared-rest" content="${REST}">` +
         `<meta name="orvish-first-path" content="${HOME} ${TABS}">`
       : '');
@@ -93,6 +100,25 @@ describe('the shared chunk on the web', () => {
       for (const path of asked) await load(path);
       expect(loaded(original)).toEqual(scripts);
       expect(alongside).toHaveBeenCalledTimes(alongsideCalls);
+    });
+
+    it.each([
+      ['Home', [HOME], [SHARED, HOME], 0],
+      ['the widgets after its first draw', [HOME, WIDGETS], [SHARED, HOME, AFTER, WIDGETS], 0],
+      ['a later screen', [CART], [SHARED, AFTER, REST, CART], 1],
+      [
+        'Home, its widgets, then a later screen',
+        [HOME, WIDGETS, CART],
+        [SHARED, HOME, AFTER, WIDGETS, REST, CART],
+        1,
+      ],
+      ['the second part itself', [AFTER], [SHARED, AFTER], 0],
+      ['the rest itself', [REST], [SHARED, AFTER, REST], 1],
+    ])('in three parts, loads for %s what it requires', async (_case, asked, scripts, calls) => {
+      const { original, alongside, load } = page({ three: true });
+      for (const path of asked) await load(path);
+      expect(loaded(original)).toEqual(scripts);
+      expect(alongside).toHaveBeenCalledTimes(calls);
     });
 
     it('tries the rest again with the next chunk when it failed', async () => {

@@ -5,22 +5,30 @@
 import type FullFontAwesome from '@expo/vector-icons/FontAwesome';
 import type FullMaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
-import { glyphsAfterFirstPaint } from '@/components/icons/glyphsAfterFirstPaint';
+import { afterFirstScreen } from '@/components/icons/afterFirstScreen';
 import webGlyphs from '@/components/icons/webGlyphs.json';
-import createIconSet from '@expo/vector-icons/createIconSet';
+import { fontCode } from '@/theme/fontCodeOnDemand';
 
 const MATERIAL_COMMUNITY_FONT = require('@/assets/fonts/MaterialCommunityIcons.app.woff2');
 const FONT_AWESOME_FONT = require('@/assets/fonts/FontAwesome.app.woff2');
 
 // Names of their own, so that a screen importing a whole set still gets the whole font.
-export const MaterialCommunityIcons = glyphsAfterFirstPaint(async () =>
-  createIconSet(
-    webGlyphs.MaterialCommunityIcons.glyphs,
-    'material-community-app',
-    MATERIAL_COMMUNITY_FONT,
-  ),
+export const MaterialCommunityIcons = afterFirstScreen(() =>
+  fontCode
+    .ask()
+    .then(({ createIconSet }) =>
+      createIconSet(
+        webGlyphs.MaterialCommunityIcons.glyphs,
+        'material-community-app',
+        MATERIAL_COMMUNITY_FONT,
+      ),
+    ),
 ) as unknown as typeof FullMaterialCommunityIcons;
 
-export const FontAwesome = glyphsAfterFirstPaint(async () =>
-  createIconSet(webGlyphs.FontAwesome.glyphs, 'font-awesome-app', FONT_AWESOME_FONT),
+export const FontAwesome = afterFirstScreen(() =>
+  fontCode
+    .ask()
+    .then(({ createIconSet }) =>
+      createIconSet(webGlyphs.FontAwesome.glyphs, 'font-awesome-app', FONT_AWESOME_FONT),
+    ),
 ) as unknown as typeof FullFontAwesome;

@@ -4,19 +4,19 @@
 // glyph table lands in the first visit, since the bundler keeps a module shared by two screens
 // in the main bundle.
 import { createElement, type ComponentProps, type ComponentType } from 'react';
-import createIconSet from '@expo/vector-icons/createIconSet';
 import { Text } from 'react-native';
 
 import { MaterialCommunityIcons } from '@/components/icons/glyphSets';
 import webGlyphs from '@/components/icons/webGlyphs.json';
-import { codeOnDemand } from '@/app/webStart/codeOnDemand';
-import { useCodeOnDemand } from '@/app/webStart/useCodeOnDemand';
+import { fontCode } from '@/theme/fontCodeOnDemand';
+import { codeOnDemand } from '@/utils/codeOnDemand';
+import { useCodeOnDemand } from '@/utils/useCodeOnDemand';
 
 type GlyphProps = ComponentProps<typeof MaterialCommunityIcons>;
 
 const wholeSet = codeOnDemand(() =>
-  import('@/components/icons/wholeGlyphSet').then(
-    ({ glyphMap, FONT_NAME, font }) =>
+  Promise.all([import('@/components/icons/wholeGlyphSet'), fontCode.ask()]).then(
+    ([{ glyphMap, FONT_NAME, font }, { createIconSet }]) =>
       createIconSet(glyphMap, FONT_NAME, font) as ComponentType<GlyphProps>,
   ),
 );

@@ -1,5 +1,5 @@
 // The whole MaterialCommunityIcons glyph table and font, as a chunk of the web build of its own;
-// onDemandGlyphs.tsx makes the set from them with the icon sets' maker the app's sets use.
+// onDemandGlyphs.tsx makes the set from them with the font code it shares with the app's sets.
 import glyphMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json';
 
 export { glyphMap };

@@ -1,19 +1,17 @@
-// The modal library under every sheet and dialog, one name for all of them.
-import { Platform } from 'react-native';
-import Modal, { type ModalProps } from 'react-native-modal';
+// The modal library under every sheet and dialog. The phone has it with the app; the web build
+// loads it at the first touch after the first screen (LayerModal.web.tsx).
+import Modal from 'react-native-modal';
 
+import type { LayerModalProps } from '@/components/modals/layerModalProps';
 import { PressShield, useHoldOnChange } from '@/components/pressHold';
 
-/**
- * A layer holds presses as it opens and closes. On the phone it is a window of its own, so it
- * carries its own cover; on the web the page's cover already lies above every layer.
- */
-export function LayerModal({ children, ...props }: Partial<ModalProps>) {
+/** A layer holds presses as it opens and closes; its own cover takes them over the layer. */
+export function LayerModal({ children, ...props }: LayerModalProps) {
   useHoldOnChange(Boolean(props.isVisible));
   return (
     <Modal {...props}>
       {children}
-      {Platform.OS === 'web' ? null : <PressShield />}
+      <PressShield />
     </Modal>
   );
 }

@@ -8,7 +8,7 @@ import { Label } from '@/components/Label';
 import type { LandingWidgetType, PageLayoutSection } from '@/config/layoutTypes';
 import { checkToRenderLayout } from '@/screens/landing/checkToRenderLayout';
 import { sectionColour } from '@/screens/landing/sectionColour';
-import { landingWidgets } from '@/screens/landing/widgets/landingWidgets';
+import { widgetOf } from '@/screens/landing/widgets/widgetCode';
 import { Colors } from '@/theme/colors';
 import { createStyleCache } from '@/theme/styleCache';
 import { checkIpad, SCREEN_WIDTH } from '@/utils/device';
@@ -215,7 +215,7 @@ function widgetRow(
   styling: Styling,
 ): ReactNode {
   if (!isWidgetType(layout)) return null;
-  const Widget = landingWidgets[layout];
+  const Widget = widgetOf(layout);
   if (!Widget) return null;
   const frame = WIDGET_FRAMES[layout];
   const coloured = colourStyles({ colour });
@@ -262,6 +262,12 @@ function widgetRow(
     default:
       return widget;
   }
+}
+
+/** Whether a section is a widget row whose code is not in yet (a web build fetches it later). */
+export function waitsForWidgetCode(section: PageLayoutSection | undefined): boolean {
+  const layout = typeof section?.layout === 'string' ? section.layout : '';
+  return isWidgetType(layout) && !widgetOf(layout);
 }
 
 /** One row of a landing page: the widget of the section's `layout`, or nothing. */

@@ -4,8 +4,12 @@ import { FlatList, type ListRenderItemInfo, StyleSheet } from 'react-native';
 import { Loader } from '@/components/Loader';
 import type { PageLayoutSection } from '@/config/layoutTypes';
 import { EmptyLayoutView } from '@/components/EmptyLayoutView';
-import { GenerateLandingPageLayout } from '@/screens/landing/GenerateLandingPageLayout';
+import {
+  GenerateLandingPageLayout,
+  waitsForWidgetCode,
+} from '@/screens/landing/GenerateLandingPageLayout';
 import { LayoutLoadFailed } from '@/screens/landing/LayoutLoadFailed';
+import { useLaterWidgets } from '@/screens/landing/widgets/widgetCode';
 import { createStyleCache } from '@/theme/styleCache';
 
 export type LandingListProps = {
@@ -54,16 +58,18 @@ export function LandingList({
     [onWidgetError],
   );
   // The top section, the largest thing the first screen shows, is built with the page around it;
-  // the other widgets after that has drawn, in a pass React can pause, so that the page keeps
-  // answering while they are built. The top row is kept, not built again.
-  const shownBody = useDeferredValue(body, FIRST_PASS);
+  // the other widgets after that has drawn and their code is in, in a pass React can pause, so
+  // that the page keeps answering while they are built. The top row is kept, not built again.
+  const laterIn = useLaterWidgets();
+  const shownBody = useDeferredValue(laterIn ? body : FIRST_PASS, FIRST_PASS);
   const topSection = useMemo(() => layoutSections(body).slice(0, 1), [body]);
   const firstPass = shownBody === FIRST_PASS;
+  const topWaits = firstPass && waitsForWidgetCode(topSection[0]);
   // A failure with no layout held is said as one; a layout held from an earlier read stays drawn.
   if (failed && onRetry && !loading && !body) {
     return <LayoutLoadFailed onRetry={onRetry} />;
   }
-  if (loading || (firstPass && topSection.length === 0)) return <Loader />;
+  if (loading || (firstPass && topSection.length === 0) || topWaits) return <Loader />;
   return (
     <FlatList
       testID="landing-list"

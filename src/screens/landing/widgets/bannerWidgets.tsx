@@ -1,4 +1,4 @@
-// The picture banners, which a landing page often opens with.
+// The picture banners, which a landing page often opens with: they come with the page.
 import { moderateScale } from 'react-native-size-matters';
 
 import type { PageLayoutSection } from '@/config/layoutTypes';

@@ -1,4 +1,5 @@
-// The widgets of every other row type, which draw below a landing page's top section.
+// The widgets of every other row type. A web build fetches them once a landing page has drawn
+// its top section, as they draw below it.
 import { CategoryAccordian } from '@/screens/landing/widgets/CategoryAccordian';
 import { GridLayout } from '@/screens/landing/widgets/GridLayout';
 import type { LandingWidgetProps, WidgetTable } from '@/screens/landing/widgets/landingWidgetProps';

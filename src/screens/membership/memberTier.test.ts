@@ -2,7 +2,7 @@ import {
   isMemberTier,
   isMemberTierOrBlank,
   isNonMemberTier,
-} from '@/store/memberTier';
+} from '@/screens/membership/memberTier';
 
 describe('member by tier name', () => {
   it.each([

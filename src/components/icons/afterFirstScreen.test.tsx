@@ -2,27 +2,25 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { afterFirstPaint, screenDrawn } from '@/app/webStart/phases';
-import { glyphsAfterFirstPaint } from '@/components/icons/glyphsAfterFirstPaint';
-
-jest.mock('@/app/webStart/phases', () => jest.requireActual('@/app/webStart/phases.web'));
+import { screenDrawn, whenFirstScreenShown } from '@/app/navigation/firstScreenDrawn';
+import { afterFirstScreen } from '@/components/icons/afterFirstScreen';
 
 function Glyph({ name }: { name: string }) {
   return <Text>glyph {name}</Text>;
 }
 const codeIn = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
-describe('an icon set after the first paint', () => {
-  it('makes its set only after the first paint, once for every glyph', async () => {
+describe('an icon set behind the first screen', () => {
+  it('makes its set only once the first screen is on view, once for every glyph', async () => {
     const makeSet = jest.fn(() => Promise.resolve(Glyph));
-    const Deferred = glyphsAfterFirstPaint(makeSet);
+    const Deferred = afterFirstScreen(makeSet);
     render(<Deferred name="arrow" />);
     await codeIn();
     expect(makeSet).not.toHaveBeenCalled();
     expect(screen.queryByText('glyph arrow')).toBeNull();
 
     screenDrawn('WELCOME_ONBOARDING');
-    await act(() => afterFirstPaint());
+    await act(() => whenFirstScreenShown());
     await codeIn();
     expect(screen.getByText('glyph arrow')).toBeOnTheScreen();
 
@@ -38,7 +36,7 @@ describe('an icon set after the first paint', () => {
       .fn<Promise<typeof Glyph>, []>()
       .mockRejectedValueOnce(new Error('offline'))
       .mockResolvedValue(Glyph);
-    const Deferred = glyphsAfterFirstPaint(makeSet);
+    const Deferred = afterFirstScreen(makeSet);
     render(<Deferred name="arrow" />);
     await codeIn();
     expect(screen.queryByText('glyph arrow')).toBeNull();
