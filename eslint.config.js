@@ -38,6 +38,45 @@ module.exports = defineConfig([
     },
   },
   {
+    // The layers of README "Where things go": imports go down only. Tests may reach across.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.*', '**/*TestKit.*', '**/*Fixtures.*'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: [
+                './src/components',
+                './src/theme',
+                './src/platform',
+                './src/store',
+                './src/api',
+                './src/config',
+                './src/utils',
+              ],
+              from: './src/screens',
+              message:
+                'Screens sit on top: move what both need below them (README, Where things go).',
+            },
+            {
+              target: ['./src/store', './src/api', './src/config', './src/utils'],
+              from: ['./src/components', './src/theme', './src/app'],
+              message:
+                'The store, the client, config and utils sit below the app, components and theme.',
+            },
+            {
+              target: ['./src/api', './src/config', './src/utils'],
+              from: './src/store',
+              message: 'The REST client, config and utils sit below the store.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Playwright fixtures take a `use` callback that is not a React hook.
     files: ['e2e/**/*.ts'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },

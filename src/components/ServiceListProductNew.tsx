@@ -16,7 +16,7 @@ import { ServiceMembershipSaved } from '@/components/product/ServiceMembershipSa
 import { serviceTileData, servicePriceBlock, type ServiceItem } from '@/components/serviceTileData';
 import { Typography } from '@/components/Typography';
 import { STORAGEKEYS } from '@/config/storageKeys';
-import { isMemberTier } from '@/screens/membership/memberTier';
+import { isMemberTier } from '@/store/memberTier';
 import { useAppSelector } from '@/store/hooks';
 import { selectTotalSpent } from '@/store/totalSpentSlice';
 import { Colors } from '@/theme/colors';

@@ -13,7 +13,7 @@ import brokenImage from '@/assets/images/OrvishBrokenImages.png';
 import onBoardingImage from '@/assets/images/OnBoarding.png';
 import { RenderImage } from '@/components/RenderImage';
 import type { RedirectInfo } from '@/config/layoutTypes';
-import { handleLandingNavigation } from '@/screens/landing/handleLandingNavigation';
+import { handleLandingNavigation } from '@/app/navigation/landing/handleLandingNavigation';
 import { createStyleCache } from '@/theme/styleCache';
 import { checkTablet } from '@/utils/device';
 

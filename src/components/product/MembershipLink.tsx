@@ -5,7 +5,7 @@ import { moderateScale } from 'react-native-size-matters';
 import { IconSVG } from '@/components/icons/IconSVG';
 import { Typography } from '@/components/Typography';
 import { Texts } from '@/config/texts';
-import { openMembership, type MembershipOpener } from '@/screens/membership/membershipEntry';
+import { openMembership, type MembershipOpener } from '@/app/navigation/membershipEntry';
 import { Colors } from '@/theme/colors';
 import { platformFace } from '@/utils/fonts';
 

@@ -16,12 +16,12 @@ import { Typography } from '@/components/Typography';
 import { STORAGEKEYS } from '@/config/storageKeys';
 import { HomeTexts } from '@/config/homeTexts';
 import { Colors } from '@/theme/colors';
-import { getMembershipPoints } from '@/screens/membership/membershipDisplay';
-import { isMemberTierOrBlank } from '@/screens/membership/memberTier';
+import { getMembershipPoints } from '@/components/product/membershipPoints';
+import { isMemberTierOrBlank } from '@/store/memberTier';
 import {
   openMembership as openMembershipByRule,
   type MembershipOpener,
-} from '@/screens/membership/membershipEntry';
+} from '@/app/navigation/membershipEntry';
 
 export type ProductTileMembershipActivateProps = {
   membershipPoint?: number | string;

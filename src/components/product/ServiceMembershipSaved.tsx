@@ -10,7 +10,7 @@ import { STORAGEKEYS } from '@/config/storageKeys';
 import { Texts } from '@/config/texts';
 import { MembershipLink } from '@/components/product/MembershipLink';
 import { memberSaving } from '@/components/product/memberSaving';
-import { isMemberTier } from '@/screens/membership/memberTier';
+import { isMemberTier } from '@/store/memberTier';
 import { useAppSelector } from '@/store/hooks';
 import { selectTotalSpent } from '@/store/totalSpentSlice';
 import { Colors } from '@/theme/colors';

@@ -45,7 +45,7 @@ import { getMembershipUserService } from '@/store/membershipServices';
 import { clearSpentData, getCurrentSpends, selectTotalSpent } from '@/store/totalSpentSlice';
 import { selectUserProfile } from '@/store/userSlice';
 import { Colors } from '@/theme/colors';
-import { openMembership as openMembershipByRule } from '@/screens/membership/membershipEntry';
+import { openMembership as openMembershipByRule } from '@/app/navigation/membershipEntry';
 import { ms } from '@/theme/scale';
 
 const BUILD_VERSION = Platform.OS === 'ios' ? IOS_BUILD_VERSION : ANDROID_BUILD_VERSION;

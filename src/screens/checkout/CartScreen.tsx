@@ -52,8 +52,8 @@ import {
   needsAppointment,
   splitCartLines,
 } from '@/components/cart/cartLines';
-import { openMembership, type MembershipOpener } from '@/screens/membership/membershipEntry';
-import { isNonMemberTier } from '@/screens/membership/memberTier';
+import { openMembership, type MembershipOpener } from '@/app/navigation/membershipEntry';
+import { isNonMemberTier } from '@/store/memberTier';
 import { indianWhole } from '@/utils/money';
 import { ms } from '@/theme/scale';
 

@@ -1,5 +1,5 @@
 // Whether a placed order lifted the customer into another tier, from the spends answer.
-import { isMemberTier } from '@/screens/membership/memberTier';
+import { isMemberTier } from '@/store/memberTier';
 
 export interface TierCheck {
   /** The order moved the customer from a real tier into another one. */

@@ -8,7 +8,6 @@ import {
   getMembershipHeartIcon,
   getMembershipName,
   getMembershipPathUrl,
-  getMembershipPoints,
   getMembershipUpgradedTitleFromCode,
   getMonthsFromDays,
   membershipInfoNavigator,
@@ -48,17 +47,6 @@ describe('getMembershipUpgradedTitleFromCode', () => {
   ])('group %p shows %s', (code, icon) => {
     expect(getMembershipUpgradedTitleFromCode(code)).toBe(icon);
   });
-});
-
-it.each([
-  [0.05, '5%'],
-  ['0.125', '13%'],
-  [0.145, '15%'],
-  [0, 0],
-  ['', 0],
-  [undefined, 0],
-])('membership points of %p read %p', (fraction, text) => {
-  expect(getMembershipPoints(fraction)).toBe(text);
 });
 
 it.each([

@@ -4,7 +4,6 @@ import dayjs from 'dayjs';
 import { BASE_API_URL } from '@/config/buildConfig';
 import { HomeTexts } from '@/config/homeTexts';
 import { Colors } from '@/theme/colors';
-import { roundHalfAway } from '@/utils/money';
 import { getDateSuffix } from '@/utils/format';
 
 type TierName = 'Classic' | 'Silver' | 'Gold' | 'Platinum' | 'Diamond';
@@ -97,13 +96,6 @@ export function getMembershipUpgradedTitleFromCode(
   return Object.prototype.hasOwnProperty.call(MembershipTierByGroupCode, code)
     ? MembershipTierByGroupCode[code]
     : 'TrailUpgraded';
-}
-
-/** 0.05 gives "5%"; zero or nothing gives the number 0, which the tiles take as nothing to show. */
-export function getMembershipPoints(fraction: number | string | null | undefined): string | 0 {
-  const value = Number(fraction);
-  if (!value || !Number.isFinite(value)) return 0;
-  return `${roundHalfAway(value * 100)}%`;
 }
 
 /** Whole 30-day months left after taking out whole 365-day years; under 30 days gives 0. */

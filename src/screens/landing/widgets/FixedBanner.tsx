@@ -5,7 +5,7 @@ import type { RootStackParamList } from '@/app/navigation/types';
 import { RenderImage } from '@/components/RenderImage';
 import type { PageLayoutSection } from '@/config/layoutTypes';
 import { checkToRenderLayout } from '@/screens/landing/checkToRenderLayout';
-import { handleLandingNavigation } from '@/screens/landing/handleLandingNavigation';
+import { handleLandingNavigation } from '@/app/navigation/landing/handleLandingNavigation';
 import { itemsOf } from '@/screens/landing/widgets/widgetValues';
 import { Colors } from '@/theme/colors';
 import { createStyleCache } from '@/theme/styleCache';

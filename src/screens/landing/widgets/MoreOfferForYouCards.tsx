@@ -8,7 +8,7 @@ import { RenderImage } from '@/components/RenderImage';
 import { Typography } from '@/components/Typography';
 import type { LayoutItem, PageLayoutSection } from '@/config/layoutTypes';
 import { checkToRenderLayout } from '@/screens/landing/checkToRenderLayout';
-import { handleLandingNavigation } from '@/screens/landing/handleLandingNavigation';
+import { handleLandingNavigation } from '@/app/navigation/landing/handleLandingNavigation';
 import {
   hasHeaderUnlessBothEmpty,
   itemsOf,

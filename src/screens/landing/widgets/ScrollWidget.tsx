@@ -5,7 +5,7 @@ import type { RootStackParamList } from '@/app/navigation/types';
 import { Label } from '@/components/Label';
 import { RenderImage } from '@/components/RenderImage';
 import type { LayoutItem, PageLayoutSection } from '@/config/layoutTypes';
-import { handleLandingNavigation } from '@/screens/landing/handleLandingNavigation';
+import { handleLandingNavigation } from '@/app/navigation/landing/handleLandingNavigation';
 import { hasHeader, itemsOf, numberOf, plainText } from '@/screens/landing/widgets/widgetValues';
 import { createStyleCache } from '@/theme/styleCache';
 import { SCREEN_WIDTH } from '@/utils/device';

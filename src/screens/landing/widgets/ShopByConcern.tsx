@@ -6,7 +6,7 @@ import { Label } from '@/components/Label';
 import type { LayoutItem, PageLayoutSection } from '@/config/layoutTypes';
 import { CachedImage } from '@/platform/image';
 import { checkToRenderLayout } from '@/screens/landing/checkToRenderLayout';
-import { handleLandingNavigation } from '@/screens/landing/handleLandingNavigation';
+import { handleLandingNavigation } from '@/app/navigation/landing/handleLandingNavigation';
 import { WidgetColours } from '@/screens/landing/widgets/widgetColours';
 import {
   hasHeaderUnlessBothEmpty,

@@ -14,7 +14,7 @@ import type { RootStackParamList } from '@/app/navigation/types';
 import type { LayoutItem, PageLayoutSection } from '@/config/layoutTypes';
 import { PlainImage } from '@/platform/image';
 import { checkToRenderLayout } from '@/screens/landing/checkToRenderLayout';
-import { handleLandingNavigation } from '@/screens/landing/handleLandingNavigation';
+import { handleLandingNavigation } from '@/app/navigation/landing/handleLandingNavigation';
 import { WidgetColours } from '@/screens/landing/widgets/widgetColours';
 import { itemsOf, plainText } from '@/screens/landing/widgets/widgetValues';
 import { Colors } from '@/theme/colors';

@@ -4,7 +4,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '@/app/navigation/types';
 import type { LayoutItem, PageLayoutSection } from '@/config/layoutTypes';
 import { CachedImage } from '@/platform/image';
-import { navigateToScreen } from '@/screens/landing/navigateToScreen';
+import { navigateToScreen } from '@/app/navigation/landing/navigateToScreen';
 import { itemsOf, plainText } from '@/screens/landing/widgets/widgetValues';
 import { useAppDispatch } from '@/store/hooks';
 import { clearProductsData } from '@/store/productListSlice';

@@ -6,7 +6,7 @@ import type { RootStackParamList } from '@/app/navigation/types';
 import type { LayoutItem, PageLayoutSection, RedirectInfo } from '@/config/layoutTypes';
 import { CachedImage } from '@/platform/image';
 import { checkToRenderLayout } from '@/screens/landing/checkToRenderLayout';
-import { handleLandingNavigation } from '@/screens/landing/handleLandingNavigation';
+import { handleLandingNavigation } from '@/app/navigation/landing/handleLandingNavigation';
 import { SectionHeader } from '@/screens/landing/widgets/SectionHeader';
 import { itemsOf, numberOf, plainText } from '@/screens/landing/widgets/widgetValues';
 import { Colors } from '@/theme/colors';

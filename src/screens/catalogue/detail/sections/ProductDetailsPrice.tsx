@@ -4,7 +4,7 @@ import { moderateScale } from 'react-native-size-matters';
 
 import { getStoredItem } from '@/api/localStorage';
 import { ProductPrice } from '@/components/product/ProductPrice';
-import { isMemberTier } from '@/screens/membership/memberTier';
+import { isMemberTier } from '@/store/memberTier';
 import { customAttribute } from '@/components/product/productTileProps';
 import { Typography } from '@/components/Typography';
 import { STORAGEKEYS } from '@/config/storageKeys';

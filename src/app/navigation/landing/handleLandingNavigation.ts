@@ -2,8 +2,8 @@ import { ROUTES } from '@/app/navigation/routes';
 import { PLP_PAGE_SIZE } from '@/config/constants';
 import type { RedirectInfo } from '@/config/layoutTypes';
 import { SEARCH_TAB_NAMES } from '@/config/uiConstants';
-import { type LandingNavigation, textOf } from '@/screens/landing/landingNavigation';
-import { navigateToScreen } from '@/screens/landing/navigateToScreen';
+import { type LandingNavigation, textOf } from '@/app/navigation/landing/landingNavigation';
+import { navigateToScreen } from '@/app/navigation/landing/navigateToScreen';
 
 export type LandingNavigationRequest = {
   /** The tapped item's tap target; may be absent. */

@@ -2,7 +2,7 @@ import {
   isMemberTier,
   isMemberTierOrBlank,
   isNonMemberTier,
-} from '@/screens/membership/memberTier';
+} from '@/store/memberTier';
 
 describe('member by tier name', () => {
   it.each([

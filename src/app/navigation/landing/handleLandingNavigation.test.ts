@@ -3,7 +3,7 @@ import { getCustomerId } from '@/api/userDetails';
 import type { RedirectInfo } from '@/config/layoutTypes';
 import { ShowErrorMsg } from '@/platform/alerts';
 import { openUrl } from '@/platform/openUrl';
-import { handleLandingNavigation } from '@/screens/landing/handleLandingNavigation';
+import { handleLandingNavigation } from '@/app/navigation/landing/handleLandingNavigation';
 import { goBackToSignUp } from '@/store/onboardingSlice';
 import { store } from '@/store/store';
 

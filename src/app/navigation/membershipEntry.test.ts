@@ -1,6 +1,6 @@
 import { storeItem } from '@/api/localStorage';
 import { memory } from '@/store/wireTestKit';
-import { openMembership } from '@/screens/membership/membershipEntry';
+import { openMembership } from '@/app/navigation/membershipEntry';
 
 beforeEach(() => memory.clear());
 
