@@ -16,8 +16,8 @@ import { BenchRoadError, benchStopped, onRoad } from './benchRoad';
 import { median } from './median';
 import { benchExitCode, checkBounds, medianOfRuns, type BoundInput } from './bounds';
 import { remountedWidgets, scrollHome, type ScrollFigures } from './scrollRoad';
-import { selectorOf, watchForDrawn, type Shown } from './drawnAt';
-import { FIRST_START, RETURNING_GUEST_HOME } from './roads';
+import { selectorOf, type Shown } from './drawnAt';
+import { FIRST_START, RETURNING_GUEST_HOME, roadContext, scriptsOf } from './roads';
 
 const LOADS = 13;
 
@@ -70,12 +70,8 @@ async function load(
   webUrl: string,
   backendUrl: string,
 ): Promise<Load> {
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  const context = await roadContext(browser, road);
   try {
-    await context.addInitScript((stored: Record<string, string>) => {
-      Object.entries(stored).forEach(([key, value]) => window.localStorage.setItem(key, value));
-    }, road.stored);
-    await context.addInitScript(watchForDrawn(road.shown));
     const page = await context.newPage();
     await controlPost(`${backendUrl}/__reset`);
     const start = Date.now();
@@ -94,12 +90,7 @@ async function load(
     const fetched = await page.evaluate(() =>
       performance.getEntriesByType('resource').map((entry) => entry.name),
     );
-    const scripts = new Set(
-      fetched
-        .filter((url) => url.startsWith(webUrl))
-        .map((url) => new URL(url).pathname)
-        .filter((file) => file.endsWith('.js')),
-    );
+    const scripts = scriptsOf(fetched, webUrl);
     const backendRequests = fetched.filter((url) => url.startsWith(backendUrl)).length;
     const jsGzip = [...scripts].reduce(
       (sum, file) => sum + gzipSync(readFileSync(path.join(road.dist, file))).length,

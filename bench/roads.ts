@@ -1,5 +1,7 @@
 // The app's two ways in that the bench times and `npm test` holds to its budgets.
-import type { Shown } from './drawnAt';
+import type { Browser } from 'playwright-core';
+
+import { watchForDrawn, type Shown } from './drawnAt';
 
 export interface AppRoad {
   name: 'firstStart' | 'returningGuestHome';
@@ -25,3 +27,26 @@ export const RETURNING_GUEST_HOME: AppRoad = {
   stored: { Skipped: 'yes' },
   shown: { testId: 'screen-Home' },
 };
+
+/**
+ * A phone-sized browser context for a road: the road's storage is in place before the page's
+ * first script, and the page notes the frame that paints the road's screen.
+ */
+export async function roadContext(browser: Browser, road: Pick<AppRoad, 'stored' | 'shown'>) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  await context.addInitScript((stored: Record<string, string>) => {
+    Object.entries(stored).forEach(([key, value]) => window.localStorage.setItem(key, value));
+  }, road.stored);
+  await context.addInitScript(watchForDrawn(road.shown));
+  return context;
+}
+
+/** The paths of the page's own scripts among the addresses it fetched. */
+export function scriptsOf(fetched: string[], webUrl: string): Set<string> {
+  return new Set(
+    fetched
+      .filter((url) => url.startsWith(webUrl))
+      .map((url) => new URL(url).pathname)
+      .filter((file) => file.endsWith('.js')),
+  );
+}

@@ -589,6 +589,8 @@ test.describe('a card checkout whose verification answer is lost', () => {
     await verifications.unroute();
 
     await backThroughTheBag(page);
+    // The payment screen sets its gateway session up as it opens; only what the press sends counts.
+    await page.waitForLoadState('networkidle');
     const since = calls.length;
     const verified = page.waitForRequest(api(VERIFY));
     await page.getByRole('button', { name: /PLACE ORDER/ }).click();

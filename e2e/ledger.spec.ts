@@ -84,13 +84,10 @@ test('a gift card spent on an order is no longer offered for Orvish cash', async
   await expect(card).toBeVisible();
   await expect(card.getByText('Add to Orvish cash')).toHaveCount(0);
   // Nor does the wallet take it through its own form.
-  const added = await request.post(
-    `${stubUrl}/api/v1/personalAccount/wallet/addGiftCardToWallet`,
-    {
-      headers: await authHeaders(request),
-      data: { giftcard: 'OGC-4471-2210', customer_id: '501' },
-    },
-  );
+  const added = await request.post(`${stubUrl}/api/v1/personalAccount/wallet/addGiftCardToWallet`, {
+    headers: await authHeaders(request),
+    data: { giftcard: 'OGC-4471-2210', customer_id: '501' },
+  });
   expect(await added.json()).toMatchObject({ status: false });
 });
 
@@ -129,40 +126,53 @@ test('a cancelled order paid by Orvish Cash gives the cash back', async ({
   await expect(page.getByText(`Paid for order ${order.orderId}`)).toBeVisible();
 });
 
+/** The demo customer's calls to the back end, and a bag paid at the gateway by a card it verified. */
+async function backEndOf(request: APIRequestContext, stubUrl: string) {
+  const headers = await authHeaders(request);
+  const call = async (method: 'get' | 'post', path: string, data?: unknown) =>
+    (await request[method](`${stubUrl}${path}`, { headers, data })).json();
+  const post = (path: string, data: unknown) => call('post', path, data);
+  /** Confirms the address and pays what is left at the gateway, by a card it verified. */
+  const payAtGateway = async (quoteId: string) => {
+    const info = await post('/api/v1/cart/user/fetchShippingInformation', {
+      addressInformation: { shipping_address: ADDRESS, billing_address: ADDRESS },
+    });
+    const orderId: string = info.extension_attributes.reserved_order_id;
+    const amount = Number(info.totals.grand_total);
+    const query = new URLSearchParams({
+      amount: String(amount),
+      customerId: '501',
+      quoteId,
+      orderId,
+      successCb: 'https://gateway.test/callback',
+      failureCb: 'https://gateway.test/callback',
+      type: 'CHECKOUT',
+      userType: 'LOGGED_IN_USER',
+      callbackType: 'MOBILE',
+    });
+    await call('get', `/api/v1/mobilePayment/initializeTransaction?${query}`);
+    const paid = await post('/api/v1/mobilePayment/paymentCallbackMobile', {
+      ORDERID: orderId,
+      RESPCODE: '01',
+      TXNAMOUNT: amount.toFixed(2),
+    });
+    expect(paid).toMatchObject({ status: true });
+    return { shown: orderId, id: paid.data.orderNumber as string, amount };
+  };
+  return { call, post, payAtGateway };
+}
+
 test('a value pass bought shows in My Packages with its balance and its first entry', async ({
   page,
   request,
   stubUrl,
 }) => {
   // The purchase goes through the back end: a card payment the gateway verified.
-  const headers = await authHeaders(request);
-  const call = async (method: 'get' | 'post', path: string, data?: unknown) =>
-    (await request[method](`${stubUrl}${path}`, { headers, data })).json();
-  const quoteId = (await call('post', '/api/v1/personalAccount/users/deleteCart', {})).data
-    .quote_id;
-  await call('post', '/api/v1/common/objects/packageToCartNew', { id: 'VP-2000', quoteId });
-  const info = await call('post', '/api/v1/cart/user/fetchShippingInformation', {
-    addressInformation: { shipping_address: ADDRESS, billing_address: ADDRESS },
-  });
-  const orderId: string = info.extension_attributes.reserved_order_id;
-  const query = new URLSearchParams({
-    amount: String(info.totals.grand_total),
-    customerId: '501',
-    quoteId,
-    orderId,
-    successCb: 'https://gateway.test/callback',
-    failureCb: 'https://gateway.test/callback',
-    type: 'CHECKOUT',
-    userType: 'LOGGED_IN_USER',
-    callbackType: 'MOBILE',
-  });
-  await call('get', `/api/v1/mobilePayment/initializeTransaction?${query}`);
-  const paid = await call('post', '/api/v1/mobilePayment/paymentCallbackMobile', {
-    ORDERID: orderId,
-    RESPCODE: '01',
-    TXNAMOUNT: '1800.00',
-  });
-  expect(paid).toMatchObject({ status: true });
+  const { post, payAtGateway } = await backEndOf(request, stubUrl);
+  const quoteId = (await post('/api/v1/personalAccount/users/deleteCart', {})).data.quote_id;
+  await post('/api/v1/common/objects/packageToCartNew', { id: 'VP-2000', quoteId });
+  const { shown: orderId, amount } = await payAtGateway(quoteId);
+  expect(amount).toBe(1800);
 
   await seedSignedIn(page);
   await page.goto('/');
@@ -211,16 +221,17 @@ async function expectBooksShown(page: Page, books: Books) {
   await expect(passes).toHaveCount(books.bought === undefined ? 1 : 2);
   await expect(passes.first()).toContainText(`Available Balance₹${books.pass.toLocaleString()}`);
   if (books.bought !== undefined) {
-    await expect(passes.last()).toContainText(
-      `Available Balance₹${books.bought.toLocaleString()}`,
-    );
+    await expect(passes.last()).toContainText(`Available Balance₹${books.bought.toLocaleString()}`);
   }
   await expect(
     page.getByTestId('package-card').filter({ hasText: 'Haircut & Blow Dry x 3' }),
   ).toContainText(`Haircut & Blow Dry (Women)${books.haircuts}3`);
   await back();
 
-  await page.getByRole('button', { name: /^Gift Cards/ }).first().click();
+  await page
+    .getByRole('button', { name: /^Gift Cards/ })
+    .first()
+    .click();
   await expect(
     page.getByTestId('gift-card-OGC-4471-2210').getByText('Available Balance').locator('..'),
   ).toHaveText(`Available Balance₹${books.card.toLocaleString()}`);
@@ -241,37 +252,7 @@ test('the books move by each top-up, purchase, redemption and cancel, and every 
   stubUrl,
 }) => {
   test.setTimeout(90_000);
-  const headers = await authHeaders(request);
-  const call = async (method: 'get' | 'post', path: string, data?: unknown) =>
-    (await request[method](`${stubUrl}${path}`, { headers, data })).json();
-  const post = (path: string, data: unknown) => call('post', path, data);
-  /** Confirms the address and pays what is left at the gateway, by a card it verified. */
-  const payAtGateway = async (quoteId: string) => {
-    const info = await post('/api/v1/cart/user/fetchShippingInformation', {
-      addressInformation: { shipping_address: ADDRESS, billing_address: ADDRESS },
-    });
-    const orderId: string = info.extension_attributes.reserved_order_id;
-    const amount = Number(info.totals.grand_total);
-    const query = new URLSearchParams({
-      amount: String(amount),
-      customerId: '501',
-      quoteId,
-      orderId,
-      successCb: 'https://gateway.test/callback',
-      failureCb: 'https://gateway.test/callback',
-      type: 'CHECKOUT',
-      userType: 'LOGGED_IN_USER',
-      callbackType: 'MOBILE',
-    });
-    await call('get', `/api/v1/mobilePayment/initializeTransaction?${query}`);
-    const paid = await post('/api/v1/mobilePayment/paymentCallbackMobile', {
-      ORDERID: orderId,
-      RESPCODE: '01',
-      TXNAMOUNT: amount.toFixed(2),
-    });
-    expect(paid).toMatchObject({ status: true });
-    return { shown: orderId, id: paid.data.orderNumber as string, amount };
-  };
+  const { call, post, payAtGateway } = await backEndOf(request, stubUrl);
   const freshBag = async (skus: string[]) => {
     const quoteId: string = (await post('/api/v1/personalAccount/users/deleteCart', {})).data
       .quote_id;
@@ -284,8 +265,10 @@ test('the books move by each top-up, purchase, redemption and cancel, and every 
     return quoteId;
   };
   const grandTotal = async (quoteId: string) =>
-    Number((await call('get', `/api/v1/common/objects/getQuoteTotalsNew?quoteId=${quoteId}`)).data
-      .grand_total);
+    Number(
+      (await call('get', `/api/v1/common/objects/getQuoteTotalsNew?quoteId=${quoteId}`)).data
+        .grand_total,
+    );
 
   await seedSignedIn(page, DEMO_NUMBER, { membership_group_code: 'Gold' });
   const books: Books = { cash: 1250, points: 340, card: 500, pass: 1250, haircuts: 2 };

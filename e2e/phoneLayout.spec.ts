@@ -155,9 +155,7 @@ test('booking a salon service: the schedule, the salon search and the day parts 
 
 test('the sign-in sheet, with and without its error, stays inside the phone and reaches its bottom', async ({
   page,
-  stubUrl,
 }) => {
-  expect(stubUrl).toBeTruthy();
   await seedGuest(page);
   await page.goto('/');
   await page.getByRole('tab', { name: /Profile/ }).click();
@@ -190,9 +188,7 @@ test('the sign-in sheet, with and without its error, stays inside the phone and 
 
 test('registration stays inside the phone, its number field as wide as the fields below', async ({
   page,
-  stubUrl,
 }) => {
-  expect(stubUrl).toBeTruthy();
   await page.goto('/');
   await typeInto(page.getByPlaceholder('Mobile Number*'), '9000000002');
   await page.getByRole('button', { name: 'CONTINUE' }).click();
@@ -204,8 +200,7 @@ test('registration stays inside the phone, its number field as wide as the field
   expect([email, referral]).toEqual([phone, phone]);
 });
 
-test('the invite form stays inside the phone', async ({ page, stubUrl }) => {
-  expect(stubUrl).toBeTruthy();
+test('the invite form stays inside the phone', async ({ page }) => {
   await seedSignedIn(page, undefined, { Membership_landing_completed: 'yes' });
   await page.goto('/membership');
   await page.getByText('INVITE', { exact: true }).click();

@@ -81,9 +81,7 @@ test.describe('a double tap acts once, on what the first tap pressed', () => {
 
   test('a notification’s × deletes one card, not the next card’s that slides under the finger; a tap after a pause deletes it too', async ({
     page,
-    stubUrl,
   }) => {
-    expect(stubUrl).toBeTruthy();
     await seedSignedIn(page);
     await page.goto('/');
     await page.getByRole('tab', { name: 'Profile', exact: true }).click();
@@ -155,11 +153,13 @@ test.describe('a double tap acts once, on what the first tap pressed', () => {
     page,
     stubUrl,
   }) => {
-    expect(stubUrl).toBeTruthy();
     await seedSignedIn(page);
     await page.goto('/');
     await page.getByRole('tab', { name: 'Profile', exact: true }).click();
-    await page.getByRole('button', { name: /^Wishlist/ }).first().click();
+    await page
+      .getByRole('button', { name: /^Wishlist/ })
+      .first()
+      .click();
     const lipstick = page.getByText('Velvet Matte Lipstick - Rosewood 07');
     const shampoo = page.getByRole('button', { name: 'Keratin Repair Shampoo 250 ml' });
     await expect(lipstick).toBeVisible();
@@ -184,11 +184,7 @@ test.describe('a double tap acts once, on what the first tap pressed', () => {
   });
 });
 
-test('Back from a service’s page finds the Services tab as it was left', async ({
-  page,
-  stubUrl,
-}) => {
-  expect(stubUrl).toBeTruthy();
+test('Back from a service’s page finds the Services tab as it was left', async ({ page }) => {
   await seedSignedIn(page, DEMO_NUMBER, savedBrowsingSalon(INDIRANAGAR));
   await page.goto('/');
   await page.getByRole('tab', { name: 'Services', exact: true }).click();
@@ -200,8 +196,7 @@ test('Back from a service’s page finds the Services tab as it was left', async
   await expect(page.getByText('Haircut & Blow Dry (Women)')).toBeVisible();
 });
 
-test('a guest’s heart on a product page opens one sign-in sheet', async ({ page, stubUrl }) => {
-  expect(stubUrl).toBeTruthy();
+test('a guest’s heart on a product page opens one sign-in sheet', async ({ page }) => {
   await seedGuest(page);
   await page.goto('/');
   await expect(page.getByRole('tab', { name: 'Home', exact: true })).toBeVisible();

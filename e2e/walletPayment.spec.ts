@@ -97,7 +97,6 @@ const AFTER_RETRIES = { timeout: 20_000 };
 test.describe('a top-up whose verification answer is lost', () => {
   test('is shown paid once a retry reads the answer the back end replays, and credited once', async ({
     page,
-    stubUrl,
   }) => {
     await startTopUpOf5000(page);
     const verifications = await routeFates(page, VERIFY, ['cutOff', 'pass']);
@@ -109,7 +108,6 @@ test.describe('a top-up whose verification answer is lost', () => {
     await expect(page.getByText('Uh-Oh!')).toHaveCount(0);
     await page.getByRole('link', { name: 'Orvish Wallet' }).click();
     await expect(page.getByTestId('wallet-balance').filter({ visible: true })).toHaveText('6,250');
-    expect(stubUrl).toBeTruthy();
   });
 
   for (const [road, fates] of [

@@ -10,8 +10,14 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from 'playwright-core';
 
 import { controlPost } from '../bench/controlRequest';
-import { selectorOf, watchForDrawn } from '../bench/drawnAt';
-import { FIRST_START, RETURNING_GUEST_HOME, type AppRoad } from '../bench/roads';
+import { selectorOf } from '../bench/drawnAt';
+import {
+  FIRST_START,
+  RETURNING_GUEST_HOME,
+  roadContext,
+  scriptsOf,
+  type AppRoad,
+} from '../bench/roads';
 import { startStubBackend } from '../stub-backend/server';
 import { findChromium } from './chromium';
 import { copyBuildFor } from './e2eSlots';
@@ -124,12 +130,8 @@ async function loadRoad(
   backendUrl: string,
   sizesFrom: string,
 ): Promise<RoadLoad> {
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  const context = await roadContext(browser, road);
   try {
-    await context.addInitScript((stored: Record<string, string>) => {
-      Object.entries(stored).forEach(([key, value]) => window.localStorage.setItem(key, value));
-    }, road.stored);
-    await context.addInitScript(watchForDrawn(road.shown));
     await controlPost(`${backendUrl}/__reset`);
     const page = await context.newPage();
     await page.goto(`${webUrl}/`);
@@ -144,12 +146,7 @@ async function loadRoad(
         .filter((entry) => entry.startTime <= mark)
         .map((entry) => entry.name);
     });
-    const scripts = new Set(
-      fetched
-        .filter((url) => url.startsWith(webUrl))
-        .map((url) => new URL(url).pathname)
-        .filter((file) => file.endsWith('.js')),
-    );
+    const scripts = scriptsOf(fetched, webUrl);
     // Names without their hash stay the same from build to build; a name in another form would
     // make every script look new.
     const unhashed = [...scripts].filter((file) => chunkName(file) === path.basename(file));
