@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import { useCallback, useMemo } from 'react';
 
+import { useOnePressAtATime } from '@/components/useOnePressAtATime';
 import type { Snack } from '@/components/useSnack';
 import { Texts } from '@/config/texts';
 import { applyCoupons } from '@/store/checkoutRedemptionSlice';
@@ -25,19 +26,15 @@ export function useApplyCoupon(snack: Snack, showLoader?: () => void, hideLoader
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const { show } = snack;
-  // Set at the press itself: a second press before the answer, even in the same tick, sends nothing.
-  const applying = useRef(false);
-
-  return useCallback(
+  // One apply at a time: a second press before the answer, even in the same tick, sends nothing.
+  const once = useOnePressAtATime();
+  const apply = useCallback(
     async (code: string) => {
-      if (applying.current) return;
-      applying.current = true;
       showLoader?.();
       let action;
       try {
         action = await dispatch(applyCoupons(code));
       } finally {
-        applying.current = false;
         hideLoader?.();
       }
       const message = applyCoupons.fulfilled.match(action)
@@ -56,4 +53,5 @@ export function useApplyCoupon(snack: Snack, showLoader?: () => void, hideLoader
     },
     [dispatch, hideLoader, navigation, show, showLoader],
   );
+  return useMemo(() => once(apply), [once, apply]);
 }

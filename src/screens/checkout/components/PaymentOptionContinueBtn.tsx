@@ -65,9 +65,6 @@ export function PaymentOptionContinueBtn({
   const shippingInfo = useAppSelector((state) => state.checkout.shippingInfo) as ShippingInfoRead;
   // Set at the tap itself, before any redraw: a second tap meanwhile starts nothing.
   const inFlight = useRef(false);
-  // The sign-in the press paid under: the success screen keeps the order's new quote only for it.
-  const signInNumber = useAppSelector((state) => state.user.signInNumber);
-  const paidUnder = useRef(signInNumber);
   const paid = usePaidOrderGuard(!!isWallet);
 
   const methods = Array.isArray(shippingInfo?.payment_methods)
@@ -82,7 +79,8 @@ export function PaymentOptionContinueBtn({
       screen: 'CheckoutSuccessScreen',
       params: {
         checkoutSuccessData: data,
-        signInNumber: paidUnder.current,
+        // The success screen keeps the order's new quote only for the sign-in the press paid under.
+        signInNumber: notes.signInNumber,
         ...(isWallet === undefined ? {} : { isWallet }),
       },
     });
@@ -209,7 +207,6 @@ export function PaymentOptionContinueBtn({
   const onPress = () => {
     if (inFlight.current || paid.alreadyPaid) return;
     inFlight.current = true;
-    paidUnder.current = signInNumber;
     void attempt().finally(() => {
       inFlight.current = false;
     });

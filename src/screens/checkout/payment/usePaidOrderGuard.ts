@@ -14,6 +14,8 @@ import type { RootState } from '@/store/store';
 /** What a payment started under one sign-in may note; nothing once that sign-in has ended. */
 export interface PaymentNotes {
   orderId: string;
+  /** The sign-in the attempt started under. */
+  signInNumber: number;
   paid: () => void;
   unconfirmed: (payment: Omit<UnconfirmedPayment, 'orderId'>) => void;
 }
@@ -55,6 +57,7 @@ export function usePaidOrderGuard(isWallet: boolean) {
     const sameSignIn = () => store.getState().user.signInNumber === signInNumber;
     return {
       orderId,
+      signInNumber,
       paid: () => {
         if (orderId !== '' && sameSignIn()) dispatch(rememberVerifiedOrder(orderId));
       },

@@ -1,11 +1,12 @@
 // Every apply and remove of the redemption block, in one course: the request, then on acceptance
 // the refresh, the message and the shipping information again; otherwise the refusal's text.
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { getQuoteId, getUserDetails } from '@/api/userDetails';
 import { Texts } from '@/config/texts';
 import { resendShippingInformation } from '@/components/cart/deliveryCheck';
+import { useOnePressAtATime } from '@/components/useOnePressAtATime';
 import {
   type AnswerBody,
   byStatus,
@@ -53,25 +54,8 @@ export function useRedemptionActions({
   const packagesData = useAppSelector((state) => state.checkoutRedemption.valuePackageData);
   const [giftEntryOpen, setGiftEntryOpen] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);
-  // Set at the press itself, before any redraw shows the loader: a second press of any
-  // redemption meanwhile, even in the same tick, sends nothing.
-  const pressed = useRef(false);
-
-  const once =
-    <A extends unknown[]>(press: (...args: A) => Promise<void> | void) =>
-    (...args: A): Promise<void> => {
-      if (pressed.current) return Promise.resolve();
-      pressed.current = true;
-      const release = () => {
-        pressed.current = false;
-      };
-      try {
-        return Promise.resolve(press(...args)).finally(release);
-      } catch (error) {
-        release();
-        throw error;
-      }
-    };
+  // One redemption press at a time: a second press of any of them meanwhile sends nothing.
+  const once = useOnePressAtATime();
 
   /** The shipping information again, for the checkout's current address and method. */
   const refreshShipping = async () => {
