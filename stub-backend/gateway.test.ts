@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { DEMO_ADDRESS, stubBackendForTests } from './testClient';
+import { stubBackendForTests } from './testClient';
 
 const stub = stubBackendForTests();
 const { call } = stub;
@@ -8,37 +8,10 @@ const CALLBACK = 'https://gateway.test/callback?ORDER_ID=';
 
 /** Signs in, reserves the order and opens its transaction: what the app has before paying. */
 async function openTransaction() {
-  const { token, quoteId, customerId } = await stub.signIn();
-  const { body: info } = await call(
-    'POST',
-    '/api/v1/cart/user/fetchShippingInformation',
-    {
-      platform: 'web',
-      addressInformation: { shipping_address: DEMO_ADDRESS, billing_address: DEMO_ADDRESS },
-      is_txn_token_expired: false,
-    },
-    token,
-  );
-  const orderId: string = info.extension_attributes.reserved_order_id;
-  const amount: number = info.totals.grand_total;
-  const query = new URLSearchParams({
-    amount: String(amount),
-    customerId,
-    quoteId,
-    orderId,
-    successCb: `${CALLBACK}${orderId}`,
-    failureCb: `${CALLBACK}${orderId}`,
-    type: 'CHECKOUT',
-    userType: 'LOGGED_IN_USER',
-    callbackType: 'MOBILE',
-  });
-  const { body } = await call(
-    'GET',
-    `/api/v1/mobilePayment/initializeTransaction?${query}`,
-    undefined,
-    token,
-  );
-  return { token, orderId, amount, txnToken: body.body.txnToken as string };
+  const session = await stub.signIn();
+  const opened = await stub.openCheckoutTransaction(session, CALLBACK);
+  const { orderId, amount, transaction } = opened;
+  return { token: session.token, orderId, amount, txnToken: transaction.body.txnToken as string };
 }
 
 const init = (args: Record<string, unknown>) => call('POST', '/sandbox-gateway/init', args);

@@ -2,7 +2,7 @@
 // The demo shop keeps one set of books per customer: a scripted customer tops up, buys a package,
 // places orders that redeem each kind of balance, cancels and returns, and after every step each
 // screen reads the balances the books hold, none below zero, and every order's figures add up.
-import { DEMO_ADDRESS, stubBackendForTests } from './testClient';
+import { stubBackendForTests } from './testClient';
 
 const stub = stubBackendForTests();
 const { call } = stub;
@@ -43,7 +43,10 @@ async function readBooks({ token }: Session): Promise<Books> {
     0,
   );
   expect(wallet.total).toBe(logged);
-  const pointsLogged = (rewards.transactions as any[]).reduce((sum, entry) => sum + entry.amount, 0);
+  const pointsLogged = (rewards.transactions as any[]).reduce(
+    (sum, entry) => sum + entry.amount,
+    0,
+  );
   expect(rewards.reward_points).toBe(pointsLogged);
 
   const card = (cards.gift_history.all_cards as any[]).find(
@@ -154,19 +157,11 @@ async function grandTotal({ token }: Session, quoteId: string): Promise<number> 
 /** Confirms the address and pays what is left: nothing ("free") or at the gateway. */
 async function placeOrder(session: Session, quoteId: string) {
   const { token, customerId } = session;
-  const info = await call(
-    'POST',
-    '/api/v1/cart/user/fetchShippingInformation',
-    {
-      platform: 'web',
-      addressInformation: { shipping_address: DEMO_ADDRESS, billing_address: DEMO_ADDRESS },
-      is_txn_token_expired: false,
-    },
-    token,
+  const { orderId, amount, transaction } = await stub.openCheckoutTransaction(
+    { token, customerId, quoteId },
+    CALLBACK,
   );
-  const orderId: string = info.body.extension_attributes.reserved_order_id;
-  const amount: number = info.body.totals.grand_total;
-  if (amount === 0) {
+  if (!transaction) {
     const free = await call(
       'POST',
       '/api/v1/mobilePayment/codCheckout',
@@ -176,24 +171,7 @@ async function placeOrder(session: Session, quoteId: string) {
     expect(free.body).toMatchObject({ status: true });
     return { shown: orderId, id: free.body.data.orderNumber as string, quoteId, amount };
   }
-  const query = new URLSearchParams({
-    amount: String(amount),
-    customerId,
-    quoteId,
-    orderId,
-    successCb: `${CALLBACK}${orderId}`,
-    failureCb: `${CALLBACK}${orderId}`,
-    type: 'CHECKOUT',
-    userType: 'LOGGED_IN_USER',
-    callbackType: 'MOBILE',
-  });
-  const opened = await call(
-    'GET',
-    `/api/v1/mobilePayment/initializeTransaction?${query}`,
-    undefined,
-    token,
-  );
-  expect(opened.body.body.resultInfo.resultStatus).toBe('S');
+  expect(transaction.body.resultInfo.resultStatus).toBe('S');
   const paid = await call(
     'POST',
     '/api/v1/mobilePayment/paymentCallbackMobile',
@@ -235,7 +213,12 @@ const post = (session: Session, path: string, body: unknown) =>
 
 async function orderDetail({ token }: Session, id: string) {
   return (
-    await call('GET', `/api/v1/personalAccount/users/getOrderDetails?orderId=${id}`, undefined, token)
+    await call(
+      'GET',
+      `/api/v1/personalAccount/users/getOrderDetails?orderId=${id}`,
+      undefined,
+      token,
+    )
   ).body.data.order;
 }
 
@@ -267,8 +250,8 @@ describe('the books of a customer', () => {
     const bought = await placeOrder(session, quoteId);
     expect(bought.amount).toBe(1800);
     const pass = (
-      (await call('GET', '/api/v1/personalAccount/users/myPackages', undefined, session.token))
-        .body.data as any[]
+      (await call('GET', '/api/v1/personalAccount/users/myPackages', undefined, session.token)).body
+        .data as any[]
     ).find((pack) => !(pack.entity_id in expected.packages));
     expect(pass).toMatchObject({
       package_type: 'Value',
@@ -348,7 +331,10 @@ describe('the books of a customer', () => {
       package: { packageId: SERVICE_PACK, packageDiscount: haircut.discount_price_to_be_use },
     });
     await post(session, '/api/v1/cart/user/applyPackage', {
-      package: { packageId: VALUE_PASS, packageDiscount: priceB - haircut.discount_price_to_be_use },
+      package: {
+        packageId: VALUE_PASS,
+        packageDiscount: priceB - haircut.discount_price_to_be_use,
+      },
     });
     const orderB = await placeOrder(session, quoteId);
     expect(orderB.amount).toBe(0);

@@ -96,5 +96,46 @@ export function stubBackendForTests() {
     };
   }
 
-  return { call, signIn, baseUrl: () => base };
+  /**
+   * As the app checks out: confirms the demo address for the bag (the back end reserves the
+   * order and totals it), then opens that order's gateway transaction.
+   */
+  async function openCheckoutTransaction(
+    { token, customerId, quoteId }: { token: string; customerId: string; quoteId: string },
+    callback: string,
+  ) {
+    const { body: info } = await call(
+      'POST',
+      '/api/v1/cart/user/fetchShippingInformation',
+      {
+        platform: 'web',
+        addressInformation: { shipping_address: DEMO_ADDRESS, billing_address: DEMO_ADDRESS },
+        is_txn_token_expired: false,
+      },
+      token,
+    );
+    const orderId: string = info.extension_attributes.reserved_order_id;
+    const amount: number = info.totals.grand_total;
+    if (amount === 0) return { orderId, amount, transaction: undefined };
+    const query = new URLSearchParams({
+      amount: String(amount),
+      customerId,
+      quoteId,
+      orderId,
+      successCb: `${callback}${orderId}`,
+      failureCb: `${callback}${orderId}`,
+      type: 'CHECKOUT',
+      userType: 'LOGGED_IN_USER',
+      callbackType: 'MOBILE',
+    });
+    const { body } = await call(
+      'GET',
+      `/api/v1/mobilePayment/initializeTransaction?${query}`,
+      undefined,
+      token,
+    );
+    return { orderId, amount, transaction: body };
+  }
+
+  return { call, signIn, openCheckoutTransaction, baseUrl: () => base };
 }
