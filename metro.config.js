@@ -12,7 +12,11 @@ const buildKeys = Object.keys(process.env)
   .sort()
   .map((key) => `${key}=${process.env[key]}`)
   .join('\n');
-const cacheKey = require('crypto').createHash('sha256').update(buildKeys).digest('hex').slice(0, 16);
+const cacheKey = require('crypto')
+  .createHash('sha256')
+  .update(buildKeys)
+  .digest('hex')
+  .slice(0, 16);
 const { FileStore } = require('metro-cache');
 config.cacheStores = [
   new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro', cacheKey) }),
@@ -54,8 +58,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: baseline };
   }
   // and registers it plainly, as an app without the web start's wait for Home's code.
-  if (process.env.ORVISH_BENCH_BASELINE && moduleName === '@/app/registerRoot') {
-    return { type: 'sourceFile', filePath: path.join(__dirname, 'src', 'app', 'registerRoot.ts') };
+  if (process.env.ORVISH_BENCH_BASELINE && moduleName === '@/app/webStart/registerRoot') {
+    return {
+      type: 'sourceFile',
+      filePath: path.join(__dirname, 'src', 'app', 'webStart', 'registerRoot.ts'),
+    };
   }
   // Whoever asks for the whole MaterialCommunityIcons set gets it on demand (onDemandGlyphs.tsx),
   // made from the glyph table and font of wholeGlyphSet.ts, the chunk that loads them.

@@ -1,4 +1,4 @@
-import { codeOnDemand } from '@/utils/codeOnDemand';
+import { codeOnDemand } from '@/app/webStart/codeOnDemand';
 
 // What uses the code runs a task after the one that sets it up: together they made one long task
 // just after the first paint.
