@@ -27,7 +27,8 @@ config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 
 const upstream = config.resolver.resolveRequest;
 const baseline = path.join(__dirname, 'bench', 'BaselineApp.tsx');
-const modules = path.join(__dirname, 'node_modules');
+// As the bundler names a module's file: through links, where the packages are linked in.
+const modules = fs.realpathSync(path.join(__dirname, 'node_modules'));
 const icons = path.join(__dirname, 'src', 'components', 'icons');
 // Written by scripts/webFonts.ts before a web build; keep in step with WEB_FONT_DIR there.
 // The names the whole MaterialCommunityIcons set goes by (the kit tries them in turn).
