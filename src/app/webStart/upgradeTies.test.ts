@@ -99,6 +99,44 @@ describe('the resolver redirects of metro.config.js', () => {
     });
   });
 
+  it.each([
+    ['@/app/App', path.join(root, 'bench', 'BaselineApp.tsx')],
+    ['@/app/webStart/registerRoot', path.join(root, 'src', 'app', 'webStart', 'registerRoot.ts')],
+  ])(
+    "the bench's baseline build takes %s, as index.ts names it, from its own file",
+    (name, file) => {
+      expect(textOf(path.join(root, 'index.ts'))).toContain(`'${name}'`);
+      const before = process.env.ORVISH_BENCH_BASELINE;
+      process.env.ORVISH_BENCH_BASELINE = '1';
+      try {
+        const context = { originModulePath: path.join(root, 'index.ts'), resolveRequest: upstream };
+        expect(resolveRequest()(context, name, 'web')).toEqual({
+          type: 'sourceFile',
+          filePath: file,
+        });
+        expect(textOf(file).length).toBeGreaterThan(0);
+      } finally {
+        if (before === undefined) delete process.env.ORVISH_BENCH_BASELINE;
+        else process.env.ORVISH_BENCH_BASELINE = before;
+      }
+    },
+  );
+
+  it("the kit's own copy of the colour library is resolved from the app's root, so one copy ships", () => {
+    upstream.mockClear();
+    const context = {
+      originModulePath: path.join(kit, 'components', 'Button', 'Button.js'),
+      resolveRequest: upstream,
+    };
+    resolveRequest()(context, 'color', 'web');
+    expect(upstream).toHaveBeenCalledWith(
+      expect.objectContaining({ originModulePath: path.join(root, 'index.ts') }),
+      'color',
+      'web',
+    );
+    expect(textOf(path.join(kit, 'components', 'Button', 'Button.js'))).toMatch(/from 'color'/);
+  });
+
   it("the kit still asks for the whole icon set by a name the redirect takes to the app's own", () => {
     const icon = textOf(path.join(kit, 'components', 'MaterialCommunityIcon.js'));
     const names = [...icon.matchAll(/require\('([^']*MaterialCommunityIcons)'\)/g)].map(
