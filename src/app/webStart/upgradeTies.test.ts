@@ -32,6 +32,15 @@ describe('the internals the web build leans on, as an upgrade may move them', ()
     expect([request, name, typeof exported]).not.toEqual([request, name, 'undefined']);
   });
 
+  it("the icon package's whole glyph table and font are where the whole set's chunk takes them", () => {
+    const vendor = '@expo/vector-icons/build/vendor/react-native-vector-icons';
+    const table = jest.requireActual<Record<string, number>>(
+      `${vendor}/glyphmaps/MaterialCommunityIcons.json`,
+    );
+    expect(Object.keys(table).length).toBeGreaterThan(5000);
+    expect(() => require.resolve(`${vendor}/Fonts/MaterialCommunityIcons.ttf`)).not.toThrow();
+  });
+
   it("the kit's public name is the lib/module copy on the web, so its parts are the same instances", () => {
     const kit = jest.requireActual<Record<string, unknown>>('react-native-paper/package.json');
     expect(kit.browser).toBeUndefined();
