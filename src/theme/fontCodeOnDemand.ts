@@ -4,5 +4,5 @@ import { codeOnDemand } from '@/app/webStart/codeOnDemand';
 // just after the first paint.
 const nextTask = <T>(value: T) => new Promise<T>((resolve) => setTimeout(() => resolve(value), 0));
 
-/** The font code, fetched once for the icon sets and the text faces alike. */
+/** The icon sets' maker, fetched once for every icon set. */
 export const fontCode = codeOnDemand(() => import('@/theme/fontCode').then(nextTask));

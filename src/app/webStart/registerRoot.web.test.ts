@@ -19,7 +19,7 @@ jest.mock('@/app/navigation/homeCode', () => ({
   loadHomeCode: () => mockLoadHomeCode(),
   prefetchHomeCode: () => mockPrefetchHomeCode(),
 }));
-jest.mock('@/app/sharedChunk', () => ({ loadSharedChunkWithLaterScreens: jest.fn() }));
+jest.mock('@/app/webStart/sharedChunk', () => ({ loadSharedChunkWithLaterScreens: jest.fn() }));
 const mockSetUp: string[] = [];
 
 /** Well within the wait for Home's code. */

@@ -6,7 +6,7 @@
 import type { ComponentType } from 'react';
 
 import { loadHomeCode, prefetchHomeCode } from '@/app/navigation/homeCode';
-import { loadSharedChunkWithLaterScreens } from '@/app/sharedChunk';
+import { loadSharedChunkWithLaterScreens } from '@/app/webStart/sharedChunk';
 import { STORAGEKEYS } from '@/config/storageKeys';
 import { openerOf } from '@/screens/auth/homeOpener';
 

@@ -47,7 +47,7 @@ describe('the internals the web build leans on, as an upgrade may move them', ()
     expect(kit.module).toBe('lib/module/index.js');
   });
 
-  it("the framework's chunk loader installs the global that src/app/sharedChunk.web.ts wraps", () => {
+  it("the framework's chunk loader installs the global that src/app/webStart/sharedChunk.web.ts wraps", () => {
     const scope = globalThis as Record<string, unknown>;
     delete scope.__loadBundleAsync;
     jest.isolateModules(() => {
