@@ -12,7 +12,11 @@ const buildKeys = Object.keys(process.env)
   .sort()
   .map((key) => `${key}=${process.env[key]}`)
   .join('\n');
-const cacheKey = require('crypto').createHash('sha256').update(buildKeys).digest('hex').slice(0, 16);
+const cacheKey = require('crypto')
+  .createHash('sha256')
+  .update(buildKeys)
+  .digest('hex')
+  .slice(0, 16);
 const { FileStore } = require('metro-cache');
 config.cacheStores = [
   new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro', cacheKey) }),
@@ -23,7 +27,8 @@ config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 
 const upstream = config.resolver.resolveRequest;
 const baseline = path.join(__dirname, 'bench', 'BaselineApp.tsx');
-const modules = path.join(__dirname, 'node_modules');
+// As the bundler names a module's file: through links, where the packages are linked in.
+const modules = fs.realpathSync(path.join(__dirname, 'node_modules'));
 const icons = path.join(__dirname, 'src', 'components', 'icons');
 // Written by scripts/webFonts.ts before a web build; keep in step with WEB_FONT_DIR there.
 // The names the whole MaterialCommunityIcons set goes by (the kit tries them in turn).
@@ -54,8 +59,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: baseline };
   }
   // and registers it plainly, as an app without the web start's wait for Home's code.
-  if (process.env.ORVISH_BENCH_BASELINE && moduleName === '@/app/registerRoot') {
-    return { type: 'sourceFile', filePath: path.join(__dirname, 'src', 'app', 'registerRoot.ts') };
+  if (process.env.ORVISH_BENCH_BASELINE && moduleName === '@/app/webStart/registerRoot') {
+    return {
+      type: 'sourceFile',
+      filePath: path.join(__dirname, 'src', 'app', 'webStart', 'registerRoot.ts'),
+    };
   }
   // Whoever asks for the whole MaterialCommunityIcons set gets it on demand (onDemandGlyphs.tsx),
   // made from the glyph table and font of wholeGlyphSet.ts, the chunk that loads them.

@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { checkExport } from './exportContract';
+import { namedChunks } from './exportTestKit';
 import { postProcessExport } from './webBuild';
 
 const WEB = '_expo/static/js/web';
@@ -16,6 +17,7 @@ const RAW: Record<string, string> = {
   [`${WEB}/HomeScreen-1.js`]: def(10, '[20]'),
   [`${WEB}/Cart-1.js`]: def(11, '[30]'),
   [`${WEB}/__common-2a.js`]: `${def(20, '[]')}\n${def(30, '[]')}`,
+  ...namedChunks(WEB, 40),
 };
 
 describe('checkExport', () => {

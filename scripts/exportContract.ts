@@ -108,7 +108,7 @@ export function checkExport(outDir: string): ContractCheck[] {
     .filter(([, files]) => files.length > 1)
     .map(([id, files]) => `module ${id} is defined in ${files.join(', ')}`);
 
-  // As src/app/sharedChunk.web.ts loads them: the first part with every chunk, the second with
+  // As src/app/webStart/sharedChunk.web.ts loads them: the first part with every chunk, the second with
   // a chunk off the first path, the rest with a chunk off both paths.
   const requires = new Map<number, number[]>();
   scripts.forEach(({ modules }) => modules.forEach((m) => requires.set(m.id, m.requires)));

@@ -43,7 +43,7 @@ describe('splitSharedChunk', () => {
   afterEach(() => rmSync(dir, { recursive: true, force: true }));
 
   it('keeps what the first path requires, all of it, and moves the rest to a part of its own', () => {
-    expect(splitSharedChunk(dir, [/^HomeScreen-/])).toBe(true);
+    expect(splitSharedChunk(dir, [/^HomeScreen-/], [], [])).toBe(true);
     expect(ids('__common-9.js')).toEqual([20, 21]);
     expect(ids('__common-rest-9.js')).toEqual([30, 31]);
     expect(readFileSync(path.join(dir, 'index.html'), 'utf8')).toContain(
@@ -53,7 +53,7 @@ describe('splitSharedChunk', () => {
   });
 
   it("names each shared module's part wherever it is imported, and keeps the compile mark", () => {
-    splitSharedChunk(dir, [/^HomeScreen-/]);
+    splitSharedChunk(dir, [/^HomeScreen-/], [], []);
     const tableOf = (file: string, id: number) =>
       readModules(read(file))!.find((module) => module.id === id)!.table;
     expect(tableOf('startup-1.js', 1).paths).toEqual({ 30: `${WEB}__common-rest-9.js` });
@@ -74,7 +74,7 @@ describe('splitSharedChunk', () => {
   });
 
   it("marks the first path's chunks and the first part to compile whole, and nothing else", () => {
-    splitSharedChunk(dir, [/^HomeScreen-/]);
+    splitSharedChunk(dir, [/^HomeScreen-/], [], []);
     const marked = (file: string) => read(file).startsWith('//# allFunctionsCalledOnLoad\n__d(');
     expect(
       ['HomeScreen-1.js', '__common-9.js', '__common-rest-9.js', 'Cart-1.js'].map(marked),
@@ -88,7 +88,7 @@ describe('splitSharedChunk', () => {
   it("puts what Home's later chunks require besides in a part of its own, which they name", () => {
     // Loaded after Home's first draw, the widgets (13) require 31 besides 21.
     writeFileSync(path.join(web(), 'Later-1.js'), def(13, '[31]'));
-    expect(splitSharedChunk(dir, [/^HomeScreen-/], [/^Later-/])).toBe(true);
+    expect(splitSharedChunk(dir, [/^HomeScreen-/], [/^Later-/], [])).toBe(true);
     expect(ids('__common-9.js')).toEqual([20, 21]);
     expect(ids('__common-after-9.js')).toEqual([31]);
     expect(ids('__common-rest-9.js')).toEqual([30]);
@@ -124,7 +124,7 @@ describe('splitSharedChunk', () => {
   });
 
   it.each([
-    ['no first-path chunk', [/^Nothing-/], {}, "a chunk of Home's first draw (/^Nothing-/)"],
+    ['no first-path chunk', [/^Nothing-/], {}, 'a chunk named /^Nothing-/'],
     [
       'a first path that requires every shared module',
       [/^HomeScreen-/, /^Cart-/, /^Other-/],
@@ -145,12 +145,20 @@ describe('splitSharedChunk', () => {
       { '../../../../index.html': '<html><head></head></html>' },
       '<meta name="orvish-shared-chunk">',
     ],
+    // a chunk loaded after Home's first draw, renamed, would join the wrong part
+    [
+      'a later chunk it no longer finds',
+      [/^HomeScreen-/],
+      {},
+      'a chunk named /^Later-/',
+      [/^Later-/],
+    ],
   ])(
     'stops the build, changing nothing, for %s',
-    (_case, firstPath, extra: Record<string, string>, notFound) => {
+    (_case, firstPath, extra: Record<string, string>, notFound, afterDraw: RegExp[] = []) => {
       Object.entries(extra).forEach(([file, code]) => writeFileSync(path.join(web(), file), code));
       const before = readdirSync(web()).map((file) => [file, read(file)]);
-      expect(() => splitSharedChunk(dir, firstPath)).toThrow(
+      expect(() => splitSharedChunk(dir, firstPath, afterDraw, [])).toThrow(
         expect.objectContaining({
           step: 'splitSharedChunk',
           notFound: expect.stringContaining(notFound),

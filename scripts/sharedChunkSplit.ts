@@ -170,11 +170,10 @@ export function splitSharedChunk(
   const firstFiles = matching(firstDraw);
   const afterFiles = matching(afterDraw).filter((file) => !firstFiles.includes(file));
   expectFound(shared, STEP, `the shared chunk ${sharedFile} with module definitions`);
-  expectFound(
-    firstFiles.length > 0,
-    STEP,
-    `a chunk of Home's first draw (${firstDraw.map(String).join(', ')})`,
-  );
+  // A chunk renamed by the app or the bundler would quietly change which part its code joins.
+  for (const pattern of [...firstDraw, ...everyStart, ...afterDraw]) {
+    expectFound(matching([pattern]).length > 0, STEP, `a chunk named ${String(pattern)}`);
+  }
 
   const byId = new Map<number, Module>();
   scripts.forEach((modules) => modules.forEach((module) => byId.set(module.id, module)));

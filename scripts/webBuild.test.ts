@@ -3,6 +3,8 @@ import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import { namedChunks } from './exportTestKit';
+
 import {
   declareNoPageIcon,
   deferSharedChunk,
@@ -226,6 +228,7 @@ describe('postProcessExport', () => {
     [`${WEB}/index-3.js`]: `${def(1, '[]')}\n__r(1);\n`,
     [`${WEB}/HomeScreen-1.js`]: def(10, '[20]'),
     [`${WEB}/__common-2a.js`]: `${def(20, '[]')}\n${def(30, '[]')}`,
+    ...namedChunks(WEB, 40),
   };
   let dir: string;
   const exportOf = (files: Record<string, string>) => {

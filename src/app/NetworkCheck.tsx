@@ -2,8 +2,8 @@ import type { NetInfoState } from '@react-native-community/netinfo';
 import { useEffect, useState, type ComponentType } from 'react';
 
 import { NoNetworkModal } from '@/app/NoNetworkModal';
-import { startAfterFirstScreen } from '@/app/startAfterFirstScreen';
 import { watchNetwork } from '@/app/watchNetwork';
+import { afterFirstPaint, startAfter } from '@/app/webStart/phases';
 
 /** Offline when not connected, or connected without internet; not yet known counts as online. */
 export const isOffline = (state: Pick<NetInfoState, 'isConnected' | 'isInternetReachable'>) =>
@@ -14,7 +14,8 @@ export function NetworkCheck<P extends object>(Component: ComponentType<P>) {
     const [visible, setVisible] = useState(false);
     // On the web its first probe would go out beside the first screen's own requests.
     useEffect(
-      () => startAfterFirstScreen(() => watchNetwork((state) => setVisible(isOffline(state)))),
+      () =>
+        startAfter(afterFirstPaint, () => watchNetwork((state) => setVisible(isOffline(state)))),
       [],
     );
     return (

@@ -1,9 +1,9 @@
 // The network's code is fetched as a chunk of its own once the page has settled after the first
 // watch begins: no first screen needs it, and set up beside the icons' code as that screen shows
 // the two made one long task.
-import { afterPageSettles } from '@/app/afterPageLoad';
+import { afterPageLoad } from '@/app/webStart/phases';
 import type { NetworkListener } from '@/app/watchNetwork';
-import { askUntilIn, codeOnDemand } from '@/utils/codeOnDemand';
+import { askUntilIn, codeOnDemand } from '@/app/webStart/codeOnDemand';
 
 /** What the watch uses of the network library. */
 type NetInfoCode = { addEventListener: (listener: NetworkListener) => () => void };
@@ -45,7 +45,7 @@ export function createNetworkWatch(loadNetInfo: () => Promise<NetInfoCode>) {
 }
 
 export const watchNetwork = createNetworkWatch(() =>
-  new Promise<void>((settled) => afterPageSettles(settled))
+  afterPageLoad()
     .then(() => import('@/app/configureNetInfo'))
     .then(({ configureNetInfo, NetInfo }) => {
       configureNetInfo();

@@ -1,4 +1,3 @@
-// The font code: the icon sets' maker and the text faces' loader. No first screen needs it (its
-// glyphs and faces come once it is on view), so the web build fetches it as a chunk of its own.
+// The icon sets' maker, with the font loader under it. No first screen needs it (its glyphs come
+// after the first paint), so the web build fetches it as a chunk of its own.
 export { default as createIconSet } from '@expo/vector-icons/createIconSet';
-export { FontDisplay, loadAsync } from 'expo-font';

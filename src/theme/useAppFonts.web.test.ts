@@ -2,48 +2,63 @@
 import { fontAssets } from '@/theme/fonts.web';
 
 jest.mock('@/theme/fonts', () => jest.requireActual('@/theme/fonts.web'));
-jest.mock('@/app/afterPageLoad', () => jest.requireActual('@/app/afterPageLoad.web'));
-jest.mock('expo-font', () => ({
-  FontDisplay: { SWAP: 'swap' },
-  loadAsync: jest.fn(() => Promise.resolve()),
-}));
-// The page fetches the font code as a chunk; here it is at hand.
-jest.mock('@/theme/fontCodeOnDemand', () => {
-  const { codeOnDemand } = jest.requireActual('@/utils/codeOnDemand');
-  return { fontCode: codeOnDemand(() => Promise.resolve(require('expo-font'))) };
+jest.mock('@/app/webStart/phases', () => jest.requireActual('@/app/webStart/phases.web'));
+// On the web a font file's import is its address.
+jest.mock('@/theme/fontFiles', () => {
+  const files = jest.requireActual('@/theme/fontFiles');
+  const asAddress = (table: Record<string, unknown>) =>
+    Object.fromEntries(
+      Object.entries(table).map(([face, file]) => [face, `/assets/${String(file)}.woff2`]),
+    );
+  return {
+    openFontFiles: asAddress(files.openFontFiles),
+    robotoFiles: asAddress(files.robotoFiles),
+  };
 });
 
-let load: jest.Mock;
-const requestedFaces = (call: number) => Object.keys(load.mock.calls[call][0]).sort();
+type Face = { family: string; source: string; display: string | undefined; load: jest.Mock };
 
 describe('web fonts', () => {
-  let idle: (() => void) | undefined;
+  let faces: Face[];
+  let fileArrives: (() => void)[];
 
   beforeEach(() => {
     jest.resetModules();
-    load = (require('expo-font') as { loadAsync: jest.Mock }).loadAsync;
-    idle = undefined;
+    faces = [];
+    fileArrives = [];
     Object.defineProperty(document, 'readyState', { value: 'complete', configurable: true });
-    window.requestIdleCallback = jest.fn((run: () => void) => {
-      idle = run;
-      return 1;
-    }) as unknown as typeof window.requestIdleCallback;
+    Object.defineProperty(document, 'fonts', { value: { add: jest.fn() }, configurable: true });
+    (globalThis as { FontFace?: unknown }).FontFace = jest.fn(
+      (family: string, source: string, descriptors?: { display?: string }) => {
+        const face: Face = {
+          family,
+          source,
+          display: descriptors?.display,
+          load: jest.fn(
+            () =>
+              new Promise((resolve) => {
+                fileArrives.push(() => resolve(face));
+              }),
+          ),
+        };
+        faces.push(face);
+        return face;
+      },
+    );
   });
 
-  // The loader's own code comes by a dynamic import, a few promise turns later.
-  const codeIn = () => new Promise((resolve) => setTimeout(resolve, 0));
+  const asked = () => faces.map((face) => face.family).sort();
+  const START = ['SFProDisplay-Bold', 'SFProDisplay-Medium', 'SFProDisplay-Regular'];
+  const turns = () => new Promise((resolve) => setTimeout(resolve, 0));
   const nextPaint = async () => {
     await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await turns();
   };
-  // A fresh module is a fresh page; `draw` stands for a route's screen drawing, the frame that
-  // shows it, and the next one.
+  // A fresh module is a fresh page; `draw` stands for a route's screen drawing and its paint.
   const draw = async (route: string) => {
-    const { screenDrawn } = require('@/app/navigation/firstScreenDrawn') as {
-      screenDrawn: (name: string) => void;
-    };
+    const { screenDrawn } =
+      require('@/app/webStart/phases.web') as typeof import('@/app/webStart/phases.web');
     screenDrawn(route);
-    await nextPaint();
     await nextPaint();
   };
   const mount = () => {
@@ -52,78 +67,80 @@ describe('web fonts', () => {
     loadAppFontsOnce();
     return loadAppFontsOnce;
   };
+  const startFilesArrive = async () => {
+    fileArrives.splice(0).forEach((arrive) => arrive());
+    await turns();
+  };
 
-  it('asks for nothing before the first screen is on view, then for its faces only, and the rest once the page is quiet', async () => {
+  it('asks for nothing before the first paint, then for its faces only, and the rest once they are in', async () => {
     mount();
     // Neither the start gate nor a navigator is the first screen.
     await draw('CHECK_LOGGED_IN');
     await draw('BottomStack');
-    expect(load).not.toHaveBeenCalled();
+    expect(faces).toEqual([]);
     await draw('WELCOME_ONBOARDING');
-    expect(load).toHaveBeenCalledTimes(1);
-    expect(requestedFaces(0)).toEqual([
-      'SFProDisplay-Bold',
-      'SFProDisplay-Medium',
-      'SFProDisplay-Regular',
-    ]);
+    expect(asked()).toEqual(START);
 
-    idle?.();
-    await codeIn();
-    expect(load).toHaveBeenCalledTimes(2);
-    // Between them, every face of the table, each once.
-    expect([...requestedFaces(0), ...requestedFaces(1)].sort()).toEqual(
-      Object.keys(fontAssets).sort(),
-    );
+    await startFilesArrive();
+    // Between them, every face of the table, each once, each registered with the page.
+    expect(asked()).toEqual(Object.keys(fontAssets).sort());
+    expect(document.fonts.add).toHaveBeenCalledTimes(faces.length);
+    faces.forEach((face) => expect(face.load).toHaveBeenCalledTimes(1));
   });
 
-  it('lets text show in the fallback face until each file arrives', async () => {
+  it('lets text show in the fallback face until each file arrives, from its own address', async () => {
     mount();
     await draw('Home');
-    idle?.();
-    await codeIn();
-    load.mock.calls.forEach(([faces]) =>
-      Object.entries(faces as Record<string, { uri: unknown; display: string }>).forEach(
-        ([face, source]) => expect(source).toEqual({ uri: fontAssets[face], display: 'swap' }),
-      ),
+    await startFilesArrive();
+    faces.forEach((face) =>
+      expect(face).toMatchObject({
+        source: `url("${String(fontAssets[face.family])}")`,
+        display: 'swap',
+      }),
     );
   });
 
-  it('waits for the page to load, and to paint after it, before asking for any face', async () => {
+  it('a face whose file cannot load stays in the fallback face, and the others still come', async () => {
+    mount();
+    faces.length = 0;
+    (globalThis as unknown as { FontFace: jest.Mock }).FontFace.mockImplementationOnce(
+      (family: string, source: string) => {
+        const face = {
+          family,
+          source,
+          display: 'swap',
+          load: jest.fn(() => Promise.reject(new Error('404'))),
+        };
+        faces.push(face);
+        return face;
+      },
+    );
+    await draw('Home');
+    await startFilesArrive();
+    expect(asked()).toEqual(Object.keys(fontAssets).sort());
+  });
+
+  it('waits for the page to load before asking for any face', async () => {
     Object.defineProperty(document, 'readyState', { value: 'loading', configurable: true });
     mount();
     await draw('Home');
     // The first screen's own pictures go first.
-    expect(load).not.toHaveBeenCalled();
-    expect(window.requestIdleCallback).not.toHaveBeenCalled();
+    expect(faces).toEqual([]);
     window.dispatchEvent(new Event('load'));
-    expect(load).not.toHaveBeenCalled();
-    await nextPaint();
-    expect(requestedFaces(0)).toEqual([
-      'SFProDisplay-Bold',
-      'SFProDisplay-Medium',
-      'SFProDisplay-Regular',
-    ]);
-    idle?.();
-    await codeIn();
-    expect(load).toHaveBeenCalledTimes(2);
+    await turns();
+    expect(asked()).toEqual(START);
   });
 
   it('still asks for the faces of a start that never reaches a screen, after the longest wait', async () => {
     jest.useFakeTimers();
     try {
       const { FIRST_SCREEN_LATEST_MS } =
-        require('@/app/navigation/firstScreenDrawn') as typeof import('@/app/navigation/firstScreenDrawn');
+        require('@/app/webStart/phases.web') as typeof import('@/app/webStart/phases.web');
       mount();
       await jest.advanceTimersByTimeAsync(FIRST_SCREEN_LATEST_MS - 1);
-      expect(load).not.toHaveBeenCalled();
+      expect(faces).toEqual([]);
       await jest.advanceTimersByTimeAsync(1);
-      // and the frame after it
-      await jest.advanceTimersByTimeAsync(20);
-      expect(requestedFaces(0)).toEqual([
-        'SFProDisplay-Bold',
-        'SFProDisplay-Medium',
-        'SFProDisplay-Regular',
-      ]);
+      expect(asked()).toEqual(START);
     } finally {
       jest.useRealTimers();
     }
@@ -133,9 +150,9 @@ describe('web fonts', () => {
     const again = mount();
     again();
     await draw('Home');
-    idle?.();
-    await codeIn();
+    await startFilesArrive();
     again();
-    expect(load).toHaveBeenCalledTimes(2);
+    await startFilesArrive();
+    expect(asked()).toEqual(Object.keys(fontAssets).sort());
   });
 });

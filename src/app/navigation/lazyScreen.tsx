@@ -4,7 +4,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { screenDrawn } from '@/app/navigation/firstScreenDrawn';
+import { screenDrawn } from '@/app/webStart/phases';
 import { Typography } from '@/components/Typography';
 import { StartTexts } from '@/config/startTexts';
 

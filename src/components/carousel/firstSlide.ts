@@ -3,7 +3,7 @@
 // before the carousel that draws it.
 import { Image } from 'react-native';
 
-import { afterPageLoad } from '@/app/afterPageLoad';
+import { afterPageLoad } from '@/app/webStart/phases';
 import type { PageLayoutSection } from '@/config/layoutTypes';
 import { isRecord } from '@/store/bodyReaders';
 import { safeImageUrl } from '@/utils/safeImageUrl';
@@ -25,7 +25,7 @@ export function prefetchFirstPicture(body: unknown): void {
   const first: unknown = firstSectionWithSlides(body)?.values?.[0];
   const uri = safeImageUrl(isRecord(first) ? first.image_url : undefined);
   if (!uri) return;
-  afterPageLoad(() => {
+  void afterPageLoad().then(() => {
     try {
       Image.prefetch(uri).catch(() => undefined);
     } catch {

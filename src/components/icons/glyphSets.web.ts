@@ -5,7 +5,7 @@
 import type FullFontAwesome from '@expo/vector-icons/FontAwesome';
 import type FullMaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
-import { afterFirstScreen } from '@/components/icons/afterFirstScreen';
+import { glyphsAfterFirstPaint } from '@/components/icons/glyphsAfterFirstPaint';
 import webGlyphs from '@/components/icons/webGlyphs.json';
 import { fontCode } from '@/theme/fontCodeOnDemand';
 
@@ -13,7 +13,7 @@ const MATERIAL_COMMUNITY_FONT = require('@/assets/fonts/MaterialCommunityIcons.a
 const FONT_AWESOME_FONT = require('@/assets/fonts/FontAwesome.app.woff2');
 
 // Names of their own, so that a screen importing a whole set still gets the whole font.
-export const MaterialCommunityIcons = afterFirstScreen(() =>
+export const MaterialCommunityIcons = glyphsAfterFirstPaint(() =>
   fontCode
     .ask()
     .then(({ createIconSet }) =>
@@ -25,7 +25,7 @@ export const MaterialCommunityIcons = afterFirstScreen(() =>
     ),
 ) as unknown as typeof FullMaterialCommunityIcons;
 
-export const FontAwesome = afterFirstScreen(() =>
+export const FontAwesome = glyphsAfterFirstPaint(() =>
   fontCode
     .ask()
     .then(({ createIconSet }) =>

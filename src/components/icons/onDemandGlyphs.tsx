@@ -9,8 +9,8 @@ import { Text } from 'react-native';
 import { MaterialCommunityIcons } from '@/components/icons/glyphSets';
 import webGlyphs from '@/components/icons/webGlyphs.json';
 import { fontCode } from '@/theme/fontCodeOnDemand';
-import { codeOnDemand } from '@/utils/codeOnDemand';
-import { useCodeOnDemand } from '@/utils/useCodeOnDemand';
+import { codeOnDemand } from '@/app/webStart/codeOnDemand';
+import { useCodeOnDemand } from '@/app/webStart/useCodeOnDemand';
 
 type GlyphProps = ComponentProps<typeof MaterialCommunityIcons>;
 

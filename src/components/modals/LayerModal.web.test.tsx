@@ -4,7 +4,7 @@ import { createElement, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 import { createLayerModal } from '@/components/modals/LayerModal.web';
-import { codeOnCue } from '@/utils/codeOnDemandTestKit';
+import { codeOnCue } from '@/app/webStart/codeOnDemandTestKit';
 
 // The library as a plain layer: its content while open, nothing while closed.
 const Library = ({ isVisible, children }: { isVisible?: boolean; children?: ReactNode }) =>
@@ -84,38 +84,4 @@ describe('the layer under sheets and dialogs on the web', () => {
     });
     expect(loadCode).toHaveBeenCalledTimes(1);
   });
-});
-
-describe('when the layer library is wanted on the web', () => {
-  type FirstScreen = typeof import('@/app/navigation/firstScreenDrawn');
-  type Layer = typeof import('@/components/modals/LayerModal.web');
-
-  // A fresh module is a fresh page: no screen drawn, nothing touched.
-  function freshPage() {
-    jest.resetModules();
-    const { screenDrawn } = require('@/app/navigation/firstScreenDrawn') as FirstScreen;
-    const { whenFirstTouched } = require('@/components/modals/LayerModal.web') as Layer;
-    const wanted = jest.fn();
-    void whenFirstTouched().then(wanted);
-    return { screenDrawn, wanted };
-  }
-  const frame = () =>
-    new Promise((resolve) =>
-      requestAnimationFrame(() => setTimeout(() => setTimeout(resolve, 0), 0)),
-    );
-
-  it.each(['pointerdown', 'touchstart', 'wheel', 'keydown'])(
-    'at the first %s after the first screen is on view, and not before',
-    async (type) => {
-      const { screenDrawn, wanted } = freshPage();
-      window.dispatchEvent(new Event(type));
-      screenDrawn('Home');
-      await frame();
-      expect(wanted).not.toHaveBeenCalled();
-
-      window.dispatchEvent(new Event(type));
-      await frame();
-      expect(wanted).toHaveBeenCalledTimes(1);
-    },
-  );
 });

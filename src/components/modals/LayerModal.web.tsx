@@ -7,40 +7,20 @@
 // under it, as when the library comes with the app.
 import { createElement, useEffect, type ComponentType } from 'react';
 
-import { whenFirstScreenShown } from '@/app/navigation/firstScreenDrawn';
+import { codeOnDemand } from '@/app/webStart/codeOnDemand';
+import { atFirstTouch } from '@/app/webStart/phases';
+import { useCodeOnDemand } from '@/app/webStart/useCodeOnDemand';
 import type { LayerModalProps } from '@/components/modals/layerModalProps';
 import { useHoldOnChange } from '@/components/pressHold';
-import { codeOnDemand } from '@/utils/codeOnDemand';
-import { useCodeOnDemand } from '@/utils/useCodeOnDemand';
 
 type ModalCode = ComponentType<LayerModalProps>;
 
 const ignore = () => undefined;
 
-const TOUCHES = ['pointerdown', 'touchstart', 'wheel', 'keydown'] as const;
-
-let firstTouch: Promise<void> | undefined;
-
-/** Settles at the first touch, wheel turn or key press on the page after the first screen. */
-export function whenFirstTouched(): Promise<void> {
-  return (firstTouch ??= whenFirstScreenShown().then(
-    () =>
-      new Promise<void>((resolve) => {
-        const touched = () => {
-          TOUCHES.forEach((type) => window.removeEventListener(type, touched, true));
-          resolve();
-        };
-        TOUCHES.forEach((type) =>
-          window.addEventListener(type, touched, { capture: true, passive: true }),
-        );
-      }),
-  ));
-}
-
 /** The layer over a loader of the library. */
 export function createLayerModal(
   loadCode: () => Promise<ModalCode>,
-  whenWanted: () => Promise<void> = whenFirstTouched,
+  whenWanted: () => Promise<void> = atFirstTouch,
 ) {
   const code = codeOnDemand(loadCode);
 

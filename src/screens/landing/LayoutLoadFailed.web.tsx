@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 
-import { codeOnDemand } from '@/utils/codeOnDemand';
-import { useCodeOnDemand } from '@/utils/useCodeOnDemand';
+import { codeOnDemand } from '@/app/webStart/codeOnDemand';
+import { useCodeOnDemand } from '@/app/webStart/useCodeOnDemand';
 
 // Only a failed read draws it, so its code (and the kit's button) stays out of Home's first draw.
 const loadFailedCode = codeOnDemand(() =>

@@ -6,7 +6,7 @@ import type { PageLayoutSection } from '@/config/layoutTypes';
 import { LandingList } from '@/screens/landing/LandingList';
 import type { LandingWidgetProps, WidgetTable } from '@/screens/landing/widgets/landingWidgetProps';
 import { createWidgetCode } from '@/screens/landing/widgets/widgetCode.web';
-import { codeOnCue } from '@/utils/codeOnDemandTestKit';
+import { codeOnCue } from '@/app/webStart/codeOnDemandTestKit';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

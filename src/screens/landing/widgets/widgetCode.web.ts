@@ -1,13 +1,12 @@
 // A landing page's top section is most often a carousel or a picture banner, which come with the
 // page. The other widgets draw below it, so the web build fetches their code once the first screen
-// has drawn and its pictures have loaded: it does not hold that screen or share its network.
-import { afterLoadAndPaint } from '@/app/afterPageLoad';
-import { whenFirstScreenShown } from '@/app/navigation/firstScreenDrawn';
+// has painted and the page has loaded: it does not hold that screen or share its network.
+import { codeOnDemand } from '@/app/webStart/codeOnDemand';
+import { afterFirstPaint, afterPageLoad } from '@/app/webStart/phases';
+import { useCodeOnDemand } from '@/app/webStart/useCodeOnDemand';
 import type { LandingWidgetType } from '@/config/layoutTypes';
 import { bannerWidgets } from '@/screens/landing/widgets/bannerWidgets';
 import type { WidgetTable } from '@/screens/landing/widgets/landingWidgetProps';
-import { codeOnDemand } from '@/utils/codeOnDemand';
-import { useCodeOnDemand } from '@/utils/useCodeOnDemand';
 
 export function createWidgetCode(
   loadLater: () => Promise<WidgetTable>,
@@ -30,5 +29,5 @@ export function createWidgetCode(
 
 export const { widgetOf, useLaterWidgets } = createWidgetCode(
   () => import('@/screens/landing/widgets/laterWidgets').then((code) => code.laterWidgets),
-  () => whenFirstScreenShown().then(() => new Promise<void>((ready) => afterLoadAndPaint(ready))),
+  () => Promise.all([afterFirstPaint(), afterPageLoad()]).then(() => undefined),
 );

@@ -2,25 +2,27 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { screenDrawn, whenFirstScreenShown } from '@/app/navigation/firstScreenDrawn';
-import { afterFirstScreen } from '@/components/icons/afterFirstScreen';
+import { afterFirstPaint, screenDrawn } from '@/app/webStart/phases';
+import { glyphsAfterFirstPaint } from '@/components/icons/glyphsAfterFirstPaint';
+
+jest.mock('@/app/webStart/phases', () => jest.requireActual('@/app/webStart/phases.web'));
 
 function Glyph({ name }: { name: string }) {
   return <Text>glyph {name}</Text>;
 }
 const codeIn = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
-describe('an icon set behind the first screen', () => {
-  it('makes its set only once the first screen is on view, once for every glyph', async () => {
+describe('an icon set after the first paint', () => {
+  it('makes its set only after the first paint, once for every glyph', async () => {
     const makeSet = jest.fn(() => Promise.resolve(Glyph));
-    const Deferred = afterFirstScreen(makeSet);
+    const Deferred = glyphsAfterFirstPaint(makeSet);
     render(<Deferred name="arrow" />);
     await codeIn();
     expect(makeSet).not.toHaveBeenCalled();
     expect(screen.queryByText('glyph arrow')).toBeNull();
 
     screenDrawn('WELCOME_ONBOARDING');
-    await act(() => whenFirstScreenShown());
+    await act(() => afterFirstPaint());
     await codeIn();
     expect(screen.getByText('glyph arrow')).toBeOnTheScreen();
 
@@ -36,7 +38,7 @@ describe('an icon set behind the first screen', () => {
       .fn<Promise<typeof Glyph>, []>()
       .mockRejectedValueOnce(new Error('offline'))
       .mockResolvedValue(Glyph);
-    const Deferred = afterFirstScreen(makeSet);
+    const Deferred = glyphsAfterFirstPaint(makeSet);
     render(<Deferred name="arrow" />);
     await codeIn();
     expect(screen.queryByText('glyph arrow')).toBeNull();

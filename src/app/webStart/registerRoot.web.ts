@@ -1,17 +1,14 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 // A returning start opens at Home. Its code (the tab navigator, Home's screen and the shared code
-// they need) is fetched as this module loads; meanwhile the app is set up in parts, a task each,
-// so that the page keeps answering; and the root is drawn once both are done, so that the app's
-// first render builds Home itself rather than the start's loader. The wait for the code is
-// bounded: on a slow network the loader shows.
+// they need) is fetched as this module loads, while the app is set up, and the root is drawn once
+// it is in, so that the app's first render builds Home itself rather than the start's loader. The
+// wait for the code is bounded: on a slow network the loader shows.
 import type { ComponentType } from 'react';
 
-import { APP_SET_UP_PARTS } from '@/app/appSetUpParts';
 import { loadHomeCode, prefetchHomeCode } from '@/app/navigation/homeCode';
-import { loadSharedChunkWithLaterScreens } from '@/app/sharedChunk';
+import { loadSharedChunkWithLaterScreens } from '@/app/webStart/sharedChunk';
 import { STORAGEKEYS } from '@/config/storageKeys';
 import { openerOf } from '@/screens/auth/homeOpener';
-import { inTasks } from '@/utils/inTasks';
 
 /** The longest a returning start waits for Home's code before drawing. */
 export const HOME_CODE_WAIT_MS = 1000;
@@ -40,30 +37,28 @@ const returning = storedFlagsOpenHome();
 // one task as they come in.
 if (returning) prefetchHomeCode();
 
-/** The framework first, as an import of it at the top would have it, then the app. */
-function registerApp(loadApp: () => ComponentType<any>): void {
-  // Its own file: the package's index would bring all of the framework's exports.
-  const registerRootComponent: typeof import('expo').registerRootComponent =
-    require('expo/src/launch/registerRootComponent').default;
-  registerRootComponent(loadApp());
-}
+/** The framework's registration, from its own file: the package's index would bring all of its
+ * exports. */
+const registerRootComponent = (): typeof import('expo').registerRootComponent =>
+  require('expo/src/launch/registerRootComponent').default;
 
 export function registerRoot(loadApp: () => ComponentType<any>): void {
+  // The framework first, as an import of it at the top would have it, then the app, whose setting
+  // up sends the start's requests (Home's layout among them) while Home's code is on its way.
+  const register = registerRootComponent();
+  const App = loadApp();
   if (!returning) {
-    registerApp(loadApp);
+    register(App);
     return;
   }
   let registered = false;
-  const register = () => {
+  const draw = () => {
     if (registered) return;
     registered = true;
     clearTimeout(latest);
-    registerApp(loadApp);
+    register(App);
   };
-  const latest = setTimeout(register, HOME_CODE_WAIT_MS);
-  // A part that fails ends the parts; setting up the app then meets the same error.
-  inTasks(APP_SET_UP_PARTS, () => {
-    // Drawn without the code when it failed: the screens load it again and show their own retry.
-    loadHomeCode().then(register, register);
-  });
+  const latest = setTimeout(draw, HOME_CODE_WAIT_MS);
+  // Drawn without the code when it failed: the screens load it again and show their own retry.
+  loadHomeCode().then(draw, draw);
 }

@@ -19,13 +19,10 @@ jest.mock('@/app/navigation/homeCode', () => ({
   loadHomeCode: () => mockLoadHomeCode(),
   prefetchHomeCode: () => mockPrefetchHomeCode(),
 }));
-jest.mock('@/app/sharedChunk', () => ({ loadSharedChunkWithLaterScreens: jest.fn() }));
+jest.mock('@/app/webStart/sharedChunk', () => ({ loadSharedChunkWithLaterScreens: jest.fn() }));
 const mockSetUp: string[] = [];
-jest.mock('@/app/appSetUpParts', () => ({
-  APP_SET_UP_PARTS: [() => mockSetUp.push('kit'), () => mockSetUp.push('store')],
-}));
 
-/** Enough for the parts' tasks, well within the wait for Home's code. */
+/** Well within the wait for Home's code. */
 const SET_UP_MS = 20;
 
 const App = (() => null) as ComponentType;
@@ -62,23 +59,21 @@ describe('the root on the web', () => {
     ['a guest who skipped', { Skipped: 'yes' }],
     ['a customer', { UserFullName: 'Asha Rao' }],
   ])(
-    'for %s, fetches Home’s code as the page loads, sets the app up part by part and draws once both are done',
+    'for %s, fetches Home’s code as the page loads, sets the app up meanwhile and draws once the code is in',
     async (_who, stored) => {
       const { registerRoot } = loadPage(stored);
       expect(mockPrefetchHomeCode).toHaveBeenCalledTimes(1);
-      registerRoot(loadApp);
       expect(mockSetUp).toEqual([]);
-      await jest.advanceTimersToNextTimerAsync();
-      expect(mockSetUp).toEqual(['kit']); // one part per task
-      await jest.advanceTimersToNextTimerAsync();
-      expect(mockSetUp).toEqual(['kit', 'store']);
+      registerRoot(loadApp);
+      // Set up before the wait, so that the start's requests go out while the code comes.
+      expect(mockSetUp).toEqual(['app']);
       expect(mockLoadHomeCode).toHaveBeenCalledTimes(1);
+      await jest.advanceTimersByTimeAsync(SET_UP_MS);
       expect(mockRegister).not.toHaveBeenCalled();
 
       mockArrive();
       await jest.advanceTimersByTimeAsync(SET_UP_MS);
       expect(mockRegister.mock.calls).toEqual([[App]]);
-      expect(mockSetUp).toEqual(['kit', 'store', 'app']);
     },
   );
 

@@ -1,6 +1,6 @@
 import { useEffect, useSyncExternalStore } from 'react';
 
-import { askUntilIn, type CodeOnDemand } from '@/utils/codeOnDemand';
+import { askUntilIn, type CodeOnDemand } from '@/app/webStart/codeOnDemand';
 
 type Asking = {
   /** Asked for only once this settles (for code that must not compete with the first screen). */

@@ -28,7 +28,7 @@ function page({ meta = true, split = false, three = false } = {}) {
   const alongside = jest.fn(() => Promise.resolve());
   scope[KEY] = original;
   const { loadSharedChunkWithLaterScreens } =
-    require('@/app/sharedChunk.web') as typeof import('./sharedChunk.web');
+    require('@/app/webStart/sharedChunk.web') as typeof import('./sharedChunk.web');
   loadSharedChunkWithLaterScreens(alongside);
   return { original, alongside, load: scope[KEY] as (path: string) => Promise<void> };
 }

@@ -1,0 +1,89 @@
+// The web start's three phases. Whatever the first screen does not need waits for one of them, so
+// that it does not share that screen's network and main thread: after the first paint, after the
+// page's load, at the first touch. The README's "How the web build starts" tells the order.
+
+// The start gate and the navigators draw no screen of their own.
+const NOT_A_SCREEN = /^CHECK_LOGGED_IN$|Stack$/;
+
+/**
+ * The longest wait for the first screen: a start that never reaches one (a forced update's
+ * notice, a build without its configuration) still gets the work that waits for it.
+ */
+export const FIRST_SCREEN_LATEST_MS = 3000;
+
+let markDrawn: () => void = () => undefined;
+const firstScreenDrawn = new Promise<void>((resolve) => {
+  markDrawn = resolve;
+});
+
+/** Called by every lazily loaded route once its screen has drawn. */
+export function screenDrawn(routeName: string | undefined): void {
+  if (routeName && !NOT_A_SCREEN.test(routeName)) markDrawn();
+}
+
+const frameDrawn = () =>
+  new Promise<void>((resolve) => {
+    const after = () => setTimeout(resolve, 0);
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(after);
+    else after();
+  });
+
+let painted: Promise<void> | undefined;
+
+/**
+ * Settles once the first screen a person sees has its code and has drawn, and the browser has
+ * painted it; or once the longest wait has passed.
+ */
+export function afterFirstPaint(): Promise<void> {
+  return (painted ??= new Promise<void>((resolve) => {
+    const latest = setTimeout(resolve, FIRST_SCREEN_LATEST_MS);
+    void firstScreenDrawn.then(frameDrawn).then(() => {
+      clearTimeout(latest);
+      resolve();
+    });
+  }));
+}
+
+/**
+ * Settles once the page has loaded. A request begun before then holds the page's load event,
+ * and with it whatever waits for it, for as long as it takes.
+ */
+export function afterPageLoad(): Promise<void> {
+  return new Promise<void>((resolve) => {
+    if (document.readyState === 'complete') resolve();
+    else window.addEventListener('load', () => resolve(), { once: true });
+  });
+}
+
+const TOUCHES = ['pointerdown', 'touchstart', 'wheel', 'keydown'] as const;
+
+let touched: Promise<void> | undefined;
+
+/** Settles at the first touch, wheel turn or key press on the page after the first paint. */
+export function atFirstTouch(): Promise<void> {
+  return (touched ??= afterFirstPaint().then(
+    () =>
+      new Promise<void>((resolve) => {
+        const onTouch = () => {
+          TOUCHES.forEach((type) => window.removeEventListener(type, onTouch, true));
+          resolve();
+        };
+        TOUCHES.forEach((type) =>
+          window.addEventListener(type, onTouch, { capture: true, passive: true }),
+        );
+      }),
+  ));
+}
+
+/** Starts `start` once `phase` has settled; the returned call stops it, before or after. */
+export function startAfter(phase: () => Promise<void>, start: () => () => void): () => void {
+  let stop: (() => void) | undefined;
+  let stopped = false;
+  void phase().then(() => {
+    if (!stopped) stop = start();
+  });
+  return () => {
+    stopped = true;
+    stop?.();
+  };
+}
