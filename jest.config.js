@@ -2,7 +2,7 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.ts'],
-  setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest.unmountFirst.ts', '<rootDir>/jest.afterEnv.ts'],
   // Under load a whole screen can take seconds to draw; only a hung test should fail on time.
   testTimeout: 30_000,
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist'],

@@ -24,13 +24,21 @@ describe('watchConsole', () => {
 
   it.each([
     'InteractionManager has been deprecated and will be removed in a future release.',
-    'An update to AddToWishlist inside a test was not wrapped in act(...).',
     'SerializableStateInvariantMiddleware took 64ms, which is more than the warning threshold of 32ms.',
   ])('leaves out the noise %j', (line) => {
     const watch = watchConsole(['error']);
     watch.start();
     console.error(line);
     expect(watch.stop()).toEqual([]);
+  });
+
+  it('sees an update outside act, a fault of the test', () => {
+    const watch = watchConsole(['error']);
+    watch.start();
+    console.error('An update to %s inside a test was not wrapped in act(...).', 'AddToWishlist');
+    expect(watch.stop()).toEqual([
+      'console.error: An update to AddToWishlist inside a test was not wrapped in act(...).',
+    ]);
   });
 
   it('sees nothing of the lines a test expects, and still sees the others', () => {

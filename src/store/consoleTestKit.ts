@@ -21,10 +21,6 @@ const LIBRARY_NOISE = [
   /^InteractionManager has been deprecated/,
   // The rich-text renderer warns of props that change within a time it measures itself.
   /^You seem to update props of the "TRenderEngineProvider" component in short periods of time/,
-  // React's note of an update outside act() comes or not with how fast the machine runs the
-  // test's async work, so it cannot fail a test without making it fail at random; it is still
-  // printed.
-  /^An update to .* inside a test was not wrapped in act\(/,
 ];
 
 /**

@@ -178,6 +178,9 @@ describe('a returning start on the web, its update check sent by the page', () =
     place.location = { pathname: '/offers', search: '' };
     await start('nobody', { Skipped: 'yes' }, NO_UPDATE);
     expect(screen.queryByText(HOME)).toBeNull();
+    // The first draw is what this case is about; the start's own reading of the stored
+    // sign-in then ends inside act.
+    await act(async () => undefined);
   });
 
   it('opens the welcome, not Home, for a first start', async () => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
 
 import {
@@ -44,7 +44,7 @@ function renderHeart(props: AddToWishlistProps, savedIds?: string[], bundle?: Bu
   return store;
 }
 
-const tapHeart = async () => fireEvent.press(await screen.findByRole('button'));
+const tapHeart = async () => fireEventAsync.press(await screen.findByRole('button'));
 const paths = () => sent(wire).map((request) => request.path);
 
 describe('AddToWishlist', () => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, fireEventAsync, screen } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
 
 import {
@@ -92,7 +92,7 @@ const bodies = (path: string) =>
   sent(wire)
     .filter((r) => r.path === path)
     .map((r) => r.body);
-const tapAdd = async (label = 'ADD TO BAG') => fireEvent.press(await screen.findByText(label));
+const tapAdd = async (label = 'ADD TO BAG') => fireEventAsync.press(await screen.findByText(label));
 
 describe('ProductDetailsAddToCart: a guest', () => {
   it('first add makes a guest quote, stores it and adds with it', async () => {

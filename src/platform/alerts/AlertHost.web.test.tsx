@@ -24,10 +24,11 @@ function openSettingsPrompt() {
 }
 
 describe('AlertHost on the web', () => {
-  // A failed case must not leave its alert for the next one.
+  // A failed case must not leave its alert for the next one; the host is still drawn here.
   afterEach(() => {
     for (let open = webAlertQueue.current(); open; open = webAlertQueue.current()) {
-      webAlertQueue.dismiss(open);
+      const shown = open;
+      act(() => webAlertQueue.dismiss(shown));
     }
   });
 

@@ -14,7 +14,7 @@ beforeEach(async () => {
   await memory.setItem('UserSettings', '{"locationAccess":true,"contactsAccess":false}');
 });
 
-function showDeletion() {
+async function showDeletion() {
   // The app's own store: its sign-out clears are the ones the 401 road dispatches on it.
   renderAccountApp(
     { DeleteAccountScreen },
@@ -23,6 +23,8 @@ function showDeletion() {
       start: { stack: 'OtherStack', screen: 'DeleteAccountScreen', below: 'Host' },
     },
   );
+  // The auth context reads the stored sign-in as the tree mounts; the form is used after.
+  await act(async () => undefined);
 }
 
 const deleteButton = () => screen.getByRole('button', { name: 'DELETE ACCOUNT' });
@@ -30,7 +32,7 @@ const tick = () => fireEvent.press(screen.getByRole('checkbox'));
 
 describe('the form', () => {
   it('DELETE ACCOUNT works only while ticked', async () => {
-    showDeletion();
+    await showDeletion();
     expect(deleteButton()).toBeDisabled();
     tick();
     expect(deleteButton()).toBeEnabled();
@@ -43,7 +45,7 @@ describe('the form', () => {
     ['a reason', 'Privacy concerns', 'Privacy concerns'],
   ])('with %s the body carries %p', async (_case, pick, reason) => {
     wire.onPost(DELETE).reply(200, { status: false });
-    showDeletion();
+    await showDeletion();
     if (pick) {
       fireEvent.press(screen.getByText('Choose a reason'));
       expect(screen.getByRole('button', { name: 'CONTINUE' })).toBeDisabled();
@@ -66,7 +68,7 @@ describe('the form', () => {
   ])('%s shows the failure text and keeps the tick', async (_case, code) => {
     if (code) wire.onPost(DELETE).reply(code);
     else wire.onPost(DELETE).networkError();
-    showDeletion();
+    await showDeletion();
     tick();
     fireEvent.press(deleteButton());
     expect(await screen.findByText('some error occured')).toBeTruthy();
@@ -77,7 +79,7 @@ describe('the form', () => {
 describe('a deletion', () => {
   it('shows the dialog, signs out, and opens Home only once that has ended', async () => {
     wire.onPost(DELETE).reply(200, { status: true });
-    showDeletion();
+    await showDeletion();
     tick();
     fireEvent.press(deleteButton());
     expect(await screen.findByText('Account Deleted')).toBeTruthy();
@@ -92,7 +94,7 @@ describe('a deletion', () => {
 
   it('a second press before the first is answered sends one deletion', async () => {
     wire.onPost(DELETE).reply(200, { status: true });
-    showDeletion();
+    await showDeletion();
     tick();
     const button = deleteButton();
     act(() => {

@@ -3,7 +3,7 @@ import Modal from 'react-native-modal';
 
 import { getStoredItem } from '@/api/localStorage';
 import type { FakeAlerts } from '@/platform/alerts/fakeAlerts';
-import { renderApp, routeText } from '@/screens/auth/authTestKit';
+import { authChecked, renderApp, routeText } from '@/screens/auth/authTestKit';
 import { LoginScreen, type LoginScreenProps } from '@/screens/auth/LoginScreen';
 import { LoginSheet } from '@/screens/auth/LoginSheet';
 import { sent, setUpWire } from '@/store/wireTestKit';
@@ -22,10 +22,11 @@ beforeEach(() => {
   alerts().reset();
 });
 
-function showForm(props: LoginScreenProps = {}) {
+async function showForm(props: LoginScreenProps = {}) {
   // After the answers each test sets up, which take precedence.
   wire.onAny().reply(200, { status: true, data: [] });
   renderApp({ Host: () => <LoginScreen {...props} /> });
+  await authChecked();
 }
 
 const numberField = () => screen.getByPlaceholderText(/^Mobile Number/);
@@ -41,15 +42,15 @@ describe('the number form', () => {
     ['nine digits', '987654321', true],
     ['ten digits', KNOWN, false],
     ['eleven characters', '98765432101', true],
-  ])('%s: CONTINUE disabled %p', (_case, text, disabled) => {
-    showForm();
+  ])('%s: CONTINUE disabled %p', async (_case, text, disabled) => {
+    await showForm();
     typeNumber(text);
     if (disabled) expect(continueButton()).toBeDisabled();
     else expect(continueButton()).toBeEnabled();
   });
 
   it('cannot send a number that is not valid, and editing hides the notice', async () => {
-    showForm();
+    await showForm();
     typeNumber('98765-4321');
     fireEvent.press(continueButton());
     expect(await screen.findByText('Invalid phone number.')).toBeOnTheScreen();
@@ -62,7 +63,7 @@ describe('the number form', () => {
 describe('asking for the OTP', () => {
   it('sends one login OTP request for a known number and reloads the guest cart', async () => {
     wire.onPost(SEND_OTP).reply(200, { status: true });
-    showForm();
+    await showForm();
     typeNumber(KNOWN);
     fireEvent.press(continueButton());
     expect(await screen.findByText('Verify With OTP')).toBeOnTheScreen();
@@ -79,7 +80,7 @@ describe('asking for the OTP', () => {
   ])('takes %s for a new number and asks for a registration OTP', async (_case, answer) => {
     answer();
     wire.onPost(SEND_OTP).reply(200, { status: true });
-    showForm();
+    await showForm();
     typeNumber('9000000001');
     fireEvent.press(continueButton());
     expect(await screen.findByText('Verify With OTP')).toBeOnTheScreen();
@@ -99,7 +100,7 @@ describe('asking for the OTP', () => {
     ],
   ])('after %s shows an alert and stays on the form', async (_case, answer, text) => {
     answer();
-    showForm();
+    await showForm();
     typeNumber(KNOWN);
     fireEvent.press(continueButton());
     await waitFor(() => expect(alerts().shown).toEqual([{ title: text }]));
@@ -111,7 +112,7 @@ describe('asking for the OTP', () => {
 
   it('does not reload the cart when the host says so', async () => {
     wire.onPost(SEND_OTP).reply(200, { status: true });
-    showForm({ callCartApi: false });
+    await showForm({ callCartApi: false });
     typeNumber(KNOWN);
     fireEvent.press(continueButton());
     expect(await screen.findByText('Verify With OTP')).toBeOnTheScreen();
@@ -120,7 +121,7 @@ describe('asking for the OTP', () => {
 
   it('brings the form back with the number kept when the OTP view is closed', async () => {
     wire.onPost(SEND_OTP).reply(200, { status: true });
-    showForm();
+    await showForm();
     typeNumber(KNOWN);
     fireEvent.press(continueButton());
     fireEvent.press(await screen.findByRole('button', { name: 'Close' }));
@@ -130,7 +131,7 @@ describe('asking for the OTP', () => {
 
 describe('Skip and the links', () => {
   it('on its own screen stores "Skipped" and opens Home', async () => {
-    showForm();
+    await showForm();
     fireEvent.press(screen.getByRole('button', { name: 'Skip' }));
     expect(await screen.findByText(routeText('Home', { type: '' }))).toBeOnTheScreen();
     await expect(getStoredItem('Skipped')).resolves.toBe('yes');
@@ -138,7 +139,7 @@ describe('Skip and the links', () => {
 
   it('in a sheet stores "Skipped" and asks the host to close, without navigating', async () => {
     const handleCloseModal = jest.fn();
-    showForm({ handleCloseModal });
+    await showForm({ handleCloseModal });
     fireEvent.press(screen.getByRole('button', { name: 'Skip' }));
     expect(handleCloseModal).toHaveBeenCalledWith();
     await expect(getStoredItem('Skipped')).resolves.toBe('yes');
@@ -162,7 +163,7 @@ describe('Skip and the links', () => {
     ],
   ])('%s closes the sheet first and opens its page', async (link, page) => {
     const handleCloseModal = jest.fn();
-    showForm({ handleCloseModal });
+    await showForm({ handleCloseModal });
     fireEvent.press(screen.getByText(link));
     expect(handleCloseModal).toHaveBeenCalledWith();
     expect(await screen.findByText(page)).toBeOnTheScreen();
@@ -170,7 +171,7 @@ describe('Skip and the links', () => {
 });
 
 describe('the login sheet', () => {
-  it('holds the form, and its backdrop closes it like Skip, with no argument', () => {
+  it('holds the form, and its backdrop closes it like Skip, with no argument', async () => {
     const handleCloseModal = jest.fn();
     wire.onAny().reply(200, { status: true, data: [] });
     renderApp({
@@ -178,6 +179,7 @@ describe('the login sheet', () => {
         <LoginSheet modalVisible handleCloseModal={handleCloseModal} callCartApi={false} />
       ),
     });
+    await authChecked();
     expect(screen.getByPlaceholderText('Mobile Number*')).toBeOnTheScreen();
     fireEvent(screen.UNSAFE_getByType(Modal), 'backdropPress');
     expect(handleCloseModal).toHaveBeenCalledWith();

@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { getStoredItem } from '@/api/localStorage';
 import { getUserDetails } from '@/api/userDetails';
 import { getStateFromPath, linkingConfig } from '@/app/navigation/linking';
-import { authState, renderApp, routeText } from '@/screens/auth/authTestKit';
+import { authChecked, authState, renderApp, routeText } from '@/screens/auth/authTestKit';
 import { RegistrationScreen } from '@/screens/auth/RegistrationScreen';
 import { cartInitialState } from '@/store/cartSlice';
 import { goBackToSignUp } from '@/store/onboardingSlice';
@@ -24,7 +24,7 @@ const REGISTERED = { status: true, extension_attributes: { login_details: [NEW_C
 
 const { wire } = setUpWire('guest');
 
-function showForm(params: object = {}, store: TestStore = makeStore()) {
+async function showForm(params: object = {}, store: TestStore = makeStore()) {
   wire.onAny().reply(200, { status: true, data: {} });
   renderApp(
     { REGISTRATION_SCREEN: RegistrationScreen },
@@ -37,6 +37,7 @@ function showForm(params: object = {}, store: TestStore = makeStore()) {
       },
     },
   );
+  await authChecked();
   return store;
 }
 
@@ -59,8 +60,8 @@ function fillForm({
 const requestsTo = (path: string) => sent(wire).filter((request) => request.path === path);
 
 describe('the form', () => {
-  it('keeps SUBMIT disabled until names, e-mail and gender are all given', () => {
-    showForm();
+  it('keeps SUBMIT disabled until names, e-mail and gender are all given', async () => {
+    await showForm();
     expect(submitButton()).toBeDisabled();
     fireEvent.changeText(field(/^First name/), 'Meera');
     fireEvent.changeText(field(/^Last name/), 'Iyer');
@@ -70,8 +71,8 @@ describe('the form', () => {
     expect(submitButton()).toBeEnabled();
   });
 
-  it('checks names as they are typed and when editing ends', () => {
-    showForm();
+  it('checks names as they are typed and when editing ends', async () => {
+    await showForm();
     fillForm();
     fireEvent.changeText(field(/^First name/), 'Meera2');
     expect(screen.getByText('Please enter valid First name')).toBeOnTheScreen();
@@ -82,8 +83,8 @@ describe('the form', () => {
     expect(screen.getByText('First Name cannot be empty')).toBeOnTheScreen();
   });
 
-  it('drops a trailing blank at once and refuses an e-mail without an at sign', () => {
-    showForm();
+  it('drops a trailing blank at once and refuses an e-mail without an at sign', async () => {
+    await showForm();
     fillForm({ first: 'Meera ' });
     expect(field(/^First name/).props.value).toBe('Meera');
     fireEvent.changeText(field(/^Email id/), 'abc');
@@ -93,7 +94,7 @@ describe('the form', () => {
 
   it('sends the form, the referral code as typed', async () => {
     wire.onPost(REGISTER).reply(200, REGISTERED);
-    showForm();
+    await showForm();
     fillForm({ referral: 'orv10ab' });
     fireEvent.press(submitButton());
     await waitFor(() => expect(requestsTo(REGISTER)).toHaveLength(1));
@@ -113,7 +114,7 @@ describe('the form', () => {
 describe('a registration that did not go through', () => {
   it('shows the red referral line, no snackbar, and lets the customer try again', async () => {
     wire.onPost(REGISTER).reply(400, { errorMessages: { message: 'Invalid Refer Code.' } });
-    showForm();
+    await showForm();
     fillForm({ referral: 'WRONG' });
     fireEvent.press(submitButton());
     expect(
@@ -157,7 +158,7 @@ describe('a registration that did not go through', () => {
     },
   ])('after $case keeps storage as it was and shows "$shown"', async ({ arrange, shown }) => {
     arrange();
-    showForm();
+    await showForm();
     fillForm();
     fireEvent.press(submitButton());
     expect(await screen.findByText(shown)).toBeOnTheScreen();
@@ -171,7 +172,7 @@ describe('a registration that did not go through', () => {
 describe('a registration that went through', () => {
   it('stores the new customer, counts the cart and opens Home', async () => {
     wire.onPost(REGISTER).reply(200, REGISTERED);
-    showForm();
+    await showForm();
     fillForm();
     fireEvent.press(submitButton());
     expect(await screen.findByText(HOME)).toBeOnTheScreen();
@@ -198,7 +199,7 @@ describe('a registration that went through', () => {
     wire.onPost(REGISTER).reply(200, REGISTERED);
     const store = makeStore();
     store.dispatch(goBackToSignUp());
-    showForm({}, store);
+    await showForm({}, store);
     fillForm();
     fireEvent.press(submitButton());
     expect(await screen.findByText(routeText('Profile'))).toBeOnTheScreen();
@@ -208,7 +209,7 @@ describe('a registration that went through', () => {
     wire.onPost(REGISTER).reply(200, REGISTERED);
     const store = makeStore();
     store.dispatch(goBackToSignUp());
-    showForm(
+    await showForm(
       { returnStack: 'BottomStack', returnScreen: 'Profile', returnScreenParams: { tab: 2 } },
       store,
     );
@@ -222,7 +223,7 @@ describe('a registration that went through', () => {
     const store = makeStore({
       cart: { ...cartInitialState, data: [{ item_id: 1, sku: 'KJL-BLK-INK', qty: 2 }] },
     });
-    showForm({ returnScreen: 'CartScreen' }, store);
+    await showForm({ returnScreen: 'CartScreen' }, store);
     fillForm();
     fireEvent.press(submitButton());
     expect(await screen.findByText(HOME)).toBeOnTheScreen();
@@ -236,7 +237,7 @@ describe('a registration that went through', () => {
 
 describe('reaching the registration', () => {
   it('without a number the OTP view verified, shows no form and opens Home', async () => {
-    showForm({ isPhoneVerified: 'true' });
+    await showForm({ isPhoneVerified: 'true' });
     expect(await screen.findByText(HOME)).toBeOnTheScreen();
     expect(screen.queryByText('Hey Good Looking,')).toBeNull();
   });

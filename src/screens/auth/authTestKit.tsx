@@ -1,7 +1,7 @@
 // Shared setup of the sign-in screen tests: the screens under test inside a navigation tree of
 // the app's route names (every other route shows its name and parameters), over a store and
 // the auth context.
-import { screen } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Image, Text } from 'react-native';
 
@@ -71,5 +71,8 @@ export const shownPictures = () =>
 
 /** What the auth context says now: "loading", "guest" or "customer <id>". */
 export const authState = () => screen.getByTestId('auth-state').props.children as string;
+
+/** Waits until the auth context has read the stored sign-in, as it does on mounting. */
+export const authChecked = () => waitFor(() => expect(authState()).not.toBe('loading'));
 
 export { routeText };

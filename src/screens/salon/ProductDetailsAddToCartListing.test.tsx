@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, fireEventAsync, screen } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
 
 import { getQuoteId, getUserDetails, resetAllUserCredential } from '@/api/userDetails';
@@ -80,7 +80,7 @@ const show = (props: ProductDetailsAddToCartListingProps = {}, choice?: AddToCar
     { store: makeStore(SALON) },
   );
 const paths = () => sent(wire).map((request) => request.path);
-const tap = async () => fireEvent.press(await screen.findByText('ADD TO BAG'));
+const tap = async () => fireEventAsync.press(await screen.findByText('ADD TO BAG'));
 
 describe('a guest', () => {
   it('without a quote asks for one, adds with it at the chosen salon, counts and shows the success for 2000 ms', async () => {

@@ -78,11 +78,13 @@ describe('card number', () => {
     ['', 'Card Number cannot be empty'],
     ['411111111111111', 'Card Number must be exactly 16 digits'],
     ['4111111111111111', ''],
-  ])('%j at the end of editing shows %j', (typed, error) => {
+  ])('%j at the end of editing shows %j', async (typed, error) => {
     const { form } = renderCard();
     const input = screen.getByPlaceholderText('Card number');
     fireEvent.changeText(input, typed);
     fireEvent(input, 'blur');
+    // Six digits start a look-up of the card's bank; its answer is drawn before the test looks.
+    await settle();
     expect(form().carderrors.cardNumber).toBe(error !== '');
     if (error) expect(screen.getByText(error)).toBeTruthy();
   });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 
 import type { FakeAlerts } from '@/platform/alerts/fakeAlerts';
@@ -76,7 +76,7 @@ function openCard(lines: object[], booking: Record<string, unknown> = {}) {
 
 async function pick(name: string) {
   fireEvent.press(await screen.findByLabelText('Change salon'));
-  fireEvent.press(await screen.findByText(name));
+  await fireEventAsync.press(await screen.findByText(name));
 }
 
 describe('the salon card', () => {

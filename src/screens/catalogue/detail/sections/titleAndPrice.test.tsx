@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { renderAsync, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
@@ -16,7 +16,12 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: jest.fn() }),
 }));
 
-function draw(element: ReactElement, detail: ProductDetail, variant?: ConfigurableSubProduct) {
+/** Draws the block once its stored tier has been read. */
+async function draw(
+  element: ReactElement,
+  detail: ProductDetail,
+  variant?: ConfigurableSubProduct,
+) {
   const store = makeStore({
     productDetailData: {
       ...productDetailInitialState,
@@ -25,7 +30,7 @@ function draw(element: ReactElement, detail: ProductDetail, variant?: Configurab
       productVarientData: variant,
     },
   });
-  render(
+  await renderAsync(
     <Provider store={store}>
       <ProductDetailContextProvider>{element}</ProductDetailContextProvider>
     </Provider>,
@@ -105,8 +110,8 @@ describe('ProductDetailsPrice', () => {
       undefined,
       [' ₹1,999'],
     ],
-  ])('%s', (_, detail, variant, lines) => {
-    draw(<ProductDetailsPrice />, detail, variant);
+  ])('%s', async (_, detail, variant, lines) => {
+    await draw(<ProductDetailsPrice />, detail, variant);
     if (lines.length === 0) expect(screen.queryByTestId('ProductDetailsPrice')).toBeNull();
     else expect(priceLines()).toEqual(lines);
   });
@@ -121,7 +126,7 @@ describe('ProductDetailsPrice', () => {
     ['a member with a member price that is no number sees the price', 'Gold', 'n/a', ' ₹1,000'],
   ])('a service: %s', async (_, code, memberPrice, shown) => {
     if (code) await storeItem(STORAGEKEYS.MEMBERSHIP_GROUP_CODE, code);
-    draw(<ProductDetailsPrice isService membershipDiscount={memberPrice} />, {
+    await draw(<ProductDetailsPrice isService membershipDiscount={memberPrice} />, {
       type_id: 'virtual',
       price: 1000,
       extension_attributes: { product_category_type: 'Services' },
@@ -160,8 +165,8 @@ describe('ProductDetailsTitle', () => {
       { name: 'Haircut', extension_attributes: { product_category_type: 'Services' } },
       ['For Men', 'Haircut'],
     ],
-  ])('%s', (_, detail, texts) => {
-    draw(<ProductDetailsTitle />, detail);
+  ])('%s', async (_, detail, texts) => {
+    await draw(<ProductDetailsTitle />, detail);
     const shown = screen
       .getByTestId('ProductDetailsTitle')
       .findAll((node) => String(node.type) === 'Text', { deep: true })
