@@ -3,7 +3,7 @@ import { watchConsole } from '@/store/consoleTestKit';
 
 // A busy machine draws more slowly: a wait ends on what the screen shows, and a tight clock must
 // not turn a slow pass into a failure.
-configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: 15_000 });
 
 // A test fails when it writes an error or a warning it did not expect: such a line is a fault of
 // the app (a bad answer read, a failed request) or of the test (an update outside act, work

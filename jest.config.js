@@ -3,8 +3,9 @@ module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest.unmountFirst.ts', '<rootDir>/jest.afterEnv.ts'],
-  // Under load a whole screen can take seconds to draw; only a hung test should fail on time.
-  testTimeout: 30_000,
+  // Under load (a fresh clone beside another run) a screen's first test can take over 30 s;
+  // only a hung test should fail on time.
+  testTimeout: 120_000,
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist'],
   modulePathIgnorePatterns: ['<rootDir>/dist'],
   transformIgnorePatterns: [

@@ -38,7 +38,8 @@ async function main() {
   rmSync('test-results/jest.json', { force: true });
   const jestRun = spawnSync(
     'npx',
-    ['jest', '--ci', '--json', '--outputFile=test-results/jest.json'],
+    // Half the cores: two runs side by side share the machine instead of each asking for all of it.
+    ['jest', '--ci', '--maxWorkers=50%', '--json', '--outputFile=test-results/jest.json'],
     { stdio: 'inherit' },
   );
   const jest = readJson<{ numPassedTests: number; numFailedTests: number }>(

@@ -25,6 +25,8 @@ describe('watchConsole', () => {
   it.each([
     'InteractionManager has been deprecated and will be removed in a future release.',
     'SerializableStateInvariantMiddleware took 64ms, which is more than the warning threshold of 32ms.',
+    // the list's own cell timer, which no test can wrap
+    'An update to VirtualizedList inside a test was not wrapped in act(...).',
   ])('leaves out the noise %j', (line) => {
     const watch = watchConsole(['error']);
     watch.start();

@@ -21,6 +21,10 @@ const LIBRARY_NOISE = [
   /^InteractionManager has been deprecated/,
   // The rich-text renderer warns of props that change within a time it measures itself.
   /^You seem to update props of the "TRenderEngineProvider" component in short periods of time/,
+  // A list draws its next cells on a timer of its own (50 ms); on a busy machine it can fire
+  // between two steps of a test, where no test can wrap it in act. Updates of the app's own
+  // components outside act still fail.
+  /^An update to VirtualizedList inside a test was not wrapped in act\(/,
 ];
 
 /**
