@@ -61,21 +61,53 @@ describe('after the first paint', () => {
 });
 
 describe("after the page's load", () => {
-  afterEach(() => setReadyState('complete'));
+  // The browser's quiet moments, run by hand.
+  let quiet: { run: () => void; timeout?: number }[];
+  beforeEach(() => {
+    quiet = [];
+    window.requestIdleCallback = ((run: () => void, options?: IdleRequestOptions) => {
+      quiet.push({ run, timeout: options?.timeout });
+      return quiet.length;
+    }) as typeof window.requestIdleCallback;
+  });
+  afterEach(() => {
+    setReadyState('complete');
+    delete (window as Partial<Window>).requestIdleCallback;
+  });
+  const runQuietMoments = () => quiet.splice(0).forEach(({ run }) => run());
 
   it.each([
-    ['a page still loading', 'interactive' as const, 'at its load event', 0],
-    ['a page that has loaded', 'complete' as const, 'at once', 1],
-  ])('%s: settles %s', async (_page, state, _when, settledBeforeLoad) => {
+    ['a page still loading', 'interactive' as const, 'at the first quiet moment after its load'],
+    ['a page that has loaded', 'complete' as const, 'at the next quiet moment'],
+  ])('%s: settles %s, once', async (_page, state, _when) => {
     setReadyState(state);
+    const { afterPageLoad, QUIET_LATEST_MS } = freshPage();
+    const loaded = jest.fn();
+    void afterPageLoad().then(loaded);
+    if (state !== 'complete') {
+      expect(quiet).toEqual([]);
+      window.dispatchEvent(new Event('load'));
+      window.dispatchEvent(new Event('load'));
+    }
+    await Promise.resolve();
+    // Loaded but not yet quiet: what waits must not share the network with the first pictures.
+    expect(loaded).not.toHaveBeenCalled();
+    expect(quiet.map(({ timeout }) => timeout)).toEqual([QUIET_LATEST_MS]);
+    runQuietMoments();
+    await Promise.resolve();
+    expect(loaded).toHaveBeenCalledTimes(1);
+  });
+
+  it('settles a task after the load in a browser without quiet moments', async () => {
+    delete (window as Partial<Window>).requestIdleCallback;
+    setReadyState('interactive');
     const { afterPageLoad } = freshPage();
     const loaded = jest.fn();
     void afterPageLoad().then(loaded);
-    await Promise.resolve();
-    expect(loaded).toHaveBeenCalledTimes(settledBeforeLoad);
-    window.dispatchEvent(new Event('load'));
     window.dispatchEvent(new Event('load'));
     await Promise.resolve();
+    expect(loaded).not.toHaveBeenCalled();
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(loaded).toHaveBeenCalledTimes(1);
   });
 });

@@ -44,14 +44,24 @@ export function afterFirstPaint(): Promise<void> {
   }));
 }
 
+/** The longest wait for a quiet moment after the page's load. */
+export const QUIET_LATEST_MS = 2000;
+
 /**
- * Settles once the page has loaded. A request begun before then holds the page's load event,
- * and with it whatever waits for it, for as long as it takes.
+ * Settles once the page has loaded and then the browser has a quiet moment (or `QUIET_LATEST_MS`
+ * after the load). A request begun before the load holds the load event, and with it whatever
+ * waits for it, for as long as it takes; one begun at the load itself shares the network with
+ * the first screen's pictures, which put Home's largest picture about 0.6 s later.
  */
 export function afterPageLoad(): Promise<void> {
   return new Promise<void>((resolve) => {
-    if (document.readyState === 'complete') resolve();
-    else window.addEventListener('load', () => resolve(), { once: true });
+    const whenQuiet = () => {
+      if (typeof window.requestIdleCallback === 'function')
+        window.requestIdleCallback(() => resolve(), { timeout: QUIET_LATEST_MS });
+      else setTimeout(resolve, 0);
+    };
+    if (document.readyState === 'complete') whenQuiet();
+    else window.addEventListener('load', whenQuiet, { once: true });
   });
 }
 
