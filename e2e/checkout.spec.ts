@@ -9,12 +9,15 @@ import {
   INDIRANAGAR,
   networkQuiet,
   recordCalls,
-  type RequestFate,
+  AFTER_RETRIES,
+  NOT_CONFIRMED,
   routeFates,
   savedBrowsingSalon,
   seedSignedIn,
   test,
   typeInto,
+  UNSETTLED_VERIFICATIONS,
+  VERIFY_PATH,
 } from './fixtures';
 
 /** The demo customer's bag without its salon service: a products-only checkout. */
@@ -503,11 +506,7 @@ test('Try Again after a declined card goes back to the one bag, and the next pas
   await expect(page.getByText('Bag Details')).toHaveCount(0);
 });
 
-const VERIFY = '/api/v1/mobilePayment/paymentCallbackMobile';
 const COD = '/api/v1/mobilePayment/codCheckout';
-const NOT_CONFIRMED = 'We could not confirm your payment yet.';
-// Three tries of the verification, 3 s apart, come before the notice.
-const AFTER_RETRIES = { timeout: 20_000 };
 
 /** The orders the back end holds for the demo customer. */
 async function orderIdsAtBackEnd(request: APIRequestContext, stubUrl: string) {
@@ -543,7 +542,7 @@ test.describe('a card checkout whose verification answer is lost', () => {
     stubUrl,
   }) => {
     const { init } = await productsAtPayment(page, request, stubUrl);
-    const verifications = await routeFates(page, VERIFY, ['cutOff', 'pass']);
+    const verifications = await routeFates(page, VERIFY_PATH, ['cutOff', 'pass']);
     await payByCard(page, '4111111111111111');
     await expect(page.getByText('Your order has been placed successfully.')).toBeVisible(
       AFTER_RETRIES,
@@ -556,17 +555,14 @@ test.describe('a card checkout whose verification answer is lost', () => {
     );
   });
 
-  for (const [road, fates] of [
-    ['every answer is cut off', ['cutOff']],
-    ['the retries are refused', ['cutOff', 'refused']],
-  ] as [string, RequestFate[]][]) {
+  for (const [road, fates] of UNSETTLED_VERIFICATIONS) {
     test(`shows the unconfirmed notice, never "failed", when ${road}`, async ({
       page,
       request,
       stubUrl,
     }) => {
       await productsAtPayment(page, request, stubUrl);
-      const verifications = await routeFates(page, VERIFY, fates);
+      const verifications = await routeFates(page, VERIFY_PATH, fates);
       await payByCard(page, '4111111111111111');
       await expect(page.getByText(NOT_CONFIRMED, { exact: false })).toBeVisible(AFTER_RETRIES);
       expect(verifications.bodies).toHaveLength(3);
@@ -582,7 +578,7 @@ test.describe('a card checkout whose verification answer is lost', () => {
   }) => {
     const { calls, init } = await productsAtPayment(page, request, stubUrl);
     // Not one verification reaches the back end: the order stays unplaced and the bag full.
-    const verifications = await routeFates(page, VERIFY, ['lost']);
+    const verifications = await routeFates(page, VERIFY_PATH, ['lost']);
     await payByCard(page, '4111111111111111');
     await expect(page.getByText(NOT_CONFIRMED, { exact: false })).toBeVisible(AFTER_RETRIES);
     expect(verifications.bodies).toHaveLength(3);
@@ -592,7 +588,7 @@ test.describe('a card checkout whose verification answer is lost', () => {
     // The payment screen sets its gateway session up as it opens; only what the press sends counts.
     await page.waitForLoadState('networkidle');
     const since = calls.length;
-    const verified = page.waitForRequest(api(VERIFY));
+    const verified = page.waitForRequest(api(VERIFY_PATH));
     await page.getByRole('button', { name: /PLACE ORDER/ }).click();
     const body = (await verified).postDataJSON();
     expect(body).toEqual(verifications.bodies[0]);

@@ -198,6 +198,18 @@ export const nextFrames = (page: Page) =>
  * never reaches the back end, or the back end's answer is replaced by a refusal. */
 export type RequestFate = 'pass' | 'cutOff' | 'lost' | 'refused';
 
+/** The payment verification the app sends after the gateway, and the notice of an unsettled one. */
+export const VERIFY_PATH = '/api/v1/mobilePayment/paymentCallbackMobile';
+export const NOT_CONFIRMED = 'We could not confirm your payment yet.';
+// Three tries of the verification, 3 s apart, come before the notice.
+export const AFTER_RETRIES = { timeout: 20_000 };
+
+/** Verification roads no answer settles: each must end on the notice, never on "failed". */
+export const UNSETTLED_VERIFICATIONS: [road: string, fates: RequestFate[]][] = [
+  ['every answer is cut off', ['cutOff']],
+  ['the retries are refused', ['cutOff', 'refused']],
+];
+
 /**
  * Decides the fate of each request to `path` in turn (the last fate repeats), and counts them.
  * A cut-off answer is fetched from the back end first, so the back end acts and the app gets

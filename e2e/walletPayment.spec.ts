@@ -3,16 +3,18 @@ import type { Page, Request } from '@playwright/test';
 import {
   authHeaders,
   expect,
-  type RequestFate,
+  AFTER_RETRIES,
+  NOT_CONFIRMED,
   routeFates,
   seedSignedIn,
   test,
   typeInto,
+  UNSETTLED_VERIFICATIONS,
+  VERIFY_PATH,
 } from './fixtures';
 
 const pathIs = (path: string) => (request: Request) => new URL(request.url()).pathname === path;
 const START = '/api/v1/mobilePayment/initializeWalletTransaction';
-const VERIFY = '/api/v1/mobilePayment/paymentCallbackMobile';
 
 /** Signed in as the demo customer, on the wallet cash screen (balance 1,250). */
 async function openWalletCash(page: Page) {
@@ -47,7 +49,7 @@ async function payWithUpiId(page: Page, upiId: string) {
 
 test('a 5,000 top-up paid by UPI id in the sandbox updates the wallet', async ({ page }) => {
   await startTopUpOf5000(page);
-  const verified = page.waitForRequest(pathIs(VERIFY));
+  const verified = page.waitForRequest(pathIs(VERIFY_PATH));
   await payWithUpiId(page, 'asha@okaxis');
   const result = (await verified).postDataJSON();
   expect(result).toMatchObject({ RESPCODE: '01', TXNAMOUNT: '5000.00' });
@@ -90,16 +92,12 @@ test('a gift card added on the wallet cash screen is confirmed, and CONTINUE ope
   ).toBeVisible();
 });
 
-const NOT_CONFIRMED = 'We could not confirm your payment yet.';
-// Three tries of the verification, 3 s apart, come before the notice.
-const AFTER_RETRIES = { timeout: 20_000 };
-
 test.describe('a top-up whose verification answer is lost', () => {
   test('is shown paid once a retry reads the answer the back end replays, and credited once', async ({
     page,
   }) => {
     await startTopUpOf5000(page);
-    const verifications = await routeFates(page, VERIFY, ['cutOff', 'pass']);
+    const verifications = await routeFates(page, VERIFY_PATH, ['cutOff', 'pass']);
     await payWithUpiId(page, 'asha@okaxis');
     await expect(page.getByText('Your wallet has been updated successfully.')).toBeVisible(
       AFTER_RETRIES,
@@ -110,17 +108,14 @@ test.describe('a top-up whose verification answer is lost', () => {
     await expect(page.getByTestId('wallet-balance').filter({ visible: true })).toHaveText('6,250');
   });
 
-  for (const [road, fates] of [
-    ['every answer is cut off', ['cutOff']],
-    ['the retries are refused', ['cutOff', 'refused']],
-  ] as [string, RequestFate[]][]) {
+  for (const [road, fates] of UNSETTLED_VERIFICATIONS) {
     test(`shows the unconfirmed notice, never "failed", when ${road}`, async ({
       page,
       request,
       stubUrl,
     }) => {
       await startTopUpOf5000(page);
-      const verifications = await routeFates(page, VERIFY, fates);
+      const verifications = await routeFates(page, VERIFY_PATH, fates);
       await payWithUpiId(page, 'asha@okaxis');
       await expect(page.getByText(NOT_CONFIRMED, { exact: false })).toBeVisible(AFTER_RETRIES);
       expect(verifications.bodies).toHaveLength(3);

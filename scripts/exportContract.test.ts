@@ -4,12 +4,11 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { checkExport } from './exportContract';
-import { namedChunks } from './exportTestKit';
+import { moduleDef as def, namedChunks } from './exportTestKit';
 import { postProcessExport } from './webBuild';
 
 const WEB = '_expo/static/js/web';
 const script = (file: string) => `<script src="/${WEB}/${file}" defer></script>`;
-const def = (id: number, deps: string) => `__d(function(g,r){r(0)},${id},${deps});`;
 // Home (10) requires 20 of the shared chunk, the cart (11) requires 30 of it.
 const RAW: Record<string, string> = {
   'index.html': `<html><head></head><body>${script('__common-2a.js')}${script('index-3.js')}</body></html>`,

@@ -3,11 +3,11 @@ import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSyn
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import { moduleDef as def } from './exportTestKit';
 import { readModules, splitSharedChunk } from './sharedChunkSplit';
 
 const WEB = '/_expo/static/js/web/';
 const META = `<meta name="orvish-shared-chunk" content="${WEB}__common-9.js">`;
-const def = (id: number, deps: string) => `__d(function(g,r){r(0)},${id},${deps});`;
 
 // Home (10) requires 20, which requires 21, and (12) imports 31 later; the cart (11) requires
 // 30. The entry (1) imports 30 later. Neither import names a chunk, as the bundler writes an

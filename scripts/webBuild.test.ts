@@ -3,7 +3,7 @@ import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { namedChunks } from './exportTestKit';
+import { moduleDef as def, namedChunks } from './exportTestKit';
 
 import {
   declareNoPageIcon,
@@ -220,7 +220,6 @@ describe('sendFirstStartRequestsEarly', () => {
 
 describe('postProcessExport', () => {
   const WEB = '_expo/static/js/web';
-  const def = (id: number, deps: string) => `__d(function(g,r){r(0)},${id},${deps});`;
   // The smallest export every step applies to: an entry, Home's chunk and a shared chunk with a
   // module Home requires and one it does not.
   const GOOD: Record<string, string> = {
