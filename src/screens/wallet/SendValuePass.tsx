@@ -82,7 +82,7 @@ export function SendValuePass({ setIsContacts, handleCloseModal }: GiftFormHostP
 
   const onContinue = async () => {
     if (!enabled || pressed.current) return;
-    const wrong = checkRecipient(state, pieces.showMessage);
+    const wrong = checkRecipient(state, pieces.snackSetters);
     if (wrong) {
       if (wrong === 'reciverNumber') pieces.noteNumber('');
       set({ [wrong]: '' });

@@ -132,7 +132,7 @@ export function TransferValuePass({
 
   const onContinue = () => {
     if (!canTransfer({ price, ...state })) return;
-    const wrong = checkRecipient(state, pieces.showMessage);
+    const wrong = checkRecipient(state, pieces.snackSetters);
     if (wrong) {
       if (wrong === 'reciverNumber') pieces.noteNumber('');
       set({ [wrong]: '' });

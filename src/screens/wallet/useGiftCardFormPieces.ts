@@ -23,11 +23,16 @@ export function useGiftCardFormPieces() {
     };
   }, []);
 
-
   return {
     noteNumber,
     message: { visible: snack.visible, type: snack.type, text: snack.message },
     showMessage: snack.show,
+    /** The snackbar's setters, for the field rules, which show their own messages. */
+    snackSetters: {
+      setVisible: snack.setVisible,
+      setType: snack.setType,
+      setMessage: snack.setMessage,
+    },
     fromName,
     lookingUp,
     lookUp,

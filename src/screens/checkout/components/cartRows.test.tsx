@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { AppHeader } from '@/components/AppHeader';
+import { useSnack } from '@/components/useSnack';
 import { cartLine, LINES } from '@/components/cart/cartLineFixtures';
 import { renderCheckout, routeText } from '@/screens/checkout/checkoutTestKit';
 import { CartLineItem } from '@/screens/checkout/components/CartLineItem';
@@ -24,14 +25,19 @@ beforeEach(async () => {
   wire.onGet(/getCartCount/).reply(200, { data: { items_count: 1 } });
 });
 
-/** The row or the sheet over the host's snackbar, shown as "<type>: <message>". */
+/**
+ * The row or the sheet over the host's snackbar, shown as "<type>: <message>". The host owns
+ * the snackbar as the cart screen does, so that its pending hides end with it.
+ */
 function hostOf(item: CartItem, part: 'row' | 'sheet', customerId = '501') {
   return function Host() {
-    const [visible, setIsVisible] = useState(false);
-    const [message, setErrorText] = useState('');
-    const [type, setAlertType] = useState('');
+    const { visible, message, type, ...snack } = useSnack<string>();
     const [open, setIsOpen] = useState(true);
-    const setters = { setIsVisible, setErrorText, setAlertType };
+    const setters = {
+      setIsVisible: snack.setVisible,
+      setErrorText: snack.setMessage,
+      setAlertType: snack.setType,
+    };
     return (
       <View>
         {part === 'row' ? (
