@@ -5,7 +5,7 @@ import { availableParallelism } from 'node:os';
 
 import { copyBuildFor, PLACEHOLDER_BACKEND, type E2eSlot } from './e2eSlots';
 import { reportContract } from './exportContract';
-import { freePort } from './ports';
+import { freePorts } from './ports';
 import { buildWeb, demoBuildEnv } from './webBuild';
 
 /** A worker per three cores, at most four: each runs a browser, a stub and a static server. */
@@ -29,10 +29,13 @@ export async function runE2e(
   if (!built) return { built, status: 1 };
   await afterBuild(distDir);
   const slots: E2eSlot[] = [];
-  for (let index = 0; index < workerCount(); index += 1) {
+  const workers = workerCount();
+  // Two ports a worker, all different: a port handed to two servers stops the run.
+  const ports = await freePorts(2 * workers);
+  for (let index = 0; index < workers; index += 1) {
     const slot = {
-      stubPort: await freePort(),
-      webPort: await freePort(),
+      stubPort: ports[2 * index],
+      webPort: ports[2 * index + 1],
       dist: `${distDir}-w${index}`,
     };
     copyBuildFor(distDir, slot.dist, `http://127.0.0.1:${slot.stubPort}`);

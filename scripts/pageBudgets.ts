@@ -21,7 +21,7 @@ import {
 import { startStubBackend } from '../stub-backend/server';
 import { findChromium } from './chromium';
 import { copyBuildFor } from './e2eSlots';
-import { freePort } from './ports';
+import { freePorts } from './ports';
 import { startStaticServer } from './staticServer';
 
 export const BUDGETS_FILE = 'bench/budgets.json';
@@ -169,8 +169,7 @@ export async function measureRoads(
   dist: string,
   roads = ROADS,
 ): Promise<Partial<Record<AppRoad['name'], RoadLoad>>> {
-  const stubPort = await freePort();
-  const webPort = await freePort();
+  const [stubPort, webPort] = await freePorts(2);
   const backendUrl = `http://127.0.0.1:${stubPort}`;
   const webUrl = `http://127.0.0.1:${webPort}`;
   const copy = `${dist}-budgets`;
