@@ -12,10 +12,19 @@ export function watchLongTimers(target: typeof globalThis = globalThis, minMs = 
     clearTimeout: target.clearTimeout,
     clearInterval: target.clearInterval,
   };
-  const where = () => (new Error().stack ?? '').split('\n').slice(3, 8).join('\n');
+  const where = () => (new Error().stack ?? '').split('\n').slice(4, 9).join('\n');
+  const note = (handle: unknown, ms: number | undefined, kind: string) =>
+    left.set(handle, `a ${ms} ms ${kind} set ${where()}`);
+  const forget =
+    <H>(clear: (handle?: H) => void) =>
+    (handle?: H) => {
+      left.delete(handle);
+      clear(handle);
+    };
 
   target.setTimeout = Object.assign(
     (callback: (...args: unknown[]) => void, ms?: number, ...args: unknown[]) => {
+      if ((ms ?? 0) < minMs) return real.setTimeout(callback, ms, ...args);
       const handle = real.setTimeout(
         (...given: unknown[]) => {
           left.delete(handle);
@@ -24,7 +33,7 @@ export function watchLongTimers(target: typeof globalThis = globalThis, minMs = 
         ms,
         ...args,
       );
-      if ((ms ?? 0) >= minMs) left.set(handle, `a ${ms} ms timeout set ${where()}`);
+      note(handle, ms, 'timeout');
       return handle;
     },
     real.setTimeout,
@@ -32,19 +41,13 @@ export function watchLongTimers(target: typeof globalThis = globalThis, minMs = 
   target.setInterval = Object.assign(
     (callback: (...args: unknown[]) => void, ms?: number, ...args: unknown[]) => {
       const handle = real.setInterval(callback, ms, ...args);
-      if ((ms ?? 0) >= minMs) left.set(handle, `a ${ms} ms interval set ${where()}`);
+      if ((ms ?? 0) >= minMs) note(handle, ms, 'interval');
       return handle;
     },
     real.setInterval,
   ) as typeof setInterval;
-  target.clearTimeout = ((handle?: Parameters<typeof clearTimeout>[0]) => {
-    left.delete(handle);
-    real.clearTimeout(handle);
-  }) as typeof clearTimeout;
-  target.clearInterval = ((handle?: Parameters<typeof clearInterval>[0]) => {
-    left.delete(handle);
-    real.clearInterval(handle);
-  }) as typeof clearInterval;
+  target.clearTimeout = forget(real.clearTimeout) as typeof clearTimeout;
+  target.clearInterval = forget(real.clearInterval) as typeof clearInterval;
 
   return {
     /** Where each timer still to come was set. */
