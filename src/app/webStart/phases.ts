@@ -4,6 +4,7 @@ const now = () => Promise.resolve();
 export const afterFirstPaint = now;
 export const afterPageLoad = now;
 export const atFirstTouch = now;
+export const firstPaintPassed = (): boolean => true;
 
 /** Only the web build waits for a first screen. */
 export function screenDrawn(_routeName: string | undefined): void {}

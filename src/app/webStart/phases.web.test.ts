@@ -17,7 +17,7 @@ const setReadyState = (value: DocumentReadyState) =>
 
 describe('after the first paint', () => {
   it('settles a frame after the first screen has drawn, not for the start gate or a stack', async () => {
-    const { afterFirstPaint, screenDrawn } = freshPage();
+    const { afterFirstPaint, firstPaintPassed, screenDrawn } = freshPage();
     const painted = jest.fn();
     void afterFirstPaint().then(painted);
     screenDrawn('CHECK_LOGGED_IN');
@@ -26,8 +26,10 @@ describe('after the first paint', () => {
     expect(painted).not.toHaveBeenCalled();
     screenDrawn('WELCOME_ONBOARDING');
     expect(painted).not.toHaveBeenCalled();
+    expect(firstPaintPassed()).toBe(false);
     await frame();
     expect(painted).toHaveBeenCalledTimes(1);
+    expect(firstPaintPassed()).toBe(true);
   });
 
   it('settles after the longest wait when no screen draws', async () => {

@@ -29,6 +29,10 @@ const frameDrawn = () =>
   });
 
 let painted: Promise<void> | undefined;
+let paintedYet = false;
+
+/** Whether the first paint's wait has settled already, for a screen that draws after it. */
+export const firstPaintPassed = (): boolean => paintedYet;
 
 /**
  * Settles once the first screen a person sees has its code and has drawn, and the browser has
@@ -36,10 +40,14 @@ let painted: Promise<void> | undefined;
  */
 export function afterFirstPaint(): Promise<void> {
   return (painted ??= new Promise<void>((resolve) => {
-    const latest = setTimeout(resolve, FIRST_SCREEN_LATEST_MS);
+    const settle = () => {
+      paintedYet = true;
+      resolve();
+    };
+    const latest = setTimeout(settle, FIRST_SCREEN_LATEST_MS);
     void firstScreenDrawn.then(frameDrawn).then(() => {
       clearTimeout(latest);
-      resolve();
+      settle();
     });
   }));
 }

@@ -2,6 +2,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import { useAfterFirstPaint } from '@/app/webStart/useAfterFirstPaint';
 import { HomeCarousel } from '@/components/carousel/HomeCarousel';
 import { useKeyboardShown } from '@/components/useKeyboardShown';
 import type { PageLayoutAnswer } from '@/config/layoutTypes';
@@ -20,6 +21,9 @@ export function OnBoarding() {
   // Slides that had come before the first draw need no request.
   const cameFirst = useRef(layout !== undefined);
   const keyboardShown = useKeyboardShown();
+  // On the web the slides mount just after the first paint, so that the form draws first; the
+  // first slide's picture waits for the page's load in any case.
+  const slidesShown = useAfterFirstPaint();
 
   useEffect(() => {
     if (cameFirst.current) return undefined;
@@ -45,21 +49,23 @@ export function OnBoarding() {
   return (
     <View style={styles.screen}>
       <View style={styles.pictures}>
-        <HomeCarousel
-          items={section?.values ?? []}
-          itemWidth={SCREEN_WIDTH}
-          sliderWidth={SCREEN_WIDTH}
-          distance={0}
-          allowAutoPlay
-          allowLoop={false}
-          containerBgColor={backgroundColor}
-          itemContainerStyle={checkIpad() ? styles.ipadSlide : styles.slide}
-          resizeMode="contain"
-          isOnBoardingScreen
-          paginationContainerStyle={styles.dots}
-          dotStyle={styles.dot}
-          inactiveDotStyles={styles.inactiveDot}
-        />
+        {slidesShown ? (
+          <HomeCarousel
+            items={section?.values ?? []}
+            itemWidth={SCREEN_WIDTH}
+            sliderWidth={SCREEN_WIDTH}
+            distance={0}
+            allowAutoPlay
+            allowLoop={false}
+            containerBgColor={backgroundColor}
+            itemContainerStyle={checkIpad() ? styles.ipadSlide : styles.slide}
+            resizeMode="contain"
+            isOnBoardingScreen
+            paginationContainerStyle={styles.dots}
+            dotStyle={styles.dot}
+            inactiveDotStyles={styles.inactiveDot}
+          />
+        ) : null}
       </View>
       <View style={look.form}>
         <LoginScreen />
