@@ -1,10 +1,9 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
-import type MockAdapter from 'axios-mock-adapter';
 
 import { HomeCarousel } from '@/components/carousel/HomeCarousel';
 import { renderApp } from '@/screens/auth/authTestKit';
 import { OnBoarding } from '@/screens/auth/components/OnBoarding';
-import { makeWire, storeIdentity } from '@/store/wireTestKit';
+import { setUpWire } from '@/store/wireTestKit';
 
 // The web's phases: the first paint is a wait of its own there.
 jest.mock('@/app/webStart/phases', () => jest.requireActual('@/app/webStart/phases.web'));
@@ -14,16 +13,10 @@ const phases = jest.requireActual(
 ) as typeof import('@/app/webStart/phases.web');
 const SLIDE = { image_url: 'https://cdn.example.com/welcome.png', height: 600 };
 
-let wire: MockAdapter;
+const { wire } = setUpWire('nobody');
 
-beforeAll(() => {
-  wire = makeWire();
-});
-
-beforeEach(async () => {
-  wire.reset();
+beforeEach(() => {
   wire.onGet('/api/v1/landing-page').reply(200, { status: true, data: [{ values: [SLIDE] }] });
-  await storeIdentity('nobody');
 });
 
 const carousels = () => screen.UNSAFE_queryAllByType(HomeCarousel);
