@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { afterFirstPaint, firstPaintPassed } from '@/app/webStart/phases';
+import { afterFirstPaint, firstPaintPassed, startAfter } from '@/app/webStart/phases';
 
 /**
  * False until the first screen has been painted, then true; true from the start on a phone, and
@@ -11,13 +11,10 @@ export function useAfterFirstPaint(): boolean {
   const [passed, setPassed] = useState(firstPaintPassed);
   useEffect(() => {
     if (passed) return undefined;
-    let live = true;
-    void afterFirstPaint().then(() => {
-      if (live) setPassed(true);
+    return startAfter(afterFirstPaint, () => {
+      setPassed(true);
+      return () => undefined;
     });
-    return () => {
-      live = false;
-    };
   }, [passed]);
   return passed;
 }
